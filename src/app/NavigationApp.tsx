@@ -1,0 +1,102 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import ContainerNavigaiton from '@/modules/cart/components/ContainerNavigaiton';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { splash } from '@/platform/splash';
+import { rootStore, useAppSelector } from '@/store';
+import BottomMessage from './components/BottomMessage';
+import { CRASH_REPORTER_DSN } from './config';
+import { routeTable } from './navigation/routeTable';
+import { screenOptions } from './navigation/screenOptions';
+import type { RootStackParamList } from './routes';
+import { createScreenTracker, deepestRouteName } from './screenTracking';
+import { navigate, routeInstanceId, setTopLevelNavigator } from './services/NavigationService';
+import { setService } from './services/ToastService';
+import { trackingClicker } from './tracking/trackingClicker';
+
+crashReporter.init(CRASH_REPORTER_DSN);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SPLASH_DELAY_MS = 1000;
+
+function NavigationApp() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const hasAddress = useAppSelector((s) => (s.profile.address?.length ?? 0) > 0);
+  const isShowIntro = useAppSelector((s) => s.storage.isShowIntro);
+
+  const tracker = useMemo(
+    () =>
+      createScreenTracker({
+        trackClick: (source, query) => {
+          trackingClicker(source, query).catch(() => {});
+        },
+        logScreenView: (name) => {
+          analytics.logScreenView(name, name).catch(() => {});
+        },
+        setUrlParamsSource: () => {},
+        signedInUserId: () => {
+          const { isLogin, userInfo } = rootStore.getState().storage;
+          const id = userInfo?.id;
+          return isLogin && (typeof id === 'number' || typeof id === 'string') ? id : null;
+        },
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    setTopLevelNavigator(navigationRef);
+    return () => setTopLevelNavigator(null);
+  }, [navigationRef]);
+
+  // The intro opens on iOS until it has been seen once.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && !isShowIntro && navigationRef.isReady()) {
+      navigate('PreLoadScreen');
+    }
+  }, [isShowIntro, navigationRef]);
+
+  const onReady = () => {
+    setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    tracker.setLastTracked(deepestRouteName(navigationRef.getRootState()));
+    crashReporter.registerNavigation(navigationRef);
+    if (Platform.OS === 'ios' && !rootStore.getState().storage.isShowIntro) {
+      navigate('PreLoadScreen');
+    }
+  };
+
+  return (
+    <ContainerNavigaiton>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={(state) => tracker.onStateChange(state as NavigationState | undefined)}
+        documentTitle={{ formatter: () => 'Quenza' }}
+      >
+        <Stack.Navigator initialRouteName="BottomTab" screenOptions={screenOptions}>
+          {routeTable
+            .filter((route) => route.name !== 'NewUserAddressScreen' || !hasAddress)
+            .map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.options as never}
+                getId={routeInstanceId}
+              />
+            ))}
+        </Stack.Navigator>
+        <BottomMessage childRef={setService} />
+      </NavigationContainer>
+    </ContainerNavigaiton>
+  );
+}
+
+export default crashReporter.wrap(NavigationApp);

@@ -1,0 +1,64 @@
+/**
+ * Deployment settings. Every value comes from an EXPO_PUBLIC_* variable (fixed when the
+ * bundle is built) and defaults to the local storefront. Secrets have no default.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// Each variable is named in full so that the bundler can inline it.
+export const API_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://localhost:4000'),
+);
+export const STOREFRONT_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_STOREFRONT_ORIGIN, 'http://localhost:4000'),
+);
+/** Base of every REST call. */
+export const BASE_URL = `${API_ORIGIN}/api/`;
+/** Image base for relative upload paths. */
+export const BASE_URL_IMAGE = `${STOREFRONT_ORIGIN}/upload/`;
+/** Base for site-relative paths that carry no upload prefix. */
+export const BASE_URL_IMAGE_NOT_UPLOAD = `${STOREFRONT_ORIGIN}/`;
+/** Click tracker base (ends in "/service/"). */
+export const TRACKER_BASE = setting(
+  process.env.EXPO_PUBLIC_TRACKER_BASE,
+  'http://localhost:4000/service/',
+);
+export const IMAGE_RESIZER_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_IMAGE_RESIZER_BASE, 'http://localhost:4000/resize'),
+);
+export const IMAGE_RESIZER_BASE_2 = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_IMAGE_RESIZER_BASE_2, 'http://localhost:4000/resize2'),
+);
+/** Health path the network monitor polls, so a closed network still counts as online. */
+export const HEALTH_URL = `${API_ORIGIN}/health`;
+
+/** Push topic every device subscribes to. */
+export const TOPIC = 'all';
+
+/** Production switch: update policy, problem reports, checkout analytics. */
+export const IS_PRODUCT = setting(process.env.EXPO_PUBLIC_IS_PRODUCT, 'true') !== 'false';
+
+/** Crash reporter DSN (secret: no default, never logged). Empty means "not started". */
+export const CRASH_REPORTER_DSN = setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, '');
+/** Attribution developer key (secret: no default). */
+export const ATTRIBUTION_DEV_KEY = setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, '');
+/** App Store id of the app, for attribution and store pages. */
+export const APP_STORE_ID = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
+/** Package name on the Play Store. */
+export const PLAY_STORE_ID = setting(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'vn.quenza.app');
+/** Parcel tracker base URL. */
+export const PARCEL_TRACKER_BASE = setting(
+  process.env.EXPO_PUBLIC_PARCEL_TRACKER_BASE,
+  'http://localhost:4000/parcel/',
+);
+/** Error-mail service: address and recipient; its login is a secret without default. */
+export const ERROR_MAIL_URL = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_URL, '');
+export const ERROR_MAIL_LOGIN = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_LOGIN, '');
+export const ERROR_MAIL_RECIPIENT = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RECIPIENT, '');
+/** Customer support hotline. */
+export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');

@@ -1,0 +1,114 @@
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient, buildRequestParams, httpRequest, instance, setHeaders } from './http';
+
+describe('buildRequestParams', () => {
+  it('writes the worked example', () => {
+    expect(
+      buildRequestParams({
+        fields: ['id', 'title'],
+        filters: { type: 'category', left_value: '<=5', depth: 1 },
+        sorts: '-id',
+      }),
+    ).toEqual({
+      fields: 'id,title',
+      filters: 'type=category,left_value<=5,depth=1',
+      sorts: '-id',
+      page_size: 20,
+      page_id: 0,
+    });
+  });
+
+  it.each([
+    ['an operator inside the text', { name: 'a~b' }, 'namea~b'],
+    ['"={" list', { type: '={product;review_order}' }, 'type={product;review_order}'],
+    ['a number', { status: 1 }, 'status=1'],
+    ['a text that reads as a number', { earn: '0' }, 'earn=0'],
+    ['a key ending in an operator', { 'inoutputItems.earn!=': '0' }, 'inoutputItems.earn!==0'],
+    ['an empty value', { q: '' }, 'q='],
+    ['a text without operator', { status: 'pending' }, 'status=pending'],
+    ['several in order', { a: 1, b: '>=2', c: 'x' }, 'a=1,b>=2,c=x'],
+  ])('filters: %s', (_label, filters, expected) => {
+    expect(buildRequestParams({ filters }).filters).toBe(expected);
+  });
+
+  it('gives an empty filter string for {} and keeps given paging', () => {
+    expect(buildRequestParams({ filters: {}, page_size: 5, page_id: 0 })).toEqual({
+      filters: '',
+      page_size: 5,
+      page_id: 0,
+    });
+  });
+
+  it('does not change the caller record', () => {
+    const query = { sorts: '-id' };
+    buildRequestParams(query);
+    expect(query).toEqual({ sorts: '-id' });
+  });
+});
+
+describe('httpRequest', () => {
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = new MockAdapter(apiClient);
+  });
+  afterEach(() => mock.restore());
+
+  it('GET with the empty record sends the default paging; with no data sends none', async () => {
+    const seen: unknown[] = [];
+    mock.onGet('banner').reply((config) => {
+      seen.push(config.params);
+      return [200, { status: 'successful', result: [] }];
+    });
+    await httpRequest('banner', 'GET', {});
+    await httpRequest('/banner', 'get');
+    expect(seen).toEqual([{ page_size: 20, page_id: 0 }, undefined]);
+  });
+
+  it('other methods send the record as the JSON body, without parameters', async () => {
+    mock.onDelete('cart/1').reply((config) => [200, { body: config.data, params: config.params ?? null }]);
+    await expect(httpRequest('cart/1', 'delete', {})).resolves.toEqual({ body: '{}', params: null });
+  });
+
+  it('resolves a 200 reply whatever its status; rejects non-2xx with the body', async () => {
+    mock.onGet('a').reply(200, { status: 'fail', message: 'x' });
+    mock.onPost('b').reply(422, { status: 'fail', message: { email: 'Sai' } });
+    await expect(httpRequest('a', 'get')).resolves.toEqual({ status: 'fail', message: 'x' });
+    await expect(httpRequest('b', 'post', {})).rejects.toMatchObject({
+      response: { status: 422, data: { message: { email: 'Sai' } } },
+    });
+  });
+
+  it('reads a malformed body as an empty envelope', async () => {
+    mock.onGet('broken').reply(200, '<html>oops');
+    await expect(httpRequest('broken', 'get')).resolves.toEqual({});
+  });
+});
+
+describe('client URLs and headers', () => {
+  it('joins paths with one slash, keeps own query strings, repeats array keys', () => {
+    const uri = apiClient.getUri({ url: '/banner?x=1', params: { category_ids: [3, 7] } });
+    expect(uri).toBe('http://localhost:4000/api/banner?x=1&category_ids=3&category_ids=7');
+    expect(apiClient.getUri({ url: 'banner' })).toBe('http://localhost:4000/api/banner');
+  });
+
+  it('setHeaders adds and removes the token on the API client only', () => {
+    const tracker = instance('http://localhost:4000/service/');
+    setHeaders({ token: 'abc' });
+    expect(apiClient.defaults.headers.common.token).toBe('abc');
+    expect(apiClient.defaults.headers.common.Imei).toBe('test-device');
+    expect(tracker.defaults.headers.common.token).toBeUndefined();
+    setHeaders({ token: '' });
+    expect('token' in apiClient.defaults.headers.common).toBe(false);
+  });
+
+  it('fixed headers carry the app version and platform', () => {
+    const client = instance('http://x/');
+    expect(client.defaults.headers).toMatchObject({
+      'Cache-Control': 'no-cache',
+      'User-Agent': 'quenzaApp/3.3.37',
+      Imei: 'test-device',
+      Platform: 'android',
+    });
+    expect(client.defaults.timeout).toBe(15000);
+  });
+});

@@ -1,0 +1,123 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import queryString from 'query-string';
+import { device } from '@/platform/device';
+import type { ApiResponse, HttpMethod, QueryRecord, QueryScalar, QueryValue } from '@/types/api';
+import { BASE_URL } from './config';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+/** Operators of the list filter language, in the order they are recognised. */
+export const FILTER_OPERATORS = ['<=', '>=', '<', '>', '!=', '~', '!~', '={', '!={', '=[', '!=['];
+
+/** Arrays repeat their key (ids=1&ids=2); empty values are dropped. */
+export function serializeParams(params: Record<string, unknown>): string {
+  return queryString.stringify(params as Record<string, QueryScalar | QueryScalar[]>, {
+    arrayFormat: 'none',
+    sort: false,
+    skipNull: true,
+  });
+}
+
+/** The fixed headers every client built here carries. */
+export function fixedHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-cache',
+    Imei: device.uniqueId(),
+    Platform: device.osName(),
+  };
+  // Browsers refuse a page-set User-Agent; the phone builds send it.
+  const os: string = device.osName();
+  if (os !== 'web') headers['User-Agent'] = `quenzaApp/${device.appVersion()}`;
+  return headers;
+}
+
+/** A new HTTP client on `baseURL` with the app's time-out, serialisation and fixed headers. */
+export function instance(baseURL: string): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: fixedHeaders(),
+    paramsSerializer: { serialize: serializeParams },
+  });
+}
+
+/** The one client of the storefront's REST service. */
+export const apiClient = instance(BASE_URL);
+apiClient.defaults.headers.common.Imei = device.uniqueId();
+
+/**
+ * Merges `headers` into the API client's common headers, then drops every header whose
+ * value is empty or false (so `{ token: '' }` signs the client out).
+ */
+export function setHeaders(headers: Record<string, string | boolean | null | undefined>): void {
+  const common = apiClient.defaults.headers.common as Record<string, unknown>;
+  Object.assign(common, headers);
+  for (const key of Object.keys(common)) {
+    const value = common[key];
+    if (value === '' || value === false || value === null || value === undefined) {
+      delete common[key];
+    }
+  }
+}
+
+function isNumeric(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+function filterString(filters: Record<string, QueryScalar>): string {
+  return Object.entries(filters)
+    .map(([key, raw]) => {
+      const value = raw === null || raw === undefined ? '' : String(raw);
+      const carriesOperator =
+        value !== '' && !isNumeric(raw) && FILTER_OPERATORS.some((op) => value.includes(op));
+      return carriesOperator ? `${key}${value}` : `${key}=${value}`;
+    })
+    .join(',');
+}
+
+/** Turns a list query record into its wire parameters. The caller's record is not changed. */
+export function buildRequestParams(query: QueryRecord): Record<string, QueryValue> {
+  const source: QueryRecord = { ...query };
+  if (!('page_size' in source)) source.page_size = 20;
+  if (!('page_id' in source)) source.page_id = 0;
+  const params: Record<string, QueryValue> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (key === 'fields' && Array.isArray(value)) {
+      params.fields = value.join(',');
+    } else if (key === 'filters' && value && typeof value === 'object' && !Array.isArray(value)) {
+      params.filters = filterString(value);
+    } else {
+      params[key] = value;
+    }
+  }
+  return params;
+}
+
+/**
+ * The request most service functions use: GET data becomes list-query parameters, any other
+ * method sends it as the JSON body. Resolves with the reply body whatever its `status`.
+ */
+export async function httpRequest<T = unknown, D = unknown>(
+  url: string,
+  method: HttpMethod | Uppercase<HttpMethod> | string,
+  data?: QueryRecord | Record<string, unknown>,
+  _cache?: boolean,
+): Promise<ApiResponse<T, D>> {
+  const verb = method.toLowerCase();
+  const config: AxiosRequestConfig = { url, method: verb };
+  if (data !== undefined && data !== null) {
+    if (verb === 'get') config.params = buildRequestParams(data as QueryRecord);
+    else config.data = data;
+  }
+  const reply = await apiClient.request<ApiResponse<T, D>>(config);
+  return asEnvelope<T, D>(reply.data);
+}
+
+/** A body that is not a JSON record (empty, text, malformed) reads as an empty envelope. */
+export function asEnvelope<T, D>(body: unknown): ApiResponse<T, D> {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    return body as ApiResponse<T, D>;
+  }
+  return {};
+}

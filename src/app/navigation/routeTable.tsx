@@ -1,0 +1,86 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { placeholder } from '../components/Placeholder';
+import type { RootRouteName, RootStackParamList } from '../routes';
+import BottomTab from './BottomTab';
+
+export interface RouteEntry<N extends RootRouteName = RootRouteName> {
+  name: N;
+   
+  component: ComponentType<any>;
+  options?:
+    | NativeStackNavigationOptions
+    | ((props: { route: { params?: RootStackParamList[N] } }) => NativeStackNavigationOptions);
+}
+
+const noCartButton = () => null;
+
+/** Routes whose header title is the `title` parameter (the screen may set it again). */
+const titleFromParam = ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return { title: typeof title === 'string' ? title : '' };
+};
+
+const wheelOptions: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerTintColor: '#000',
+  headerRight: noCartButton,
+  animation: 'fade',
+  gestureEnabled: false,
+};
+
+/** The root stack's routes, in the order they are registered; the first is the initial route. */
+export const routeTable: RouteEntry[] = [
+  { name: 'BottomTab', component: BottomTab, options: { headerShown: false } },
+  { name: 'ProductsScreen', component: placeholder('ProductsScreen'), options: { headerShown: false } },
+  { name: 'ProductBrandScreen', component: placeholder('ProductBrandScreen'), options: { title: 'Shop' } },
+  { name: 'SearchScreen', component: placeholder('SearchScreen'), options: { headerShown: false } },
+  { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
+  { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'PaymentsMethodScreen', component: placeholder('PaymentsMethodScreen'), options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'DeliveryAddressScreen', component: placeholder('DeliveryAddressScreen'), options: { title: 'Sổ địa chỉ' } },
+  {
+    name: 'CheckoutAddressScreen',
+    component: placeholder('CheckoutAddressScreen'),
+    options: ({ route }) => ({
+      title: (route.params as { title?: string } | undefined)?.title || 'Địa chỉ nhận hàng',
+    }),
+  },
+  { name: 'NewUserAddressScreen', component: placeholder('NewUserAddressScreen'), options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ChangeAddresScreen', component: placeholder('ChangeAddresScreen'), options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ReceivingAreaScreen', component: placeholder('ReceivingAreaScreen'), options: { title: 'Khu vực nhận hàng' } },
+  { name: 'ForgetPasswordScreen', component: placeholder('ForgetPasswordScreen'), options: { headerShown: false } },
+  { name: 'AccountInformationScreen', component: placeholder('AccountInformationScreen'), options: { title: 'Thông Tin Tài Khoản' } },
+  { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },
+  { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
+  { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
+  { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
+  { name: 'SelectProductVariantScreen', component: placeholder('SelectProductVariantScreen'), options: { title: 'Lựa chọn thuộc tính' } },
+  { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
+  { name: 'AccountCoinScreen', component: placeholder('AccountCoinScreen'), options: { title: 'Thông tin điểm' } },
+  { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
+  { name: 'RegisterScreen', component: placeholder('RegisterScreen'), options: { headerShown: false } },
+  { name: 'LoginScreen', component: placeholder('LoginScreen'), options: { headerShown: false, gestureEnabled: false } },
+  { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
+  { name: 'BlogsScreen', component: placeholder('BlogsScreen'), options: { title: 'Tin Tức' } },
+  { name: 'WebViewScreen', component: placeholder('WebViewScreen'), options: titleFromParam },
+  { name: 'AccountSettingsScreen', component: placeholder('AccountSettingsScreen'), options: { title: 'Thiết lập tài khoản' } },
+  { name: 'SelectPromotionScreen', component: placeholder('SelectPromotionScreen'), options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
+  { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
+  { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
+  { name: 'SelectSellerProductScreen', component: placeholder('SelectSellerProductScreen'), options: { title: 'Nhà cung cấp' } },
+  { name: 'FlashSaleScreen', component: placeholder('FlashSaleScreen'), options: { title: 'Flash Sale' } },
+  { name: 'AllFlashSaleScreen', component: placeholder('AllFlashSaleScreen'), options: { title: 'Flash Sale' } },
+  { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
+  { name: 'PreLoadScreen', component: placeholder('PreLoadScreen'), options: { headerShown: false } },
+  { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
+  { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
+  { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
+  { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
+  { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },
+  { name: 'RatingHistory', component: placeholder('RatingHistory'), options: { title: 'Lịch sử đánh giá' } },
+  { name: 'StoreLanding', component: placeholder('StoreLanding'), options: { headerShown: false, title: 'Landing Store' } },
+  { name: 'WheelGiftScreen', component: placeholder('WheelGiftScreen'), options: wheelOptions },
+];

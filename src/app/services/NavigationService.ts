@@ -1,0 +1,88 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type PartialRoute,
+  type Route,
+} from '@react-navigation/native';
+import type { AnyRouteName, RootStackParamList } from '../routes';
+
+type Container = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState'>;
+
+let container: Container | null = null;
+
+/** Parameter that carries a navigation key; the root stack's `getId` reads it. */
+export const NAVIGATION_KEY = '__navigationKey';
+
+/** The instance id of a route: its navigation key, when it was opened with one. */
+export function routeInstanceId({ params }: { params?: object }): string | undefined {
+  const id = (params as Record<string, unknown> | undefined)?.[NAVIGATION_KEY];
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** Registered by the navigation root when its container is attached. */
+export function setTopLevelNavigator(ref: Container | null): void {
+  container = ref;
+}
+
+export function getTopLevelNavigator(): Container | null {
+  return container;
+}
+
+function hasKey(key: unknown): key is string | number {
+  return (typeof key === 'string' && key !== '') || (typeof key === 'number' && key !== 0);
+}
+
+/**
+ * Opens a route. With a key, each key gets its own instance of the screen ("Name key") and
+ * navigating again with the same key returns to it.
+ */
+export function navigate(
+  name: AnyRouteName | string,
+  params: object = {},
+  key?: string | number | null,
+): void {
+  if (!container) return;
+  const withKey = hasKey(key) ? { ...params, [NAVIGATION_KEY]: `${name} ${key}` } : params;
+  // `pop` returns to an instance already on the stack instead of stacking a second one.
+  container.dispatch(CommonActions.navigate(name, withKey, { pop: true }));
+}
+
+export function goBack(): void {
+  container?.dispatch(CommonActions.goBack());
+}
+
+/** Removes `count` screens from the top, never more than the stack holds above its root. */
+export function pop(count = 1): void {
+  if (!container) return;
+  const depth = container.getRootState()?.routes?.length ?? 0;
+  const n = Math.min(count, depth - 1);
+  if (n > 0) container.dispatch(StackActions.pop(n));
+}
+
+export function replace(name: AnyRouteName | string, params: object = {}): void {
+  container?.dispatch(StackActions.replace(name, params));
+}
+
+/** Resets the stack to its routes minus `names`, then appends `route` and focuses it. */
+export function resetRoute(
+  names: string[] = [],
+  route: { name?: string; params?: object; key?: string } = {},
+): void {
+  if (!container) return;
+  const state = container.getRootState();
+  if (!state) return;
+  const kept = state.routes.filter((r) => !names.includes(r.name)) as PartialRoute<
+    Route<string>
+  >[];
+  const routes = route.name ? [...kept, { name: route.name, params: route.params }] : kept;
+  if (routes.length === 0) return;
+  container.dispatch(
+    CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+      typeof CommonActions.reset
+    >[0]),
+  );
+}
+
+const NavigationService = { navigate, goBack, pop, replace, resetRoute, setTopLevelNavigator };
+export default NavigationService;

@@ -1,0 +1,8 @@
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface AnalyticsAdapter {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  setUserProperties(properties: Record<string, string | null>): Promise<void>;
+}

@@ -1,0 +1,7 @@
+import type { AttributionAdapter } from './attribution.types';
+
+// No attribution SDK runs in the browser: no callbacks ever fire.
+export const attribution = {
+  subscribe: () => () => {},
+  start: () => {},
+} satisfies AttributionAdapter;

@@ -1,0 +1,17 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+export interface CrashReporterAdapter {
+  /** Starts the crash reporter (no-op without a DSN). */
+  init(dsn: string): void;
+  /** Records a non-fatal error, keeping its message and stack. */
+  recordError(error: Error): void;
+  /** A breadcrumb line in the crash log. */
+  log(message: string): void;
+  /** Shopper identity on crash reports; null clears it. */
+  setUser(user: { id: string; email?: string } | null): void;
+  /** Binds navigation tracing to the root container once it is ready. */
+  registerNavigation(container: NavigationContainerRef<ParamListBase>): void;
+  /** Wraps the navigation root component. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+}

@@ -1,0 +1,3 @@
+export interface FacebookAdapter {
+  initialize(): void;
+}

@@ -1,0 +1,4 @@
+export interface SplashAdapter {
+  preventAutoHide(): void;
+  hide(): void;
+}

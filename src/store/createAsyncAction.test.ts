@@ -1,0 +1,76 @@
+import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { crashReporter } from '@/platform/crashReporter';
+import { createAsyncAction } from './createAsyncAction';
+
+function setup(successThrows = false) {
+  const log: string[] = [];
+  const slice = createSlice({
+    name: 'demo',
+    initialState: { value: null as unknown, error: null as unknown },
+    reducers: {
+      start: (s, a: PayloadAction<unknown>) => {
+        log.push(`start:${String(a.payload)}`);
+      },
+      success: (s, a: PayloadAction<{ result: unknown; params: unknown }>) => {
+        if (successThrows) throw new Error('reducer broke');
+        s.value = a.payload;
+      },
+      fail: (s, a: PayloadAction<unknown>) => {
+        s.error = a.payload;
+      },
+    },
+  });
+  const store = configureStore({ reducer: slice.reducer });
+  const steps = { startAction: slice.actions.start, successAction: slice.actions.success, failAction: slice.actions.fail };
+  return { store, steps, log };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('createAsyncAction', () => {
+  it('runs start, process, success with {result, params} and resolves with the result', async () => {
+    const { store, steps, log } = setup();
+    const action = createAsyncAction<string, number>({ actions: steps, process: async ({ payload }) => payload.length });
+    await expect(store.dispatch(action('abc'))).resolves.toBe(3);
+    expect(log).toEqual(['start:abc']);
+    expect(store.getState().value).toEqual({ result: 3, params: 'abc' });
+  });
+
+  it('a plain rejected value goes to the fail action unrecorded and rejects with it', async () => {
+    const { store, steps } = setup();
+    const action = createAsyncAction({ actions: steps, process: () => Promise.reject(false) });
+    await expect(store.dispatch(action(undefined))).rejects.toBe(false);
+    expect(store.getState().error).toBe(false);
+    expect(crashReporter.recordError).not.toHaveBeenCalled();
+  });
+
+  it('an error object is recorded; a throwing success reducer takes the failure path', async () => {
+    const { store, steps } = setup(true);
+    const action = createAsyncAction({ actions: steps, process: () => 1 });
+    await expect(store.dispatch(action(undefined))).rejects.toThrow('reducer broke');
+    expect(crashReporter.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'reducer broke' }));
+    expect(store.getState().error).toBeInstanceOf(Error);
+  });
+
+  it('with no actions only the process runs; with no process it resolves undefined', async () => {
+    const { store } = setup();
+    await expect(store.dispatch(createAsyncAction({ process: () => 'x' })(undefined))).resolves.toBe('x');
+    await expect(store.dispatch(createAsyncAction({ process: () => Promise.reject(new Error('n')) })(undefined))).rejects.toThrow('n');
+    await expect(store.dispatch(createAsyncAction({})(undefined))).resolves.toBeUndefined();
+  });
+
+  it('a failing start action rejects at once, with nothing recorded', async () => {
+    const store = configureStore({ reducer: (s: number = 0) => s });
+    const action = createAsyncAction({
+      actions: {
+        startAction: () => {
+          throw new Error('start broke');
+        },
+        failAction: jest.fn(() => ({ type: 'never' })),
+      },
+      process: jest.fn(),
+    });
+    await expect(store.dispatch(action(undefined))).rejects.toThrow('start broke');
+    expect(crashReporter.recordError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import type { Action, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { crashReporter } from '@/platform/crashReporter';
+
+/** An action creator of a slice (or anything called with one payload that yields an action). */
+type ActionCreator = (payload?: any) => Action;  
+
+export interface AsyncActionSteps {
+  startAction?: ActionCreator;
+  successAction?: ActionCreator;
+  failAction?: ActionCreator;
+}
+
+export interface ProcessArgs<P, S> {
+  payload: P;
+  dispatch: ThunkDispatch<S, unknown, UnknownAction>;
+  getState: () => S;
+}
+
+export type AsyncActionCreator<P, R, S> = (payload: P) => ThunkAction<Promise<R>, S, unknown, UnknownAction>;
+
+/**
+ * Builds an asynchronous action: start → process → success with {result, params}, resolving
+ * with the process's value; on failure records error objects, dispatches the fail action with
+ * the failure itself and rejects with it. A failing start action rejects at once.
+ */
+export function createAsyncAction<P = void, R = unknown, S = unknown>({
+  actions = {},
+  process,
+}: {
+  actions?: AsyncActionSteps;
+  process?: (args: ProcessArgs<P, S>) => R | Promise<R>;
+}): AsyncActionCreator<P, R, S> {
+  const { startAction, successAction, failAction } = actions;
+  return (payload: P) => async (dispatch, getState) => {
+    if (typeof startAction === 'function') dispatch(startAction(payload));
+    try {
+      const result = (process ? await process({ payload, dispatch, getState }) : undefined) as R;
+      if (typeof successAction === 'function') dispatch(successAction({ result, params: payload }));
+      return result;
+    } catch (error) {
+      if (error instanceof Error) crashReporter.recordError(error);
+      if (typeof failAction === 'function') dispatch(failAction(error));
+      throw error;
+    }
+  };
+}
+
+/** Swallows the rejection of an action that is dispatched and not awaited (its fail reducer has it). */
+export function ignoreFailure(promise: Promise<unknown>): void {
+  promise.catch(() => {});
+}

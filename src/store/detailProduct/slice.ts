@@ -1,0 +1,17 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export interface DetailProductState {
+  [key: string]: unknown;
+}
+
+export const initialState: DetailProductState = {
+
+};
+
+const slice = createSlice({
+  name: 'detailProduct',
+  initialState,
+  reducers: {},
+});
+
+export default slice;

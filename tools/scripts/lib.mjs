@@ -1,0 +1,48 @@
+// Helpers shared by the demo, the end-to-end run and the benchmark.
+import { spawn } from 'node:child_process';
+
+export const root = new URL('../..', import.meta.url).pathname;
+
+/** Starts the local storefront on `port` and waits until it answers its health path. */
+export async function startStorefront({ port, env = {} }) {
+  const child = spawn('npx', ['tsx', 'tools/storefront/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the storefront stopped while starting');
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/health`);
+      if (res.ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  child.kill();
+  throw new Error('the storefront did not start in 30 s');
+}
+
+/** Exports the web app pointing at the storefront on `apiPort`. */
+export function exportWeb({ apiPort, outDir }) {
+  const origin = `http://localhost:${apiPort}`;
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_API_ORIGIN: origin,
+    EXPO_PUBLIC_STOREFRONT_ORIGIN: origin,
+    EXPO_PUBLIC_TRACKER_BASE: `${origin}/service/`,
+    EXPO_PUBLIC_IMAGE_RESIZER_BASE: `${origin}/resize`,
+    EXPO_PUBLIC_IMAGE_RESIZER_BASE_2: `${origin}/resize2`,
+  };
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], env);
+}
+
+export function run(cmd, args, env = process.env) {
+  return new Promise((done, fail) => {
+    const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
+  });
+}

@@ -9,6 +9,8 @@ export const test = base.extend<{ failOnErrors: void }>({
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
+        // A test that takes the browser offline sees its own requests fail: that is the point.
+        if (message.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       await use();

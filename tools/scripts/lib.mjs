@@ -5,9 +5,10 @@ export const root = new URL('../..', import.meta.url).pathname;
 
 /** Starts the local storefront on `port` and waits until it answers its health path. */
 export async function startStorefront({ port, env = {} }) {
-  const child = spawn('npx', ['tsx', 'tools/storefront/src/main.ts'], {
+  // One process (no npx wrapper), so that killing it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'tools/storefront/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), ...env },
+    env: { ...process.env, TZ: 'Asia/Ho_Chi_Minh', PORT: String(port), ...env },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const deadline = Date.now() + 30000;

@@ -299,15 +299,15 @@ export class Db {
       ...homeSeed.flashSales.map((s) => sale(s, 0)),
       ...storesSeed.todaySales.map((s) => sale(s, s.store_id)),
     ];
-    this.banners = homeSeed.banners.map((b) => ({
+    this.banners = homeSeed.banners.map(({ start_in_days, end_in_days, ...b }) => ({
       image_url: '',
       icon_url: '',
       url: '',
       category_id: null,
       owner_category_id: null,
       ...b,
-      start_time: daysFrom(now, b.start_in_days ?? -30),
-      end_time: daysFrom(now, b.end_in_days ?? 365),
+      start_time: daysFrom(now, start_in_days ?? -30),
+      end_time: daysFrom(now, end_in_days ?? 365),
     }));
     this.customPages = homeSeed.customPages;
     this.keywords = homeSeed.keywords;

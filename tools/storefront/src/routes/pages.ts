@@ -1,0 +1,161 @@
+/**
+ * The storefront's web pages that the app opens: article pages ("/app-news/<slug>",
+ * "/tin-tuc/<slug>"), product pages ("/app-product/<id>?stid="), the lucky wheel, and a
+ * plain page for any catalogue slug a link may name. Simple Vietnamese HTML, no scripts.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Ctx, RouteOptions } from '../context.ts';
+import type { NewsArticle, Product } from '../types.ts';
+
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+const money = (n: number): string => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+
+export function layout(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;color:#222;background:#f5f7fa}
+header{background:#34b0dd;color:#fff;padding:12px 16px;font-weight:700}
+header a{color:#fff;text-decoration:none}
+main{padding:16px;max-width:720px;margin:0 auto;background:#fff}
+img{max-width:100%;border-radius:6px}
+.price{color:#e53935;font-weight:700;font-size:1.2em}.old{color:#888;text-decoration:line-through;margin-left:8px}
+.card{display:block;padding:10px;border:1px solid #e3e8ee;border-radius:8px;margin:8px 0;color:#222;text-decoration:none}
+.btn{display:inline-block;padding:10px 16px;border-radius:6px;background:#34b0dd;color:#fff;text-decoration:none;margin:4px 4px 4px 0}
+.btn.red{background:#e53935}.btn.grey{background:#90a4ae}
+.muted{color:#777;font-size:.9em}
+</style></head>
+<body><header><a href="{{origin}}/">Quenza</a> · ${escapeHtml(title)}</header><main>
+${body}
+</main></body></html>`;
+}
+
+function productLink(p: Product): string {
+  return `{{origin}}/${p.slug}`;
+}
+
+function articleHtml(ctx: Ctx, a: NewsArticle): string {
+  const products = a.product_ids.map((id) => ctx.db.product(id)).filter((p): p is Product => Boolean(p));
+  const others = ctx.db.news.filter((n) => n.id !== a.id && n.status === 'enable' && n.category_id === a.category_id).slice(0, 3);
+  return layout(
+    a.title,
+    `<h1 data-testid="article.title">${escapeHtml(a.title)}</h1>
+<p class="muted">Người đăng: ${escapeHtml(a.creator_full_name || 'Quenza')} · ${escapeHtml(a.create_time)}</p>
+<img alt="" src="{{origin}}/resize/unsafe/0x500/left/top/smart/filters:quality(100)/${escapeHtml(a.image_url)}">
+${a.paragraphs.map((t) => `<p>${escapeHtml(t)}</p>`).join('\n')}
+${products.length ? `<h3>Sản phẩm gợi ý</h3>${products.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)} – <span class="price">${money(p.final_price)}</span></a>`).join('\n')}` : ''}
+${others.length ? `<h3>Bài viết liên quan</h3>${others.map((n) => `<a class="card" href="{{origin}}/app-news/${n.slug}">${escapeHtml(n.title)}</a>`).join('\n')}` : ''}
+<p><a href="{{origin}}/tin-tuc">Xem tất cả tin tức</a></p>`,
+  );
+}
+
+function productBody(ctx: Ctx, p: Product, storeId?: number): string {
+  const offer = ctx.db.offerOf(p, storeId);
+  const store = ctx.db.store(offer.store_id);
+  const brand = ctx.db.manufacture(p.manufacturer_id);
+  const category = ctx.db.category(p.category_id);
+  const price = offer.sale_price > 0 ? offer.sale_price : offer.price;
+  const relatedArticle = ctx.db.news.find((n) => n.status === 'enable' && n.product_ids.includes(p.id));
+  return `<h1 data-testid="product.title">${escapeHtml(p.title)}</h1>
+<img alt="" src="{{origin}}/resize/unsafe/0x500/left/top/smart/filters:quality(100)/${escapeHtml(p.image_url)}">
+<p><span class="price">${money(price)}</span>${price < offer.price ? `<span class="old">${money(offer.price)}</span>` : ''}</p>
+<p>Mã sản phẩm: ${escapeHtml(p.code)}</p>
+${brand ? `<p>Thương hiệu: <a href="{{origin}}/thuong-hieu/${brand.slug}">${escapeHtml(brand.title)}</a></p>` : ''}
+${category ? `<p>Danh mục: <a href="{{origin}}/${category.slug}-c${category.id}">${escapeHtml(category.title)}</a></p>` : ''}
+${store ? `<p>Nhà cung cấp: <a href="{{origin}}/${store.slug}-st${store.id}">${escapeHtml(store.name)}</a></p>` : ''}
+<p>Xuất xứ: ${escapeHtml(p.product_origin)}</p>
+${p.short_content.map((t) => `<p>${escapeHtml(t)}</p>`).join('\n')}
+${relatedArticle ? `<p><a href="{{origin}}/app-news/${relatedArticle.slug}">${escapeHtml(relatedArticle.title)}</a></p>` : ''}`;
+}
+
+/** A plain page for whatever catalogue slug a storefront link names; 404 otherwise. */
+export function renderNotFoundPage(ctx: Ctx, req: FastifyRequest, reply: FastifyReply): void {
+  const path = decodeURIComponent(req.url.split('?')[0] ?? '/').replace(/\/+$/, '');
+  const first = path.split('/')[1] ?? '';
+  const html = (title: string, body: string) => reply.type('text/html; charset=utf-8').send(layout(title, body));
+  if (req.method === 'GET') {
+    const product = ctx.db.products.find((p) => p.slug === first);
+    if (product) return void html(product.title, productBody(ctx, product));
+    const categorySlug = first.replace(/-c\d+/g, '');
+    const category = ctx.db.categories.find((c) => c.type === 'category' && c.slug === categorySlug);
+    if (category) {
+      const ids = ctx.db.subtreeIds(category.id);
+      const list = ctx.db.products.filter((p) => ids.has(p.category_id) && p.not_for_sale !== 1);
+      return void html(category.title, `<h1>${escapeHtml(category.title)}</h1>${list.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)} – ${money(p.final_price)}</a>`).join('\n')}`);
+    }
+    const storeMatch = /-st(\d+)/.exec(first);
+    const store = storeMatch ? ctx.db.store(storeMatch[1] ?? '') : undefined;
+    if (store) return void html(store.name, `<h1>${escapeHtml(store.name)}</h1><p>Đánh giá ${store.rating_value} ★ (${store.rating_count} đánh giá)</p>`);
+    const brandSlug = first === 'thuong-hieu' ? (path.split('/')[2] ?? '') : first;
+    const brand = ctx.db.manufactures.find((m) => m.slug === brandSlug);
+    if (brand) {
+      const list = ctx.db.products.filter((p) => p.manufacturer_id === brand.id && p.not_for_sale !== 1);
+      return void html(brand.title, `<h1>${escapeHtml(brand.title)}</h1>${list.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)}</a>`).join('\n')}`);
+    }
+  }
+  reply.code(404).type('text/html; charset=utf-8').send(layout('Không tìm thấy trang', '<h1>Không tìm thấy trang</h1><p><a href="{{origin}}/">Về trang chủ Quenza</a></p>'));
+}
+
+export default async function pageRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+  const html = (reply: FastifyReply, page: string) => reply.type('text/html; charset=utf-8').send(page);
+
+  app.get('/', async (_req, reply) =>
+    html(
+      reply,
+      layout(
+        'Siêu thị trực tuyến',
+        `<h1>Quenza – siêu thị trực tuyến</h1>
+<p>Đây là cửa hàng thử nghiệm cục bộ của ứng dụng Quenza.</p>
+${ctx.db.categories
+  .filter((c) => c.type === 'category' && c.depth === 0)
+  .map((c) => `<a class="card" href="{{origin}}/${c.slug}-c${c.id}">${escapeHtml(c.title)}</a>`)
+  .join('\n')}
+<p><a href="{{origin}}/tin-tuc">Tin tức</a></p>`,
+      ),
+    ),
+  );
+
+  const article = async (req: FastifyRequest<{ Params: { slug: string } }>, reply: FastifyReply) => {
+    const a = ctx.db.news.find((n) => n.slug === req.params.slug);
+    if (!a) return reply.code(404).type('text/html; charset=utf-8').send(layout('Không tìm thấy bài viết', '<h1>Không tìm thấy bài viết</h1>'));
+    return html(reply, articleHtml(ctx, a));
+  };
+  app.get('/app-news/:slug', article);
+  app.get('/tin-tuc/:slug', article);
+
+  app.get('/tin-tuc', async (_req, reply) =>
+    html(
+      reply,
+      layout(
+        'Tin tức',
+        `<h1>Tin tức</h1>${ctx.db.news
+          .filter((n) => n.status === 'enable')
+          .sort((a, b) => b.id - a.id)
+          .map((n) => `<a class="card" href="{{origin}}/app-news/${n.slug}">${escapeHtml(n.title)}<br><span class="muted">${escapeHtml(n.create_time)}</span></a>`)
+          .join('\n')}`,
+      ),
+    ),
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { stid?: string } }>('/app-product/:id', async (req, reply) => {
+    const p = ctx.db.product(req.params.id) ?? ctx.db.products.find((x) => x.slug === req.params.id);
+    if (!p) return reply.code(404).type('text/html; charset=utf-8').send(layout('Không tìm thấy sản phẩm', '<h1>Không tìm thấy sản phẩm</h1>'));
+    return html(reply, layout(p.title, productBody(ctx, p, req.query.stid ? Number(req.query.stid) : undefined)));
+  });
+
+  app.get('/vong-quay-may-man', async (_req, reply) =>
+    html(
+      reply,
+      layout(
+        'Vòng quay may mắn',
+        `<h1>Vòng quay may mắn</h1><p>Mỗi ngày một lượt quay miễn phí. Chúc bạn may mắn!</p>
+<p><a class="btn" href="{{origin}}/vong-quay-may-man?quay=1">Quay ngay</a></p>
+<p><a href="{{origin}}/ma-giam-gia">Xem mã giảm giá của bạn</a></p>`,
+      ),
+    ),
+  );
+}

@@ -1,0 +1,202 @@
+/**
+ * Orders and payments: placing an order from the selected cart lines ("checkout"), the
+ * paid-order look-up after a gateway return ("after-payment"), the Payon confirmation
+ * ("confirmPayon"), and two fake gateway pages (VNPay-like and Payon-like) that send the
+ * shopper back to the app's return link "quenza://..." with the gateway's parameters.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
+import { fail, ok } from '../envelope.ts';
+import { param, type QueryInput } from '../query.ts';
+import { formatDateTime } from '../time.ts';
+import type { Order } from '../types.ts';
+import { cartLine, pendingCart } from './cart.ts';
+import { escapeHtml, layout } from './pages.ts';
+
+/** Where the gateways return to when the order names no return link. */
+export const DEFAULT_RETURN_URL = 'quenza://payment-result';
+
+const money = (n: number): string => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+
+export function orderRecord(o: Order) {
+  const { lines: _lines, ...rest } = o;
+  return {
+    ...rest,
+    prepaid_code: '',
+    draft_data: JSON.stringify({ phone: o.phone, email: o.email }),
+    promotion_code_used: {},
+  };
+}
+
+/** The order's lines grouped by store, as the payment-success dialog lists them. */
+export function orderStores(ctx: Ctx, o: Order) {
+  const ids = [...new Set(o.lines.map((l) => l.store_id))];
+  return ids.map((id) => {
+    const store = ctx.db.store(id);
+    return { store_id: id, store_name: store?.name ?? '', store_code: store?.code ?? '', items: o.lines.filter((l) => l.store_id === id) };
+  });
+}
+
+function findOrder(ctx: Ctx, syncId: string | undefined): Order | undefined {
+  return syncId ? ctx.db.orders.find((o) => o.sync_id === syncId || o.code === syncId) : undefined;
+}
+
+export default async function paymentRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+  app.post('/checkout', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const cart = pendingCart(ctx, user);
+    const selected = (cart?.items ?? []).filter((i) => i.is_select === '1');
+    if (!cart || !selected.length) return fail('Items is empty!');
+    const paymentType = typeof body.payment_type === 'string' && body.payment_type ? body.payment_type : 'home';
+    const n = ctx.db.nextId('orders', Math.max(7000, ...ctx.db.orders.map((o) => o.id)));
+    const stamp = new Date();
+    const syncId = `QZ${String(stamp.getFullYear()).slice(2)}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`;
+    const lines = selected.map((i) => {
+      const l = cartLine(ctx, cart, i);
+      return { product_id: l.id, product_code: l.product_code, title: l.title, image_url: l.image_url, price: l.price, quantity: l.quantity, store_id: l.store_id };
+    });
+    const shippingFee = 15000;
+    const amount = lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee;
+    const order: Order = {
+      id: n,
+      sync_id: syncId,
+      code: syncId,
+      group_code: `G${syncId.slice(2)}`,
+      user_id: user.id,
+      status: 'pending',
+      payment_type: paymentType,
+      payment_status: paymentType === 'home' ? 'cod' : 'unpaid',
+      amount,
+      profit: amount,
+      shipping_fee: shippingFee,
+      full_name: typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
+      phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
+      email: user.email,
+      delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
+      create_time: formatDateTime(stamp),
+      lines,
+    };
+    ctx.db.orders.push(order);
+    cart.items = cart.items.filter((i) => i.is_select !== '1');
+    const origin = ctx.originFor(req);
+    const gateway = paymentType === 'payon' ? 'payon' : 'vnpay';
+    const url_redirect =
+      paymentType === 'home' ? '' : `${origin}/payment-gateway/${gateway}?${new URLSearchParams({ sync_id: syncId, amount: String(amount) }).toString()}`;
+    return ok(null, { top: { order: orderRecord(order), profit: order.profit, stores: orderStores(ctx, order), url_redirect } });
+  });
+
+  app.get('/order-with-groupcode', async (req) => {
+    const code = param(req.query as QueryInput, 'group_code');
+    const group = ctx.db.orders.filter((o) => o.group_code === code);
+    return group.length
+      ? ok(null, { top: { original: { status: 'successful', result: group.reduce((s, o) => s + o.amount, 0) } } })
+      : fail('Không tìm thấy đơn hàng', { top: { original: { status: 'fail', result: 0 } } });
+  });
+
+  // The gateway's return query plus user_id.
+  app.get('/after-payment', async (req) => {
+    const q = req.query as QueryInput;
+    const order = findOrder(ctx, param(q, 'vnp_TxnRef') ?? param(q, 'sync_id') ?? param(q, 'order_code'));
+    const userId = param(q, 'user_id');
+    const paid =
+      param(q, 'vnp_ResponseCode') === '00' ||
+      (param(q, 'payment_type') === 'payon' && param(q, 'payment_status') === 'success') ||
+      order?.payment_status === 'paid';
+    if (!order || !paid || (userId && String(order.user_id) !== userId)) return fail('Không tìm thấy đơn hàng');
+    order.payment_status = 'paid';
+    return ok({ order: orderRecord(order), profit: order.profit, items: orderStores(ctx, order) });
+  });
+
+  app.post('/confirmPayon', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const order = findOrder(ctx, typeof body.sync_id === 'string' ? body.sync_id : String(body.sync_id ?? ''));
+    if (!order) return fail('Không tìm thấy giao dịch Payon');
+    order.payment_status = 'paid';
+    return ok(true, { data: { amount: order.amount, bank_code: 'PAYON', sync_id: order.sync_id } });
+  });
+}
+
+type GatewayQuery = { sync_id?: string; amount?: string; payment_state?: string; return_url?: string; result?: string };
+
+function returnUrl(q: GatewayQuery, params: Record<string, string>): string {
+  const base = q.return_url || DEFAULT_RETURN_URL;
+  const extra = new URLSearchParams({ ...params, ...(q.payment_state ? { payment_state: q.payment_state } : {}) }).toString();
+  return `${base}${base.includes('?') ? '&' : '?'}${extra}`;
+}
+
+const VNPAY_RESULTS: { code: string; label: string; style: string }[] = [
+  { code: '00', label: 'Thanh toán thành công', style: '' },
+  { code: '24', label: 'Huỷ giao dịch', style: 'grey' },
+  { code: '51', label: 'Tài khoản không đủ số dư', style: 'red' },
+  { code: '11', label: 'Hết hạn chờ thanh toán', style: 'red' },
+];
+
+/** The fake gateways: "/payment-gateway/vnpay" and "/payment-gateway/payon". */
+export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+  const vnpayReturn = (q: GatewayQuery, code: string): string => {
+    const order = findOrder(ctx, q.sync_id);
+    const amount = Number(q.amount ?? order?.amount ?? 0);
+    const now = new Date();
+    const payDate = formatDateTime(now).replace(/[-: ]/g, '');
+    return returnUrl(q, {
+      vnp_Amount: String(Math.round(amount * 100)),
+      vnp_BankCode: 'NCB',
+      vnp_CardType: 'ATM',
+      vnp_OrderInfo: `Thanh toan don hang ${q.sync_id ?? ''}`,
+      vnp_PayDate: payDate,
+      vnp_ResponseCode: code,
+      vnp_TmnCode: 'QUENZA01',
+      vnp_TransactionNo: code === '00' ? String(14000000 + now.getTime() % 1000000) : '0',
+      vnp_TransactionStatus: code === '00' ? '00' : '02',
+      vnp_TxnRef: q.sync_id ?? '',
+      vnp_SecureHash: 'khong-kiem-tra',
+    });
+  };
+  const payonReturn = (q: GatewayQuery, status: string): string =>
+    returnUrl(q, { payment_type: 'payon', payment_status: status, sync_id: q.sync_id ?? '', amount: String(Number(q.amount ?? 0)) });
+
+  const redirect = (reply: FastifyReply, url: string) => reply.code(302).header('Location', url).type('text/html; charset=utf-8').send(
+    layout('Đang chuyển về ứng dụng', `<p>Đang chuyển về ứng dụng Quenza…</p><p><a class="btn" href="${escapeHtml(url)}">Mở ứng dụng</a></p>`),
+  );
+
+  const pageLinks = (req: FastifyRequest<{ Querystring: GatewayQuery }>, gateway: string, pairs: [string, string, string][]) =>
+    pairs
+      .map(([value, label, style]) => {
+        const qs = new URLSearchParams({ ...(req.query as Record<string, string>), result: value }).toString();
+        return `<a class="btn ${style}" data-testid="gateway.${value}" href="{{origin}}/payment-gateway/${gateway}/pay?${qs}">${escapeHtml(label)}</a>`;
+      })
+      .join('\n');
+
+  const describe = (q: GatewayQuery): string => {
+    const order = findOrder(ctx, q.sync_id);
+    const amount = Number(q.amount ?? order?.amount ?? 0);
+    return `<p>Đơn hàng: <b>${escapeHtml(q.sync_id ?? '')}</b></p><p>Số tiền: <span class="price">${money(amount)}</span></p>${
+      q.payment_state ? `<p class="muted">Thanh toán lại đơn hàng</p>` : ''
+    }`;
+  };
+
+  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay', async (req, reply) => {
+    if (req.query.result) return redirect(reply, vnpayReturn(req.query, req.query.result));
+    return reply.type('text/html; charset=utf-8').send(
+      layout('Cổng thanh toán VNPay (thử nghiệm)', `<h1>Cổng thanh toán VNPay</h1>${describe(req.query)}
+<p>Chọn kết quả giao dịch:</p>
+${pageLinks(req, 'vnpay', VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]))}`),
+    );
+  });
+  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay/pay', async (req, reply) => redirect(reply, vnpayReturn(req.query, req.query.result ?? '00')));
+
+  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon', async (req, reply) => {
+    if (req.query.result) return redirect(reply, payonReturn(req.query, req.query.result));
+    return reply.type('text/html; charset=utf-8').send(
+      layout('Cổng thanh toán Payon (thử nghiệm)', `<h1>Cổng thanh toán Payon</h1>${describe(req.query)}
+<p>Chọn kết quả giao dịch:</p>
+${pageLinks(req, 'payon', [
+  ['success', 'Thanh toán thành công', ''],
+  ['fail', 'Thanh toán thất bại', 'red'],
+])}`),
+    );
+  });
+  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon/pay', async (req, reply) => redirect(reply, payonReturn(req.query, req.query.result ?? 'success')));
+}

@@ -1,0 +1,315 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../src/server.ts';
+
+const TOKEN = 'qz-token-khachhang-0001';
+let app: FastifyInstance;
+
+interface Reply {
+  status: number;
+  body: Record<string, unknown> & { status?: string; result?: unknown; data?: unknown; message?: unknown; meta?: { has_next: boolean } };
+  headers: Record<string, unknown>;
+  raw: string;
+}
+
+async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS', url: string, opts: { body?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+  const res = await app.inject({
+    method,
+    url,
+    headers: { ...(opts.token ? { token: opts.token } : {}), ...opts.headers },
+    ...(opts.body !== undefined ? { payload: opts.body as Record<string, unknown> } : {}),
+  });
+  let body = {};
+  try {
+    body = JSON.parse(res.body);
+  } catch {
+    // HTML, images and the malformed fault
+  }
+  return { status: res.statusCode, body, headers: res.headers, raw: res.body };
+}
+
+type Card = { id: number; final_price: number; manufacturer_id: number; store_id: number };
+const nestedResult = (r: Reply) => (r.body.result as { result: Record<string, unknown> }).result;
+
+before(async () => {
+  app = await buildServer();
+});
+after(async () => {
+  await app.close();
+});
+beforeEach(async () => {
+  await call('POST', '/__test/reset');
+});
+
+describe('core', () => {
+  it('answers health quickly and CORS preflights with the app headers', async () => {
+    assert.equal((await call('GET', '/health')).status, 200);
+    assert.equal((await call('GET', '/api/health')).status, 200);
+    const pre = await call('OPTIONS', '/api/user', { headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'token,imei,platform' } });
+    assert.equal(pre.status, 204);
+    assert.equal(pre.headers['access-control-allow-origin'], 'http://localhost:8081');
+    for (const h of ['Cache-Control', 'Imei', 'Platform', 'token', 'Content-Type', 'User-Agent']) {
+      assert.match(String(pre.headers['access-control-allow-headers']), new RegExp(h));
+    }
+  });
+
+  it('wraps replies in the envelope and answers unknown API paths with a 404 envelope', async () => {
+    const r = await call('GET', '/api/top-best-seller');
+    assert.deepEqual(Object.keys(r.body).slice(0, 5), ['status', 'result', 'data', 'message', 'meta']);
+    const missing = await call('GET', '/api/khong-co');
+    assert.equal(missing.status, 404);
+    assert.equal(missing.body.status, 'fail');
+  });
+
+  it('builds storefront links on the request origin', async () => {
+    const r = await call('GET', '/api/banner?filters=type=home-banner,status=active&sorts=sorder,id', { headers: { host: 'shop.test:4555' } });
+    const urls = (r.body.result as { url: string }[]).map((b) => b.url);
+    assert.equal(urls.length, 4);
+    assert.ok(urls.every((u) => u.startsWith('http://shop.test:4555/')));
+    assert.ok(urls.some((u) => /-st\d+$/.test(u)));
+  });
+});
+
+describe('faults', () => {
+  const setFaults = (body: Record<string, unknown>) => call('POST', '/__test/faults', { body });
+
+  it('limits a fault to paths holding the given text and never touches health', async () => {
+    await setFaults({ fault: '500', faultPath: 'banner' });
+    assert.equal((await call('GET', '/api/banner')).status, 500);
+    assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
+    assert.equal((await call('GET', '/health')).status, 200);
+  });
+
+  it('sends invalid JSON for "malformed" and drops the payload for "missing"', async () => {
+    await setFaults({ STOREFRONT_FAULT: 'malformed' });
+    const bad = await call('GET', '/api/banner');
+    assert.equal(bad.status, 200);
+    assert.throws(() => JSON.parse(bad.raw));
+    await setFaults({ fault: 'missing' });
+    assert.deepEqual((await call('GET', '/api/banner')).body, { status: 'successful' });
+  });
+
+  it('refuses unknown fault names, and reset switches faults off again', async () => {
+    assert.equal((await setFaults({ fault: 'boom' })).status, 422);
+    await setFaults({ fault: '500' });
+    await call('POST', '/__test/reset');
+    assert.equal((await call('GET', '/api/banner')).status, 200);
+  });
+
+  it('adds the configured latency', async () => {
+    await setFaults({ latencyMs: 150 });
+    const t0 = Date.now();
+    await call('GET', '/api/banner');
+    assert.ok(Date.now() - t0 >= 140);
+  });
+});
+
+describe('auth', () => {
+  it('signs in by e-mail or phone and loads the user by token', async () => {
+    for (const login of ['khachhang@quenza.vn', '0912345678', '+84912345678']) {
+      const r = await call('POST', '/api/login', { body: { email_or_phone: login, password: 'matkhau123' } });
+      assert.equal((r.body.result as { token: string }).token, TOKEN, login);
+    }
+    const user = await call('GET', '/api/user', { token: TOKEN });
+    assert.equal((user.body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
+    assert.equal((user.body.result as Record<string, unknown>).password, undefined);
+  });
+
+  it('refuses bad sign-ins with field messages', async () => {
+    const cases: [Record<string, string>, string][] = [
+      [{ email_or_phone: 'khachhang@quenza.vn', password: 'sai' }, 'password'],
+      [{ email_or_phone: 'ai@do.vn', password: 'x' }, 'email_or_phone'],
+      [{ email_or_phone: '', password: '' }, 'email_or_phone'],
+    ];
+    for (const [body, field] of cases) {
+      const r = await call('POST', '/api/login', { body });
+      assert.equal(r.status, 422);
+      assert.equal(r.body.status, 'fail');
+      assert.equal(typeof (r.body.message as Record<string, string>)[field], 'string');
+    }
+  });
+
+  it('answers 401 for a missing or unknown token', async () => {
+    assert.equal((await call('GET', '/api/user')).status, 401);
+    assert.equal((await call('GET', '/api/user', { token: 'het-han' })).status, 401);
+    assert.equal((await call('GET', '/api/user/notification', { token: 'het-han' })).status, 401);
+  });
+
+  it('registers once per e-mail and phone, then signs the new user in', async () => {
+    const form = { full_name: 'Lê Thu', password: 'bimat123', email: 'lethu@quenza.vn', phone: '0933111222', birthday: '', gender: 'male' };
+    const first = await call('POST', '/api/register', { body: form });
+    const token = (first.body.result as { token: string }).token;
+    assert.equal((await call('GET', '/api/user', { token })).status, 200);
+    const again = await call('POST', '/api/register', { body: { ...form, email: 'khachhang@quenza.vn' } });
+    assert.equal(again.status, 422);
+    assert.deepEqual(Object.keys(again.body.message as object).sort(), ['email', 'phone']);
+  });
+
+  it('deletes the account by the token in the query', async () => {
+    assert.equal((await call('DELETE', `/api/user?token=${TOKEN}`)).status, 200);
+    assert.equal((await call('GET', '/api/user', { token: TOKEN })).status, 401);
+    assert.equal((await call('DELETE', `/api/user?token=${TOKEN}`)).status, 401);
+  });
+
+  it('social sign-in needs an identity token and reuses the account of the e-mail', async () => {
+    assert.equal((await call('POST', '/api/social-login', { body: { email: 'khachhang@quenza.vn', id_token: '' } })).status, 422);
+    const r = await call('POST', '/api/social-login', { body: { email: 'khachhang@quenza.vn', full_name: 'An', phone: '', avatar: '', id_token: 'x' } });
+    assert.equal((r.body.result as { token: string }).token, TOKEN);
+  });
+});
+
+describe('seed shopper', () => {
+  it('has a pending cart of 3 pieces and 3 unread order notices', async () => {
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first');
+    const items = (cart.body.result as { cart_items: { quantity: number }[] }).cart_items;
+    assert.equal(items.reduce((s, i) => s + Number(i.quantity), 0), 3);
+    const count = await call('GET', '/api/notify_n_user?filters=user_id=1,is_read=0,notification.notify_type=order&metric=count');
+    assert.equal(count.body.result, 3);
+    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first');
+    assert.equal(none.body.result, null);
+  });
+
+  it('pushes to the cart up to the per-line limit', async () => {
+    const push = (quantity: number) => call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 28, product_code: 'QZ00028', quantity } });
+    assert.equal((await push(2)).body.message, '');
+    const over = await push(30);
+    assert.equal(over.body.message, 'over_cart');
+    assert.equal(over.body.max_quantity, 20);
+    const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, product_id: 3, quantity: 1 } });
+    assert.equal(soldOut.body.status, 'fail');
+  });
+});
+
+describe('listings', () => {
+  const page = (query: string) => call('GET', `/api/category/1?fetch_product=1&fetch_count=1&page_size=24&page_id=0&embeds=attrs,attrs.values,banner${query}`);
+
+  it('narrows a category page by brand, price and sort, with facets over the other choices', async () => {
+    const all = nestedResult(await page(''));
+    const total = (all.product_meta as { total_count: number }).total_count;
+    assert.ok(total > 3);
+    const byBrand = nestedResult(await page('&manufacturer_ids=5'));
+    assert.ok((byBrand.products as Card[]).every((p) => p.manufacturer_id === 5));
+    assert.ok((byBrand.manufactures as unknown[]).length > 1, 'other brands stay choosable');
+    const ranged = nestedResult(await page('&price=100000-200000&sorts=-sale_price'));
+    const prices = (ranged.products as Card[]).map((p) => p.final_price);
+    assert.ok(prices.length > 1 && prices.every((p) => p >= 100000 && p <= 200000));
+    assert.deepEqual(prices, [...prices].sort((a, b) => b - a));
+    assert.ok((all.price_meta as unknown[]).length > 0);
+    assert.ok(Array.isArray(all.banner));
+  });
+
+  it('pages with product_meta.has_next', async () => {
+    const first = nestedResult(await call('GET', '/api/category/3?fetch_product=1&page_size=2&page_id=0'));
+    const meta = first.product_meta as { has_next: boolean; total_count: number };
+    assert.equal(meta.has_next, true);
+    const lastPage = Math.ceil(meta.total_count / 2) - 1;
+    const last = nestedResult(await call('GET', `/api/category/3?fetch_product=1&page_size=2&page_id=${lastPage}`));
+    assert.equal((last.product_meta as { has_next: boolean }).has_next, false);
+  });
+
+  it('searches accent-blind, filters by brand and orders by price', async () => {
+    const r = await call('GET', `/api/search/${encodeURIComponent('sữa')}?page_size=24&page_id=0`);
+    const result = r.body.result as { products: Card[]; brands: Record<string, string> };
+    assert.ok(result.products.length >= 5);
+    assert.equal(r.body.meta?.has_next, false);
+    const plain = await call('GET', '/api/search/sua?page_size=24&page_id=0&brand_id=b1&sort=gia-tang');
+    const narrowed = (plain.body.result as { products: Card[]; brands: Record<string, string> });
+    assert.ok(narrowed.products.length > 0 && narrowed.products.every((p) => p.manufacturer_id === 1));
+    const prices = narrowed.products.map((p) => p.final_price);
+    assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+    assert.deepEqual(Object.keys(narrowed.brands), Object.keys(result.brands), 'facets stay those of the term');
+  });
+
+  it('resolves slugs for the link router', async () => {
+    const cases: [string, string | null][] = [
+      ['/sua-tuoi', 'zeb_category'],
+      ['/dong-xanh', 'zeb_manufacture'],
+      ['/thit-ba-roi-heo-tuoi-500g-p1', 'zeb_product'],
+      ['/khong-co-trang-nay', null],
+    ];
+    for (const [path, kind] of cases) {
+      const r = await call('GET', `/api/detect-page?path=${path}`);
+      assert.equal(kind ? r.body.result : r.body.status, kind ?? 'fail', path);
+    }
+    const cat = await call('GET', '/api/category?filters=slug=sua-tuoi,type=category&fields=id,title');
+    assert.deepEqual(nestedResult(cat), [{ id: 19, title: 'Sữa tươi' }]);
+  });
+});
+
+describe('stores and products', () => {
+  it('pages a store with its own offer prices, sorted and narrowed by category', async () => {
+    const r = await call('GET', '/api/product/store/2?page_id=0&sort=price-asc&category_ids=19');
+    assert.equal(r.body.status, 'successful');
+    const products = r.body.products as Card[];
+    assert.ok(products.length > 0 && products.every((p) => p.store_id === 2));
+    assert.deepEqual(products.map((p) => p.final_price), products.map((p) => p.final_price).sort((a, b) => a - b));
+    assert.ok((r.body.promotions as unknown[]).length > 0);
+    assert.equal((await call('GET', '/api/product/store/99')).status, 404);
+  });
+
+  it('shows a product as offered by the asked store, with sellers', async () => {
+    const r = await call('GET', '/api/product/15?embeds=categories,sellers,sellers.store&store_id=2');
+    const p = r.body.result as { default_store_id: number; sale_price: number; sellers: { store: { name: string } }[]; categories: unknown[] };
+    assert.equal(p.default_store_id, 2);
+    assert.equal(p.sale_price, 33000);
+    assert.equal(p.sellers.length, 3);
+    assert.ok(p.sellers.every((s) => s.store.name));
+    const other = await call('GET', '/api/product/15?embeds=sellers&store_id=3');
+    assert.equal((other.body.result as { default_store_id: number }).default_store_id, 1, 'a store that does not sell it falls back');
+  });
+});
+
+describe('payments', () => {
+  it('completes a paid VNPay return once, and refuses a cancelled one', async () => {
+    const cancelled = await call('GET', '/api/after-payment?vnp_ResponseCode=24&vnp_TxnRef=QZ24060001&user_id=1');
+    assert.equal(cancelled.body.status, 'fail');
+    const paid = await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ24060001&user_id=1');
+    assert.equal((paid.body.result as { order: { sync_id: string } }).order.sync_id, 'QZ24060001');
+    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1')).body.status, 'fail');
+  });
+
+  it('gateway pages return to the app link with the gateway parameters', async () => {
+    const vnp = await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&amount=252000&result=00&payment_state=re-payment');
+    assert.equal(vnp.status, 302);
+    const back = new URL(String(vnp.headers.location));
+    assert.equal(back.protocol, 'quenza:');
+    assert.equal(back.searchParams.get('vnp_ResponseCode'), '00');
+    assert.equal(back.searchParams.get('vnp_Amount'), '25200000');
+    assert.equal(back.searchParams.get('payment_state'), 're-payment');
+    const payon = await call('GET', '/payment-gateway/payon/pay?sync_id=QZ24060001&result=success');
+    const payonBack = new URL(String(payon.headers.location));
+    assert.equal(payonBack.searchParams.get('payment_type'), 'payon');
+    assert.equal(payonBack.searchParams.get('payment_status'), 'success');
+  });
+
+  it('places an online order from the selected lines and points at the gateway', async () => {
+    const r = await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'vnpay' } });
+    assert.match(String(r.body.url_redirect), /\/payment-gateway\/vnpay\?sync_id=/);
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body.message, 'Items is empty!');
+  });
+});
+
+describe('images and pages', () => {
+  it('serves PNG placeholders for resizer and upload paths, SVG for .svg', async () => {
+    for (const url of [
+      '/resize/unsafe/0x500/left/top/smart/filters:quality(100)/products/a.jpg',
+      '/resize2/unsafe/300x200/left/top/smart/filters:quality(80)/upload/b.jpg',
+      '/upload/stores/quenza-mall.png',
+    ]) {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.headers['content-type'], 'image/png', url);
+      assert.deepEqual([...res.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    }
+    assert.match(String((await app.inject({ method: 'GET', url: '/images/shop.svg' })).headers['content-type']), /svg/);
+  });
+
+  it('serves article and product pages, and 404 for unknown ones', async () => {
+    const article = await call('GET', '/app-news/5-cach-bao-quan-rau-xanh-tuoi-lau-trong-tu-lanh');
+    assert.equal(article.status, 200);
+    assert.match(article.raw, /<h1[^>]*>5 cách bảo quản/);
+    assert.doesNotMatch(article.raw, /\{\{origin\}\}/);
+    assert.equal((await call('GET', '/app-product/28?stid=1')).status, 200);
+    assert.equal((await call('GET', '/app-news/khong-co')).status, 404);
+  });
+});

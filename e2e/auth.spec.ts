@@ -21,50 +21,69 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('register, sign out, a refused and a right sign-in, still signed in after a reload', async ({ page }) => {
-  await openApp(page);
-  await openProfile(page);
+test.describe('with a refused sign-in', () => {
+  // The wrong password is refused with 422, which the browser itself logs as an error.
+  test.use({ expectedConsoleErrors: [/the server responded with a status of 422/] });
 
-  // Registration, opened from the sign-in screen: both close once signed in.
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.register').click();
-  await page.getByTestId('register.full_name').fill(NEW_SHOPPER.full_name);
-  await page.getByTestId('register.phone').fill(NEW_SHOPPER.phone);
-  await page.getByTestId('register.email').fill(NEW_SHOPPER.email);
-  await page.getByTestId('register.password').fill(NEW_SHOPPER.password);
-  await page.getByTestId('register.submit').click();
-  await expect(page.getByTestId('profile.name')).toHaveText(NEW_SHOPPER.full_name);
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
+  test('register, sign out, a refused and a right sign-in, still signed in after a reload', async ({
+    page,
+  }) => {
+    const trackerRequests: { token?: string; body: string }[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/service/tracking/')) {
+        trackerRequests.push({ token: request.headers().token, body: request.postData() ?? '' });
+      }
+    });
+    await openApp(page);
+    await openProfile(page);
 
-  // Sign-out through the account settings.
-  await page.getByTestId('profile.settings').click();
-  await page.getByTestId('account.logout').click();
-  await expect(page.getByTestId('profile.login')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    // Registration, opened from the sign-in screen: both close once signed in.
+    await page.getByTestId('profile.login').click();
+    await page.getByTestId('login.register').click();
+    await page.getByTestId('register.full_name').fill(NEW_SHOPPER.full_name);
+    await page.getByTestId('register.phone').fill(NEW_SHOPPER.phone);
+    await page.getByTestId('register.email').fill(NEW_SHOPPER.email);
+    await page.getByTestId('register.password').fill(NEW_SHOPPER.password);
+    await page.getByTestId('register.submit').click();
+    await expect(page.getByTestId('profile.name')).toHaveText(NEW_SHOPPER.full_name);
+    await expect(page.getByTestId('login.submit')).toHaveCount(0);
 
-  // A wrong password: the server's message under the field, still on the form.
-  await page.getByTestId('profile.login').click();
-  await signInWith(page, NEW_SHOPPER.email, 'sai-mat-khau');
-  await expect(page.getByTestId('login.password.error')).toHaveText('Mật khẩu không đúng');
-  await expect(page.getByTestId('login.email_or_phone')).toHaveValue(NEW_SHOPPER.email);
+    // Sign-out through the account settings.
+    await page.getByTestId('profile.settings').click();
+    await page.getByTestId('account.logout').click();
+    await expect(page.getByTestId('profile.login')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 
-  // The right one, by phone number.
-  await signInWith(page, NEW_SHOPPER.phone, NEW_SHOPPER.password);
-  await expect(page.getByTestId('profile.name')).toHaveText(NEW_SHOPPER.full_name);
+    // A wrong password: the server's message under the field, still on the form.
+    await page.getByTestId('profile.login').click();
+    await signInWith(page, NEW_SHOPPER.email, 'sai-mat-khau');
+    await expect(page.getByTestId('login.password.error')).toHaveText('Mật khẩu không đúng');
+    await expect(page.getByTestId('login.email_or_phone')).toHaveValue(NEW_SHOPPER.email);
 
-  // The token sits in its own entry, never in the persisted "root" record.
-  const stored = await page.evaluate(() => ({
-    token: window.localStorage.getItem('token'),
-    root: window.localStorage.getItem('persist:root') ?? '',
-  }));
-  expect(stored.token).toBeTruthy();
-  expect(stored.root).toContain(NEW_SHOPPER.email);
-  expect(stored.root).not.toContain(stored.token as string);
+    // The right one, by phone number.
+    await signInWith(page, NEW_SHOPPER.phone, NEW_SHOPPER.password);
+    await expect(page.getByTestId('profile.name')).toHaveText(NEW_SHOPPER.full_name);
 
-  await page.reload();
-  await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
-  await openProfile(page);
-  await expect(page.getByTestId('profile.name')).toHaveText(NEW_SHOPPER.full_name);
+    // The token sits in its own entry, never in the persisted "root" record.
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem('token'),
+      root: window.localStorage.getItem('persist:root') ?? '',
+    }));
+    expect(stored.token).toBeTruthy();
+    expect(stored.root).toContain(NEW_SHOPPER.email);
+    expect(stored.root).not.toContain(stored.token as string);
+    // Screen changes reach the click tracker, never with the API token.
+    expect(trackerRequests.length).toBeGreaterThan(0);
+    for (const request of trackerRequests) {
+      expect(request.token).toBeUndefined();
+      expect(request.body).not.toContain(stored.token as string);
+    }
+
+    await page.reload();
+    await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
+    await openProfile(page);
+    await expect(page.getByTestId('profile.name')).toHaveText(NEW_SHOPPER.full_name);
+  });
 });
 
 test('an empty sign-in form shows the field messages and sends nothing', async ({ page }) => {

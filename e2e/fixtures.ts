@@ -2,15 +2,21 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4610';
 
-/** Every test fails on a page error or a console error. */
-export const test = base.extend<{ failOnErrors: void }>({
+/**
+ * Every test fails on a page error or a console error. A test that provokes a refusal on
+ * purpose (a wrong password answers 422) lists the browser's own line for it in
+ * `expectedConsoleErrors`; nothing else is let through.
+ */
+export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         // A test that takes the browser offline sees its own requests fail: that is the point.
         if (message.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
+        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       await use();

@@ -11,7 +11,10 @@ import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { splash } from '@/platform/splash';
 import { rootStore, useAppSelector } from '@/store';
+import { ignoreFailure } from '@/store/createAsyncAction';
+import { actions as storageActions } from '@/store/storage';
 import BottomMessage from './components/BottomMessage';
+import { useMessaging } from './messaging/useMessaging';
 import { CRASH_REPORTER_DSN } from './config';
 import { routeTable } from './navigation/routeTable';
 import { screenOptions } from './navigation/screenOptions';
@@ -29,6 +32,8 @@ const SPLASH_DELAY_MS = 1000;
 
 function NavigationApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // Push messages, links that open the app and payment returns, for the whole run.
+  useMessaging();
   const hasAddress = useAppSelector((s) => (s.profile.address?.length ?? 0) > 0);
   const isShowIntro = useAppSelector((s) => s.storage.isShowIntro);
 
@@ -41,7 +46,11 @@ function NavigationApp() {
         logScreenView: (name) => {
           analytics.logScreenView(name, name).catch(() => {});
         },
-        setUrlParamsSource: () => {},
+        setUrlParamsSource: (source, queries) => {
+          ignoreFailure(
+            rootStore.dispatch(storageActions.setUrlParamsSource({ source_url: source, queries })),
+          );
+        },
         signedInUserId: () => {
           const { isLogin, userInfo } = rootStore.getState().storage;
           const id = userInfo?.id;

@@ -62,3 +62,7 @@ export const ERROR_MAIL_LOGIN = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_LOGIN
 export const ERROR_MAIL_RECIPIENT = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RECIPIENT, '');
 /** Customer support hotline. */
 export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
+/** Google sign-in's OAuth web client id (not a secret, but per deployment: no default). */
+export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
+/** The storefront's mail domain: the fallback e-mail of a social sign-in without one. */
+export const MAIL_DOMAIN = setting(process.env.EXPO_PUBLIC_MAIL_DOMAIN, 'quenza.vn');

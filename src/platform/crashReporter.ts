@@ -2,6 +2,7 @@ import {
   getCrashlytics,
   log as crashlyticsLog,
   recordError as crashlyticsRecordError,
+  setAttributes as crashlyticsSetAttributes,
   setUserId as crashlyticsSetUserId,
 } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
@@ -25,7 +26,10 @@ export const crashReporter = {
   },
   setUser(user) {
     crashlyticsSetUserId(getCrashlytics(), user ? user.id : '');
-    Sentry.setUser(user ? { id: user.id, email: user.email } : null);
+    if (user?.attributes) crashlyticsSetAttributes(getCrashlytics(), user.attributes).catch(() => {});
+    Sentry.setUser(
+      user ? { id: user.id, email: user.email ?? '', username: user.username ?? '' } : null,
+    );
   },
   registerNavigation(container) {
     navigationIntegration.registerNavigationContainer(container);

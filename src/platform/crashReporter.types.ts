@@ -8,8 +8,10 @@ export interface CrashReporterAdapter {
   recordError(error: Error): void;
   /** A breadcrumb line in the crash log. */
   log(message: string): void;
-  /** Shopper identity on crash reports; null clears it. */
-  setUser(user: { id: string; email?: string } | null): void;
+  /** Shopper identity on crash reports (with extra attributes where given); null clears it. */
+  setUser(
+    user: { id: string; email?: string; username?: string; attributes?: Record<string, string> } | null,
+  ): void;
   /** Binds navigation tracing to the root container once it is ready. */
   registerNavigation(container: NavigationContainerRef<ParamListBase>): void;
   /** Wraps the navigation root component. */

@@ -3,6 +3,7 @@ import { configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
+import { storageTransform } from './storage/persistTransform';
 
 export type { RootState } from './rootReducer';
 
@@ -11,6 +12,8 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
   whitelist: ['storage'],
+  // No API token in the stored record; lists missing from an older record read as empty.
+  transforms: [storageTransform],
   // Only `storage` is taken from the stored record, replacing the initial one whole; any
   // other key a stored record may hold (an older build, say) is ignored.
   stateReconciler: (inbound, _original, reduced) => {

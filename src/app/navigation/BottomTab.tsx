@@ -1,17 +1,52 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  CategoryIconTab,
+  HomeIconTab,
+  ProfileIconTab,
+  SearchIconTab,
+  type IconProps,
+} from '@/components/icons';
+import { useFocus } from '@/hooks/useFocus';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as profileActions } from '@/store/profile';
+import { fetchNotifyNew } from '@/store/notification/services';
 import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
+import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
+import { screenOptions } from './screenOptions';
+
+// The screens of the five tabs. Put a screen's import in place of its placeholder line.
+const HomeScreen = placeholder('HomeScreen');
+import CategoryScreen from '@/modules/category/screens/CategoryScreen';
+import SearchScreen from '@/modules/search/screens/SearchScreen';
+const NotificationScreen = placeholder('NotificationScreen');
+import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-function tabStack(screenName: string, Screen: ComponentType) {
+const noHeader: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
+
+/** A tab's stack: one screen, registered under its own name. */
+function tabStack(
+  screenName: string,
+  Screen: ComponentType,
+  options: NativeStackNavigationOptions,
+) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={screenName} component={Screen} />
+      <Stack.Navigator>
+        <Stack.Screen name={screenName} component={Screen} options={options} />
       </Stack.Navigator>
     );
   }
@@ -19,21 +54,122 @@ function tabStack(screenName: string, Screen: ComponentType) {
   return TabStack;
 }
 
-const HomeStack = tabStack('HomeScreen', placeholder('HomeScreen'));
-const CategoryStack = tabStack('CategoryScreen', placeholder('CategoryScreen'));
-const SearchStack = tabStack('SearchScreen', placeholder('SearchScreen'));
-const NotificationStack = tabStack('NotificationScreen', placeholder('NotificationScreen'));
-const ProfileStack = tabStack('ProfileScreen', placeholder('ProfileScreen'));
+const HomeStack = tabStack('HomeScreen', HomeScreen, noHeader);
+const CategoryStack = tabStack('CategoryScreen', CategoryScreen, {
+  ...screenOptions,
+  title: 'Danh mục sản phẩm',
+});
+const SearchStack = tabStack('SearchScreen', SearchScreen, noHeader);
+const NotificationStack = tabStack('NotificationScreen', NotificationScreen, {
+  ...screenOptions,
+  title: 'Thông báo',
+});
+const ProfileStack = tabStack('ProfileScreen', ProfileScreen, {
+  ...screenOptions,
+  title: 'Cá nhân',
+});
+
+type TabIcon = ComponentType<IconProps>;
+
+function tabIcon(Icon: TabIcon): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Icon width={22} height={22} fill={focused ? TAB_FOCUSED_COLOR : color} />;
+  }
+  return TabBarIcon;
+}
+
+const renderBadgeTab: BottomTabNavigationOptions['tabBarIcon'] = ({ focused, color }) => (
+  <BadgeTab focused={focused} color={color} />
+);
+
+interface TabEntry {
+  name: keyof BottomTabParamList;
+  component: ComponentType;
+  label: string;
+  testID: string;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+}
+
+/** The five tabs in their order; the first is the initial tab. */
+const TABS: TabEntry[] = [
+  {
+    name: 'HomeScreenBottomTab',
+    component: HomeStack,
+    label: 'Trang chủ',
+    testID: 'tab.home',
+    icon: tabIcon(HomeIconTab),
+  },
+  {
+    name: 'CategoryScreenBottomTab',
+    component: CategoryStack,
+    label: 'Danh mục',
+    testID: 'tab.category',
+    icon: tabIcon(CategoryIconTab),
+  },
+  {
+    name: 'SearchScreenBottomTab',
+    component: SearchStack,
+    label: 'Tìm kiếm',
+    testID: 'tab.search',
+    icon: tabIcon(SearchIconTab),
+  },
+  {
+    name: 'NotificationScreenBottomTab',
+    component: NotificationStack,
+    label: 'Thông báo',
+    testID: 'tab.notification',
+    icon: renderBadgeTab,
+  },
+  {
+    name: 'ProfileScreenBottomTab',
+    component: ProfileStack,
+    label: 'Tài khoản',
+    testID: 'tab.profile',
+    icon: tabIcon(ProfileIconTab),
+  },
+];
 
 /** The five bottom tabs, each a stack of one screen. */
 export default function BottomTab() {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  // Each time the shell gains focus in the root stack: the newest notices feed the tab's dot.
+  const onFocus = useCallback(() => {
+    if (!isLogin) {
+      dispatch(profileActions.setNotification(null));
+      return;
+    }
+    fetchNotifyNew('all')
+      .then((notices) => dispatch(profileActions.setNotification(notices ?? null)))
+      .catch(() => {});
+  }, [dispatch, isLogin]);
+  useFocus(onFocus, [onFocus]);
+
+  const options: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: TAB_FOCUSED_COLOR,
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: width < 375 ? 11 : 13 },
+    // Room for the 22-point icon and a 13-point bold label under it.
+    tabBarStyle: { height: 56 + insets.bottom },
+  };
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: '#e31837' }}>
-      <Tab.Screen name="HomeScreenBottomTab" component={HomeStack} options={{ tabBarLabel: 'Trang chủ', tabBarButtonTestID: 'tab.home' }} />
-      <Tab.Screen name="CategoryScreenBottomTab" component={CategoryStack} options={{ tabBarLabel: 'Danh mục', tabBarButtonTestID: 'tab.category' }} />
-      <Tab.Screen name="SearchScreenBottomTab" component={SearchStack} options={{ tabBarLabel: 'Tìm kiếm', tabBarButtonTestID: 'tab.search' }} />
-      <Tab.Screen name="NotificationScreenBottomTab" component={NotificationStack} options={{ tabBarLabel: 'Thông báo', tabBarButtonTestID: 'tab.notification' }} />
-      <Tab.Screen name="ProfileScreenBottomTab" component={ProfileStack} options={{ tabBarLabel: 'Tài khoản', tabBarButtonTestID: 'tab.profile' }} />
+    <Tab.Navigator screenOptions={options}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: tab.icon,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

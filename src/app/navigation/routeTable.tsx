@@ -2,7 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
+import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
+import LoginScreen from '@/modules/auth/screens/LoginScreen';
+import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
+import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
+import ProductsScreen from '@/modules/products/screens/ProductsScreen';
+import SearchScreen from '@/modules/search/screens/SearchScreen';
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -33,9 +39,9 @@ const wheelOptions: NativeStackNavigationOptions = {
 /** The root stack's routes, in the order they are registered; the first is the initial route. */
 export const routeTable: RouteEntry[] = [
   { name: 'BottomTab', component: BottomTab, options: { headerShown: false } },
-  { name: 'ProductsScreen', component: placeholder('ProductsScreen'), options: { headerShown: false } },
+  { name: 'ProductsScreen', component: ProductsScreen, options: { headerShown: false } },
   { name: 'ProductBrandScreen', component: placeholder('ProductBrandScreen'), options: { title: 'Shop' } },
-  { name: 'SearchScreen', component: placeholder('SearchScreen'), options: { headerShown: false } },
+  { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
   { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
   { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
@@ -61,12 +67,12 @@ export const routeTable: RouteEntry[] = [
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
   { name: 'AccountCoinScreen', component: placeholder('AccountCoinScreen'), options: { title: 'Thông tin điểm' } },
   { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
-  { name: 'RegisterScreen', component: placeholder('RegisterScreen'), options: { headerShown: false } },
-  { name: 'LoginScreen', component: placeholder('LoginScreen'), options: { headerShown: false, gestureEnabled: false } },
+  { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
+  { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
   { name: 'BlogsScreen', component: placeholder('BlogsScreen'), options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: placeholder('WebViewScreen'), options: titleFromParam },
-  { name: 'AccountSettingsScreen', component: placeholder('AccountSettingsScreen'), options: { title: 'Thiết lập tài khoản' } },
+  { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
   { name: 'SelectPromotionScreen', component: placeholder('SelectPromotionScreen'), options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
@@ -74,7 +80,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'FlashSaleScreen', component: placeholder('FlashSaleScreen'), options: { title: 'Flash Sale' } },
   { name: 'AllFlashSaleScreen', component: placeholder('AllFlashSaleScreen'), options: { title: 'Flash Sale' } },
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
-  { name: 'PreLoadScreen', component: placeholder('PreLoadScreen'), options: { headerShown: false } },
+  { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
   { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
   { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },

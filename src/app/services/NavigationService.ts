@@ -5,11 +5,24 @@ import {
   type PartialRoute,
   type Route,
 } from '@react-navigation/native';
-import type { AnyRouteName, RootStackParamList } from '../routes';
+import type { AnyRouteName, RootStackParamList, TabRouteName } from '../routes';
 
 type Container = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState'>;
 
 let container: Container | null = null;
+
+const TAB_ROUTES: readonly string[] = [
+  'HomeScreenBottomTab',
+  'CategoryScreenBottomTab',
+  'SearchScreenBottomTab',
+  'NotificationScreenBottomTab',
+  'ProfileScreenBottomTab',
+];
+
+/** Whether `name` is one of the five tab routes. */
+export function isTabRoute(name: string): name is TabRouteName {
+  return TAB_ROUTES.includes(name);
+}
 
 /** Parameter that carries a navigation key; the root stack's `getId` reads it. */
 export const NAVIGATION_KEY = '__navigationKey';
@@ -43,6 +56,11 @@ export function navigate(
   key?: string | number | null,
 ): void {
   if (!container) return;
+  // The tab routes live inside the tab shell: reach them through it from any screen.
+  if (TAB_ROUTES.includes(name)) {
+    container.dispatch(CommonActions.navigate('BottomTab', { screen: name, params }, { pop: true }));
+    return;
+  }
   const withKey = hasKey(key) ? { ...params, [NAVIGATION_KEY]: `${name} ${key}` } : params;
   // `pop` returns to an instance already on the stack instead of stacking a second one.
   container.dispatch(CommonActions.navigate(name, withKey, { pop: true }));

@@ -1,4 +1,5 @@
 import type { StartupAction } from '@/app/startup';
+import { checkLogin } from './asyncActions';
 
 /** The sign-in restore, first of the start-up batch. */
-export const accountStartupLoads: StartupAction[] = [];
+export const accountStartupLoads: StartupAction[] = [(dispatch) => dispatch(checkLogin())];

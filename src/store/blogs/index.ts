@@ -1,5 +1,9 @@
+import * as asyncActions from './asyncActions';
 import slice from './slice';
 
-export const actions = { ...slice.actions };
+export const actions = {
+  ...slice.actions,
+  fetchListCategory: asyncActions.fetchListCategory,
+};
 export const reducer = slice.reducer;
 export const selectors = {};

@@ -1,9 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Banner, Category } from '@/types/catalog';
 
 export interface CategoryState {
-  categories: unknown[];
-  childCategories?: unknown[];
-  banners: unknown[];
+  /** Root categories, each with its `banner` slides. */
+  categories: Category[];
+  /** Children of the chosen root; not set until the first child load. */
+  childCategories?: Category[];
+  banners: Banner[];
   isLoading: boolean;
 }
 
@@ -13,10 +16,49 @@ export const initialState: CategoryState = {
   isLoading: false,
 };
 
+export interface Loaded<T> {
+  result: T;
+  params?: unknown;
+}
+
+function list<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 const slice = createSlice({
   name: 'category',
   initialState,
-  reducers: {},
+  reducers: {
+    startFetchCategories(state) {
+      state.isLoading = true;
+    },
+    successFetchCategories(state, action: PayloadAction<Loaded<Category[]>>) {
+      state.categories = list(action.payload.result);
+      state.isLoading = false;
+    },
+    failtFetchCategories(state) {
+      state.categories = [];
+      state.isLoading = false;
+    },
+    startFetchChildCategories(state) {
+      state.isLoading = true;
+    },
+    successFetchChildCategories(state, action: PayloadAction<Loaded<Category[]>>) {
+      state.childCategories = list(action.payload.result);
+      state.isLoading = false;
+    },
+    failtFetchChildCategories(state) {
+      state.childCategories = [];
+      state.isLoading = false;
+    },
+    startFetchBanners() {},
+    successFetchBanners(state, action: PayloadAction<Loaded<Banner[] | undefined>>) {
+      state.banners = list(action.payload.result);
+    },
+    failFetchBanners(state) {
+      state.banners = [];
+    },
+  },
 });
 
 export default slice;

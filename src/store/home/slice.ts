@@ -1,19 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
-type Banner = Record<string, unknown>;
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type {
+  Banner,
+  FlashSale,
+  FreeShipConfig,
+  Manufacture,
+  NewsArticle,
+  Product,
+  TrendingCategory,
+} from '@/types/catalog';
 
 export interface HomeState {
   bannerHome: Banner[];
-  categoriesHome: unknown[];
-  outstandingBrandHome: unknown[];
-  hotProductsHome: unknown[];
-  suggestTodayHome: unknown[];
-  productViewedHome: unknown[];
-  flashSaleHome: unknown[];
-  suggestForYou: unknown[];
+  categoriesHome: TrendingCategory[];
+  outstandingBrandHome: Manufacture[];
+  hotProductsHome: Product[];
+  suggestTodayHome: Product[];
+  productViewedHome: Product[];
+  /** Active flash sales as received; no list when the server did not answer "successful". */
+  flashSaleHome: FlashSale[] | undefined;
+  suggestForYou: Product[];
   categoryUnderBanner: Banner[];
-  productsNew: unknown[];
-  newsHome: unknown[];
-  configFreeship: unknown | null;
+  productsNew: Product[];
+  newsHome: NewsArticle[];
+  configFreeship: FreeShipConfig | null;
 }
 
 export const initialState: HomeState = {
@@ -31,10 +40,118 @@ export const initialState: HomeState = {
   configFreeship: null,
 };
 
+/** The payload of a success action: the service's value and the action's argument. */
+export interface Loaded<T> {
+  result: T;
+  params?: unknown;
+}
+
+/** A reply that lacks the expected list is stored as an empty list. */
+function list<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Start reducers change nothing: the slice keeps no loading flags. */
+const unchanged = () => {};
+
 const slice = createSlice({
   name: 'home',
   initialState,
-  reducers: {},
+  reducers: {
+    startFetchBannerHome: unchanged,
+    successFetchBannerHome(state, action: PayloadAction<Loaded<Banner[]>>) {
+      state.bannerHome = list(action.payload?.result);
+    },
+    failtFetchBannerHome(state) {
+      state.bannerHome = [];
+    },
+
+    startFetchCategoriesHome: unchanged,
+    successFetchCategoriesHome(state, action: PayloadAction<Loaded<TrendingCategory[]>>) {
+      state.categoriesHome = list(action.payload?.result);
+    },
+    failtFetchCategoriesHome(state) {
+      state.categoriesHome = [];
+    },
+
+    startFetchoutStandingBrandHome: unchanged,
+    successFetchoutStandingBrandHome(state, action: PayloadAction<Loaded<Manufacture[]>>) {
+      state.outstandingBrandHome = list(action.payload?.result);
+    },
+    failtFetchoutStandingBrandHome(state) {
+      state.outstandingBrandHome = [];
+    },
+
+    startFetchHotProductsHome: unchanged,
+    successFetchHotProductsHome(state, action: PayloadAction<Loaded<Product[]>>) {
+      state.hotProductsHome = list(action.payload?.result);
+    },
+    failtFetchHotProductsHome(state) {
+      state.hotProductsHome = [];
+    },
+
+    startFetchSuggestTodayHome: unchanged,
+    successFetchSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
+      state.suggestTodayHome = list(action.payload?.result);
+    },
+    /** Appends a further page after the products already held, in the order received. */
+    getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
+      state.suggestTodayHome = [...state.suggestTodayHome, ...list(action.payload?.result)];
+    },
+    failtFetchSuggestTodayHome(state) {
+      state.suggestTodayHome = [];
+    },
+
+    startFetchProductViewedHome: unchanged,
+    successFetchProductViewedHome(state, action: PayloadAction<Loaded<Product[]>>) {
+      state.productViewedHome = list(action.payload?.result);
+    },
+    failtFetchProductViewedHome(state) {
+      state.productViewedHome = [];
+    },
+
+    startFetchFlashSaleHome: unchanged,
+    successFetchFlashSaleHome(state, action: PayloadAction<Loaded<FlashSale[] | undefined>>) {
+      state.flashSaleHome = action.payload?.result;
+    },
+    /** A failure keeps the sales already held. */
+    failtFetchFlashSaleHome: unchanged,
+
+    startFetchSuggestForYou: unchanged,
+    successFetchSuggestForYou(state, action: PayloadAction<Loaded<Product[]>>) {
+      state.suggestForYou = list(action.payload?.result);
+    },
+    /** A failure keeps the recommendations already held. */
+    failtFetchSuggestForYou: unchanged,
+
+    startFetchCategoryUnderBanner: unchanged,
+    successFetchCategoryUnderBanner(state, action: PayloadAction<Loaded<Banner[]>>) {
+      state.categoryUnderBanner = list(action.payload?.result);
+    },
+    failtFetchCategoryUnderBanner(state) {
+      state.categoryUnderBanner = [];
+    },
+
+    startFetchProductsNew: unchanged,
+    successFetchProductsNew(state, action: PayloadAction<Loaded<Product[]>>) {
+      state.productsNew = list(action.payload?.result);
+    },
+    failtFetchProductsNew(state) {
+      state.productsNew = [];
+    },
+
+    startFetchNewsHome: unchanged,
+    successFetchNewsHome(state, action: PayloadAction<Loaded<NewsArticle[]>>) {
+      state.newsHome = list(action.payload?.result);
+    },
+    failtFetchNewsHome(state) {
+      state.newsHome = [];
+    },
+
+    successFetchFreeShipConfig(state, action: PayloadAction<Loaded<FreeShipConfig>>) {
+      state.configFreeship = action.payload?.result ?? null;
+    },
+  },
 });
 
 export default slice;

@@ -1,6 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { toNumber } from '@/utils/number';
 
 export interface NotificationState {
+  /** Unread order notifications of the signed-in user; 0 while signed out. */
   countNotifi: number;
 }
 
@@ -11,7 +13,18 @@ export const initialState: NotificationState = {
 const slice = createSlice({
   name: 'notification',
   initialState,
-  reducers: {},
+  reducers: {
+    setCountNotifi(state, action: PayloadAction<number>) {
+      state.countNotifi = toNumber(action.payload);
+    },
+    startFetchCountNotifi() {},
+    successFetchCountNotifi(state, action: PayloadAction<{ result: unknown; params?: unknown }>) {
+      state.countNotifi = toNumber(action.payload?.result);
+    },
+    failFetchCountNotifi(state) {
+      state.countNotifi = 0;
+    },
+  },
 });
 
 export default slice;

@@ -1,9 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Notification } from '@/types/notification';
+import type { RepaymentInfo } from '@/types/payment';
 
 export interface ProfileState {
   address: unknown[];
-  userNotification: unknown[] | null;
-  repaymentInfo: Record<string, unknown> | null;
+  /** The newest notices of the signed-in user (the notifications tab's dot), or null. */
+  userNotification: Notification[] | null;
+  /** The return record of a finished repayment (the repayment dialog shows it), or null. */
+  repaymentInfo: RepaymentInfo | null;
   wishList: unknown[];
   hasNext: boolean;
   isLoading: boolean;
@@ -21,7 +25,15 @@ export const initialState: ProfileState = {
 const slice = createSlice({
   name: 'profile',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Stores the notices unchanged (a list, or null). */
+    setNotification(state, action: PayloadAction<Notification[] | null | undefined>) {
+      state.userNotification = action.payload ?? null;
+    },
+    setRepaymentInfo(state, action: PayloadAction<RepaymentInfo | null>) {
+      state.repaymentInfo = action.payload ?? null;
+    },
+  },
 });
 
 export default slice;

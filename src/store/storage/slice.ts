@@ -1,12 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { SearchHistoryEntry, UserInfo, VisitRecord } from '@/types/user';
 
 export interface StorageState {
-  searchHistories: { name: string }[];
+  /** Past search terms, newest first, at most 6. */
+  searchHistories: SearchHistoryEntry[];
   likedReviews: (number | string)[];
-  urlParams: { url: string; time: string }[];
+  /** The visit history, oldest first, at most 20. */
+  urlParams: VisitRecord[];
   isShowIntro: boolean;
   isLogin: boolean;
-  userInfo: Record<string, unknown> | null;
+  userInfo: UserInfo | null;
   discountShowed: string[];
   isShowRatingModal: boolean;
 }
@@ -22,10 +25,62 @@ export const initialState: StorageState = {
   isShowRatingModal: false,
 };
 
+export const SEARCH_HISTORY_LIMIT = 6;
+
+/** A list field read from a stored record: anything but a list counts as empty. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The term first, any entry equal to it but for letter case removed, at most 6 kept. */
+export function withSearchTerm(
+  list: SearchHistoryEntry[] | null | undefined,
+  entry: SearchHistoryEntry,
+): SearchHistoryEntry[] {
+  const key = String(entry?.name ?? '').toLowerCase();
+  const rest = listOf(list).filter((e) => String(e?.name ?? '').toLowerCase() !== key);
+  return [entry, ...rest].slice(0, SEARCH_HISTORY_LIMIT);
+}
+
 const slice = createSlice({
   name: 'storage',
   initialState,
-  reducers: {},
+  reducers: {
+    setSearchHistories(state, action: PayloadAction<SearchHistoryEntry>) {
+      state.searchHistories = withSearchTerm(state.searchHistories, action.payload);
+    },
+    addLikedReviews(state, action: PayloadAction<number | string>) {
+      state.likedReviews = [...listOf(state.likedReviews), action.payload];
+    },
+    /** The success step of `setUrlParamsSource`. */
+    setUrlParams(state, action: PayloadAction<{ result: VisitRecord[] }>) {
+      state.urlParams = listOf(action.payload?.result);
+    },
+    setHistory(state, action: PayloadAction<VisitRecord[]>) {
+      state.urlParams = listOf(action.payload);
+    },
+    setCodeShowDiscount(state, action: PayloadAction<string>) {
+      state.discountShowed = [...listOf(state.discountShowed), action.payload];
+    },
+    setShowIntro(state, action: PayloadAction<boolean>) {
+      state.isShowIntro = action.payload;
+    },
+    setIsLogin(state, action: PayloadAction<boolean>) {
+      state.isLogin = action.payload;
+    },
+    setUserInfo(state, action: PayloadAction<UserInfo | null>) {
+      state.userInfo = action.payload;
+    },
+    clearSearchHistories(state) {
+      state.searchHistories = [];
+    },
+    setLikedReviews(state, action: PayloadAction<(number | string)[]>) {
+      state.likedReviews = listOf(action.payload);
+    },
+    setShowModalRating(state, action: PayloadAction<boolean>) {
+      state.isShowRatingModal = action.payload;
+    },
+  },
 });
 
 export default slice;

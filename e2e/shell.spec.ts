@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+
+const TABS = ['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Thông báo', 'Tài khoản'];
+/** The seed shopper's pending cart holds 1 + 2 pieces. */
+const SEED_CART_PIECES = '3';
+
+test.beforeEach(async () => {
+  await resetStorefront();
+});
+
+/** The cart button of the header that is on screen (tabs keep their screens mounted). */
+function headerCart(page: Page) {
+  return page.getByTestId('cart.button').locator('visible=true');
+}
+
+/** Signs in through the account tab's sign-in form as the seed shopper. */
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
+  await page.getByTestId('login.password').fill('matkhau123');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('profile.name')).toBeVisible();
+}
+
+/** Signs out through the account settings. */
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('account.logout').click();
+  await expect(page.getByTestId('profile.login')).toBeVisible();
+}
+
+test('the shell shows the five tabs in order and switches between them', async ({ page }) => {
+  await openApp(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(TABS);
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await page.getByRole('tab', { name: 'Danh mục' }).click();
+  await expect(page.getByRole('tab', { name: 'Danh mục' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Danh mục sản phẩm')).toBeVisible();
+  await expect(headerCart(page)).toBeVisible();
+});
+
+/** The home feed's loads of the start-up batch, by the start of their API paths. */
+const HOME_LOADS = [
+  'product/recommendation/',
+  'product-viewed?page_id=0&page_size=10',
+  'flash_sale?filters=status=active',
+  'product?',
+  'banner?filters=type=mobile-banner-icon',
+  'banner?sorts=',
+  'category-trending?',
+  'top-best-seller',
+  'manufacture?filters=status=active',
+  'suggest-today?page_id=1&page_size=20',
+  'news?',
+  'param/get-by-key?key=quenza.freeship_promo_config',
+];
+
+test('the home feed loads at start, the grid from page 1', async ({ page }) => {
+  const asked: string[] = [];
+  const apiBase = `${API_URL}/api/`;
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiBase)) asked.push(request.url().slice(apiBase.length));
+  });
+  await openApp(page);
+  await expect
+    .poll(() => HOME_LOADS.filter((path) => !asked.some((url) => url.startsWith(path))))
+    .toEqual([]);
+});
+
+test('the cart badge: empty signed out, the seed cart after sign-in, nothing after sign-out', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Danh mục' }).click();
+  await expect(headerCart(page)).toBeVisible();
+  await expect(page.getByTestId('cart.badge')).toHaveCount(0);
+
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Danh mục' }).click();
+  await expect(page.getByTestId('cart.badge').locator('visible=true')).toHaveText(SEED_CART_PIECES);
+
+  await signOut(page);
+  await page.getByRole('tab', { name: 'Danh mục' }).click();
+  await expect(headerCart(page)).toBeVisible();
+  await expect(page.getByTestId('cart.badge')).toHaveCount(0);
+});

@@ -1,0 +1,100 @@
+import { STOREFRONT_ORIGIN } from '../config';
+import type { AnyRouteName } from '../routes';
+import { getTopLevelNavigator, navigate } from '../services/NavigationService';
+
+import { getLocation, hostOf, type UrlParts } from './getLocation';
+
+/** Where a link leads: the route, its parameters and the screen key ("" for none). */
+export interface RouteTarget {
+  /** "" means the link leads nowhere. */
+  nameScreen: AnyRouteName | '';
+  options: Record<string, unknown>;
+  key: string;
+}
+
+export function emptyTarget(): RouteTarget {
+  return { nameScreen: '', options: {}, key: '' };
+}
+
+export function target(
+  nameScreen: AnyRouteName,
+  options: Record<string, unknown> = {},
+  key: string | number = '',
+): RouteTarget {
+  return { nameScreen, options, key: key === undefined || key === null ? '' : String(key) };
+}
+
+/** The storefront's host with its port, lower-cased (e.g. "localhost:4000"). */
+export const STOREFRONT_HOST = hostOf(STOREFRONT_ORIGIN);
+
+/** The parts of `href` when it is an address on the storefront's own host; else null. */
+export function storefrontLocation(href: string): UrlParts | null {
+  try {
+    const parts = getLocation(href);
+    return parts.host.toLowerCase() === STOREFRONT_HOST && STOREFRONT_HOST !== '' ? parts : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when `href` is on the storefront's host and its path starts with `path`. */
+export function isStorefrontPath(href: string, path: string): boolean {
+  const parts = storefrontLocation(href);
+  return parts !== null && parts.pathname.startsWith(path);
+}
+
+
+function navigatorReady(): boolean {
+  const container = getTopLevelNavigator() as { isReady?: () => boolean } | null;
+  if (!container) return false;
+  return typeof container.isReady === 'function' ? container.isReady() : true;
+}
+
+const READY_POLL_MS = 50;
+const READY_WAIT_MS = 15000;
+
+/** Resolves once the navigation root is registered and ready (false after 15 s without). */
+export function waitForNavigator(timeoutMs = READY_WAIT_MS): Promise<boolean> {
+  if (navigatorReady()) return Promise.resolve(true);
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (navigatorReady()) {
+        clearInterval(timer);
+        resolve(true);
+      } else if (Date.now() > deadline) {
+        clearInterval(timer);
+        resolve(false);
+      }
+    }, READY_POLL_MS);
+  });
+}
+
+function go(name: AnyRouteName, params: Record<string, unknown>, key: string | number): void {
+  navigate(name, params, key);
+}
+
+/**
+ * Opens a route by name. A tab route is opened inside the tab shell, so it is reached from
+ * whatever screen of the root stack is showing. Before the navigator is ready it waits.
+ */
+export function openRoute(
+  name: AnyRouteName,
+  params: Record<string, unknown> = {},
+  key: string | number = '',
+): void {
+  // A link that arrives while the app starts waits for the navigator instead of being lost.
+  if (navigatorReady()) {
+    go(name, params, key);
+    return;
+  }
+  waitForNavigator().then((ready) => {
+    if (ready) go(name, params, key);
+  });
+}
+
+/** Navigates to a target unless it leads nowhere. */
+export function openTarget(route: RouteTarget): void {
+  if (route.nameScreen === '') return;
+  openRoute(route.nameScreen, route.options, route.key);
+}

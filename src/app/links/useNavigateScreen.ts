@@ -1,0 +1,27 @@
+import { useCallback, useMemo } from 'react';
+import { trackingClicker } from '../tracking/trackingClicker';
+import { getUrl } from './getUrl';
+import { openTarget } from './routeTarget';
+
+/** Posts a followed link to the click tracker without waiting; a failed post is dropped. */
+export function trackLink(url: string): void {
+  trackingClicker({ ads_source: url }).catch(() => {});
+}
+
+/**
+ * Follows a web link tapped inside a text: tracked, then routed to its screen. A payment
+ * return ("quenza://") inside a text is no payment return and does nothing: returns are taken
+ * only from the system's link listener.
+ */
+export async function followTextLink({ url }: { url?: string | null }): Promise<void> {
+  if (typeof url !== 'string' || url === '' || url.includes('quenza://')) return;
+  trackLink(url);
+  openTarget(await getUrl(url));
+}
+
+export function useNavigateScreen() {
+  const navigateScreen = useCallback((item: { url?: string | null }) => followTextLink(item), []);
+  return useMemo(() => ({ navigateScreen }), [navigateScreen]);
+}
+
+export default useNavigateScreen;

@@ -1,0 +1,66 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { navigate } from '@/app/services/NavigationService';
+import { trackingClicker } from '@/app/tracking/trackingClicker';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { rootReducer } from '@/store/rootReducer';
+import { useDeepLink } from './useDeepLink';
+
+const START = 'http://localhost:4000/bat-ky?product_id=5';
+let mockDeliver: ((url: string) => void) | null = null;
+
+jest.mock('@/platform/links', () => ({
+  links: {
+    getInitialURL: jest.fn(async () => 'http://localhost:4000/bat-ky?product_id=5'),
+    subscribe: jest.fn((listener: (url: string) => void) => {
+      mockDeliver = listener;
+      return () => {
+        mockDeliver = null;
+      };
+    }),
+    canOpen: jest.fn(async () => true),
+    open: jest.fn(async () => {}),
+  },
+}));
+jest.mock('@/app/tracking/trackingClicker', () => ({ trackingClicker: jest.fn(async () => {}) }));
+jest.mock('@/app/services/NavigationService', () => ({
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  getTopLevelNavigator: () => ({ isReady: () => true }),
+}));
+
+it('routes the link that started the app, tracks it once, and logs the app opening and the identity', async () => {
+  const base = rootReducer(undefined, { type: 'init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      storage: { ...base.storage, isLogin: true, userInfo: { id: 7, full_name: 'Lan', email: 'lan@quenza.vn' } },
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useDeepLink(), { wrapper });
+
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  expect(navigate).toHaveBeenCalledWith(
+    'DetailProductScreen',
+    { url: START, product_id: '5' },
+    '5',
+  );
+  expect(trackingClicker).toHaveBeenCalledTimes(1);
+  expect(analytics.logEvent).toHaveBeenCalledWith('app_open', {});
+  expect(analytics.setUserId).toHaveBeenCalledWith('7');
+  expect(analytics.setUserProperties).toHaveBeenCalledWith({ full_name: 'Lan', email: 'lan@quenza.vn' });
+  expect(crashReporter.setUser).toHaveBeenCalledWith(
+    expect.objectContaining({ id: '7', email: 'lan@quenza.vn', username: '' }),
+  );
+
+  // The system hands the same link again while the app runs: routed, not tracked again.
+  mockDeliver?.(START);
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+  expect(trackingClicker).toHaveBeenCalledTimes(1);
+});

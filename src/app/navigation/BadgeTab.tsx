@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { NotficationIconTab } from '@/components/icons';
+import { useAppSelector } from '@/store';
+
+export const TAB_FOCUSED_COLOR = '#144182';
+
+export interface BadgeTabProps {
+  focused: boolean;
+  color: string;
+}
+
+/** The notifications tab icon, with a red dot while the newest notices hold one or more. */
+export default function BadgeTab({ focused, color }: BadgeTabProps) {
+  const hasNotices = useAppSelector((s) => {
+    const notices = s.profile.userNotification;
+    return Array.isArray(notices) && notices.length > 0;
+  });
+  return (
+    <View>
+      <NotficationIconTab width={22} height={22} fill={focused ? TAB_FOCUSED_COLOR : color} />
+      {hasNotices ? <View testID="tab.notification.dot" style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -4,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#F7472E',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+});

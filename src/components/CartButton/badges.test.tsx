@@ -1,0 +1,231 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { apiClient } from '@/app/http';
+import BadgeTab from '@/app/navigation/BadgeTab';
+import BottomTab from '@/app/navigation/BottomTab';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { Notification } from '@/types/notification';
+import HeaderRightHeader from '../HeaderRightHeader';
+import IconCart from '../IconCart';
+
+const mock = new MockAdapter(apiClient);
+const SIGN = 'test/sign';
+
+/** The root reducer plus a test-only switch of the sign-in state. */
+function testReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = rootReducer(state, action);
+  if (action.type !== SIGN) return next;
+  const isLogin = action.payload === true;
+  return {
+    ...next,
+    storage: { ...next.storage, isLogin, userInfo: isLogin ? ({ id: 7 } as never) : null },
+  };
+}
+
+function makeStore(
+  isLogin: boolean,
+  extra: { countItem?: number; notices?: Notification[] | null } = {},
+) {
+  const store = configureStore({
+    reducer: testReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch({ type: SIGN, payload: isLogin });
+  if (extra.countItem !== undefined)
+    store.dispatch({ type: 'cart/setCountItem', payload: extra.countItem });
+  if (extra.notices !== undefined)
+    store.dispatch({ type: 'profile/setNotification', payload: extra.notices });
+  return store;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Other() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>về</Text>
+    </Pressable>
+  );
+}
+
+function Home({ withIconCart }: { withIconCart: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      {withIconCart ? <IconCart /> : <HeaderRightHeader />}
+      <Pressable onPress={() => navigation.navigate('Other' as never)}>
+        <Text>đi</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderButton(store: ReturnType<typeof makeStore>, withIconCart = false) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <Home withIconCart={withIconCart} />}</Stack.Screen>
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const cartRequests = () => mock.history.get.filter((r) => r.url === 'cart');
+
+beforeEach(() => {
+  mock.onGet('cart').reply(200, {
+    status: 'successful',
+    result: { cart_items: [{ quantity: '2' }, { quantity: 118 }] },
+  });
+  mock.onGet('notify_n_user').reply(200, { status: 'successful', result: 3 });
+});
+
+afterEach(() => mock.reset());
+
+describe('header cart button', () => {
+  it('signed out: both counts drop to 0 without asking the server, and no badge shows', async () => {
+    const store = makeStore(false, { countItem: 5 });
+    renderButton(store);
+    await act(async () => {});
+    expect(store.getState().cart.countItem).toBe(0);
+    expect(store.getState().notification.countNotifi).toBe(0);
+    expect(mock.history.get).toHaveLength(0);
+    expect(screen.queryByTestId('cart.badge')).toBeNull();
+  });
+
+  it('signed in: shows the pending cart’s pieces in full and counts the unread notices', async () => {
+    const store = makeStore(true);
+    renderButton(store);
+    await act(async () => {});
+    expect(screen.getByTestId('cart.badge')).toHaveTextContent('120');
+    expect(store.getState().notification.countNotifi).toBe(3);
+    expect(cartRequests()[0].params).toMatchObject({
+      filters: 'user_id=7,status=pending',
+      embeds: 'cartItems',
+      metric: 'first',
+    });
+    expect(mock.history.get.find((r) => r.url === 'notify_n_user')?.params).toEqual({
+      filters: 'user_id=7,is_read=0,notification.notify_type=order',
+      metric: 'count',
+    });
+  });
+
+  it('signing out while it shows clears both counts at once', async () => {
+    const store = makeStore(true);
+    renderButton(store);
+    await act(async () => {});
+    expect(screen.getByTestId('cart.badge')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: SIGN, payload: false });
+    });
+    expect(screen.queryByTestId('cart.badge')).toBeNull();
+    expect(store.getState().notification.countNotifi).toBe(0);
+  });
+
+  it('a failed count hides the badge', async () => {
+    const store = makeStore(true, { countItem: 4 });
+    mock.reset();
+    mock.onGet('cart').networkError();
+    mock.onGet('notify_n_user').networkError();
+    renderButton(store);
+    await act(async () => {});
+    expect(store.getState().cart.countItem).toBe(0);
+    expect(screen.queryByTestId('cart.badge')).toBeNull();
+  });
+
+  it('never asks with a null user id, even when the sign-in flag is set without a user', async () => {
+    const noUser = configureStore({
+      reducer: (state: RootState | undefined, action: UnknownAction) => {
+        const next = testReducer(state, action);
+        return { ...next, storage: { ...next.storage, isLogin: true, userInfo: null } };
+      },
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    renderButton(noUser as never);
+    await act(async () => {});
+    expect(mock.history.get).toHaveLength(0);
+    expect(noUser.getState().cart.countItem).toBe(0);
+  });
+});
+
+describe('IconCart', () => {
+  it('recounts each time its screen gains focus, and when the sign-in flag changes', async () => {
+    const store = makeStore(true);
+    renderButton(store, true);
+    await act(async () => {});
+    const first = cartRequests().length;
+    expect(first).toBeGreaterThanOrEqual(1);
+
+    fireEvent.press(screen.getByText('đi'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('về'));
+    await act(async () => {});
+    expect(cartRequests().length).toBe(first + 1);
+
+    await act(async () => {
+      store.dispatch({ type: SIGN, payload: false });
+    });
+    expect(store.getState().cart.countItem).toBe(0);
+    expect(cartRequests().length).toBe(first + 1);
+  });
+});
+
+describe('notification tab', () => {
+  const notice: Notification = { id: 1, title: 'Đơn hàng đã giao' };
+
+  it.each([
+    [[notice], true],
+    [[], false],
+    [null, false],
+  ])('with notices %p shows the dot: %p', (notices, dot) => {
+    const store = makeStore(true, { notices });
+    render(
+      <Provider store={store}>
+        <BadgeTab focused={false} color="#888" />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('tab.notification.dot') !== null).toBe(dot);
+  });
+
+  function renderShell(store: ReturnType<typeof makeStore>) {
+    const Root = createNativeStackNavigator();
+    return render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="BottomTab" component={BottomTab} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it('signed out, the shell’s focus clears the notices without a request', async () => {
+    const store = makeStore(false, { notices: [notice] });
+    renderShell(store);
+    await act(async () => {});
+    expect(store.getState().profile.userNotification).toBeNull();
+    expect(mock.history.get.filter((r) => r.url?.startsWith('user/notification'))).toHaveLength(0);
+    expect(screen.getByText('Trang chủ')).toBeTruthy();
+  });
+
+  it('signed in, the shell’s focus loads the newest notices', async () => {
+    mock.onGet(/^user\/notification/).reply(200, { status: 'successful', result: [notice] });
+    const store = makeStore(true);
+    renderShell(store);
+    await act(async () => {});
+    expect(store.getState().profile.userNotification).toEqual([notice]);
+    expect(mock.history.get.find((r) => r.url?.startsWith('user/notification'))?.url).toBe(
+      'user/notification?page_id=0&page_size=20',
+    );
+  });
+});

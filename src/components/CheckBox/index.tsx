@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { TouchableHighlight, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CheckBoxProps {
+  checked?: boolean | null;
+  /** Called with the negation of `checked`; without it a press does nothing. */
+  onChange?: (checked: boolean) => void;
+  colorCheckbox?: string;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  underlayColor?: string;
+  hitSlop?: Insets | number;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const UNCHECKED_COLOR = '#757575';
+
+/** A check box without state of its own: it redraws when the caller passes a new `checked`. */
+export default function CheckBox({
+  checked = null,
+  onChange,
+  colorCheckbox,
+  disabled = false,
+  containerStyle,
+  underlayColor = 'transparent',
+  hitSlop,
+  accessible,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps) {
+  const ticked = checked === true;
+  return (
+    <TouchableHighlight
+      onPress={() => {
+        if (!disabled) onChange?.(!ticked);
+      }}
+      disabled={disabled}
+      underlayColor={underlayColor}
+      style={containerStyle}
+      hitSlop={hitSlop}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked, disabled }}
+      testID={testID}
+    >
+      <MaterialCommunityIcons
+        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={26}
+        color={ticked ? colorCheckbox : UNCHECKED_COLOR}
+      />
+    </TouchableHighlight>
+  );
+}

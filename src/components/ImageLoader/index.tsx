@@ -1,0 +1,78 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { memo, useCallback, useRef } from 'react';
+import type { DimensionValue } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+
+type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
+
+export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad'> {
+  /** Milliseconds before the fade-in. */
+  delay?: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  onLoad?: (event: ImageLoadEventData) => void;
+  resizeMode?: ResizeMode;
+}
+
+const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'none',
+  center: 'scale-down',
+};
+
+/**
+ * A cached remote picture that fades and grows in once it has loaded (on the UI thread).
+ * Until then, and when the picture fails, the box stays transparent at its styled size.
+ */
+function ImageLoader({
+  delay = 0,
+  style,
+  onLoad,
+  width,
+  height,
+  resizeMode,
+  contentFit,
+  ...rest
+}: ImageLoaderProps) {
+  const progress = useSharedValue(0);
+  const shown = useRef(false);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: interpolate(progress.value, [0, 1], [0.85, 1], Extrapolation.CLAMP) }],
+  }));
+
+  const handleLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      // The fade runs once per view; a later picture shows at once.
+      if (!shown.current) {
+        shown.current = true;
+        progress.set(withDelay(delay, withTiming(1, { duration: 500 })));
+      }
+      onLoad?.(event);
+    },
+    [delay, onLoad, progress],
+  );
+
+  return (
+    <AnimatedImage
+      {...rest}
+      contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
+      onLoad={handleLoad}
+      style={[{ width, height }, style, animatedStyle]}
+    />
+  );
+}
+
+export default memo(ImageLoader);

@@ -1,0 +1,39 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { memo, type JSX, type Ref } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+export type ListBaseProps<T> = FlashListProps<T> & {
+  /** Keeps a focused text field in view while the keyboard is open. */
+  isKeyboardAware?: boolean;
+  ref?: Ref<FlashListRef<T>>;
+};
+
+/** The item key unless the caller gives one: the item's index as text. */
+const indexKey = (_item: unknown, index: number): string => String(index);
+
+/**
+ * The list every screen draws with (a recycling list, so long grids stay light). Callers'
+ * properties win over the defaults. The list keeps its identity between draws: no changing
+ * key is put on it, so scroll position and cells survive a redraw.
+ */
+function ListBase<T>({ isKeyboardAware, ref, ...props }: ListBaseProps<T>) {
+  if (!isKeyboardAware) return <FlashList<T> keyExtractor={indexKey} {...props} ref={ref} />;
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <FlashList<T>
+        keyExtractor={indexKey}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+        {...props}
+        ref={ref}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default memo(ListBase) as <T>(props: ListBaseProps<T>) => JSX.Element;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,94 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface LoadingOverlayProps {
+  visible?: boolean;
+  /** The hardware back button may hide it. */
+  cancelable?: boolean;
+  textContent?: string;
+  textStyle?: StyleProp<TextStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  customIndicator?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A full-screen spinner over a dimmed screen; taps on the dimmed area do nothing. */
+function LoadingOverlay({
+  visible = false,
+  cancelable = false,
+  textContent = '',
+  textStyle,
+  indicatorStyle,
+  customIndicator,
+  children,
+}: LoadingOverlayProps) {
+  const [showing, setShowing] = useState(visible);
+  const [lastVisible, setLastVisible] = useState(visible);
+  // The showing flag follows `visible` whenever it changes (a back press may lower it between).
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    setShowing(visible);
+  }
+
+  const onRequestClose = () => {
+    if (cancelable) setShowing(false);
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={showing}
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['portrait']}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.dim} testID="loadingOverlay">
+        {children ?? (
+          <>
+            <View style={styles.center}>
+              {customIndicator ?? <ActivityIndicator size="large" color="#f0f0f0" />}
+            </View>
+            <View style={[styles.textBox, indicatorStyle]} pointerEvents="none">
+              <Text style={[styles.text, textStyle]}>{textContent}</Text>
+            </View>
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(LoadingOverlay);
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textBox: {
+    position: 'absolute',
+    top: 80,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 20, fontWeight: 'bold', color: '#fff' },
+});

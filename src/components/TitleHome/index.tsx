@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TitleHomeProps {
+  title?: string;
+  showMore?: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A section title row, with "Xem thêm ›" on the right when `showMore` is set. */
+function TitleHome({ title, showMore, onPress, containerStyle }: TitleHomeProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {showMore ? (
+        <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button">
+          <Text style={styles.more}>Xem thêm ›</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(TitleHome);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#222' },
+  more: { fontSize: 13, color: '#34b0dd', marginLeft: 10 },
+});

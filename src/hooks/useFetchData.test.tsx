@@ -1,0 +1,36 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useFetchData } from './useFetchData';
+
+describe('useFetchData', () => {
+  it('loads at mount, lowering `loading` when done', async () => {
+    const loader = jest.fn(async () => ['a']);
+    const { result } = renderHook(() => useFetchData(loader));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual(['a']);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows a failing loader: flags lowered, data kept', async () => {
+    let fail = false;
+    const loader = jest.fn(async () => {
+      if (fail) throw new Error('mạng lỗi');
+      return 1;
+    });
+    const { result } = renderHook(() => useFetchData(loader));
+    await waitFor(() => expect(result.current.data).toBe(1));
+    fail = true;
+    await act(async () => {
+      await result.current.onRefresh();
+    });
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.data).toBe(1);
+    await expect(result.current.fetchNoLoading()).resolves.toBeUndefined();
+  });
+
+  it('leaves data absent when the first load fails', async () => {
+    const { result } = renderHook(() => useFetchData(() => Promise.reject(new Error('x'))));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,121 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { isPriceFilter, type EmptyRecord, type PriceFilter } from '@/types/listing';
+import { toNumber } from '@/utils/number';
+import { actions, useListing, useListingDispatch, useListingStore } from '../../context';
+import Chip from './Chip';
+import { boxText, sectionFromSelection, typedRange, type Bound } from './priceRange';
+
+function sameRange(a: PriceFilter | EmptyRecord, b: PriceFilter): boolean {
+  return (
+    isPriceFilter(a) &&
+    a.id === b.id &&
+    String(a.price.from) === String(b.price.from) &&
+    String(a.price.to) === String(b.price.to)
+  );
+}
+
+/** The drawer's price section: two typed bounds and the server's presets. */
+function PirceRate() {
+  const presets = useListing((s) => s.filterPrices);
+  const selection = useListing((s) => s.selectedFilters);
+  const store = useListingStore();
+  const dispatch = useListingDispatch();
+  const { width } = useWindowDimensions();
+  const [lower, setLower] = useState<Bound>('');
+  const [upper, setUpper] = useState<Bound>('');
+  const [chosen, setChosen] = useState<PriceFilter | EmptyRecord>({});
+
+  // Every change of the selection puts its price entry's bounds into the boxes (or empties them).
+  const [seenSelection, setSeenSelection] = useState<typeof selection | null>(null);
+  if (seenSelection !== selection) {
+    const next = sectionFromSelection(selection);
+    setSeenSelection(selection);
+    setLower(next.lower);
+    setUpper(next.upper);
+    setChosen(next.chosen);
+  }
+
+  // The boxes' range becomes the typed price the apply button uses.
+  useEffect(() => {
+    const range = typedRange({ lower, upper, chosen });
+    if (!range || sameRange(store.getState().state.customPrice, range)) return;
+    actions.setCustomPrice({ dispatch, payload: range });
+  }, [lower, upper, chosen, dispatch, store]);
+
+  const type = (set: (b: Bound) => void) => (text: string) => {
+    set(text.replace(/[^0-9]/g, ''));
+    setChosen({});
+  };
+
+  const pickPreset = (preset: PriceFilter) => {
+    setLower(toNumber(preset.price.from));
+    setUpper(toNumber(preset.price.to));
+    actions.setCustomPrice({ dispatch, payload: {} });
+    actions.setSelectedFilters({ dispatch, payload: preset, selectedFilters: store.getState().state.selectedFilters });
+  };
+
+  const cellWidth = Math.max(width / 5, 0);
+
+  return (
+    <View style={styles.box} testID="filter.price">
+      <Text style={styles.title}>Khoảng giá</Text>
+      <View style={styles.inputs}>
+        <TextInput
+          testID="filter.price.min"
+          style={styles.input}
+          placeholder="TỐI THIỂU"
+          placeholderTextColor="#999"
+          keyboardType="number-pad"
+          value={boxText(lower)}
+          onChangeText={type(setLower)}
+        />
+        <Text style={styles.dash}>-</Text>
+        <TextInput
+          testID="filter.price.max"
+          style={styles.input}
+          placeholder="TỐI ĐA"
+          placeholderTextColor="#999"
+          keyboardType="number-pad"
+          value={boxText(upper)}
+          onChangeText={type(setUpper)}
+        />
+      </View>
+      <View style={styles.presets}>
+        {presets.map((preset) => (
+          <Chip
+            key={preset.id}
+            testID={`filter.preset.${preset.id}`}
+            label={preset.text}
+            selected={selection.some((e) => e.id === preset.id)}
+            style={{ minWidth: cellWidth, marginRight: 10 }}
+            onPress={() => pickPreset(preset)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default memo(PirceRate);
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 20 },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  inputs: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    height: 38,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    textAlign: 'center',
+    backgroundColor: '#fff',
+    fontSize: 14,
+  },
+  dash: { marginHorizontal: 10, color: '#666' },
+  presets: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,137 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import ListBase from '@/components/ListBase';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { isPriceFilter, type FilterGroup } from '@/types/listing';
+import { actions, types, useListing, useListingDispatch, useListingStore } from '../../context';
+import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useListingRoute';
+import { ACCENT } from '../sortOptions';
+import PirceRate from './PirceRate';
+import ViewFilterProduct from './ViewFilterProduct';
+
+export interface FilterDrawerProps {
+  closeDrawer: () => void;
+}
+
+const groupKey = (group: FilterGroup, index: number) => `${index}.${group.title}`;
+const renderGroup = ({ item }: { item: FilterGroup }) => <ViewFilterProduct filter={item} />;
+
+/**
+ * Lets go of the focus the press gave the button. In the browser a loading overlay hands the
+ * focus back to the element that held it when it closes, and focusing the closed drawer's
+ * button would scroll the drawer back into view.
+ */
+function releaseFocus(event: GestureResponderEvent): void {
+  (event.currentTarget as unknown as { blur?: () => void } | null)?.blur?.();
+}
+
+/** The apply button's text. */
+export function applyText(totalCount: number): string {
+  return totalCount > 0 ? `Xem ${totalCount} sản phẩm` : 'Áp dụng';
+}
+
+/** The filter drawer: facet groups, the price section and the apply button with its count. */
+function FilterDrawer({ closeDrawer }: FilterDrawerProps) {
+  const insets = useSafeAreaInsets();
+  const store = useListingStore();
+  const dispatch = useListingDispatch();
+  const route = useListingRoute();
+  const pageCounterRef = usePageCounter();
+  const filters = useListing((s) => s.filters);
+  const totalCount = useListing((s) => s.totalCount);
+  const isLoading = useListing((s) => s.isLoading);
+  const sortFilter = useListing((s) => s.sortFilter);
+  const bougthFilter = useListing((s) => s.bougthFilter);
+  // The count follows what is chosen (not just how many), so exchanging one preset for another recounts.
+  const selectionKey = useListing((s) => s.selectedFilters.map((e) => `${e.type}:${e.id}`).join('|'));
+
+  useEffect(() => {
+    const { state } = store.getState();
+    if (state.selectedFilters.length) {
+      void actions.fetchCountFilterProduct({ dispatch, state: listingQuery(route, state) });
+    } else {
+      actions.resetCountFilterProduct({ dispatch });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectionKey, sortFilter, bougthFilter, route.term, route.pageType, route.category_id]);
+
+  const apply = useCallback(() => {
+    Keyboard.dismiss();
+    const { state } = store.getState();
+    const query = listingQuery(route, state);
+    const typed = state.customPrice;
+    if (isPriceFilter(typed)) {
+      dispatch({
+        type: types.SET_SELECTED_FILTER,
+        payload: [...state.selectedFilters.filter((e) => !isPriceFilter(e)), typed],
+      });
+      void actions.fetchProductByCustomPrice({ dispatch, payload: typed, state: query });
+    } else {
+      void actions.fetchListProducts({ dispatch, payload: {}, state: query });
+    }
+    pageCounterRef.current = 0;
+    closeDrawer();
+  }, [closeDrawer, dispatch, pageCounterRef, route, store]);
+
+  return (
+    <View style={[styles.drawer, { paddingTop: insets.top }]} testID="filter.drawer">
+      <View style={styles.header}>
+        <Text style={styles.heading}>Bộ lọc tìm kiếm</Text>
+        <Pressable
+          testID="filter.reset"
+          accessibilityRole="button"
+          accessibilityLabel="Đặt lại bộ lọc"
+          hitSlop={10}
+          onPress={() => actions.resetFilters({ dispatch })}
+        >
+          <Ionicons name="reload" size={20} color="#333" />
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        <ListBase<FilterGroup>
+          isKeyboardAware
+          data={filters}
+          keyExtractor={groupKey}
+          renderItem={renderGroup}
+          ListFooterComponent={<PirceRate />}
+        />
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+        <Pressable
+          testID="filter.apply"
+          accessibilityRole="button"
+          style={styles.apply}
+          onPress={(e) => {
+            releaseFocus(e);
+            apply();
+          }}
+        >
+          <Text style={styles.applyText}>{applyText(totalCount)}</Text>
+        </Pressable>
+      </View>
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+export default memo(FilterDrawer);
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  list: { flex: 1 },
+  footer: { paddingHorizontal: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  apply: { backgroundColor: ACCENT, borderRadius: 4, height: 44, alignItems: 'center', justifyContent: 'center' },
+  applyText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import type { Category } from '@/types/catalog';
+import { cdnImage } from '@/utils/image';
+
+export interface ItemChildCategoriesProps {
+  item: Category;
+  /** Place on its page; every fourth starts a row. */
+  index: number;
+}
+
+/** One child-category tile of the listing's pager. */
+function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
+  const { width } = useWindowDimensions();
+  const tile = width / 4;
+  return (
+    <Pressable
+      testID={`listing.child.${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={[styles.tile, { width: tile }, index % 4 === 0 && styles.rowStart]}
+      onPress={() =>
+        navigate('ProductsScreen', { term: item.id, type: 'category', title: item.title ?? '' }, item.title ?? '')
+      }
+    >
+      <ImageLoader
+        source={{ uri: cdnImage(item.image_url) }}
+        resizeMode="contain"
+        style={{ width: tile - 24, height: tile - 24 }}
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default memo(ItemChildCategories);
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', paddingTop: 8, height: 120 },
+  rowStart: { marginLeft: 0 },
+  title: { marginTop: 4, fontSize: 12, color: '#333', textAlign: 'center', paddingHorizontal: 4 },
+});

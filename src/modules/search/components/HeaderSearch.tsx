@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { goBack, navigate } from '@/app/services/NavigationService';
+import { useAppDispatch } from '@/store';
+import { actions as searchActions } from '@/store/search';
+import { actions as storageActions } from '@/store/storage';
+
+export interface HeaderSearchProps {
+  searchTerm: string;
+  setSearchTerm: (term: string) => void;
+}
+
+/** Curly double quotation marks become the plain one. */
+export function normaliseQuotes(text: string): string {
+  return text.replace(/[\u201C\u201D]/g, '"');
+}
+
+/** The search bar: the field, its clear icon and "Thoát". */
+function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  const change = (text: string) => {
+    const term = normaliseQuotes(text);
+    setSearchTerm(term);
+    dispatch(searchActions.setSearchTerm(term));
+  };
+
+  const submit = () => {
+    const trimmed = searchTerm.trim();
+    if (!trimmed) return;
+    dispatch(storageActions.setSearchHistories({ name: trimmed }));
+    Keyboard.dismiss();
+    navigate('ProductsScreen', { term: searchTerm, type: 'search', title: searchTerm }, searchTerm);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
+      <View style={styles.field}>
+        <Ionicons name="search" size={18} color="#888" />
+        <TextInput
+          testID="search.input"
+          style={styles.input}
+          value={searchTerm}
+          onChangeText={change}
+          onSubmitEditing={submit}
+          placeholder="Tìm kiếm sản phẩm, thương hiệu,..."
+          placeholderTextColor="#999"
+          returnKeyType="search"
+          enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {searchTerm ? (
+          <Pressable testID="search.clear" accessibilityRole="button" accessibilityLabel="Xóa" hitSlop={8} onPress={() => change('')}>
+            <Ionicons name="close-circle" size={18} color="#999" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        testID="search.exit"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => {
+          Keyboard.dismiss();
+          goBack();
+        }}
+      >
+        <Text style={styles.exit}>Thoát</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(HeaderSearch);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#34b0dd', paddingHorizontal: 10, paddingBottom: 8 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#222', paddingVertical: 0 },
+  exit: { color: '#fff', fontSize: 15, marginLeft: 12 },
+});

@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The end of the suggestion page. */
+function SearchFooter() {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>Nhấn tìm kiếm trên bàn phím để xem tất cả sản phẩm</Text>
+    </View>
+  );
+}
+
+export default memo(SearchFooter);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 16 },
+  text: { fontSize: 12, color: '#999' },
+});

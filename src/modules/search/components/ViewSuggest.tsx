@@ -1,0 +1,140 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BASE_URL_IMAGE } from '@/app/config';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { SearchHotItems } from '@/store/search';
+import { openSearch, pickHotKeyword } from './suggestActions';
+
+function list<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+const picture = (path?: string) => ({ uri: `${BASE_URL_IMAGE}${path ?? ''}` });
+
+function Block({ icon, title, children, testID }: { icon: ComponentProps<typeof Ionicons>['name']; title: string; children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.heading}>
+        <Ionicons name={icon} size={16} color="#34b0dd" />
+        <Text style={styles.headingText}>{title}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The idle search page: the shopper's history and the most-searched keywords, categories, brands. */
+function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const histories = list(useAppSelector((s) => s.storage.searchHistories));
+  const keywords = list(data?.keywords);
+  const categories = list(data?.categories);
+  const brands = list(data?.manufactures);
+
+  return (
+    <View testID="search.idle">
+      {histories.length ? (
+        <Block icon="time-outline" title="Lịch sử tìm kiếm" testID="search.history">
+          <View style={styles.chips}>
+            {histories.map((h, i) => (
+              <Pressable
+                key={`${i}.${h.name}`}
+                testID={`search.history.${i}`}
+                accessibilityRole="button"
+                style={[styles.chip, { maxWidth: width / 2 }]}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  openSearch(h.name);
+                }}
+              >
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {h.name}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Block>
+      ) : null}
+      {keywords.length ? (
+        <Block icon="flame-outline" title="Từ khóa tìm kiếm nhiều" testID="search.hotKeywords">
+          <View style={styles.grid}>
+            {keywords.map((k, i) => (
+              <Pressable
+                key={`${i}.${k.keyword}`}
+                testID={`search.hotKeyword.${i}`}
+                accessibilityRole="button"
+                style={styles.tile}
+                onPress={() => pickHotKeyword(dispatch, k.keyword)}
+              >
+                <ImageLoader source={picture(k.image_url)} resizeMode="contain" style={styles.tileImage} />
+                <Text style={styles.tileText} numberOfLines={2}>
+                  {k.keyword}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Block>
+      ) : null}
+      {categories.length ? (
+        <Block icon="grid-outline" title="Danh mục tìm kiếm nhiều" testID="search.hotCategories">
+          <View style={styles.grid}>
+            {categories.map((c) => (
+              <Pressable
+                key={c.id}
+                testID={`search.hotCategory.${c.id}`}
+                accessibilityRole="button"
+                style={styles.tile}
+                onPress={() => navigate('ProductsScreen', { term: c.id, title: c.title ?? '', type: 'category' }, c.id)}
+              >
+                <ImageLoader source={picture(c.image_url)} resizeMode="contain" style={styles.tileImage} />
+                <Text style={styles.tileText} numberOfLines={2}>
+                  {c.title}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Block>
+      ) : null}
+      {brands.length ? (
+        <Block icon="pricetag-outline" title="Thương hiệu tìm kiếm nhiều" testID="search.hotBrands">
+          <View style={styles.logos}>
+            {brands.map((b) => (
+              <Pressable
+                key={b.id}
+                testID={`search.hotBrand.${b.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={b.title}
+                style={styles.logo}
+                onPress={() => navigate('ProductsScreen', { term: b.id, title: b.title ?? '', type: 'manufacture' }, b.id)}
+              >
+                <ImageLoader source={picture(b.image_url)} resizeMode="contain" style={styles.logoImage} />
+              </Pressable>
+            ))}
+          </View>
+        </Block>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(ViewSuggest);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 12, paddingTop: 14 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { backgroundColor: '#f0f0f0', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
+  chipText: { fontSize: 13, color: '#333' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: '49%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#f7f7f7', borderRadius: 4, padding: 6, marginBottom: 6 },
+  tileImage: { width: 44, height: 44 },
+  tileText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#333' },
+  logos: { flexDirection: 'row', flexWrap: 'wrap' },
+  logo: { width: '25%', padding: 4 },
+  logoImage: { width: '100%', height: 48 },
+});

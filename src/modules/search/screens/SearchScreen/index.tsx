@@ -1,0 +1,92 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { logSearch } from '@/app/tracking/analyticsEvents';
+import ListScrollView from '@/components/ListScrollView';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { useFetchData } from '@/hooks/useFetchData';
+import { useAppDispatch } from '@/store';
+import { actions as searchActions, type SearchSuggestion } from '@/store/search';
+import { fetchSearchSuggestHotItem } from '@/store/search/services';
+import HeaderSearch from '../../components/HeaderSearch';
+import PopularKeyword from '../../components/PopularKeyword';
+import PopularProduct from '../../components/PopularProduct';
+import PopularSearches from '../../components/PopularSearches';
+import SearchFooter from '../../components/SearchFooter';
+import ViewSuggest from '../../components/ViewSuggest';
+import useBlur from '../../hook/useBlur';
+import useDebounce from '../../hook/useDebounce';
+
+export const SUGGEST_DELAY_MS = 700;
+
+function list<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The search tab (and route): suggestions while typing, history and hot items while idle. */
+export default function SearchScreen() {
+  const dispatch = useAppDispatch();
+  const [term, setTerm] = useState('');
+  const [suggestion, setSuggestion] = useState<SearchSuggestion>({});
+  const [spacer, setSpacer] = useState(0);
+  const { data: hotItems, loading } = useFetchData(fetchSearchSuggestHotItem);
+  const listRef = useRef<FlashListRef<never>>(null);
+  useScrollToTop(listRef);
+
+  // A reply counts only while its term is still the one in the field.
+  const termRef = useRef(term);
+  useEffect(() => {
+    termRef.current = term;
+  }, [term]);
+
+  const suggest = useCallback(
+    (value: string) => {
+      if (!value) return;
+      logSearch(value);
+      dispatch(searchActions.searchSuggest(value))
+        .then((result) => {
+          if (termRef.current === value) setSuggestion(result ?? {});
+        })
+        .catch(() => {});
+    },
+    [dispatch],
+  );
+  useDebounce(suggest, term, SUGGEST_DELAY_MS);
+
+  useBlur(() => {
+    setTerm('');
+    setSuggestion({});
+  });
+
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setSpacer(e.endCoordinates.height));
+    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setSpacer(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <LoadingOverlay visible={loading} />
+      <HeaderSearch searchTerm={term} setSearchTerm={setTerm} />
+      <ListScrollView ref={listRef} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {term ? (
+          <View testID="search.suggestions">
+            <PopularKeyword data={list(suggestion.popular_keywords)} />
+            <PopularSearches data={list(suggestion.categories)} title="Tìm kiếm phổ biến" searchTerm={term} />
+            <PopularProduct data={list(suggestion.products)} />
+            <SearchFooter />
+          </View>
+        ) : (
+          <ViewSuggest data={hotItems} />
+        )}
+        <View style={{ height: spacer }} />
+      </ListScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,29 @@
+import * as Linking from 'expo-linking';
+import { STOREFRONT_ORIGIN } from '@/app/config';
+import type { LinksAdapter } from './links.types';
+
+/**
+ * In the browser the app is the storefront's web face: the page's own address is the link that
+ * started it, read as the same path and query on the storefront's origin. A page opened at "/"
+ * without a query was opened without a link. Nothing hands a running page further links, and
+ * "opening outside the app" opens a new browser tab.
+ */
+function asStorefrontLink(href: string | null): string | null {
+  if (!href) return null;
+  try {
+    const page = new URL(href);
+    if ((page.pathname === '/' || page.pathname === '') && page.search === '') return null;
+    return `${STOREFRONT_ORIGIN}${page.pathname}${page.search}${page.hash}`;
+  } catch {
+    return null;
+  }
+}
+
+export const links = {
+  getInitialURL: async () => asStorefrontLink(await Linking.getInitialURL()),
+  subscribe: () => () => {},
+  canOpen: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies LinksAdapter;

@@ -1,0 +1,79 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { InteractionManager } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/app/http';
+import { pop } from '@/app/services/NavigationService';
+import { alertDialog } from '@/platform/alert';
+import { afterPaymentVNPAY } from './paymentActions';
+import slice, { initialState } from './slice';
+
+jest.mock('@/app/services/NavigationService', () => ({ pop: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
+
+const query = { vnp_ResponseCode: '00', vnp_BankCode: 'NCB', vnp_Amount: '25000000', user_id: 7 };
+const paid = {
+  status: 'successful',
+  result: { order: { sync_id: 'S1', amount: 250000 }, profit: 12000, items: [{ id: 1 }] },
+};
+
+let mock: MockAdapter;
+const makeStore = () =>
+  configureStore({
+    reducer: { cart: slice.reducer },
+    preloadedState: { cart: { ...initialState, afterPayment: true } },
+  });
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  jest.clearAllMocks();
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    if (typeof task === 'function') task();
+    return { then: () => Promise.resolve(), done: () => {}, cancel: () => {} } as never;
+  });
+});
+afterEach(() => mock.restore());
+
+it('asks "after-payment" with the keys in order, and stores a confirmed payment', async () => {
+  mock.onGet().reply(200, paid);
+  const store = makeStore();
+  await store.dispatch(afterPaymentVNPAY(query) as never);
+  expect(mock.history.get[0].url).toBe(
+    'after-payment?user_id=7&vnp_Amount=25000000&vnp_BankCode=NCB&vnp_ResponseCode=00',
+  );
+  expect(pop).toHaveBeenCalledWith(3);
+  expect(store.getState().cart).toMatchObject({
+    checkoutSuccess: true,
+    orderData: { sync_id: 'S1', amount: 250000, profit: 12000 },
+    orderShopList: [{ id: 1 }],
+    afterPayment: { methodPayment: query, checkVnPay: true, profit: 12000 },
+    isLoading2: false,
+  });
+});
+
+it.each([
+  ['"fail"', { status: 'fail' }],
+  ['anything but "successful"', { status: 'pending', result: paid.result }],
+  ['"successful" without its order', { status: 'successful', result: {} }],
+])('a reply %s is no payment: one screen back, the alert, the order fields cleared', async (_n, body) => {
+  mock.onGet().reply(200, body);
+  const store = makeStore();
+  await expect(store.dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeUndefined();
+  expect(pop).toHaveBeenCalledWith(1);
+  expect(alertDialog.alert).toHaveBeenCalledWith('Thông báo', 'Không tìm thấy đơn hàng', [{ text: 'OK' }]);
+  expect(store.getState().cart).toMatchObject({
+    checkoutSuccess: false,
+    orderData: {},
+    orderShopList: [],
+    afterPayment: {},
+    isLoading2: false,
+  });
+});
+
+it('a transport failure clears the fields without an alert', async () => {
+  mock.onGet().networkError();
+  const store = makeStore();
+  await expect(store.dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeTruthy();
+  expect(alertDialog.alert).not.toHaveBeenCalled();
+  expect(pop).not.toHaveBeenCalled();
+  expect(store.getState().cart.afterPayment).toEqual({});
+});

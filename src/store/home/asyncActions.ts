@@ -1,0 +1,179 @@
+import { createAsyncAction } from '@/store/createAsyncAction';
+import type { RootState } from '@/store/rootReducer';
+import * as services from './services';
+import slice from './slice';
+
+const a = slice.actions;
+
+export const fetchBannerHome = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchBannerHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchBannerHome,
+    successAction: a.successFetchBannerHome,
+    failAction: a.failtFetchBannerHome,
+  },
+  process: () => services.fetchBannerHome(),
+});
+
+export const fetchCategoryUnderBaner = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchUnderBaner>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchCategoryUnderBanner,
+    successAction: a.successFetchCategoryUnderBanner,
+    failAction: a.failtFetchCategoryUnderBanner,
+  },
+  process: () => services.fetchUnderBaner(),
+});
+
+export const fetchCategoriesHome = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchCategoriesHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchCategoriesHome,
+    successAction: a.successFetchCategoriesHome,
+    failAction: a.failtFetchCategoriesHome,
+  },
+  process: () => services.fetchCategoriesHome(),
+});
+
+export const fetchoutStandingBrandHome = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchOutstandingBrandHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchoutStandingBrandHome,
+    successAction: a.successFetchoutStandingBrandHome,
+    failAction: a.failtFetchoutStandingBrandHome,
+  },
+  process: () => services.fetchOutstandingBrandHome(),
+});
+
+export const fetchHotProductsHome = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchHotProductHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchHotProductsHome,
+    successAction: a.successFetchHotProductsHome,
+    failAction: a.failtFetchHotProductsHome,
+  },
+  process: () => services.fetchHotProductHome(),
+});
+
+/** The first page of the suggestion grid (replaces the list). */
+export const fetchSuggestTodayHome = createAsyncAction<
+  number,
+  Awaited<ReturnType<typeof services.fetchSuggestTodayHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchSuggestTodayHome,
+    successAction: a.successFetchSuggestTodayHome,
+    failAction: a.failtFetchSuggestTodayHome,
+  },
+  process: ({ payload }) => services.fetchSuggestTodayHome(payload),
+});
+
+/** A further page of the suggestion grid (appended). */
+export const getMoreFetchSuggestTodayHome = createAsyncAction<
+  number,
+  Awaited<ReturnType<typeof services.fetchSuggestTodayHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchSuggestTodayHome,
+    successAction: a.getMoreSuggestTodayHome,
+    failAction: a.failtFetchSuggestTodayHome,
+  },
+  process: ({ payload }) => services.fetchSuggestTodayHome(payload),
+});
+
+export const fetchProductViewedHome = createAsyncAction<
+  unknown,
+  Awaited<ReturnType<typeof services.fetchProductViewedHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchProductViewedHome,
+    successAction: a.successFetchProductViewedHome,
+    failAction: a.failtFetchProductViewedHome,
+  },
+  process: () => services.fetchProductViewedHome(),
+});
+
+export const fetchSuggestForYou = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchSuggestForYou>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchSuggestForYou,
+    successAction: a.successFetchSuggestForYou,
+    failAction: a.failtFetchSuggestForYou,
+  },
+  process: () => services.fetchSuggestForYou(),
+});
+
+export const fetchFlashSaleHome = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchFlashSaleHome>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchFlashSaleHome,
+    successAction: a.successFetchFlashSaleHome,
+    failAction: a.failtFetchFlashSaleHome,
+  },
+  process: () => services.fetchFlashSaleHome(),
+});
+
+export const fetchProductsNew = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchProductsNew>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchProductsNew,
+    successAction: a.successFetchProductsNew,
+    failAction: a.failtFetchProductsNew,
+  },
+  process: () => services.fetchProductsNew(),
+});
+
+export const fetchNewsHome = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchBlogsByCategoryId>>,
+  RootState
+>({
+  actions: {
+    startAction: a.startFetchNewsHome,
+    successAction: a.successFetchNewsHome,
+    failAction: a.failtFetchNewsHome,
+  },
+  process: () => services.fetchBlogsByCategoryId(),
+});
+
+/** Only a success is stored: a failure keeps the configuration held (null until one load succeeds). */
+export const fetchFreeShipConfig = createAsyncAction<
+  void,
+  Awaited<ReturnType<typeof services.fetchFreeShipConfig>>,
+  RootState
+>({
+  actions: { successAction: a.successFetchFreeShipConfig },
+  process: () => services.fetchFreeShipConfig(),
+});
+
+/** Records a product view; no reducer. */
+export const addProductViewed = createAsyncAction<services.ProductViewRecord, unknown, RootState>({
+  process: ({ payload }) => services.addProductViewed(payload),
+});

@@ -1,0 +1,27 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+/** A date-time as the server sends it ("YYYY-MM-DD HH:mm:ss", ISO text) or milliseconds. */
+export type DateTimeInput = string | number | Date | null | undefined;
+
+/** Reads a date-time in the phone's time zone; null when it is empty or not a date. */
+export function parseDateTime(value: DateTimeInput): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed : null;
+}
+
+/** Milliseconds since the epoch, or null when the value is not a date. */
+export function toTimestamp(value: DateTimeInput): number | null {
+  return parseDateTime(value)?.valueOf() ?? null;
+}
+
+/**
+ * Day-first date text: 07-05-2023 09:05 by default, 07/05/2023 with "/" and no time.
+ * A value that is not a date gives the empty text.
+ */
+export function formatDateTime(value: DateTimeInput, separator = '-', withTime = true): string {
+  const date = parseDateTime(value);
+  if (!date) return '';
+  const day = [date.format('DD'), date.format('MM'), String(date.year())].join(separator);
+  return withTime ? `${day} ${date.format('HH:mm')}` : day;
+}

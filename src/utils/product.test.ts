@@ -1,0 +1,131 @@
+import type { FreeShipConfig, Product } from '@/types/catalog';
+import {
+  discountPercent,
+  discountPercentOf,
+  isAvailable,
+  isFreeShip,
+  productRouteParams,
+  soldPercent,
+} from './product';
+
+describe('discountPercent', () => {
+  it.each([
+    [100000, 87500, 13],
+    ['100000', '87500', 13],
+    [1000, 999, 0],
+    [250000, 250000, 0],
+    [250000, 300000, 0],
+    [250000, 0, 0],
+    [250000, '', 0],
+    [0, 50000, 0],
+    [undefined, 50000, 0],
+    [200000, 150000, 25],
+    [300000, 100000, 67],
+  ])('price %p, sale %p → %p', (price, sale, expected) => {
+    expect(discountPercent({ price, sale_price: sale } as Product)).toBe(expected);
+  });
+
+  it('has no discount for a missing item', () => {
+    expect(discountPercent(undefined)).toBe(0);
+  });
+
+  it('gives no discount for a flash price that is not lower', () => {
+    expect(discountPercentOf(50000, 50000)).toBe(0);
+    expect(discountPercentOf(50000, 60000)).toBe(0);
+    expect(discountPercentOf(null, 10000)).toBe(0);
+  });
+});
+
+describe('isAvailable', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    ['active', true],
+    ['order', true],
+    ['pending', false],
+    ['inactive', false],
+    ['draft', false],
+  ])('%p → %p', (status, expected) => {
+    expect(isAvailable(status as string | null | undefined)).toBe(expected);
+  });
+});
+
+describe('isFreeShip', () => {
+  const now = new Date(2024, 5, 15, 12, 0, 0).getTime();
+  const config: FreeShipConfig = {
+    minPrice: 200000,
+    startTime: '2024-06-01 00:00:00',
+    endTime: '2024-06-30 23:59:59',
+    text: 'Freeship',
+  };
+
+  it('passes for a selling price at or above the minimum inside the window', () => {
+    expect(isFreeShip(config, 200000, now)).toBe(true);
+    expect(isFreeShip(config, '350000', now)).toBe(true);
+  });
+
+  it('fails below the minimum, without a sale price, or without a minimum', () => {
+    expect(isFreeShip(config, 199999, now)).toBe(false);
+    expect(isFreeShip(config, 0, now)).toBe(false);
+    expect(isFreeShip(config, undefined, now)).toBe(false);
+    expect(isFreeShip({ ...config, minPrice: 0 }, 500000, now)).toBe(false);
+    expect(isFreeShip({ ...config, minPrice: '' }, 500000, now)).toBe(false);
+    expect(isFreeShip(null, 500000, now)).toBe(false);
+  });
+
+  it('needs a whole second inside the window on both sides', () => {
+    const start = new Date(2024, 5, 15, 12, 0, 0).getTime();
+    const window = { ...config, startTime: '2024-06-15 12:00:00' };
+    expect(isFreeShip(window, 300000, start + 999)).toBe(false);
+    expect(isFreeShip(window, 300000, start + 1000)).toBe(true);
+    expect(isFreeShip({ ...config, endTime: '2024-06-15 12:00:00' }, 300000, start - 500)).toBe(
+      false,
+    );
+    expect(isFreeShip({ ...config, endTime: '2024-06-10 00:00:00' }, 300000, now)).toBe(false);
+  });
+
+  it('fails on window times that are not dates', () => {
+    expect(isFreeShip({ ...config, startTime: 'sai' }, 300000, now)).toBe(false);
+    expect(isFreeShip({ ...config, endTime: null }, 300000, now)).toBe(false);
+  });
+});
+
+describe('productRouteParams', () => {
+  it('takes the first store when `stores` is present, else `store_id`', () => {
+    expect(
+      productRouteParams({ id: 5, code: 'A', stores: [{ id: 9 }, { id: 3 }], store_id: 2 }),
+    ).toEqual({
+      product_id: 5,
+      product_code: 'A',
+      store_id: 9,
+    });
+    expect(
+      productRouteParams({ id: 5, code: 'A', stores: [], store_id: 2 }).store_id,
+    ).toBeUndefined();
+    expect(productRouteParams({ id: 5, code: 'A', store_id: 2 }).store_id).toBe(2);
+  });
+
+  it('falls back to the default variant code', () => {
+    expect(productRouteParams({ id: 5, code: '', default_variant_code: 'V1' }).product_code).toBe(
+      'V1',
+    );
+  });
+});
+
+describe('soldPercent', () => {
+  it.each([
+    [100, 25, 75],
+    ['100', '100', 0],
+    [100, 0, 100],
+    [0, 10, 0],
+    [undefined, 10, 0],
+    [null, null, 0],
+    [10, 20, 0],
+    [10, -5, 100],
+  ])('quantity %p, unsold %p → %p%%', (quantity, origin, expected) => {
+    const value = soldPercent(quantity, origin);
+    expect(value).toBe(expected);
+    expect(Number.isFinite(value)).toBe(true);
+  });
+});

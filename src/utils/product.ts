@@ -1,0 +1,76 @@
+import type { FreeShipConfig, Product } from '@/types/catalog';
+import { toTimestamp } from './date';
+import { toNumber } from './number';
+
+/**
+ * Whole discount percentage of a selling price against a list price, a half going up
+ * (100 000 → 87 500 gives 13). 0 means no discount: a missing or zero price, a selling
+ * price that is not lower, or a saving that rounds to 0.
+ */
+export function discountPercentOf(price: unknown, salePrice: unknown): number {
+  const list = toNumber(price);
+  const sale = toNumber(salePrice);
+  if (list <= 0 || sale <= 0 || sale >= list) return 0;
+  const percent = Math.round(100 - (sale / list) * 100);
+  return percent > 0 ? percent : 0;
+}
+
+/** The card's discount: 0 when the item is missing or has no lower sale price. */
+export function discountPercent(
+  item: Pick<Product, 'price' | 'sale_price'> | null | undefined,
+): number {
+  if (!item) return 0;
+  return discountPercentOf(item.price, item.sale_price);
+}
+
+/** Available: no status, "active" or "order"; every other value marks the item sold out. */
+export function isAvailable(status: string | null | undefined): boolean {
+  return !status || status === 'active' || status === 'order';
+}
+
+/**
+ * The free-shipping promotion applies to a selling price (never the list price) of at least
+ * `minPrice`, strictly inside the promotion window counted in whole seconds.
+ */
+export function isFreeShip(
+  config: FreeShipConfig | null | undefined,
+  salePrice: unknown,
+  now: number = Date.now(),
+): boolean {
+  if (!config) return false;
+  const minPrice = toNumber(config.minPrice);
+  if (!minPrice) return false;
+  const start = toTimestamp(config.startTime ?? null);
+  const end = toTimestamp(config.endTime ?? null);
+  if (start === null || end === null) return false;
+  const sinceStart = Math.trunc((now - start) / 1000);
+  const untilEnd = Math.trunc((end - now) / 1000);
+  return toNumber(salePrice) >= minPrice && sinceStart > 0 && untilEnd > 0;
+}
+
+export interface ProductRouteParams {
+  product_id: number | string;
+  product_code?: string;
+  store_id?: number | string;
+}
+
+/** What a card hands to the product page: the first store when `stores` is present. */
+export function productRouteParams(item: Product): ProductRouteParams {
+  const storeId = item.stores ? item.stores[0]?.id : item.store_id;
+  return {
+    product_id: item.id,
+    product_code: item.code || item.default_variant_code || undefined,
+    store_id: storeId === null || storeId === undefined ? undefined : storeId,
+  };
+}
+
+/**
+ * Width of a flash-sale sold bar in per cent: 100 − unsold ÷ allotted × 100, kept within
+ * 0..100 so that a missing or zero allotment never gives NaN, Infinity or a negative width.
+ */
+export function soldPercent(quantity: unknown, saleOrigin: unknown): number {
+  const allotted = toNumber(quantity);
+  if (allotted <= 0) return 0;
+  const percent = 100 - (toNumber(saleOrigin) / allotted) * 100;
+  return Math.min(100, Math.max(0, percent));
+}

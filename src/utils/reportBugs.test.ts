@@ -1,0 +1,40 @@
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/app/http';
+import { reportBugs, reportFailure } from './reportBugs';
+
+jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), IS_PRODUCT: true }));
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+});
+afterEach(() => mock.restore());
+
+it.each([
+  [
+    'a successful reply',
+    (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'successful' }),
+    true,
+  ],
+  ['a refusal', (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'fail' }), false],
+  ['no network', (m: MockAdapter) => m.onPost('report-issue').networkError(), false],
+  ['a time-out', (m: MockAdapter) => m.onPost('report-issue').timeout(), false],
+])('%s resolves %s', async (_label, arrange, expected) => {
+  arrange(mock);
+  await expect(reportBugs({ description: 'x' })).resolves.toBe(expected);
+});
+
+it('an automatic report names the place, then the failure', async () => {
+  mock.onPost('report-issue').reply(200, { status: 'successful' });
+  reportFailure('Error in login social screen ', new Error('Request failed'), { email: 'a@b.vn' });
+  reportFailure('Error in login social screen ', { status: 'fail' });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(mock.history.post.map((r) => JSON.parse(r.data))).toEqual([
+    {
+      email: 'a@b.vn',
+      device: 'android-3.3.37',
+      description: 'Error in login social screen Request failed',
+    },
+    { device: 'android-3.3.37', description: 'Error in login social screen {"status":"fail"}' },
+  ]);
+});

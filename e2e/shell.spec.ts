@@ -9,9 +9,9 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-/** The cart button of the header that is on screen (tabs keep their screens mounted). */
+/** A header cart button on screen (tabs keep the screens they have shown mounted). */
 function headerCart(page: Page) {
-  return page.getByTestId('cart.button').locator('visible=true');
+  return page.getByTestId('cart.button').locator('visible=true').first();
 }
 
 /** Signs in through the account tab's sign-in form as the seed shopper. */
@@ -78,7 +78,7 @@ test('the home feed loads at start, the grid from page 1', async ({ page }) => {
     .toEqual([]);
 });
 
-test('the cart badge: empty signed out, the seed cart after sign-in, nothing after sign-out', async ({
+test('the badges: empty signed out, the seed cart and notices after sign-in, nothing after sign-out', async ({
   page,
 }) => {
   await openApp(page);
@@ -87,10 +87,17 @@ test('the cart badge: empty signed out, the seed cart after sign-in, nothing aft
   await expect(page.getByTestId('cart.badge')).toHaveCount(0);
 
   await signIn(page);
+  // Back on the shell after the sign-in form closes: the shopper's notices light the dot.
+  // (the tab bar draws each icon twice, focused and unfocused, and fades between them)
+  await expect(page.getByTestId('tab.notification.dot').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Danh mục' }).click();
-  await expect(page.getByTestId('cart.badge').locator('visible=true')).toHaveText(SEED_CART_PIECES);
+  // Every header cart button that is drawn shows the same count.
+  const badges = page.getByTestId('cart.badge');
+  await expect(badges.first()).toHaveText(SEED_CART_PIECES);
+  for (const text of await badges.allTextContents()) expect(text).toBe(SEED_CART_PIECES);
 
   await signOut(page);
+  await expect(page.getByTestId('tab.notification.dot')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Danh mục' }).click();
   await expect(headerCart(page)).toBeVisible();
   await expect(page.getByTestId('cart.badge')).toHaveCount(0);

@@ -66,3 +66,9 @@ export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 /** The storefront's mail domain: the fallback e-mail of a social sign-in without one. */
 export const MAIL_DOMAIN = setting(process.env.EXPO_PUBLIC_MAIL_DOMAIN, 'quenza.vn');
+/** The number the store pages' call button dials: one number for every store. */
+export const STORE_CALL_NUMBER = setting(process.env.EXPO_PUBLIC_STORE_CALL_NUMBER, HOTLINE);
+/** Host of the app's static pictures (the store card's shop picture). */
+export const STATIC_IMAGE_BASE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE, STOREFRONT_ORIGIN),
+);

@@ -245,6 +245,8 @@ describe('stores and products', () => {
     assert.ok(products.length > 0 && products.every((p) => p.store_id === 2));
     assert.deepEqual(products.map((p) => p.final_price), products.map((p) => p.final_price).sort((a, b) => a - b));
     assert.ok((r.body.promotions as unknown[]).length > 0);
+    const sale = r.body.flash_sales as { items: { image_url: string }[] };
+    assert.ok(sale.items.length > 0 && sale.items.every((i) => /^https?:\/\/.+\/upload\//.test(i.image_url)), 'sale pictures are full addresses');
     assert.equal((await call('GET', '/api/product/store/99')).status, 404);
   });
 

@@ -16,12 +16,19 @@ export function couponTitle(coupon: PromotionCode): string {
   return '';
 }
 
+/** "Giảm tối đa …" when the code has a cap above 0, else "". */
+export function maxDiscountLine(coupon: PromotionCode): string {
+  return toNumber(coupon.max_discount) > 0 ? `Giảm tối đa ${formatPrice(coupon.max_discount)}` : '';
+}
+
+/** "HSD: DD/MM/YYYY" when the code has an expiry, else "". */
+export function expiryLine(coupon: PromotionCode): string {
+  return coupon.expired_time ? `HSD: ${dayMonthYear(coupon.expired_time)}` : '';
+}
+
 /** The card's small lines: the discount cap and the expiry date, each only when set. */
 export function couponLines(coupon: PromotionCode): string[] {
-  const lines: string[] = [];
-  if (toNumber(coupon.max_discount) > 0) lines.push(`Giảm tối đa ${formatPrice(coupon.max_discount)}`);
-  if (coupon.expired_time) lines.push(`HSD: ${dayMonthYear(coupon.expired_time)}`);
-  return lines;
+  return [maxDiscountLine(coupon), expiryLine(coupon)].filter((line) => line !== '');
 }
 
 const PLATFORM_LABELS: Record<string, string> = {

@@ -93,6 +93,8 @@ export interface StoreLandingState {
   loadingMore: boolean;
   /** The last next page failed; it is asked again by `retryMore`. */
   moreFailed: boolean;
+  /** A first-page load has come back (the grid may now say it is empty). */
+  firstSettled: boolean;
   /** Replaces the filter and loads for it. */
   setFilter: (next: StoreFilter) => void;
   /** Asks for the next page when one exists and nothing is loading. */
@@ -127,7 +129,9 @@ export function createStoreLandingStore(
         // A failed next page: keep what is shown and step back, so that page can be asked again.
         if (!first) set({ moreFailed: true, filterValue: { ...filter, page_id: filter.page_id - 1 } });
       } finally {
-        if (mine === latest) set({ loadingFirst: false, loadingMore: false });
+        if (mine === latest) {
+          set(first ? { loadingFirst: false, loadingMore: false, firstSettled: true } : { loadingMore: false });
+        }
       }
     };
 
@@ -147,6 +151,7 @@ export function createStoreLandingStore(
       loadingFirst: false,
       loadingMore: false,
       moreFailed: false,
+      firstSettled: false,
       setFilter,
       loadMore: () => {
         const s = get();

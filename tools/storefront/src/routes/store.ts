@@ -11,6 +11,11 @@ import { intParam, listParam, paginate, param, sortRows, type QueryInput, type S
 /** The server decides the page size of store pages. */
 export const STORE_PAGE_SIZE = 20;
 
+/** A picture path under the upload folder as a full address on the storefront origin. */
+function absoluteUpload(path: string): string {
+  return /^https?:\/\//.test(path) ? path : `{{origin}}/upload/${path.replace(/^\/+/, '')}`;
+}
+
 const STORE_SORTS: Record<string, SortKey[]> = {
   'create_time-desc': [{ key: 'create_time', desc: true }],
   'order_count-desc': [{ key: 'order_count', desc: true }],
@@ -45,7 +50,10 @@ export default async function storeRoutes(app: FastifyInstance, { ctx }: RouteOp
         products: page.rows,
         categories,
         promotions: ctx.db.promotions.filter((p) => p.store_id === store.id),
-        flash_sales: todaySale ?? null,
+        // The app shows these pictures as they come, so they travel as full addresses.
+        flash_sales: todaySale
+          ? { ...todaySale, items: todaySale.items.map((i) => ({ ...i, image_url: absoluteUpload(i.image_url) })) }
+          : null,
         page_id: pageId,
         page_count: Math.max(1, Math.ceil(page.total / STORE_PAGE_SIZE)),
         total: page.total,

@@ -23,8 +23,8 @@ const renderGroup = ({ item }: { item: FilterGroup }) => <ViewFilterProduct filt
  * focus back to the element that held it when it closes, and focusing the closed drawer's
  * button would scroll the drawer back into view.
  */
-function releaseFocus(event: GestureResponderEvent): void {
-  (event.currentTarget as unknown as { blur?: () => void } | null)?.blur?.();
+function releaseFocus(event: GestureResponderEvent | undefined): void {
+  (event?.currentTarget as unknown as { blur?: () => void } | null)?.blur?.();
 }
 
 /** The apply button's text. */

@@ -1,0 +1,116 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import EmptyList from '@/components/EmptyList';
+import ListBase from '@/components/ListBase';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { fetchBlogsByCategoryId } from '@/store/blogs/services';
+import type { NewsArticle } from '@/types/catalog';
+import BlogItem from './BlogItem';
+
+export interface ViewListProps {
+  /** The news category; absent for the latest articles. */
+  categroyId?: number | string;
+  /** The tab's title. */
+  heading: string;
+}
+
+function articlesOf(result: unknown): NewsArticle[] {
+  return Array.isArray(result) ? (result as NewsArticle[]) : [];
+}
+
+const keyOf = (item: NewsArticle, index: number): string => `${item.id ?? 'x'}-${index}`;
+
+/** One tab of the news screen: an endless list of the category's articles, newest first. */
+function ViewList({ categroyId, heading }: ViewListProps) {
+  const [articles, setArticles] = useState<NewsArticle[]>([]);
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasNext, setHasNext] = useState(true);
+  const page = useRef(0);
+  const hasNextRef = useRef(true);
+  const busy = useRef(false);
+  // Answers for an earlier category are dropped.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const run = ++generation.current;
+    page.current = 0;
+    busy.current = true;
+    setFirstLoading(true);
+    fetchBlogsByCategoryId({ categroyId, page_id: 0 })
+      .then((reply) => {
+        if (run !== generation.current) return;
+        hasNextRef.current = reply.meta?.has_next === true;
+        setHasNext(hasNextRef.current);
+        setArticles(articlesOf(reply.result));
+      })
+      .catch(() => {
+        if (run === generation.current) setArticles([]);
+      })
+      .finally(() => {
+        if (run !== generation.current) return;
+        busy.current = false;
+        setFirstLoading(false);
+      });
+    return () => {
+      generation.current += 1;
+    };
+  }, [categroyId]);
+
+  const onEndReached = useCallback(() => {
+    // The list may report its end again while a page is on its way: that report is dropped.
+    if (busy.current) return;
+    page.current += 1;
+    if (!hasNextRef.current) return;
+    const run = generation.current;
+    busy.current = true;
+    setLoadingMore(true);
+    fetchBlogsByCategoryId({ categroyId, page_id: page.current })
+      .then((reply) => {
+        if (run !== generation.current) return;
+        hasNextRef.current = reply.meta?.has_next === true;
+        setHasNext(hasNextRef.current);
+        const more = articlesOf(reply.result);
+        setArticles((list) => [...list, ...more]);
+      })
+      // A failed page keeps the list; the next end of the list asks for the page after it.
+      .catch(() => {})
+      .finally(() => {
+        if (run !== generation.current) return;
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  }, [categroyId]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: NewsArticle }) => <BlogItem item={item} heading={heading} />,
+    [heading],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ListBase<NewsArticle>
+        testID="blogs.list"
+        data={articles}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={firstLoading ? null : <EmptyList desc="Chưa có bài viết nào" />}
+        ListFooterComponent={
+          hasNext && loadingMore ? (
+            <ActivityIndicator testID="blogs.loadingMore" style={styles.footer} color="#34b0dd" />
+          ) : null
+        }
+      />
+      <LoadingOverlay visible={firstLoading} />
+    </View>
+  );
+}
+
+export default memo(ViewList);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  footer: { paddingVertical: 12 },
+});

@@ -1,0 +1,59 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigate } from '@/app/services/NavigationService';
+import { rootReducer } from '@/store/rootReducer';
+import PreLoadScreen, { pageAt } from './index';
+
+jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+
+function renderIntro() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <PreLoadScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('"Bỏ qua" on page 2 ends the intro exactly as "Bắt đầu" on page 4', () => {
+  const skipped = renderIntro();
+  fireEvent.press(screen.getByText('Tiếp tục'));
+  fireEvent.press(screen.getByText('Bỏ qua'));
+  expect(skipped.getState().storage.isShowIntro).toBe(true);
+  expect(navigate).toHaveBeenLastCalledWith('BottomTab');
+  screen.unmount();
+
+  const finished = renderIntro();
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Tiếp tục'));
+  expect(finished.getState().storage.isShowIntro).toBe(false);
+  fireEvent.press(screen.getByText('Bắt đầu'));
+  expect(finished.getState().storage.isShowIntro).toBe(true);
+  expect(navigate).toHaveBeenCalledTimes(2);
+});
+
+it('shows the four pages with their texts', () => {
+  renderIntro();
+  expect(screen.getByText(/Quenza!/)).toBeTruthy();
+  expect(screen.getByText(/Quenza Care/)).toBeTruthy();
+  expect(screen.getByText(/miễn phí giao hàng/)).toBeTruthy();
+  expect(screen.getByText(/để không bỏ lỡ ưu đãi nhé!/)).toBeTruthy();
+});
+
+it.each([
+  [0, 1],
+  [400, 2],
+  [590, 2],
+  [610, 3],
+  [1200, 4],
+  [5000, 4],
+  [-1000, 0],
+])('a swipe resting at %p on a 400-wide window is page %p', (offset, page) => {
+  expect(pageAt(offset, 400)).toBe(page);
+});

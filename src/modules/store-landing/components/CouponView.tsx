@@ -1,0 +1,129 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showMessage } from '@/app/services/ToastService';
+import type { PromotionCode } from '@/types/promotion';
+import { ACCENT } from '../sortOptions';
+import { couponTitle, expiryLine, maxDiscountLine } from './couponText';
+import DetailCoupon from './DetailCoupon';
+
+export interface CouponViewProps {
+  coupons: PromotionCode[] | null | undefined;
+}
+
+const COPY_FAILED = 'Không sao chép được mã, vui lòng thử lại';
+
+/** Puts the code on the clipboard; the success toast shows only when the copy went through. */
+export function copyCode(code: string | undefined): Promise<void> {
+  if (!code) return Promise.resolve();
+  return Clipboard.setStringAsync(code)
+    .then((copied) => showMessage(copied === false ? COPY_FAILED : 'Sao chép mã thành công'))
+    .catch(() => showMessage(COPY_FAILED));
+}
+
+interface CouponCardProps {
+  coupon: PromotionCode;
+  onOpen: (coupon: PromotionCode) => void;
+}
+
+function CouponCardView({ coupon, onOpen }: CouponCardProps) {
+  // The title and the expiry date are worked out once, when the card is first drawn.
+  const [title] = useState(() => couponTitle(coupon));
+  const [expiry] = useState(() => expiryLine(coupon));
+  const cap = maxDiscountLine(coupon);
+  const code = coupon.code ?? '';
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(coupon)}
+      accessibilityRole="button"
+      testID={`storeLanding.coupon.${code}`}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.lines}>
+        {cap ? <Text style={styles.line}>{cap}</Text> : null}
+        {expiry ? <Text style={styles.line}>{expiry}</Text> : null}
+      </View>
+      <View style={styles.dashes}>
+        {Array.from({ length: 9 }, (_, i) => (
+          <View key={i} style={styles.dash} />
+        ))}
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.code} numberOfLines={1}>
+          CODE: {code}
+        </Text>
+        <Pressable
+          style={styles.take}
+          onPress={() => void copyCode(coupon.code)}
+          accessibilityRole="button"
+          testID={`storeLanding.coupon.copy.${code}`}
+        >
+          <Text style={styles.takeText}>Lấy mã</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const CouponCard = memo(CouponCardView);
+
+/** The store's discount codes; nothing at all when it has none. */
+function CouponView({ coupons }: CouponViewProps) {
+  const [coupon, setCoupon] = useState<PromotionCode | null>(null);
+  const renderItem = useCallback(
+    ({ item }: { item: PromotionCode }) => <CouponCard coupon={item} onOpen={setCoupon} />,
+    [],
+  );
+  if (!coupons || coupons.length === 0) return null;
+  return (
+    <View style={styles.band} testID="storeLanding.coupons">
+      <View style={styles.header}>
+        <Ionicons name="ticket" size={16} color={ACCENT} />
+        <Text style={styles.heading}> MÃ GIẢM GIÁ</Text>
+      </View>
+      <FlatList
+        horizontal
+        data={coupons}
+        keyExtractor={(item, index) => `${item.id ?? item.code ?? ''}-${index}`}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+      <DetailCoupon coupon={coupon} setCoupon={setCoupon} />
+    </View>
+  );
+}
+
+export default memo(CouponView);
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#E6F6FC', paddingVertical: 10, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  heading: { color: ACCENT, fontWeight: 'bold', fontSize: 15 },
+  list: { marginTop: 16 },
+  listContent: { paddingHorizontal: 5 },
+  card: {
+    width: 215,
+    height: Platform.OS === 'android' ? 125 : 120,
+    backgroundColor: ACCENT,
+    borderRadius: 8,
+    marginHorizontal: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  lines: { height: 34, justifyContent: 'center' },
+  line: { color: '#fff', fontSize: 11 },
+  dashes: { flexDirection: 'row', justifyContent: 'space-between' },
+  dash: { width: 12, height: 1, backgroundColor: '#fff' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  code: { color: '#fff', fontSize: 12, flexShrink: 1, marginRight: 6 },
+  take: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  takeText: { color: ACCENT, fontSize: 12, fontWeight: 'bold' },
+});

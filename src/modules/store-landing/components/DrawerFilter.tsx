@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Numeric } from '@/types/catalog';
+import type { DrawerCategory } from '../context';
+import { ACCENT } from '../sortOptions';
+
+export interface DrawerFilterProps {
+  categories: DrawerCategory[];
+  selected: Numeric | null | undefined;
+  changeCategory: (id: Numeric | null) => void;
+}
+
+/** Whether a tile stands for the chosen category (none chosen: the "all products" tile). */
+export function isSelectedTile(id: Numeric | null | undefined, selected: Numeric | null | undefined): boolean {
+  const a = id === undefined || id === null || id === '' ? null : String(id);
+  const b = selected === undefined || selected === null || selected === '' ? null : String(selected);
+  return a === b;
+}
+
+/** The category drawer's content: the store's categories as tiles, two to a row. */
+function DrawerFilter({ categories, selected, changeCategory }: DrawerFilterProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView stickyHeaderIndices={[0]} style={styles.fill} testID="storeLanding.drawer">
+      <View style={[styles.heading, { paddingTop: insets.top + 12 }]}>
+        <Text style={styles.headingText}>Tìm kiếm theo thương hiệu</Text>
+      </View>
+      <View style={styles.tiles}>
+        {categories.map((category) => {
+          const active = isSelectedTile(category.id, selected);
+          return (
+            <Pressable
+              key={category.id === null ? 'all' : String(category.id)}
+              style={[styles.tile, active ? styles.tileActive : styles.tileIdle]}
+              onPress={() => changeCategory(category.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              testID={`storeLanding.category.${category.id === null ? 'all' : category.id}`}
+            >
+              {active ? (
+                <View style={styles.mark}>
+                  <View style={styles.triangle} />
+                  <Ionicons name="checkmark" size={9} color="#fff" style={styles.check} />
+                </View>
+              ) : null}
+              <Text style={[styles.tileText, active && styles.tileTextActive]} numberOfLines={1}>
+                {category.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.blank} />
+    </ScrollView>
+  );
+}
+
+export default memo(DrawerFilter);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  heading: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  headingText: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 12 },
+  tile: {
+    width: '48%',
+    height: 35,
+    marginBottom: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+  },
+  tileIdle: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
+  tileActive: { backgroundColor: '#fff', borderColor: ACCENT },
+  tileText: { fontSize: 13, color: '#333', paddingHorizontal: 6 },
+  tileTextActive: { color: ACCENT },
+  mark: { position: 'absolute', top: 0, left: 0, width: 16, height: 16 },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 16,
+    borderRightWidth: 16,
+    borderTopColor: ACCENT,
+    borderRightColor: 'transparent',
+  },
+  check: { position: 'absolute', top: 0, left: 1 },
+  blank: { height: 80 },
+});

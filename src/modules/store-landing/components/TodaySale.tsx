@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import { useTimeCoundown } from '@/hooks/useTimeCoundown';
+import type { FlashSale, FlashSaleItem } from '@/types/catalog';
+import { formatPrice } from '@/utils/format';
+import { toNumber } from '@/utils/number';
+
+export interface TodaySaleProps {
+  saleInfo: FlashSale;
+}
+
+const RED = '#EE2624';
+
+/** Width of the sold part of the bar, in per cent: 100 − 100 × unsold ÷ allotted, within 0 to 100. */
+export function soldPercent(item: Pick<FlashSaleItem, 'sale_origin' | 'quantity'>): number {
+  const quantity = toNumber(item.quantity);
+  if (quantity <= 0) return 0;
+  const percent = 100 - (100 * toNumber(item.sale_origin)) / quantity;
+  return Math.min(100, Math.max(0, percent));
+}
+
+function SaleCardView({ item }: { item: FlashSaleItem }) {
+  const onPress = useCallback(() => {
+    navigate(
+      'DetailProductScreen',
+      { product_id: item.product_id, product_code: item.product_code, store_id: item.store_id },
+      item.product_id,
+    );
+  }, [item]);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`storeLanding.todaySale.item.${item.product_id}`}
+    >
+      <ImageLoader source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title ?? ''}
+        </Text>
+        <Text numberOfLines={1}>
+          <Text style={styles.price}>{formatPrice(item.flash_sale_price)}</Text>{' '}
+          <Text style={styles.oldPrice}>{formatPrice(item.price)}</Text>
+        </Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${soldPercent(item)}%` }]} />
+          <Text style={styles.sold} numberOfLines={1}>
+            ĐÃ BÁN {item.sales ?? 0}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A card is drawn once for its product: new data for the same product does not redraw it. */
+const SaleCard = memo(SaleCardView, (prev, next) => prev.item.product_id === next.item.product_id);
+
+const keyOf = (item: FlashSaleItem) => String(item.product_id);
+const renderItem = ({ item }: { item: FlashSaleItem }) => <SaleCard item={item} />;
+
+/** The store's flash sale of the day with its count-down. */
+function TodaySale({ saleInfo }: TodaySaleProps) {
+  const { textDays } = useTimeCoundown({ timeStart: saleInfo.start, timeEnd: saleInfo.end });
+  return (
+    <View style={styles.band} testID="storeLanding.todaySale">
+      <View style={styles.header}>
+        <Text style={styles.heading}>
+          <Ionicons name="flash" size={16} color="#FF8D18" /> GIÁ SỐC HÔM NAY
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Còn {textDays}</Text>
+        </View>
+      </View>
+      <FlatList
+        horizontal
+        data={saleInfo.items ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+export default memo(TodaySale);
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#FFE9E8', borderRadius: 8, margin: 8, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  heading: { color: RED, fontWeight: 'bold', fontSize: 15 },
+  badge: { backgroundColor: RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  list: { height: 240, marginTop: 16 },
+  listContent: { paddingHorizontal: 5 },
+  card: { width: 150, height: 240, backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 5, overflow: 'hidden' },
+  image: { width: 150, height: 150 },
+  body: { padding: 6, flex: 1, justifyContent: 'space-between' },
+  title: { fontSize: 12, color: '#222' },
+  price: { color: RED, fontWeight: 'bold', fontSize: 13 },
+  oldPrice: { color: '#999', fontSize: 10, textDecorationLine: 'line-through' },
+  track: { height: 16, borderRadius: 8, backgroundColor: '#FFC6C4', justifyContent: 'center', overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: RED, borderRadius: 8 },
+  sold: { color: '#fff', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,157 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import Animated from 'react-native-reanimated';
+import type { RootStackParamList } from '@/app/routes';
+import CardItem from '@/components/CardItem';
+import EmptyList from '@/components/EmptyList';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import type { Numeric, Product } from '@/types/catalog';
+import { useStore } from 'zustand';
+import DrawerFilter from '../../components/DrawerFilter';
+import ListHeader from '../../components/ListHeader';
+import SearchHeader from '../../components/SearchHeader';
+import { createStoreLandingStore, initialFilter, StoreProvider, type StoreContextValue } from '../../context';
+import useAnimation from '../../hook/useAnimation';
+import { ACCENT } from '../../sortOptions';
+import { storeIdPath } from '../../storeId';
+
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
+  props: FlashListProps<T> & { ref?: React.Ref<unknown> },
+) => React.ReactElement;
+
+const DRAWER_CLOSE_MS = 400;
+
+const keyOf = (item: Product) => String(item.id);
+const renderCard = ({ item }: { item: Product }) => <CardItem item={item} showStar showSale />;
+
+/**
+ * One seller store: its card, today's sale, its discount codes and a grid of its products
+ * with a sort bar and a category drawer. All of its state lives in this screen instance.
+ */
+export default function StoreLandingScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'StoreLanding'>>();
+  const storeId = route.params?.store_id;
+  const validId = storeIdPath(storeId) !== null;
+  const [store] = useState(() => createStoreLandingStore(storeId));
+  const storeState = useStore(store, (s) => s.storeState);
+  const filterValue = useStore(store, (s) => s.filterValue);
+  const loadingFirst = useStore(store, (s) => s.loadingFirst);
+  const loadingMore = useStore(store, (s) => s.loadingMore);
+  const moreFailed = useStore(store, (s) => s.moreFailed);
+  const settled = useStore(store, (s) => s.firstSettled);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { width, height } = useWindowDimensions();
+  const { scrollHandler, scrollRef, searchStyle } = useAnimation();
+
+  useEffect(() => {
+    if (validId) store.getState().setFilter(initialFilter);
+  }, [store, validId]);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const openFilter = useCallback(() => setDrawerOpen(true), []);
+  const closeFilter = useCallback(() => setDrawerOpen(false), []);
+  const onChangeSort = useCallback(
+    (sort: string | null) => {
+      const { filterValue: current, setFilter } = store.getState();
+      setFilter({ ...current, sort, page_id: 0 });
+    },
+    [store],
+  );
+  const changeCategory = useCallback(
+    (id: Numeric | null) => {
+      const { filterValue: current, setFilter } = store.getState();
+      setFilter({ ...current, category_ids: id, page_id: 0 });
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => setDrawerOpen(false), DRAWER_CLOSE_MS);
+    },
+    [store],
+  );
+  const loadMore = useCallback(() => store.getState().loadMore(), [store]);
+  const retryMore = useCallback(() => store.getState().retryMore(), [store]);
+
+  const value: StoreContextValue = { storeState, filterValue, openFilter, onChangeSort };
+
+  const renderDrawer = useCallback(
+    () => (
+      <DrawerFilter
+        categories={storeState.categories}
+        selected={filterValue.category_ids}
+        changeCategory={changeCategory}
+      />
+    ),
+    [storeState.categories, filterValue.category_ids, changeCategory],
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {loadingMore ? <ActivityIndicator size="small" color={ACCENT} testID="storeLanding.loadingMore" /> : null}
+      {moreFailed ? (
+        <Pressable onPress={retryMore} accessibilityRole="button" testID="storeLanding.retryMore">
+          <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const empty =
+    !validId ? (
+      <EmptyList desc="Không tìm thấy gian hàng" />
+    ) : settled && !loadingFirst ? (
+      <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
+    ) : null;
+
+  return (
+    <StoreProvider value={value}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={openFilter}
+        onClose={closeFilter}
+        drawerPosition="right"
+        drawerType="front"
+        drawerStyle={{ width: width / 1.15 }}
+        overlayAccessibilityLabel="Đóng bộ lọc"
+        renderDrawerContent={renderDrawer}
+      >
+        <View style={styles.fill} testID="storeLanding.screen">
+          <LoadingOverlay visible={loadingFirst} />
+          <AnimatedFlashList<Product>
+            ref={scrollRef}
+            testID="storeLanding.grid"
+            data={storeState.products}
+            numColumns={2}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            ListHeaderComponent={<ListHeader />}
+            ListFooterComponent={footer}
+            ListEmptyComponent={empty}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            onScroll={scrollHandler as unknown as FlashListProps<Product>['onScroll']}
+            scrollEventThrottle={4}
+            bounces={false}
+            overScrollMode="never"
+            drawDistance={height * 2.5}
+            removeClippedSubviews
+          />
+          <SearchHeader searchStyle={searchStyle} />
+        </View>
+      </Drawer>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f2f2f2' },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  retry: { color: ACCENT, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { STOREFRONT_ORIGIN } from '@/app/config';
+import { getUrl } from '@/app/links/getUrl';
+import { openTarget } from '@/app/links/routeTarget';
+import { afterInteractions } from '@/app/messaging/afterInteractions';
+import { webView } from '@/platform/webView';
+import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
+import { decideAddress, frameMayLoad } from '../addressDecision';
+
+/**
+ * What the web view does with each load a page asks for: the screen's own address and the
+ * pages that stay load in the view; a storefront page outside the mode is handed to the link
+ * router (and the view reloads behind the screen it opens); other web, mail and phone
+ * addresses open outside the app; anything else is refused.
+ */
+export function useWebViewLinks(
+  startUri: string,
+  mode: string,
+  view: RefObject<WebViewHandle | null>,
+): (request: WebViewLoadRequest) => boolean {
+  // The address the router is working on: further asks for it are ignored meanwhile.
+  const routing = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const route = useCallback(
+    async (url: string) => {
+      routing.current = url;
+      view.current?.stopLoading();
+      const target = await getUrl(url).catch(() => null);
+      if (routing.current === url) routing.current = null;
+      if (!target || target.nameScreen === '') return;
+      openTarget(target);
+      await afterInteractions();
+      if (mounted.current) view.current?.reload();
+    },
+    [view],
+  );
+
+  return useCallback(
+    ({ url, isTopFrame }: WebViewLoadRequest) => {
+      if (!isTopFrame) return frameMayLoad(url);
+      if (url === startUri) return true;
+      switch (decideAddress(url, mode, STOREFRONT_ORIGIN)) {
+        case 'stay':
+          return true;
+        case 'route':
+          if (routing.current !== url) route(url).catch(() => {});
+          return false;
+        case 'external':
+          webView.openExternal(url).catch(() => {});
+          return false;
+        default:
+          return false;
+      }
+    },
+    [mode, route, startUri],
+  );
+}

@@ -3,7 +3,7 @@ import { expect, openApp, resetStorefront, test } from './fixtures';
 
 /** Ids of the product cards in the grid, in reading order (rows top to bottom, then left to right). */
 async function gridOrder(page: Page): Promise<number[]> {
-  const cards = page.locator('[data-testid^="card.item."]');
+  const cards = page.getByTestId('products.screen').locator('[data-testid^="card.item."]');
   const boxes = await cards.evaluateAll((nodes) =>
     nodes.map((n) => {
       const r = n.getBoundingClientRect();
@@ -29,7 +29,7 @@ test('a category listing sorts by price both ways, filters by brand and price, a
   await page.getByTestId('category.panel.title').click();
 
   await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa');
-  await expect(page.locator('[data-testid^="card.item."]')).toHaveCount(7);
+  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]')).toHaveCount(7);
 
   // Price paid, rising then falling.
   await page.getByTestId('listing.sort.price').click();
@@ -80,15 +80,17 @@ test('search suggests after a pause, opens the results and remembers the term', 
   await expect(page.getByTestId('search.idle')).toBeVisible();
   await expect(page.getByTestId('search.history')).toHaveCount(0);
 
-  await page.getByTestId('search.input').pressSequentially('sữa', { delay: 60 });
+  await page.getByTestId('search.input').fill('sữa');
+  // Nothing is asked before the pause is over.
+  await page.waitForTimeout(300);
+  expect(suggestions).toEqual([]);
   await expect(page.getByTestId('search.keywords')).toBeVisible();
   await expect(page.getByTestId('search.keyword.0')).toContainText('sữa');
   expect(suggestions).toEqual(['/api/search/suggest/sữa']);
 
   await page.getByTestId('search.input').press('Enter');
   await expect(page.getByTestId('listing.title')).toHaveText('sữa');
-  await expect(page.locator('[data-testid^="card.item."]').first()).toBeVisible();
-  await expect(page.getByTestId('card.item.15')).toBeVisible();
+  await expect(page.getByTestId('products.screen').getByTestId('card.item.15')).toBeVisible();
 
   // Back on the search page the field has been emptied and the history holds the term.
   await page.getByTestId('listing.back').click();

@@ -18,7 +18,8 @@ export type BottomTabParamList = {
 export type RootStackParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   ProductsScreen: {
-    term: string;
+    /** The search term, or the category or brand id. */
+    term: string | number;
     type: ListingType;
     title: string;
     category_id?: number | string;

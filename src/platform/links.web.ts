@@ -23,7 +23,9 @@ export const links = {
   getInitialURL: async () => asStorefrontLink(await Linking.getInitialURL()),
   subscribe: () => () => {},
   canOpen: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
+  // expo-linking would replace the app's own page: web addresses get a tab of their own.
   open: async (url) => {
-    await Linking.openURL(url);
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
+    else if (/^(mailto:|tel:)/i.test(url)) window.location.href = url;
   },
 } satisfies LinksAdapter;

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewAdapter, WebViewProps } from './webView.types';
 
@@ -59,7 +59,9 @@ function WebView(props: WebViewProps) {
 
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   // The load whose page has told its address and title itself.
   const reportedLoad = useRef(-1);
 

@@ -4,13 +4,14 @@ import { serveWeb } from './serve-web.mjs';
 
 const apiPort = Number(process.env.E2E_STOREFRONT_PORT ?? 4610);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4611);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 const storefront = await startStorefront({ port: apiPort });
 let server;
 let code = 0;
 try {
-  await exportWeb({ apiPort, outDir: 'dist-e2e' });
-  server = await serveWeb({ dir: 'dist-e2e', port: webPort });
+  await exportWeb({ apiPort, outDir });
+  server = await serveWeb({ dir: outDir, port: webPort });
   await run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     ...process.env,
     E2E_BASE_URL: `http://localhost:${webPort}`,

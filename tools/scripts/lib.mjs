@@ -5,6 +5,7 @@ export const root = new URL('../..', import.meta.url).pathname;
 
 /** Starts the local storefront on `port` and waits until it answers its health path. */
 export async function startStorefront({ port, env = {} }) {
+  if (await answers(port)) throw new Error(`port ${port} is already in use: stop what runs there or pick another port`);
   // One process (no npx wrapper), so that killing it stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'tools/storefront/src/main.ts'], {
     cwd: root,
@@ -14,12 +15,7 @@ export async function startStorefront({ port, env = {} }) {
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('the storefront stopped while starting');
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}/health`);
-      if (res.ok) return child;
-    } catch {
-      // not listening yet
-    }
+    if (await answers(port)) return child;
     await new Promise((r) => setTimeout(r, 250));
   }
   child.kill();
@@ -46,4 +42,13 @@ export function run(cmd, args, env = process.env) {
     const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit' });
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
   });
+}
+
+async function answers(port) {
+  try {
+    const res = await fetch(`http://127.0.0.1:${port}/health`);
+    return res.ok;
+  } catch {
+    return false;
+  }
 }

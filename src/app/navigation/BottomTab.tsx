@@ -26,7 +26,7 @@ import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
 
 // The screens of the five tabs. Put a screen's import in place of its placeholder line.
-const HomeScreen = placeholder('HomeScreen');
+import HomeScreen from '@/modules/home/screens/HomeScreen';
 import CategoryScreen from '@/modules/category/screens/CategoryScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 const NotificationScreen = placeholder('NotificationScreen');

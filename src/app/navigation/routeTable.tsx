@@ -6,9 +6,14 @@ import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScre
 import LoginScreen from '@/modules/auth/screens/LoginScreen';
 import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
+import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
+import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
+import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
+import SelectSellerProductScreen from '@/modules/seller/screens/SelectSellerProductScreen';
+import StoreLandingScreen from '@/modules/store-landing/screens/StoreLandingScreen';
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -40,7 +45,7 @@ const wheelOptions: NativeStackNavigationOptions = {
 export const routeTable: RouteEntry[] = [
   { name: 'BottomTab', component: BottomTab, options: { headerShown: false } },
   { name: 'ProductsScreen', component: ProductsScreen, options: { headerShown: false } },
-  { name: 'ProductBrandScreen', component: placeholder('ProductBrandScreen'), options: { title: 'Shop' } },
+  { name: 'ProductBrandScreen', component: ProductBrandScreen, options: { title: 'Shop' } },
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
   { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
   { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
@@ -70,13 +75,13 @@ export const routeTable: RouteEntry[] = [
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
-  { name: 'BlogsScreen', component: placeholder('BlogsScreen'), options: { title: 'Tin Tức' } },
-  { name: 'WebViewScreen', component: placeholder('WebViewScreen'), options: titleFromParam },
+  { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
+  { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
   { name: 'SelectPromotionScreen', component: placeholder('SelectPromotionScreen'), options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
-  { name: 'SelectSellerProductScreen', component: placeholder('SelectSellerProductScreen'), options: { title: 'Nhà cung cấp' } },
+  { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
   { name: 'FlashSaleScreen', component: placeholder('FlashSaleScreen'), options: { title: 'Flash Sale' } },
   { name: 'AllFlashSaleScreen', component: placeholder('AllFlashSaleScreen'), options: { title: 'Flash Sale' } },
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
@@ -87,6 +92,6 @@ export const routeTable: RouteEntry[] = [
   { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
   { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },
   { name: 'RatingHistory', component: placeholder('RatingHistory'), options: { title: 'Lịch sử đánh giá' } },
-  { name: 'StoreLanding', component: placeholder('StoreLanding'), options: { headerShown: false, title: 'Landing Store' } },
+  { name: 'StoreLanding', component: StoreLandingScreen, options: { headerShown: false, title: 'Landing Store' } },
   { name: 'WheelGiftScreen', component: placeholder('WheelGiftScreen'), options: wheelOptions },
 ];

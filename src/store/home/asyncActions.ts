@@ -84,7 +84,10 @@ export const fetchSuggestTodayHome = createAsyncAction<
   process: ({ payload }) => services.fetchSuggestTodayHome(payload),
 });
 
-/** A further page of the suggestion grid (appended). */
+/**
+ * A further page of the suggestion grid (appended). A failed further page keeps the products
+ * already shown: it has no fail reducer, and the grid asks for that page again later.
+ */
 export const getMoreFetchSuggestTodayHome = createAsyncAction<
   number,
   Awaited<ReturnType<typeof services.fetchSuggestTodayHome>>,
@@ -93,7 +96,6 @@ export const getMoreFetchSuggestTodayHome = createAsyncAction<
   actions: {
     startAction: a.startFetchSuggestTodayHome,
     successAction: a.getMoreSuggestTodayHome,
-    failAction: a.failtFetchSuggestTodayHome,
   },
   process: ({ payload }) => services.fetchSuggestTodayHome(payload),
 });

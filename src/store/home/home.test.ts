@@ -90,13 +90,13 @@ describe('home reducers', () => {
 });
 
 describe('home asynchronous actions', () => {
-  it('a failed next page of the grid empties it; a failed recommendation keeps its list', async () => {
+  it('a failed next page of the grid keeps its rows; a failed recommendation keeps its list', async () => {
     const store = storeWith({ suggestTodayHome: [p(1)], suggestForYou: [p(2)] });
     mock.onGet(/suggest-today/).networkError();
     mock.onGet(/product\/recommendation/).reply(200, { status: 'fail', result: [] });
     await expect(store.dispatch(actions.getMoreFetchSuggestTodayHome(2))).rejects.toBeDefined();
     await expect(store.dispatch(actions.fetchSuggestForYou())).rejects.toBeUndefined();
-    expect(store.getState().home.suggestTodayHome).toEqual([]);
+    expect(store.getState().home.suggestTodayHome).toEqual([p(1)]);
     expect(store.getState().home.suggestForYou).toEqual([p(2)]);
     // Only error objects reach the crash reporter.
     expect(crashReporter.recordError).toHaveBeenCalledTimes(1);

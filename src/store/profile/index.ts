@@ -1,5 +1,6 @@
+import * as asyncActions from './asyncActions';
 import slice from './slice';
 
-export const actions = { ...slice.actions };
+export const actions = { ...slice.actions, ...asyncActions };
 export const reducer = slice.reducer;
 export const selectors = {};

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Notification } from '@/types/notification';
 import type { RepaymentInfo } from '@/types/payment';
+import type { FavoriteProduct, WishListPage } from '@/types/profile';
 
 export interface ProfileState {
   address: unknown[];
@@ -8,7 +9,8 @@ export interface ProfileState {
   userNotification: Notification[] | null;
   /** The return record of a finished repayment (the repayment dialog shows it), or null. */
   repaymentInfo: RepaymentInfo | null;
-  wishList: unknown[];
+  /** The favourites (first page), read by the product pages. */
+  wishList: FavoriteProduct[];
   hasNext: boolean;
   isLoading: boolean;
 }
@@ -32,6 +34,18 @@ const slice = createSlice({
     },
     setRepaymentInfo(state, action: PayloadAction<RepaymentInfo | null>) {
       state.repaymentInfo = action.payload ?? null;
+    },
+
+    startFetchWishlist(state) {
+      state.isLoading = true;
+    },
+    successWishlist(state, action: PayloadAction<{ result: WishListPage }>) {
+      state.wishList = action.payload?.result?.data ?? [];
+      state.hasNext = action.payload?.result?.hasNext ?? false;
+      state.isLoading = false;
+    },
+    failWishlist(state) {
+      state.isLoading = false;
     },
   },
 });

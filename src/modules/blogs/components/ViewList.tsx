@@ -23,7 +23,10 @@ const keyOf = (item: NewsArticle, index: number): string => `${item.id ?? 'x'}-$
 /** One tab of the news screen: an endless list of the category's articles, newest first. */
 function ViewList({ categroyId, heading }: ViewListProps) {
   const [articles, setArticles] = useState<NewsArticle[]>([]);
-  const [firstLoading, setFirstLoading] = useState(false);
+  // The category whose first page has settled; until then its first load is running.
+  const key = String(categroyId ?? '');
+  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const firstLoading = settledKey !== key;
   const [loadingMore, setLoadingMore] = useState(false);
   const [hasNext, setHasNext] = useState(true);
   const page = useRef(0);
@@ -35,8 +38,8 @@ function ViewList({ categroyId, heading }: ViewListProps) {
   useEffect(() => {
     const run = ++generation.current;
     page.current = 0;
+    hasNextRef.current = true;
     busy.current = true;
-    setFirstLoading(true);
     fetchBlogsByCategoryId({ categroyId, page_id: 0 })
       .then((reply) => {
         if (run !== generation.current) return;
@@ -50,12 +53,13 @@ function ViewList({ categroyId, heading }: ViewListProps) {
       .finally(() => {
         if (run !== generation.current) return;
         busy.current = false;
-        setFirstLoading(false);
+        setLoadingMore(false);
+        setSettledKey(key);
       });
     return () => {
       generation.current += 1;
     };
-  }, [categroyId]);
+  }, [categroyId, key]);
 
   const onEndReached = useCallback(() => {
     // The list may report its end again while a page is on its way: that report is dropped.
@@ -88,7 +92,7 @@ function ViewList({ categroyId, heading }: ViewListProps) {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={`blogs.page.${categroyId ?? 'latest'}`}>
       <ListBase<NewsArticle>
         testID="blogs.list"
         data={articles}

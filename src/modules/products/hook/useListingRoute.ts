@@ -5,7 +5,8 @@ import type { Numeric } from '@/types/catalog';
 import type { ListingQuery } from '@/types/listing';
 import type { ListingState } from '../context';
 
-export type ProductsRouteParams = RootStackParamList['ProductsScreen'];
+/** The route's parameters; callers pass a category or brand id as a number, a search as text. */
+export type ProductsRouteParams = Omit<RootStackParamList['ProductsScreen'], 'term'> & { term: Numeric };
 
 /** The listing's own reading of its route: a missing term is -1, a missing type "category". */
 export interface ListingRoute {

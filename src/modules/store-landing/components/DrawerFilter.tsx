@@ -36,7 +36,7 @@ function DrawerFilter({ categories, selected, changeCategory }: DrawerFilterProp
               style={[styles.tile, active ? styles.tileActive : styles.tileIdle]}
               onPress={() => changeCategory(category.id)}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`storeLanding.category.${category.id === null ? 'all' : category.id}`}
             >
               {active ? (

@@ -26,7 +26,7 @@ function SortBarView({ sort, onChangeSort, openFilter }: SortBarProps) {
               style={[styles.tab, active && styles.tabActive]}
               onPress={() => onChangeSort(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`storeLanding.sort.${index}`}
             >
               <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.title}</Text>

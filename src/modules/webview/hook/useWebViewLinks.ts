@@ -13,12 +13,29 @@ import { decideAddress, frameMayLoad } from '../addressDecision';
  * router (and the view reloads behind the screen it opens); other web, mail and phone
  * addresses open outside the app; anything else is refused.
  */
+interface RoutingRefs {
+  /** The address the router is working on: further asks for it are ignored meanwhile. */
+  routing: RefObject<string | null>;
+  mounted: RefObject<boolean>;
+  view: RefObject<WebViewHandle | null>;
+}
+
+async function routeAddress(url: string, { routing, mounted, view }: RoutingRefs): Promise<void> {
+  routing.current = url;
+  view.current?.stopLoading();
+  const target = await getUrl(url).catch(() => null);
+  if (routing.current === url) routing.current = null;
+  if (!target || target.nameScreen === '') return;
+  openTarget(target);
+  await afterInteractions();
+  if (mounted.current) view.current?.reload();
+}
+
 export function useWebViewLinks(
   startUri: string,
   mode: string,
   view: RefObject<WebViewHandle | null>,
 ): (request: WebViewLoadRequest) => boolean {
-  // The address the router is working on: further asks for it are ignored meanwhile.
   const routing = useRef<string | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -28,20 +45,6 @@ export function useWebViewLinks(
     };
   }, []);
 
-  const route = useCallback(
-    async (url: string) => {
-      routing.current = url;
-      view.current?.stopLoading();
-      const target = await getUrl(url).catch(() => null);
-      if (routing.current === url) routing.current = null;
-      if (!target || target.nameScreen === '') return;
-      openTarget(target);
-      await afterInteractions();
-      if (mounted.current) view.current?.reload();
-    },
-    [view],
-  );
-
   return useCallback(
     ({ url, isTopFrame }: WebViewLoadRequest) => {
       if (!isTopFrame) return frameMayLoad(url);
@@ -50,7 +53,7 @@ export function useWebViewLinks(
         case 'stay':
           return true;
         case 'route':
-          if (routing.current !== url) route(url).catch(() => {});
+          if (routing.current !== url) routeAddress(url, { routing, mounted, view }).catch(() => {});
           return false;
         case 'external':
           webView.openExternal(url).catch(() => {});
@@ -59,6 +62,6 @@ export function useWebViewLinks(
           return false;
       }
     },
-    [mode, route, startUri],
+    [mode, startUri, view],
   );
 }

@@ -1,7 +1,8 @@
 /**
  * The storefront's web pages that the app opens: article pages ("/app-news/<slug>",
  * "/tin-tuc/<slug>"), product pages ("/app-product/<id>?stid="), the lucky wheel, and a
- * plain page for any catalogue slug a link may name. Simple Vietnamese HTML, no scripts.
+ * plain page for any catalogue slug a link may name. Simple Vietnamese HTML; the one script
+ * (FRAME_BRIDGE) only runs when a page is framed by the app in a browser.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx, RouteOptions } from '../context.ts';
@@ -12,6 +13,30 @@ export function escapeHtml(text: string): string {
 }
 
 const money = (n: number): string => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+
+/**
+ * In the browser build the app shows these pages in an iframe, which cannot see where a framed
+ * page of another origin goes: the page tells the app which link was tapped (the app decides
+ * whether it loads, opens a screen or opens nothing) and which page it shows.
+ */
+const FRAME_BRIDGE = `<script>
+(function () {
+  if (window.parent === window) return;
+  function post(type, url) {
+    window.parent.postMessage({ source: 'quenza-page', type: type, url: url, title: document.title }, '*');
+  }
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    var href = link.getAttribute('href') || '';
+    if (href === '' || href.charAt(0) === '#') return;
+    event.preventDefault();
+    post('navigate', link.href);
+  });
+  post('load', window.location.href);
+})();
+</script>`;
 
 export function layout(title: string, body: string): string {
   return `<!doctype html>
@@ -31,7 +56,7 @@ img{max-width:100%;border-radius:6px}
 </style></head>
 <body><header><a href="{{origin}}/">Quenza</a> · ${escapeHtml(title)}</header><main>
 ${body}
-</main></body></html>`;
+</main>${FRAME_BRIDGE}</body></html>`;
 }
 
 function productLink(p: Product): string {

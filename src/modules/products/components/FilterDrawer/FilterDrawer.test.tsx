@@ -34,7 +34,7 @@ function countReply(total: number) {
   return [200, { status: 'successful', result: { result: { products: [], product_meta: { has_next: false, total_count: total } } } }];
 }
 
-function setup(params?: Parameters<typeof renderListing>[1]['params']) {
+function setup(params?: NonNullable<Parameters<typeof renderListing>[1]>['params']) {
   const closeDrawer = jest.fn();
   const utils = renderListing(<FilterDrawer closeDrawer={closeDrawer} />, { params, state: STATE });
   const state = () => utils.listing.getState().state;

@@ -1,0 +1,64 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import { useFocus } from '@/hooks/useFocus';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { ignoreFailure } from '@/store/createAsyncAction';
+import { actions as homeActions } from '@/store/home';
+import type { Product } from '@/types/catalog';
+import CardItem from '../CardItem';
+import ListBase from '../ListBase';
+import TitleHome from '../TitleHome';
+
+const openViewed = () => navigate('MyProductOrderScreen', { title: 'Đã xem', statusProduct: 2 });
+const keyOf = (item: Product) => String(item.id);
+const renderItem = ({ item }: { item: Product }) => (
+  <CardItem
+    item={item}
+    wapperStyle={styles.card}
+    imageStyle={styles.picture}
+    priceStyle={styles.price}
+    titleStyle={styles.title}
+  />
+);
+const End = () => <View style={styles.end} />;
+
+/**
+ * "Sản phẩm đã xem": the products viewed last, reloaded each time the screen that holds it
+ * (the home screen, the product page) gains focus.
+ */
+function HistoryProduct() {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.home.productViewedHome);
+  const reload = useCallback(() => {
+    ignoreFailure(dispatch(homeActions.fetchProductViewedHome(undefined)));
+  }, [dispatch]);
+  useFocus(reload, [reload]);
+
+  if (!data?.length) return null;
+  return (
+    <View style={styles.box} testID="home.history">
+      <TitleHome title="Sản phẩm đã xem" showMore={data.length > 4} onPress={openViewed} />
+      <ListBase<Product>
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListFooterComponent={End}
+        showsHorizontalScrollIndicator={false}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}
+
+export default memo(HistoryProduct);
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10 },
+  card: { width: 104, height: 162, marginLeft: 9, marginBottom: 0 },
+  picture: { height: 80 },
+  price: { fontSize: 14 },
+  title: { fontSize: 13 },
+  end: { width: 10 },
+});

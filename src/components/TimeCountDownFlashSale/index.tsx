@@ -1,0 +1,89 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import { useTimeCoundown } from '@/hooks/useTimeCoundown';
+import type { FlashSale } from '@/types/catalog';
+import { FlashIcon } from '../icons';
+
+export interface TimeCountDownFlashSaleProps {
+  item: Pick<FlashSale, 'id' | 'start' | 'end'>;
+  /** "Xem thêm ›"; without it the sale's own screen opens. */
+  onPressViewAll?: () => void;
+}
+
+/** A flash sale's header: the drawing, "FLASHSALE", the count-down and "Xem thêm ›". */
+function TimeCountDownFlashSale({ item, onPressViewAll }: TimeCountDownFlashSaleProps) {
+  const { textDays } = useTimeCoundown({
+    timeEnd: item?.end || 0,
+    timeStart: item?.start || 0,
+  });
+
+  const onPress = useCallback(() => {
+    if (onPressViewAll) {
+      onPressViewAll();
+      return;
+    }
+    navigate('FlashSaleScreen', { flash_sale_id: item?.id }, item?.id);
+  }, [item?.id, onPressViewAll]);
+
+  return (
+    <View style={styles.row} testID="flashSale.header">
+      <View style={styles.left}>
+        <View style={styles.drawing}>
+          <FlashIcon width={22} height={22} fill="#fff" />
+        </View>
+        <Text style={styles.title}>FLASHSALE</Text>
+        <View style={styles.timer}>
+          <Text style={styles.timerText} testID="flashSale.countdown" numberOfLines={1}>
+            {textDays}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        onPress={onPress}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID="flashSale.viewAll"
+      >
+        <Text style={styles.more}>Xem thêm ›</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(TimeCountDownFlashSale);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  drawing: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F7472E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginLeft: 6,
+    color: '#F7472E',
+    fontWeight: 'bold',
+    fontSize: 17,
+    textDecorationLine: 'underline',
+  },
+  timer: {
+    marginLeft: 8,
+    backgroundColor: '#000',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  timerText: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
+  more: { fontSize: 13, color: '#34b0dd', marginLeft: 10 },
+});

@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { apiClient } from '@/app/http';
+import { navigate } from '@/app/services/NavigationService';
+import { rootReducer } from '@/store/rootReducer';
+import CategoryScreen from './index';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const mock = new MockAdapter(apiClient);
+afterEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+});
+
+const Stack = createNativeStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const ROOTS = [
+  { id: 1, title: 'Thực phẩm tươi sống' },
+  { id: 2, title: 'Rau củ quả' },
+];
+const eight = Array.from({ length: 8 }, (_, i) => ({ id: 100 + i, title: `Loại ${i}` }));
+const CHILDREN = [
+  { id: 11, title: 'Thịt tươi', childs: eight },
+  { id: 12, title: 'Hải sản' },
+];
+
+function reply(list: unknown[]) {
+  return [200, { status: 'successful', result: { result: list } }] as [number, unknown];
+}
+
+function setup() {
+  const store = configureStore({ reducer: rootReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="CategoryScreen" component={CategoryScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const childLoads = () => mock.history.get.filter((r) => String(r.params.filters).includes('parent_id'));
+
+it('chooses the first root, shows six tiles per child and opens listings', async () => {
+  let failChildren = false;
+  mock.onGet('/category').reply((config) => {
+    if (!String(config.params.filters).includes('parent_id')) return reply(ROOTS);
+    return failChildren ? [500, {}] : reply(CHILDREN);
+  });
+  const store = setup();
+  await screen.findByTestId('category.more.11');
+  expect(childLoads()[0].params.filters).toContain('parent_id=1');
+  expect(screen.getByTestId('category.panel.title')).toHaveTextContent('Thực phẩm tươi sống');
+  expect(screen.getAllByTestId(/^category\.tile\./)).toHaveLength(6);
+  expect(store.getState().cart.countItem).toBe(0);
+
+  fireEvent.press(screen.getByTestId('category.more.11'));
+  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { term: 11, title: 'Thịt tươi', type: 'category' });
+  fireEvent.press(screen.getByTestId('category.tile.105'));
+  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { term: 105, title: 'Loại 5', type: 'category' });
+
+  // Another root whose children fail: its header stays, the groups go.
+  failChildren = true;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('category.root.2'));
+  });
+  await waitFor(() => expect(screen.queryByTestId('category.more.11')).toBeNull());
+  expect(screen.getByTestId('category.panel.title')).toHaveTextContent('Rau củ quả');
+  expect(store.getState().category.isLoading).toBe(false);
+});
+
+it('no root categories: an empty tab and no child load', async () => {
+  mock.onGet('/category').reply(...reply([]));
+  const store = setup();
+  await waitFor(() => expect(mock.history.get).toHaveLength(1));
+  await act(async () => {});
+  expect(childLoads()).toHaveLength(0);
+  expect(screen.queryByTestId('category.panel.title')).toBeNull();
+  expect(store.getState().category.isLoading).toBe(false);
+});

@@ -1,0 +1,60 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ListBase from '@/components/ListBase';
+import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
+import { useFetchData } from '@/hooks/useFetchData';
+import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
+import type { FlashSale, FlashSaleItem } from '@/types/catalog';
+import ItemFlashSaleHome from './ItemFlashSaleHome';
+
+const loadOpenSales = () => fetchFlashSaleSummaryV2('active');
+
+/** "Xem thêm ›": the one open sale's screen, or the list of all sales. */
+export function openFlashSales(openSales: FlashSale[] | undefined): void {
+  if (!openSales) return;
+  if (openSales.length === 1) {
+    navigate('FlashSaleScreen', { flash_sale_id: openSales[0].id });
+    return;
+  }
+  navigate('AllFlashSaleScreen');
+}
+
+const keyOf = (item: FlashSaleItem) => String(item.product_id);
+const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
+const Gap = () => <View style={styles.gap} />;
+const End = () => <View style={styles.end} />;
+
+/** The home's current flash sale: count-down header over a strip of its products. */
+function HomeFlashSaleBlock() {
+  const { data: sale } = useFetchData(fetchFlashHomeV2);
+  const { data: openSales } = useFetchData(loadOpenSales);
+  const onPressViewAll = useCallback(() => openFlashSales(openSales), [openSales]);
+
+  const items = sale?.items;
+  if (!sale || !Array.isArray(items) || items.length === 0) return null;
+  return (
+    <View style={styles.box} testID="home.flashSale">
+      <TimeCountDownFlashSale item={sale} onPressViewAll={onPressViewAll} />
+      <ListBase<FlashSaleItem>
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={End}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+}
+
+export default memo(HomeFlashSaleBlock);
+
+const styles = StyleSheet.create({
+  box: { marginTop: 20, backgroundColor: '#FFE9E8', paddingBottom: 10 },
+  strip: { paddingLeft: 10 },
+  gap: { width: 8 },
+  end: { width: 30 },
+});

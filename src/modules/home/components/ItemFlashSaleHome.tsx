@@ -1,0 +1,121 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import type { FlashSaleItem } from '@/types/catalog';
+import { formatPrice } from '@/utils/format';
+import { cdnImage } from '@/utils/image';
+import { toNumber } from '@/utils/number';
+import { flashSaleCardInfo } from '../utils';
+
+export interface ItemFlashSaleHomeProps {
+  item: FlashSaleItem;
+}
+
+const CARD_WIDTH = 150;
+const PICTURE = CARD_WIDTH - 16;
+
+/** The product page of a flash item, with its store and code when the item has them. */
+export function openFlashItem(item: FlashSaleItem): void {
+  const params: { product_id: number; store_id?: number | string; product_code?: string } = {
+    product_id: item.product_id,
+  };
+  if (item.store_id !== null && item.store_id !== undefined && item.store_id !== '') {
+    params.store_id = item.store_id;
+  }
+  if (item.product_code) params.product_code = item.product_code;
+  navigate('DetailProductScreen', params, item.product_id);
+}
+
+/** One flash-sale card: picture, title, flash price, sold bar and discount badge. */
+function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
+  const info = useMemo(() => flashSaleCardInfo(item), [item]);
+  const onPress = useCallback(() => openFlashItem(item), [item]);
+  const flashPrice = toNumber(item?.flash_sale_price);
+
+  return (
+    <Pressable
+      testID={`home.flashSale.item.${item?.product_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item?.title}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <ImageLoader
+        source={{ uri: cdnImage(item?.image_url) }}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {item?.title}
+      </Text>
+      <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
+        {formatPrice(flashPrice > 0 ? item.flash_sale_price : item?.price)}
+      </Text>
+      <View style={styles.track}>
+        <View
+          style={[
+            styles.fill,
+            { width: `${info.soldPercent}%` },
+            info.soldOut ? styles.fillEnd : null,
+          ]}
+        />
+        <Text style={styles.sold} numberOfLines={1}>
+          {info.soldText}
+        </Text>
+      </View>
+      {info.badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{info.badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(ItemFlashSaleHome);
+
+const RED = '#F7472E';
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: 233,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  title: { marginTop: 4, fontSize: 13, color: '#222', lineHeight: 17, height: 34 },
+  price: { marginTop: 2, color: RED, fontWeight: 'bold', fontSize: 15 },
+  track: {
+    marginTop: 'auto',
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFC6C4',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: RED,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  fillEnd: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  sold: { color: '#fff', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    backgroundColor: RED,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+});

@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { STOREFRONT_ORIGIN } from '@/app/config';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import type { NewsArticle } from '@/types/catalog';
+import { formatDateTime } from '@/utils/date';
+import { cdnImage } from '@/utils/image';
+
+/** The article's page inside the app's web view. */
+export function openArticle(item: NewsArticle): void {
+  navigate('WebViewScreen', {
+    uri: `${STOREFRONT_ORIGIN}/app-news/${encodeURIComponent(item.slug ?? '')}`,
+    title: item.title ?? '',
+    checkDeppLink: 'blog',
+  });
+}
+
+/** One news card: picture, headline, author and day. */
+function ItemNewHome({ item }: { item: NewsArticle }) {
+  const onPress = useCallback(() => openArticle(item), [item]);
+  return (
+    <Pressable
+      testID={`home.news.item.${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <ImageLoader
+        source={{ uri: cdnImage(item.image_url) }}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {item.title}
+      </Text>
+      <View style={styles.foot}>
+        <View style={styles.meta}>
+          <Ionicons name="person-outline" size={12} color="#888" />
+          <Text style={styles.metaText} numberOfLines={1}>
+            {item.creator_full_name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.meta}>
+          <Ionicons name="time-outline" size={12} color="#888" />
+          <Text style={styles.metaText}>{formatDateTime(item.create_time, '/', false)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(ItemNewHome);
+
+const styles = StyleSheet.create({
+  card: { width: 225, height: 192, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  picture: { width: 225, height: 120 },
+  title: { marginTop: 6, marginHorizontal: 8, fontSize: 13, color: '#222', lineHeight: 17 },
+  foot: {
+    marginTop: 'auto',
+    marginBottom: 6,
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  metaText: { marginLeft: 3, fontSize: 11, color: '#888' },
+});

@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
+import { getUrl } from '@/app/links/getUrl';
+import { navigate } from '@/app/services/NavigationService';
+import type { CustomPage } from '@/types/catalog';
+
+export interface ItemTrendProps {
+  item: CustomPage;
+}
+
+/** One trending card: name, one line of text and a picture; a tap follows its link. */
+function ItemTrend({ item }: ItemTrendProps) {
+  const { width } = useWindowDimensions();
+  const onPress = useCallback(() => {
+    if (!item?.link) return;
+    getUrl(item.link)
+      .then((target) => {
+        if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+      })
+      .catch(() => {});
+  }, [item?.link]);
+
+  return (
+    <Pressable
+      testID="home.trend.item"
+      accessibilityRole="button"
+      accessibilityLabel={item?.name}
+      onPress={onPress}
+      style={[styles.card, { width: (width - 27) / 2 }]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item?.name}
+        </Text>
+        <Text style={styles.description} numberOfLines={1}>
+          {item?.description}
+        </Text>
+      </View>
+      {item?.origin_image_url ? (
+        <Image
+          source={{ uri: `${BASE_URL_IMAGE_NOT_UPLOAD}${item.origin_image_url}` }}
+          contentFit="contain"
+          style={styles.picture}
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(ItemTrend);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f6f9fc',
+    borderRadius: 6,
+    padding: 8,
+    marginLeft: 9,
+    marginBottom: 9,
+  },
+  texts: { flex: 1, marginRight: 4 },
+  name: { fontSize: 14, fontWeight: 'bold', color: '#222' },
+  description: { marginTop: 4, fontSize: 12, color: '#777' },
+  picture: { width: 61, height: 61 },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { redirectUrl } from '@/app/links/redirectUrl';
+import { navigate } from '@/app/services/NavigationService';
+import { useAppSelector } from '@/store';
+import type { Banner } from '@/types/catalog';
+import { cdnImage } from '@/utils/image';
+
+const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
+
+/** Tiles in one line of the grid. */
+const COLUMNS = 5;
+
+/** The fixed last tile: the voucher hunt. */
+export const VOUCHER_TILE: Banner = { id: -1, screen_name: 'SaleHuntScreen', title: 'Mã giảm giá' };
+
+/** A tile with a route name opens it; any other tile follows its storefront link. */
+export function openTile(item: Banner): void {
+  if (item.screen_name) {
+    navigate(item.screen_name);
+    return;
+  }
+  redirectUrl(item).catch(() => {});
+}
+
+function Tile({ item, width }: { item: Banner; width: number }) {
+  const onPress = useCallback(() => openTile(item), [item]);
+  return (
+    <Pressable
+      testID={`home.icon.${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={[styles.tile, { width }]}
+    >
+      <Image
+        source={item.id === -1 ? VOUCHER_PICTURE : { uri: cdnImage(item.icon_url) }}
+        contentFit="fill"
+        style={styles.picture}
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The icon tiles under the carousel, five to a line, ending with the voucher tile. */
+function ListCategoryHome() {
+  const icons = useAppSelector((s) => s.home.categoryUnderBanner);
+  const { width } = useWindowDimensions();
+  const tileWidth = (width - 20) / 4.8;
+  const lines = useMemo(() => {
+    const tiles = [...(icons ?? []), VOUCHER_TILE];
+    const out: Banner[][] = [];
+    for (let i = 0; i < tiles.length; i += COLUMNS) out.push(tiles.slice(i, i + COLUMNS));
+    return out;
+  }, [icons]);
+
+  return (
+    <View style={styles.grid} testID="home.icons">
+      {lines.map((line, index) => (
+        <View key={index} style={styles.line}>
+          {line.map((item) => (
+            <Tile key={item.id} item={item} width={tileWidth} />
+          ))}
+          {Array.from({ length: COLUMNS - line.length }, (_, i) => (
+            <View key={`gap${i}`} style={{ width: tileWidth }} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(ListCategoryHome);
+
+const styles = StyleSheet.create({
+  grid: { backgroundColor: '#fff', paddingVertical: 10, paddingHorizontal: 5 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  tile: { alignItems: 'center' },
+  picture: { width: 40, height: 40 },
+  title: { marginTop: 5, fontSize: 12, color: '#333', textAlign: 'center' },
+});

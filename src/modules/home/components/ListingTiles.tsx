@@ -1,0 +1,115 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import type { ListingType } from '@/app/routes';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import ListBase from '@/components/ListBase';
+import { cdnImage } from '@/utils/image';
+import { pairs } from '../utils';
+
+/** A category or a brand: what a tile shows and opens. */
+export interface TileRecord {
+  id: number;
+  title?: string;
+  image_url?: string;
+}
+
+/** The listing of a category or a brand, one screen per title. */
+export function openListing(type: ListingType, item: TileRecord): void {
+  const title = item.title ?? '';
+  navigate('ProductsScreen', { term: String(item.id), title, type }, title);
+}
+
+export interface TileColumnProps {
+  /** One column: one or two records. */
+  item: TileRecord[];
+  type: ListingType;
+  pictureStyle: StyleProp<ImageStyle>;
+  resizeMode: 'stretch' | 'contain';
+  testPrefix: string;
+}
+
+function Tile({
+  record,
+  type,
+  pictureStyle,
+  resizeMode,
+  testPrefix,
+}: Omit<TileColumnProps, 'item'> & { record: TileRecord }) {
+  const onPress = useCallback(() => openListing(type, record), [record, type]);
+  return (
+    <Pressable
+      testID={`${testPrefix}.${record.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={record.title}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      {record.image_url ? (
+        <ImageLoader
+          source={{ uri: cdnImage(record.image_url) }}
+          resizeMode={resizeMode}
+          style={pictureStyle}
+        />
+      ) : null}
+      <Text style={styles.title} numberOfLines={2}>
+        {record.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One column of one or two tiles, the first above the second. */
+export const TileColumn = memo(function TileColumn({ item, ...rest }: TileColumnProps) {
+  return (
+    <View style={styles.column}>
+      {item.map((record) => (
+        <Tile key={record.id} record={record} {...rest} />
+      ))}
+    </View>
+  );
+});
+
+export interface TileStripProps<T extends TileRecord> {
+  data: T[] | null | undefined;
+  renderColumn: (info: { item: T[] }) => ReactElement;
+  testID: string;
+}
+
+const keyOf = (column: TileRecord[]) => column.map((r) => r.id).join('-');
+
+/** A sideways strip of tiles in columns of two. */
+function TileStripView<T extends TileRecord>({ data, renderColumn, testID }: TileStripProps<T>) {
+  const columns = useMemo(() => pairs(data), [data]);
+  return (
+    <ListBase<T[]>
+      testID={testID}
+      horizontal
+      data={columns}
+      keyExtractor={keyOf}
+      renderItem={renderColumn}
+      ListFooterComponent={<View style={styles.end} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    />
+  );
+}
+
+export const TileStrip = memo(TileStripView) as typeof TileStripView;
+
+const styles = StyleSheet.create({
+  strip: { paddingLeft: 9 },
+  column: { marginRight: 9 },
+  tile: {
+    width: 94,
+    height: 125,
+    marginBottom: 9,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingHorizontal: 4,
+  },
+  title: { marginTop: 6, fontSize: 12, color: '#333', textAlign: 'center' },
+  end: { width: 20 },
+});

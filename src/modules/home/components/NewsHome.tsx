@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ListBase from '@/components/ListBase';
+import TitleHome from '@/components/TitleHome';
+import { useAppSelector } from '@/store';
+import type { NewsArticle } from '@/types/catalog';
+import ItemNewHome from './ItemNewHome';
+
+const openNews = () => navigate('BlogsScreen');
+const keyOf = (item: NewsArticle) => String(item.id);
+const renderItem = ({ item }: { item: NewsArticle }) => <ItemNewHome item={item} />;
+const Gap = () => <View style={styles.gap} />;
+const End = () => <View style={styles.end} />;
+
+/** "Tin tức": the latest news. */
+function NewsHome() {
+  const data = useAppSelector((s) => s.home.newsHome);
+  return (
+    <View style={styles.box}>
+      <TitleHome title="Tin tức" showMore onPress={openNews} />
+      <ListBase<NewsArticle>
+        testID="home.news"
+        horizontal
+        data={data ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={End}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+}
+
+export default memo(NewsHome);
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10 },
+  strip: { paddingLeft: 10 },
+  gap: { width: 10 },
+  end: { width: 20 },
+});

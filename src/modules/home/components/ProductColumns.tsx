@@ -1,0 +1,56 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useMemo, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import CardHorizon from '@/components/CardHorizon';
+import ListBase from '@/components/ListBase';
+import type { Product } from '@/types/catalog';
+import { pairs } from '../utils';
+
+export interface ProductColumnsProps {
+  data: Product[] | null | undefined;
+  /** Blank after the last column. */
+  endSpace?: number;
+  testID?: string;
+  ref?: Ref<FlashListRef<Product[]>>;
+}
+
+const keyOf = (column: Product[]) => column.map((p) => p.id).join('-');
+
+function Column({ item }: { item: Product[] }) {
+  return (
+    <View style={styles.column}>
+      {item.map((product) => (
+        <CardHorizon key={product.id} item={product} showSale showStar wapperStyle={styles.card} />
+      ))}
+    </View>
+  );
+}
+
+const renderColumn = ({ item }: { item: Product[] }) => <Column item={item} />;
+
+/** A sideways strip of product cards in columns of two, 9 points apart. */
+function ProductColumns({ data, endSpace = 20, testID, ref }: ProductColumnsProps) {
+  const columns = useMemo(() => pairs(data), [data]);
+  const footer = useMemo(() => <View style={{ width: endSpace }} />, [endSpace]);
+  return (
+    <ListBase<Product[]>
+      ref={ref}
+      testID={testID}
+      horizontal
+      data={columns}
+      keyExtractor={keyOf}
+      renderItem={renderColumn}
+      ListFooterComponent={footer}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    />
+  );
+}
+
+export default memo(ProductColumns);
+
+const styles = StyleSheet.create({
+  strip: { paddingLeft: 9 },
+  column: { marginRight: 9 },
+  card: { marginRight: 0, marginBottom: 9 },
+});

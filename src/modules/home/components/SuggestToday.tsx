@@ -1,0 +1,74 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useScrollToTop } from '@react-navigation/native';
+import { memo, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import CardItem from '@/components/CardItem';
+import ListBase from '@/components/ListBase';
+import { useAppSelector } from '@/store';
+import type { Product } from '@/types/catalog';
+import { useFetchDataHome } from '../hook/useFetchDataHome';
+import { useSuggestPaging } from '../hook/useSuggestPaging';
+import ContentHomeScreen from './ContentHomeScreen';
+
+const BRAND = '#34b0dd';
+
+const keyOf = (item: Product, index: number) => `${item.id}-${index}`;
+const renderCard = ({ item }: { item: Product }) => (
+  <View style={styles.cell}>
+    <CardItem item={item} showStar showSale wapperStyle={styles.card} />
+  </View>
+);
+const head = <ContentHomeScreen />;
+function Foot() {
+  return (
+    <View style={styles.foot}>
+      <ActivityIndicator color={BRAND} />
+    </View>
+  );
+}
+
+/** The whole home feed as one list: the sections, then the endless two-column grid. */
+function SuggestToday() {
+  const products = useAppSelector((s) => s.home.suggestTodayHome);
+  const { fetchDefault } = useFetchDataHome();
+  const { onEndReached, onRefresh, refreshing } = useSuggestPaging(fetchDefault);
+  const listRef = useRef<FlashListRef<Product>>(null);
+  useScrollToTop(listRef);
+
+  return (
+    <ListBase<Product>
+      ref={listRef}
+      testID="home.suggestToday"
+      data={products}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={head}
+      ListFooterComponent={Foot}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          testID="home.refresh"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[BRAND]}
+          tintColor={BRAND}
+        />
+      }
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      drawDistance={1000}
+    />
+  );
+}
+
+export default memo(SuggestToday);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f1f1f1' },
+  content: { backgroundColor: '#f1f1f1' },
+  cell: { flex: 1, alignItems: 'center', marginBottom: 9 },
+  card: { marginLeft: 0, marginBottom: 0 },
+  foot: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fetchShowTrending, fetchTrendingSearch } from '@/store/home/services';
+import type { ApiResponse } from '@/types/api';
+import type { CustomPage } from '@/types/catalog';
+import { fillTrending, pairs } from '../utils';
+import ItemTrend from './ItemTrend';
+
+export interface TrendingState {
+  /** Whether the server switch is on. */
+  on: boolean;
+  entries: CustomPage[];
+  /** "Xem thêm": the next page, or back to page 0 after the last. */
+  showMore: () => void;
+}
+
+/**
+ * The trending entries, four at a time. The switch is asked once; the page is loaded at mount
+ * and whenever "Xem thêm" changes its number. A failed load keeps what was shown.
+ */
+export function useTrending(): TrendingState {
+  const [switchReply, setSwitchReply] = useState<ApiResponse | undefined>(undefined);
+  const [page, setPage] = useState(0);
+  const [hasNext, setHasNext] = useState(false);
+  const [entries, setEntries] = useState<CustomPage[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    fetchShowTrending()
+      .then((reply) => {
+        if (live) setSwitchReply(reply);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const reply = await fetchTrendingSearch(page);
+      const own = reply.result ?? [];
+      // A short page is topped up from page 0 (the same reply when this is page 0).
+      const first = own.length < 4 ? (page === 0 ? reply : await fetchTrendingSearch(0)) : reply;
+      console.log('LOAD', page, live, own.length);
+      if (!live) return;
+      setHasNext(Boolean(reply.meta?.has_next));
+      setEntries(fillTrending(own, first.result));
+    })().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [page]);
+
+  const showMore = useCallback(() => {
+    setPage((current) => (hasNext ? current + 1 : 0));
+  }, [hasNext]);
+
+  return { on: switchReply !== undefined, entries, showMore };
+}
+
+/** "Xu hướng mua sắm": trending entries in two columns, while the server switch is on. */
+function TrendingSearch() {
+  const { on, entries, showMore } = useTrending();
+  if (!on || entries.length === 0) return null;
+  return (
+    <View style={styles.box} testID="home.trending">
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          Xu hướng mua sắm
+        </Text>
+        <Pressable
+          onPress={showMore}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="home.trending.more"
+          style={styles.more}
+        >
+          <Ionicons name="sync" size={14} color="#34b0dd" />
+          <Text style={styles.moreText}>Xem thêm</Text>
+        </Pressable>
+      </View>
+      {pairs(entries).map((line, index) => (
+        <View key={index} style={styles.line}>
+          {line.map((item, i) => (
+            <ItemTrend key={i} item={item} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(TrendingSearch);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 1 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { marginLeft: 4, fontSize: 13, color: '#34b0dd' },
+  line: { flexDirection: 'row' },
+});

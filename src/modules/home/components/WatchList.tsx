@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import { useAppSelector } from '@/store';
+import ListProductsTwoRow from './ListProductsTwoRow';
+
+const openCategoryTab = () => navigate('CategoryScreenBottomTab');
+
+/** "Sản phẩm theo danh mục": the trending categories' products, chosen by a chip. */
+function WatchList() {
+  const data = useAppSelector((s) => s.home.categoriesHome);
+  return (
+    <View style={styles.box} testID="home.watchList">
+      <ListProductsTwoRow
+        data={data}
+        title="Sản phẩm theo danh mục"
+        showMore
+        onPress={openCategoryTab}
+      />
+    </View>
+  );
+}
+
+export default memo(WatchList);
+
+const styles = StyleSheet.create({ box: { marginTop: 10 } });

@@ -1,0 +1,204 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { apiClient } from '@/app/http';
+import { navigate } from '@/app/services/NavigationService';
+import HistoryProduct from '@/components/HistoryProduct';
+import { initialState as homeInitial, type HomeState } from '@/store/home/slice';
+import { rootReducer } from '@/store/rootReducer';
+import type { FlashSale, Product } from '@/types/catalog';
+import { openBanner } from './BannerCarouselHome';
+import ContentHomeScreen from './ContentHomeScreen';
+import HomeFlashSaleBlock from './HomeFlashSaleBlock';
+import ListProductsTwoRow from './ListProductsTwoRow';
+import TrendingSearch from './TrendingSearch';
+
+jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
+
+const mock = new MockAdapter(apiClient);
+const Stack = createNativeStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ok = (result: unknown, extra: object = {}) => [200, { status: 'successful', result, ...extra }];
+
+function draw(ui: ReactElement, home: Partial<HomeState> = {}) {
+  const preloaded = rootReducer(undefined, { type: 'init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...preloaded, home: { ...homeInitial, ...home } },
+    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" options={{ headerShown: false }}>
+              {() => ui}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const products = (from: number, count: number): Product[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Sản phẩm ${from + i}`, price: 10000 }));
+
+beforeEach(() => {
+  // Nothing from the server unless a test says otherwise.
+  mock.onAny().reply(200, { status: 'fail' });
+});
+afterEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+});
+
+describe('the home sections', () => {
+  it('with every list empty still show the voucher tile and the fixed titles', async () => {
+    draw(<ContentHomeScreen />);
+    for (const title of ['Danh mục', 'Thương hiệu nổi bật', 'Sản phẩm theo danh mục', 'Tin tức', 'Gợi ý hôm nay']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByText('Tất cả')).toBeTruthy();
+    for (const title of ['Gợi ý cho bạn', 'Sản phẩm hot', 'Sản phẩm đã xem', 'Xu hướng mua sắm']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    expect(screen.queryByTestId('home.banners')).toBeNull();
+    expect(screen.queryByTestId('home.flashSale')).toBeNull();
+    fireEvent.press(screen.getByText('Mã giảm giá'));
+    expect(navigate).toHaveBeenCalledWith('SaleHuntScreen');
+  });
+
+  it('lay five icon banners out on a full line and the voucher tile alone on a second', () => {
+    const icons = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, title: `Ô ${i + 1}`, url: '' }));
+    draw(<ContentHomeScreen />, { categoryUnderBanner: icons });
+    const lines = screen.getByTestId('home.icons').children as unknown as { props: { children: unknown[] } }[];
+    expect(lines).toHaveLength(2);
+    expect(screen.getAllByTestId(/^home\.icon\./)).toHaveLength(6);
+  });
+
+  it('a banner with a category opens its listing and ignores its link', async () => {
+    await openBanner({ id: 2, title: 'Sữa tươi', category_id: 19, url: 'http://localhost:4000/x' });
+    expect(navigate).toHaveBeenCalledWith(
+      'ProductsScreen',
+      { term: '19', title: 'Sữa tươi', type: 'category' },
+      'Sữa tươi',
+    );
+    expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+describe('the trending block', () => {
+  const entry = (n: number) => ({ name: `Xu hướng ${n}`, description: 'mô tả', link: '' });
+
+  it('steps four at a time, tops a short last page up from page 0 and wraps around', async () => {
+    mock.reset();
+    mock.onGet(/quenza\.on\.trend/).reply(200, { status: 'successful', data: '1' });
+    mock.onGet('custom_page').reply((config) =>
+      config.params.page_id === 0
+        ? ok([1, 2, 3, 4].map(entry), { meta: { has_next: true } })
+        : ok([5, 6].map(entry), { meta: { has_next: false } }),
+    );
+    draw(<TrendingSearch />);
+    expect(await screen.findByText('Xu hướng 4')).toBeTruthy();
+    fireEvent.press(screen.getByText('Xem thêm'));
+    await screen.findByText('Xu hướng 5');
+    expect(screen.getAllByText(/^Xu hướng \d$/).map((n) => n.props.children)).toEqual([
+      'Xu hướng 5',
+      'Xu hướng 6',
+      'Xu hướng 1',
+      'Xu hướng 2',
+    ]);
+    fireEvent.press(screen.getByText('Xem thêm'));
+    await waitFor(() => expect(screen.queryByText('Xu hướng 5')).toBeNull()).catch((e) => { console.log(screen.getAllByText(/^Xu hướng/).map((n) => n.props.children)); throw e; });
+    expect(screen.getAllByText(/^Xu hướng \d$/)).toHaveLength(4);
+  });
+
+  it('stays hidden while the switch is off', async () => {
+    mock.reset();
+    mock.onGet(/quenza\.on\.trend/).reply(200, { status: 'successful', data: 0 });
+    mock.onGet('custom_page').reply(...(ok([1, 2, 3, 4].map(entry)) as [number, unknown]));
+    draw(<TrendingSearch />);
+    await waitFor(() => expect(mock.history.get.length).toBe(2));
+    expect(screen.queryByText('Xu hướng mua sắm')).toBeNull();
+  });
+});
+
+describe('the flash-sale block', () => {
+  const current: FlashSale = {
+    id: 1,
+    start: '2020-01-01 00:00:00',
+    end: '2099-01-01 00:00:00',
+    items: [{ product_id: 30, title: 'Sữa chua', price: 10000, flash_sale_price: 8000, sales: 0, quantity: 10, sale_origin: 10 }],
+  };
+
+  it.each([
+    ['one open sale opens it, even another than the home’s', [{ id: 7 }], ['FlashSaleScreen', { flash_sale_id: 7 }]],
+    ['two open sales open the list of all', [{ id: 7 }, { id: 8 }], ['AllFlashSaleScreen']],
+    ['no open sale opens the list of all', [], ['AllFlashSaleScreen']],
+  ])('%s', async (_label, open, expected) => {
+    mock.reset();
+    mock.onGet('v2/flashsale/home').reply(...(ok(current) as [number, unknown]));
+    mock.onGet('v2/flashsale/summary').reply(...(ok(open) as [number, unknown]));
+    draw(<HomeFlashSaleBlock />);
+    expect(await screen.findByText('VỪA MỞ BÁN')).toBeTruthy();
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    fireEvent.press(screen.getByText('Xem thêm ›'));
+    expect(navigate).toHaveBeenLastCalledWith(...expected);
+
+    // An item without store or code opens the product page with its id alone.
+    fireEvent.press(screen.getByTestId('home.flashSale.item.30'));
+    expect(navigate).toHaveBeenLastCalledWith('DetailProductScreen', { product_id: 30 }, 30);
+  });
+
+  it('is hidden when the current sale fails to load', async () => {
+    draw(<HomeFlashSaleBlock />);
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    expect(screen.queryByText('FLASHSALE')).toBeNull();
+  });
+});
+
+describe('the products by category', () => {
+  it('"Tất cả" joins every category’s products; a chip shows its own', () => {
+    const data = [
+      { id: 1, title: 'Rau', products: products(1, 3) },
+      { id: 2, title: 'Sữa', products: products(10, 2) },
+    ];
+    draw(<ListProductsTwoRow data={data} title="Sản phẩm theo danh mục" />);
+    expect(screen.getAllByTestId(/^card\.horizon\./)).toHaveLength(5);
+    fireEvent.press(screen.getByText('Rau'));
+    expect(screen.getAllByTestId(/^card\.horizon\./).map((n) => n.props.testID)).toEqual([
+      'card.horizon.1',
+      'card.horizon.2',
+      'card.horizon.3',
+    ]);
+  });
+});
+
+describe('the viewed products', () => {
+  it.each([
+    [4, false],
+    [5, true],
+  ])('with %p products offers "Xem thêm ›": %p', async (count, more) => {
+    mock.reset();
+    mock.onGet(/^product-viewed/).reply(...(ok(products(1, count)) as [number, unknown]));
+    draw(<HistoryProduct />);
+    expect(await screen.findByText('Sản phẩm đã xem')).toBeTruthy();
+    expect(screen.getAllByTestId(/^card\.item\./)).toHaveLength(count);
+    if (!more) {
+      expect(screen.queryByText('Xem thêm ›')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Xem thêm ›'));
+    expect(navigate).toHaveBeenCalledWith('MyProductOrderScreen', { title: 'Đã xem', statusProduct: 2 });
+  });
+});

@@ -1,0 +1,249 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { apiClient } from '@/app/http';
+import { alertDialog } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { links } from '@/platform/links';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { Product } from '@/types/catalog';
+import { useDownloadStore } from './useDownloadStore';
+import { useFetchDataHome } from './useFetchDataHome';
+import { SUGGEST_PAGE_SIZE, useSuggestPaging } from './useSuggestPaging';
+
+jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
+jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => {}) } }));
+
+const mock = new MockAdapter(apiClient);
+
+const SIGN_IN = 'test/signIn';
+function testReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = rootReducer(state, action);
+  if (action.type !== SIGN_IN) return next;
+  return { ...next, storage: { ...next.storage, isLogin: true, userInfo: { id: 1 } } };
+}
+
+function makeStore(grid: Product[] = []) {
+  const store = configureStore({
+    reducer: testReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch({ type: 'home/successFetchSuggestTodayHome', payload: { result: grid } });
+  return store;
+}
+
+const page = (n: number, size = SUGGEST_PAGE_SIZE): Product[] =>
+  Array.from({ length: size }, (_, i) => ({ id: n * 100 + i, title: `SP ${n}-${i}` }));
+
+/** The pages asked of "suggest-today", in order. */
+const askedPages = () =>
+  mock.history.get
+    .filter((r) => r.url?.startsWith('suggest-today'))
+    .map((r) => Number(/page_id=(\d+)/.exec(r.url ?? '')?.[1]));
+
+afterEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+});
+
+describe('the suggestion grid’s paging', () => {
+  function setup(grid: Product[], fetchDefault = jest.fn(async () => {})) {
+    const store = makeStore(grid);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = renderHook(() => useSuggestPaging(fetchDefault), { wrapper });
+    return { store, hook, fetchDefault };
+  }
+
+  it('asks one page at a time, page after page, and none after a short page', async () => {
+    const { store, hook } = setup(page(1));
+    let release: () => void = () => {};
+    mock.onGet('suggest-today?page_id=2&page_size=20').reply(
+      () => new Promise((done) => (release = () => done([200, { status: 'successful', result: page(2) }]))),
+    );
+    mock.onGet('suggest-today?page_id=3&page_size=20').reply(200, {
+      status: 'successful',
+      result: page(3, 5),
+    });
+
+    // End-reached events while page 2 is loading ask nothing more.
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = hook.result.current.onEndReached();
+      await hook.result.current.onEndReached();
+      await hook.result.current.onEndReached();
+    });
+    expect(askedPages()).toEqual([2]);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(store.getState().home.suggestTodayHome).toHaveLength(40);
+
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([2, 3]);
+    expect(store.getState().home.suggestTodayHome).toHaveLength(45);
+
+    // Page 3 was short: it was the last.
+    await act(() => hook.result.current.onEndReached());
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([2, 3]);
+  });
+
+  it('asks nothing while the grid holds no full first page (the start-up load still running)', async () => {
+    const { hook } = setup([]);
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([]);
+  });
+
+  it('a failed next page keeps the rows shown and is asked again at the next end', async () => {
+    const { store, hook } = setup(page(1));
+    mock.onGet('suggest-today?page_id=2&page_size=20').networkErrorOnce();
+    mock.onGet('suggest-today?page_id=2&page_size=20').reply(200, { status: 'successful', result: page(2) });
+
+    await act(() => hook.result.current.onEndReached());
+    expect(store.getState().home.suggestTodayHome).toEqual(page(1));
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([2, 2]);
+    expect(store.getState().home.suggestTodayHome).toHaveLength(40);
+  });
+
+  it('a pull starts again from page 1 and ends its spinner even when it fails', async () => {
+    mock.onGet(/suggest-today/).reply(200, { status: 'successful', result: page(9) });
+    const fetchDefault = jest.fn(() => Promise.reject(new Error('x')));
+    const { hook } = setup(page(1), fetchDefault);
+    await act(() => hook.result.current.onEndReached());
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([2, 3]);
+
+    await act(() => hook.result.current.onRefresh());
+    expect(fetchDefault).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.refreshing).toBe(false);
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([2, 3, 2]);
+  });
+});
+
+describe('the home loads', () => {
+  const Stack = createNativeStackNavigator();
+  let fetchDefault: () => Promise<void> = async () => {};
+
+  function Home() {
+    const navigation = useNavigation();
+    fetchDefault = useFetchDataHome().fetchDefault;
+    return (
+      <Pressable onPress={() => navigation.navigate('Other' as never)}>
+        <Text>đi</Text>
+      </Pressable>
+    );
+  }
+  function Other() {
+    const navigation = useNavigation();
+    return (
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>về</Text>
+      </Pressable>
+    );
+  }
+
+  function drawHome(signedIn: boolean) {
+    const store = makeStore();
+    if (signedIn) store.dispatch({ type: SIGN_IN });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return store;
+  }
+
+  const FOCUS_LOADS = [/^product\/recommendation\//, /^product-viewed/, /^flash_sale/, /^product$/];
+  const focusLoads = () =>
+    mock.history.get.filter((r) => FOCUS_LOADS.some((re) => re.test(r.url ?? ''))).length;
+
+  it('loads the favourites once at mount and the four focus lists at every focus', async () => {
+    mock.onAny().reply(200, { status: 'successful', result: { data: [{ product_code: 'A' }], current_page: 1, last_page: 2 } });
+    const store = drawHome(true);
+    await waitFor(() => expect(store.getState().profile.wishList).toEqual([{ product_code: 'A' }]));
+    expect(store.getState().profile.hasNext).toBe(true);
+    await waitFor(() => expect(focusLoads()).toBe(4));
+
+    fireEvent.press(screen.getByText('đi'));
+    await screen.findByText('về');
+    fireEvent.press(screen.getByText('về'));
+    await waitFor(() => expect(focusLoads()).toBe(8));
+    expect(mock.history.get.filter((r) => r.url?.startsWith('favorite_product'))).toHaveLength(1);
+    expect(mock.history.get[0].url).toBe('favorite_product?page=1&page_size=20');
+  });
+
+  it('a guest has no favourites to ask for', async () => {
+    mock.onAny().reply(200, { status: 'successful', result: [] });
+    const store = drawHome(false);
+    await waitFor(() => expect(focusLoads()).toBe(4));
+    expect(mock.history.get.some((r) => r.url?.startsWith('favorite_product'))).toBe(false);
+    expect(store.getState().profile.wishList).toEqual([]);
+  });
+
+  it('a pull reloads seven lists and fails with the first failure while the rest still land', async () => {
+    mock.onGet('top-best-seller').networkError();
+    mock.onGet(/suggest-today/).reply(200, { status: 'successful', result: page(1) });
+    mock.onAny().reply(200, { status: 'successful', result: [{ id: 5 }] });
+    const store = drawHome(false);
+    await waitFor(() => expect(focusLoads()).toBe(4));
+    mock.resetHistory();
+
+    await act(async () => {
+      await expect(fetchDefault()).rejects.toBeDefined();
+    });
+    await waitFor(() => expect(store.getState().home.newsHome).toEqual([{ id: 5 }]));
+    const urls = mock.history.get.map((r) => r.url);
+    expect(urls).toEqual(
+      expect.arrayContaining([
+        'banner?filters=type=mobile-banner-icon&fields=id,title,url,icon_url&sorts=-sorder,id&page_id=0&page_size=5',
+        '/banner',
+        '/category-trending',
+        'top-best-seller',
+        'manufacture?filters=status=active&fields=id,title,image_url&sorts=-sorder,id&page_id=0&page_size=20',
+        'suggest-today?page_id=1&page_size=20',
+        '/news',
+      ]),
+    );
+    expect(urls).toHaveLength(7);
+    expect(store.getState().home.suggestTodayHome).toHaveLength(20);
+  });
+});
+
+describe('the version check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', '3.3.5', true],
+    ['ios', '3.3.37', false],
+    ['ios', '3.4.0', false],
+    ['ios', '3.10.0', false],
+    ['android', '3.3.5', false],
+  ])('on %s, version %s asks for an update: %p', (osName, version, asked) => {
+    jest.spyOn(device, 'osName').mockReturnValue(osName as 'ios');
+    jest.spyOn(device, 'appVersion').mockReturnValue(version);
+    renderHook(() => useDownloadStore());
+    expect(alertDialog.alert).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (!asked) return;
+    const [title, message, buttons] = (alertDialog.alert as jest.Mock).mock.calls[0];
+    expect(title).toBe('Thông báo');
+    expect(message).toMatch(/^Quenza đã có phiên bản mới trên App Store/);
+    expect(buttons).toHaveLength(1);
+    buttons[0].onPress();
+    expect(links.open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/apps\.apple\.com\//));
+  });
+});

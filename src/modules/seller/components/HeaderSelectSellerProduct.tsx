@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import type { ProductDetail, VariantCombination } from '@/types/product';
+import { formatPrice } from '@/utils/format';
+import { cdnImage } from '@/utils/image';
+import { defaultSeller, headerPrices } from '../sellerLogic';
+import StarRow from './StarRow';
+
+export interface HeaderSelectSellerProductProps {
+  detail: ProductDetail | null | undefined;
+  selectProductVariant: VariantCombination | null | undefined;
+}
+
+const ACCENT = '#34b0dd';
+
+/** The chooser's head: the product as its default store sells it, then the list's heading. */
+function HeaderSelectSellerProduct({ detail, selectProductVariant }: HeaderSelectSellerProductProps) {
+  const seller = detail ? defaultSeller(detail) : undefined;
+  const { price, listPrice } = headerPrices(detail ?? {}, selectProductVariant);
+  const openStore = () => {
+    const id = detail?.default_store_id;
+    if (id !== undefined && id !== null && id !== '') navigate('StoreLanding', { store_id: id }, id);
+  };
+  return (
+    <View>
+      <View style={styles.block} testID="sellerChooser.product">
+        <ImageLoader
+          source={{ uri: cdnImage(detail?.image_url) }}
+          style={styles.image}
+          contentFit="contain"
+        />
+        {seller ? (
+          <View style={styles.about}>
+            <Text style={styles.supplier} numberOfLines={1}>
+              Nhà cung cấp:{' '}
+              <Text style={styles.store} onPress={openStore} accessibilityRole="link" testID="sellerChooser.supplier">
+                {seller.store?.name ?? ''}
+              </Text>
+            </Text>
+            <Text style={styles.title} numberOfLines={2}>
+              {detail?.title ?? ''}
+            </Text>
+            <StarRow value={detail?.rating_value} size={17} mode="round" />
+            <Text style={styles.prices} numberOfLines={1} testID="sellerChooser.prices">
+              <Text style={styles.price}>{formatPrice(price)}</Text>{' '}
+              <Text style={styles.listPrice}>{formatPrice(listPrice)}</Text>
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.heading}>Gian hàng cùng bán sản phẩm này</Text>
+    </View>
+  );
+}
+
+export default memo(HeaderSelectSellerProduct);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', flexDirection: 'row', padding: 12 },
+  image: { width: 100, height: 100 },
+  about: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  supplier: { fontSize: 13, color: '#333' },
+  store: { color: ACCENT },
+  title: { fontSize: 14, color: '#222' },
+  prices: { marginTop: 2 },
+  price: { color: '#EE2624', fontWeight: 'bold', fontSize: 15 },
+  listPrice: { color: '#999', fontSize: 12, textDecorationLine: 'line-through' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#222', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 12 },
+});

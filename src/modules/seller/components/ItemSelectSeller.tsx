@@ -1,0 +1,66 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '@/app/routes';
+import { goBack } from '@/app/services/NavigationService';
+import type { SellerOffer } from '@/types/product';
+import { formatPrice } from '@/utils/format';
+
+const ICON_SHOP = require('@/assets/images/icon-shop-2.png');
+
+export interface ItemSelectSellerProps {
+  item: SellerOffer;
+}
+
+/** One other store's offer; a tap hands the store and its product code back to the product page. */
+function ItemSelectSeller({ item }: ItemSelectSellerProps) {
+  const route = useRoute<RouteProp<RootStackParamList, 'SelectSellerProductScreen'>>();
+  const setOptions = route.params?.setOptions;
+  const handed = useRef(false);
+
+  const hanldePressItem = useCallback(() => {
+    // One pick per opening: a second tap must not take the product page off the stack too.
+    if (handed.current) return;
+    handed.current = true;
+    setOptions?.({ store_id: item.store_id, product_code: item.variant_code ?? '' });
+    goBack();
+  }, [item, setOptions]);
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={hanldePressItem}
+      accessibilityRole="button"
+      testID={`sellerChooser.offer.${item.store_id}`}
+    >
+      <Image source={ICON_SHOP} style={styles.icon} contentFit="contain" />
+      <View style={styles.about}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.store_name ?? ''}
+        </Text>
+        <Text style={styles.price}>{formatPrice(item.price ?? 0)}</Text>
+      </View>
+      <Text style={styles.buy}>CHỌN MUA</Text>
+    </Pressable>
+  );
+}
+
+export default memo(ItemSelectSeller);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+  },
+  icon: { width: 36, height: 36 },
+  about: { flex: 1, marginHorizontal: 10 },
+  name: { fontWeight: 'bold', fontSize: 14, color: '#222' },
+  price: { fontWeight: 'bold', color: '#EE2624', marginTop: 4 },
+  buy: { color: '#34b0dd', fontWeight: '600', fontSize: 13 },
+});

@@ -1,0 +1,206 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import CardItem from '@/components/CardItem';
+import EmptyList from '@/components/EmptyList';
+import ListBase from '@/components/ListBase';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import type { Numeric, Product } from '@/types/catalog';
+import { storeIdPath } from '@/modules/store-landing/storeId';
+import { sellerHasNext } from '../sellerLogic';
+import { fetchProductSeller } from '../services';
+
+export interface ListProductsStoreProps {
+  store_id: Numeric | null | undefined;
+  category_ids: Numeric | null;
+}
+
+const ACCENT = '#34b0dd';
+
+export const SELLER_SORTS: { title: string; key: string }[] = [
+  { title: 'Bán chạy', key: 'order_count-desc' },
+  { title: 'Mới nhất', key: 'create_time-desc' },
+  { title: 'Giá thấp', key: 'price-asc' },
+  { title: 'Giá cao', key: 'price-desc' },
+];
+
+const keyOf = (item: Product) => String(item.id);
+
+/** One tab of the seller shop: a sort row over a two-column grid that pages and refreshes. */
+function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
+  const { width } = useWindowDimensions();
+  const validId = storeIdPath(store_id) !== null;
+  const [sort, setSort] = useState(SELLER_SORTS[0].key);
+  const [products, setProducts] = useState<Product[]>([]);
+  const [hasNext, setHasNext] = useState(false);
+  const [loading, setLoading] = useState(validId);
+  const [refreshing, setRefreshing] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
+  const page = useRef(0);
+  const busy = useRef(false);
+  /** Only the latest first-page request and its later pages may change the grid. */
+  const generation = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadFirst = useCallback(
+    (pulled: boolean) => {
+      if (!validId) return;
+      const mine = ++generation.current;
+      page.current = 0;
+      busy.current = false;
+      setMoreFailed(false);
+      if (pulled) setRefreshing(true);
+      else setLoading(true);
+      fetchProductSeller({ category_ids, store_id, page_id: 0, sort })
+        .then((reply) => {
+          if (!alive.current || mine !== generation.current) return;
+          setProducts(Array.isArray(reply.products) ? reply.products : []);
+          setHasNext(sellerHasNext(reply));
+        })
+        .catch(() => {})
+        .finally(() => {
+          if (!alive.current || mine !== generation.current) return;
+          setLoading(false);
+          setRefreshing(false);
+          setSettled(true);
+        });
+    },
+    [category_ids, store_id, sort, validId],
+  );
+
+  useEffect(() => {
+    loadFirst(false);
+  }, [loadFirst]);
+
+  /** The next page; after a failure only an explicit retry asks again. */
+  const loadMore = useCallback(
+    (retry: boolean) => {
+      if (!hasNext || busy.current || loading || refreshing || (moreFailed && !retry)) return;
+      busy.current = true;
+      setMoreFailed(false);
+      const mine = generation.current;
+      const asked = page.current + 1;
+      page.current = asked;
+      fetchProductSeller({ category_ids, store_id, page_id: asked, sort })
+        .then((reply) => {
+          if (!alive.current || mine !== generation.current) return;
+          const more = Array.isArray(reply.products) ? reply.products : [];
+          setProducts((list) => [...list, ...more]);
+          setHasNext(sellerHasNext(reply));
+        })
+        .catch(() => {
+          if (!alive.current || mine !== generation.current) return;
+          // Keep what is shown; the failed page is the one asked for next time.
+          page.current = asked - 1;
+          setMoreFailed(true);
+        })
+        .finally(() => {
+          if (mine === generation.current) busy.current = false;
+        });
+    },
+    [category_ids, hasNext, loading, moreFailed, refreshing, sort, store_id],
+  );
+  const onEndReached = useCallback(() => loadMore(false), [loadMore]);
+
+  const chooseSort = (key: string) => {
+    if (key !== sort) setSort(key);
+  };
+
+  const cardWidth = width / 2;
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <CardItem
+        item={item}
+        showStar
+        showSale
+        wapperStyle={[styles.card, { width: cardWidth }]}
+        imageStyle={{ width: width / 2.5, height: width / 2.5, alignSelf: 'center' }}
+      />
+    ),
+    [cardWidth, width],
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {moreFailed ? (
+        <Pressable
+          onPress={() => loadMore(true)}
+          accessibilityRole="button"
+          testID="sellerShop.retryMore"
+        >
+          <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
+        </Pressable>
+      ) : hasNext ? (
+        <ActivityIndicator color={ACCENT} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="sellerShop.page">
+      <LoadingOverlay visible={loading} />
+      <View style={styles.sorts}>
+        {SELLER_SORTS.map((option) => {
+          const active = option.key === sort;
+          return (
+            <Pressable
+              key={option.key}
+              style={styles.sort}
+              onPress={() => chooseSort(option.key)}
+              accessibilityRole="button"
+              aria-selected={active}
+              testID={`sellerShop.sort.${option.key}`}
+            >
+              <Text style={[styles.sortText, active && styles.sortTextActive]}>{option.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ListBase<Product>
+        testID="sellerShop.grid"
+        data={products}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          !validId ? (
+            <EmptyList desc="Không tìm thấy gian hàng" />
+          ) : settled && !loading ? (
+            <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={() => loadFirst(true)}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}
+
+export default memo(ListProductsStore);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  sorts: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#fff' },
+  sort: { width: 70, height: 36, alignItems: 'center', justifyContent: 'center' },
+  sortText: { fontSize: 13, color: '#333' },
+  sortTextActive: { color: ACCENT, fontWeight: 'bold' },
+  card: {
+    marginLeft: 0,
+    marginBottom: 0,
+    borderRadius: 0,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  retry: { color: ACCENT, fontSize: 14, textAlign: 'center' },
+});

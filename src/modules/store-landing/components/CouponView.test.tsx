@@ -1,0 +1,44 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { showMessage } from '@/app/services/ToastService';
+import CouponView from './CouponView';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+
+afterEach(() => jest.clearAllMocks());
+
+const coupons = [{ id: 1, code: 'QUENZA50K', discount_type: 'money', discount: 50000, min_amount: 500000 }];
+
+it('copies the code without opening the conditions sheet', async () => {
+  render(<CouponView coupons={coupons} />);
+  fireEvent.press(screen.getByTestId('storeLanding.coupon.copy.QUENZA50K'));
+  await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Sao chép mã thành công'));
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QUENZA50K');
+  expect(screen.queryByText('Điều kiện áp dụng')).toBeNull();
+});
+
+it('does not report a copy that did not go through as a success', async () => {
+  jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+  render(<CouponView coupons={coupons} />);
+  fireEvent.press(screen.getByTestId('storeLanding.coupon.copy.QUENZA50K'));
+  await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Không sao chép được mã, vui lòng thử lại'));
+});
+
+it('opens the conditions of a tapped card and closes them with OK', () => {
+  render(<CouponView coupons={coupons} />);
+  expect(screen.getByText('Giảm ngay 50.000₫')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('storeLanding.coupon.QUENZA50K'));
+  expect(screen.getByText('Điều kiện áp dụng')).toBeTruthy();
+  expect(screen.getByText('500.000₫')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('storeLanding.couponSheet.ok'));
+  expect(screen.queryByText('Điều kiện áp dụng')).toBeNull();
+});
+
+it('draws nothing without codes', () => {
+  render(<CouponView coupons={[]} />);
+  expect(screen.queryByText(/MÃ GIẢM GIÁ/)).toBeNull();
+});

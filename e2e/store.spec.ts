@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { API_URL, expect, resetStorefront, test } from './fixtures';
 
 interface Card {
@@ -46,6 +46,17 @@ async function drawerShown(page: Page): Promise<boolean> {
   return !!box && box.x >= 0 && box.x < width;
 }
 
+/** Waits until a tab page lies exactly on screen (the pager has stopped moving). */
+async function pagesSettled(page: Page) {
+  await expect
+    .poll(async () =>
+      (await page.getByTestId('sellerShop.page').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x))).some(
+        (x) => Math.abs(x) < 1,
+      ),
+    )
+    .toBe(true);
+}
+
 /** The one element of several (one per tab page) that lies on screen, once the pages settle. */
 async function onScreen(page: Page, testId: string) {
   const all = page.getByTestId(testId);
@@ -56,6 +67,20 @@ async function onScreen(page: Page, testId: string) {
   };
   await expect.poll(shownIndex).toBeGreaterThanOrEqual(0);
   return all.nth(await shownIndex());
+}
+
+/**
+ * Taps at the element's place with the mouse. Inside the tab pager this stands in for
+ * locator.click(), whose scrolling into view also scrolls the pager's clipped container.
+ */
+async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!box) throw new Error('nothing to tap');
+  const left = Math.max(0, box.x);
+  const right = Math.min(width, box.x + box.width);
+  if (right <= left) throw new Error('the target is off screen');
+  await page.mouse.click((left + right) / 2, box.y + box.height / 2);
 }
 
 /**
@@ -104,7 +129,6 @@ test('a store link opens the store page, which sorts, narrows by category and co
   await expect(page.getByTestId('storeLanding.storeCard')).toContainText('15/08/2019');
   await expect(page.getByTestId('storeLanding.todaySale')).toContainText('GIÁ SỐC HÔM NAY');
   await expect(page.getByTestId('storeLanding.coupons')).toContainText('MÃ GIẢM GIÁ');
-  await page.screenshot({ path: '/tmp/shot-store.png' });
   const opening = (await storePage(1)).products.map((p) => p.id);
   await expect.poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4)).toEqual(opening.slice(0, 4));
 
@@ -123,8 +147,6 @@ test('a store link opens the store page, which sorts, narrows by category and co
   // A category from the drawer narrows the grid; the drawer closes by itself.
   await page.getByTestId('storeLanding.filter').click();
   await expect.poll(() => drawerShown(page)).toBe(true);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shot-drawer.png' });
   const narrowed = storeRequest(page, (u) => u.searchParams.get('category_ids') === '19');
   await page.getByTestId('storeLanding.category.19').click();
   const sent = new URL((await narrowed).url()).searchParams;
@@ -153,22 +175,41 @@ test('a store link opens the store page, which sorts, narrows by category and co
   await expect(sheet).toContainText('Điều kiện áp dụng');
   await expect(sheet).toContainText('Ap dụng cho thanh toán trước');
   await expect(sheet).toContainText('IOS App, Android App');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shot-sheet.png' });
   await page.getByTestId('storeLanding.couponSheet.ok').click();
   await expect(page.getByText('Điều kiện áp dụng')).toHaveCount(0);
 });
 
-test('the store page asks for the next page at the end of the grid', async ({ page }) => {
+/** Product titles inside the store page's grid (the home tab below it has cards too). */
+const gridTitle = (page: Page, title: string) => page.getByTestId('storeLanding.grid').getByText(title, { exact: true });
+
+async function setFaults(faults: { fault: string; faultPath: string }) {
+  await fetch(`${API_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+}
+
+test('a failed next page keeps the grid and can be asked again', async ({ page }) => {
+  // The second page of store 1 (26 products, 20 a page) answers a broken body.
+  await setFaults({ fault: 'malformed', faultPath: '/api/product/store/1?page_id=1' });
   await page.goto('/quenza-mall-st1');
   await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
-  const next = storeRequest(page, (u) => u.searchParams.get('page_id') === '1');
+  const failed = page.waitForResponse((r) => r.url().includes('/api/product/store/1?page_id=1'));
   await page.getByTestId('storeLanding.grid').hover();
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 1500);
-  await next;
-  const total = (await (await fetch(`${API_URL}/api/product/store/1?page_id=0`)).json()) as { total: number };
-  await expect.poll(async () => (await cardIds(page, 'storeLanding.grid')).length).toBeGreaterThan(20);
-  expect(total.total).toBeGreaterThan(20);
+  await failed;
+  const retry = page.getByTestId('storeLanding.retryMore');
+  await expect(retry).toBeVisible();
+  await expect(gridTitle(page, 'Máy xay sinh tố Vina Tech 1.5L')).toHaveCount(0);
+  await expect(gridTitle(page, 'Gạo thơm Mekong Farm ST 25 túi 5kg')).toHaveCount(1);
+
+  await setFaults({ fault: '', faultPath: '' });
+  const again = storeRequest(page, (u) => u.searchParams.get('page_id') === '1');
+  await retry.click();
+  await again;
+  await expect(gridTitle(page, 'Máy xay sinh tố Vina Tech 1.5L')).toHaveCount(1);
+  await expect(retry).toHaveCount(0);
 });
 
 test('a seller shop lists its products in tabs', async ({ page }) => {
@@ -178,16 +219,13 @@ test('a seller shop lists its products in tabs', async ({ page }) => {
   await opening;
   await expect(page.getByTestId('sellerShop.name')).toHaveText('Quenza Mall');
   await expect(page.getByTestId('sellerShop.joined')).toHaveText('Tham gia từ 08/15/2019');
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/shot-shop.png' });
   await expect(page.getByRole('heading', { name: 'Quenza Mall' })).toBeVisible();
 
   const best = (await storePage(1, '&sort=order_count-desc')).products.map((p) => p.id);
   await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 4)).toEqual(best.slice(0, 4));
 
-  console.log('DBG-a', JSON.stringify(await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft || e.scrollTop).map((e) => [e.className.toString().slice(0, 40), e.scrollLeft]))));
   const milkTab = storeRequest(page, (u) => u.searchParams.get('category_ids') === '19');
-  await page.getByRole('tab', { name: 'Sữa tươi' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Sữa tươi' }));
   const sent = new URL((await milkTab).url()).searchParams;
   expect([sent.get('page_id'), sent.get('sort')]).toEqual(['0', 'order_count-desc']);
   await expect(page.getByRole('tab', { name: 'Sữa tươi' })).toHaveAttribute('aria-selected', 'true');
@@ -195,24 +233,18 @@ test('a seller shop lists its products in tabs', async ({ page }) => {
   await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).filter((id) => milk.includes(id))).toEqual(milk);
 
   // Another sort of the shown tab reloads it.
-  console.log('DBG-b', JSON.stringify(await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft || e.scrollTop).map((e) => [e.className.toString().slice(0, 40), e.scrollLeft]))));
+  await pagesSettled(page);
   const cheap = storeRequest(page, (u) => u.searchParams.get('sort') === 'price-asc' && u.searchParams.get('category_ids') === '19');
-  await (await onScreen(page, 'sellerShop.sort.price-asc')).click();
+  await tap(page, await onScreen(page, 'sellerShop.sort.price-asc'));
   await cheap;
   const cheapest = (await storePage(1, '&sort=price-asc&category_ids=19')).products.map((p) => p.id);
   await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 2)).toEqual(cheapest.slice(0, 2));
 
-  console.log('DBG-c', JSON.stringify(await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft || e.scrollTop).map((e) => [e.className.toString().slice(0, 40), e.scrollLeft]))));
   // Back on the first tab (its label scrolled out of the strip), its grid kept its own products.
-  await page.getByRole('tablist').hover();
-  await page.mouse.wheel(-2000, 0);
-  await expect.poll(async () => (await page.getByRole('tab', { name: 'Tất cả' }).boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  console.log('DBG-d', JSON.stringify(await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft || e.scrollTop).map((e) => [e.className.toString().slice(0, 40), e.scrollLeft]))));
+
   await page.getByRole('tab', { name: 'Tất cả' }).click();
   await expect(page.getByRole('tab', { name: 'Tất cả' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(1000);
-  console.log('DBG-end', JSON.stringify(await page.evaluate(() => Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft || e.scrollTop).map((e) => [e.getAttribute('data-testid') || e.className.toString().slice(0, 40), e.scrollLeft, e.scrollTop, e.clientWidth]))));
-  await page.screenshot({ path: '/tmp/shot-back.png' });
+  await pagesSettled(page);
   await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 4)).toEqual(best.slice(0, 4));
 });
 
@@ -234,8 +266,6 @@ test('the chooser lists the other sellers and hands the pick back', async ({ pag
   await expect(page.getByTestId('sellerChooser.offer.2')).toContainText('Bách Hóa An Nhiên');
   await expect(page.getByTestId('sellerChooser.offer.4')).toContainText('CHỌN MUA');
   await expect(page.getByTestId('sellerChooser.offer.1')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shot-chooser.png' });
 
   await page.getByTestId('sellerChooser.offer.2').click();
   await expect(page.getByTestId('sellerChooser.screen')).toHaveCount(0);

@@ -14,8 +14,8 @@ const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const apiPort = Number(process.env.BENCH_STOREFRONT_PORT ?? 4620);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4621);
 const OUT = 'dist-bench';
-/** A real product card of the home feed (not a loading placeholder). */
-const CARD = '[data-testid="home.suggestToday"] [data-testid^="product.card"], [data-testid^="product.card"]';
+/** A real product card of the home feed (not a loading placeholder): a grid or a rail card. */
+const CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."], [data-testid="home.suggestToday"] [data-testid^="card.horizon."]';
 /** The bare shell: the tab bar, drawn before any data arrives. */
 const SHELL = '[data-testid="tab.home"]';
 

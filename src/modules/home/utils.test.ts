@@ -34,9 +34,19 @@ describe('fillTrending', () => {
   const e = (name: string): CustomPage => ({ name });
   it.each([
     ['a full page stays as it is', ['a', 'b', 'c', 'd'], ['x'], ['a', 'b', 'c', 'd']],
-    ['three entries in all repeat the first', ['a', 'b', 'c'], ['a', 'b', 'c'], ['a', 'b', 'c', 'a']],
+    [
+      'three entries in all repeat the first',
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'a'],
+    ],
     ['one entry in all shows twice', ['a'], ['a'], ['a', 'a']],
-    ['a last page of two takes two of page 0', ['e', 'f'], ['a', 'b', 'c', 'd'], ['e', 'f', 'a', 'b']],
+    [
+      'a last page of two takes two of page 0',
+      ['e', 'f'],
+      ['a', 'b', 'c', 'd'],
+      ['e', 'f', 'a', 'b'],
+    ],
   ])('%s', (_label, page, first, shown) => {
     expect(fillTrending(page.map(e), first.map(e)).map((x) => x.name)).toEqual(shown);
   });
@@ -58,8 +68,16 @@ describe('flashSaleCardInfo', () => {
     ['sold "0" as text too', { sales: '0' }, { soldText: 'VỪA MỞ BÁN' }],
     ['sold 12', { sales: 12 }, { soldText: 'ĐÃ BÁN 12' }],
     ['the fill follows the unsold part', {}, { soldPercent: 60, soldOut: false, badge: '-20%' }],
-    ['a sold-out allotment rounds the end', { sales: 100, sale_origin: 0 }, { soldPercent: 100, soldOut: true }],
-    ['a flash price above the price keeps its minus', { flash_sale_price: 120000 }, { badge: '-20%' }],
+    [
+      'a sold-out allotment rounds the end',
+      { sales: 100, sale_origin: 0 },
+      { soldPercent: 100, soldOut: true },
+    ],
+    [
+      'a flash price above the price keeps its minus',
+      { flash_sale_price: 120000 },
+      { badge: '-20%' },
+    ],
     ['equal prices give 0 per cent', { flash_sale_price: 100000 }, { badge: '-0%' }],
     ['no price, no badge', { price: 0 }, { badge: null }],
     ['no allotment, an empty bar', { quantity: 0 }, { soldPercent: 0, soldOut: false }],

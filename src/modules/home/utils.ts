@@ -65,8 +65,7 @@ export function flashSaleCardInfo(item: FlashSaleItem): FlashSaleCardInfo {
   const sales = toNumber(item?.sales);
   const price = toNumber(item?.price);
   const flashPrice = toNumber(item?.flash_sale_price);
-  const soldPercent =
-    quantity > 0 ? Math.min(100, Math.max(0, 100 - (left / quantity) * 100)) : 0;
+  const soldPercent = quantity > 0 ? Math.min(100, Math.max(0, 100 - (left / quantity) * 100)) : 0;
   return {
     soldPercent,
     soldOut: quantity > 0 && sales >= quantity,

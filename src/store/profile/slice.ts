@@ -20,7 +20,7 @@ export const initialState: ProfileState = {
   userNotification: null,
   repaymentInfo: null,
   wishList: [],
-  hasNext: false,
+  hasNext: true,
   isLoading: false,
 };
 

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: '1%',
   },
   search: {
+    // The rest of the bar holds the cart button with room for its badge.
     width: '88%',
     height: 35,
     backgroundColor: '#fff',

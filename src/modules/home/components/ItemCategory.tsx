@@ -18,4 +18,6 @@ function ItemCategory({ item }: { item: TrendingCategory[] }) {
 
 export default memo(ItemCategory);
 
-const styles = StyleSheet.create({ picture: { width: 75, height: 75, backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({
+  picture: { width: 75, height: 75, backgroundColor: '#f2f2f2' },
+});

@@ -13,14 +13,15 @@ export interface ItemTrendProps {
 /** One trending card: name, one line of text and a picture; a tap follows its link. */
 function ItemTrend({ item }: ItemTrendProps) {
   const { width } = useWindowDimensions();
+  const link = item?.link;
   const onPress = useCallback(() => {
-    if (!item?.link) return;
-    getUrl(item.link)
+    if (!link) return;
+    getUrl(link)
       .then((target) => {
         if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
       })
       .catch(() => {});
-  }, [item?.link]);
+  }, [link]);
 
   return (
     <Pressable

@@ -44,7 +44,6 @@ export function useTrending(): TrendingState {
       const own = reply.result ?? [];
       // A short page is topped up from page 0 (the same reply when this is page 0).
       const first = own.length < 4 ? (page === 0 ? reply : await fetchTrendingSearch(0)) : reply;
-      console.log('LOAD', page, live, own.length);
       if (!live) return;
       setHasNext(Boolean(reply.meta?.has_next));
       setEntries(fillTrending(own, first.result));

@@ -64,9 +64,14 @@ describe('the suggestion grid’s paging', () => {
   it('asks one page at a time, page after page, and none after a short page', async () => {
     const { store, hook } = setup(page(1));
     let release: () => void = () => {};
-    mock.onGet('suggest-today?page_id=2&page_size=20').reply(
-      () => new Promise((done) => (release = () => done([200, { status: 'successful', result: page(2) }]))),
-    );
+    mock
+      .onGet('suggest-today?page_id=2&page_size=20')
+      .reply(
+        () =>
+          new Promise(
+            (done) => (release = () => done([200, { status: 'successful', result: page(2) }])),
+          ),
+      );
     mock.onGet('suggest-today?page_id=3&page_size=20').reply(200, {
       status: 'successful',
       result: page(3, 5),
@@ -105,7 +110,9 @@ describe('the suggestion grid’s paging', () => {
   it('a failed next page keeps the rows shown and is asked again at the next end', async () => {
     const { store, hook } = setup(page(1));
     mock.onGet('suggest-today?page_id=2&page_size=20').networkErrorOnce();
-    mock.onGet('suggest-today?page_id=2&page_size=20').reply(200, { status: 'successful', result: page(2) });
+    mock
+      .onGet('suggest-today?page_id=2&page_size=20')
+      .reply(200, { status: 'successful', result: page(2) });
 
     await act(() => hook.result.current.onEndReached());
     expect(store.getState().home.suggestTodayHome).toEqual(page(1));
@@ -173,7 +180,12 @@ describe('the home loads', () => {
     mock.history.get.filter((r) => FOCUS_LOADS.some((re) => re.test(r.url ?? ''))).length;
 
   it('loads the favourites once at mount and the four focus lists at every focus', async () => {
-    mock.onAny().reply(200, { status: 'successful', result: { data: [{ product_code: 'A' }], current_page: 1, last_page: 2 } });
+    mock
+      .onAny()
+      .reply(200, {
+        status: 'successful',
+        result: { data: [{ product_code: 'A' }], current_page: 1, last_page: 2 },
+      });
     const store = drawHome(true);
     await waitFor(() => expect(store.getState().profile.wishList).toEqual([{ product_code: 'A' }]));
     expect(store.getState().profile.hasNext).toBe(true);

@@ -5,6 +5,7 @@ import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import type { Numeric, Product } from '@/types/catalog';
+import { releaseFocus } from '@/modules/store-landing/releaseFocus';
 import { storeIdPath } from '@/modules/store-landing/storeId';
 import { sellerHasNext } from '../sellerLogic';
 import { fetchProductSeller } from '../services';
@@ -109,7 +110,9 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
   const onEndReached = useCallback(() => loadMore(false), [loadMore]);
 
   const chooseSort = (key: string) => {
-    if (key !== sort) setSort(key);
+    if (key === sort) return;
+    releaseFocus();
+    setSort(key);
   };
 
   const cardWidth = width / 2;

@@ -16,6 +16,7 @@ import SearchHeader from '../../components/SearchHeader';
 import { createStoreLandingStore, initialFilter, StoreProvider, type StoreContextValue } from '../../context';
 import useAnimation from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
+import { releaseFocus } from '../../releaseFocus';
 import { storeIdPath } from '../../storeId';
 
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
@@ -69,6 +70,7 @@ export default function StoreLandingScreen() {
   );
   const changeCategory = useCallback(
     (id: Numeric | null) => {
+      releaseFocus();
       const { filterValue: current, setFilter } = store.getState();
       setFilter({ ...current, category_ids: id, page_id: 0 });
       if (closeTimer.current) clearTimeout(closeTimer.current);

@@ -30,7 +30,12 @@ async function cardIds(page: Page, gridTestId: string): Promise<number[]> {
       els.map((el) => {
         const box = el.getBoundingClientRect();
         const shown = box.width > 0 && box.x >= 0 && box.x < window.innerWidth;
-        return { id: Number(el.getAttribute('data-testid')?.slice('card.item.'.length)), x: box.x, y: box.y, shown };
+        return {
+          id: Number(el.getAttribute('data-testid')?.slice('card.item.'.length)),
+          x: box.x,
+          y: box.y,
+          shown,
+        };
       }),
     );
   return cards
@@ -50,9 +55,11 @@ async function drawerShown(page: Page): Promise<boolean> {
 async function pagesSettled(page: Page) {
   await expect
     .poll(async () =>
-      (await page.getByTestId('sellerShop.page').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x))).some(
-        (x) => Math.abs(x) < 1,
-      ),
+      (
+        await page
+          .getByTestId('sellerShop.page')
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().x))
+      ).some((x) => Math.abs(x) < 1),
     )
     .toBe(true);
 }
@@ -87,13 +94,24 @@ async function tap(page: Page, target: Locator) {
  * No screen of the app opens the seller shop or the chooser by a link, so the tests open
  * them through the navigator of the running app, as the product page and a home tile would.
  */
-async function navigateInApp(page: Page, name: string, params: Record<string, unknown>, withSetOptions = false) {
+async function navigateInApp(
+  page: Page,
+  name: string,
+  params: Record<string, unknown>,
+  withSetOptions = false,
+) {
   await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
   await page.evaluate(
     ([routeName, routeParams, record]) => {
-      const el = document.querySelector('[data-testid="tab.home"]') as unknown as Record<string, unknown>;
+      const el = document.querySelector('[data-testid="tab.home"]') as unknown as Record<
+        string,
+        unknown
+      >;
       const fiberKey = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } }; return?: Fiber };
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } };
+        return?: Fiber;
+      };
       let fiber = (fiberKey ? el[fiberKey] : undefined) as Fiber | undefined;
       const p: Record<string, unknown> = { ...(routeParams as Record<string, unknown>) };
       if (record) {
@@ -125,24 +143,32 @@ test('a store link opens the store page, which sorts, narrows by category and co
   const opened = new URL((await first).url());
   expect(Object.fromEntries(opened.searchParams)).toEqual({ page_id: '0' });
 
-  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', {
+    timeout: 30000,
+  });
   await expect(page.getByTestId('storeLanding.storeCard')).toContainText('15/08/2019');
   await expect(page.getByTestId('storeLanding.todaySale')).toContainText('GIÁ SỐC HÔM NAY');
   await expect(page.getByTestId('storeLanding.coupons')).toContainText('MÃ GIẢM GIÁ');
   const opening = (await storePage(1)).products.map((p) => p.id);
-  await expect.poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4)).toEqual(opening.slice(0, 4));
+  await expect
+    .poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4))
+    .toEqual(opening.slice(0, 4));
 
   // The price toggle sorts from the cheapest, then from the dearest.
   const asc = storeRequest(page, (u) => u.searchParams.get('sort') === 'price-asc');
   await page.getByTestId('storeLanding.sort.price').click();
   expect(new URL((await asc).url()).searchParams.get('page_id')).toBe('0');
   const cheapest = (await storePage(1, '&sort=price-asc')).products.map((p) => p.id);
-  await expect.poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4)).toEqual(cheapest.slice(0, 4));
+  await expect
+    .poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4))
+    .toEqual(cheapest.slice(0, 4));
   const desc = storeRequest(page, (u) => u.searchParams.get('sort') === 'price-desc');
   await page.getByTestId('storeLanding.sort.price').click();
   await desc;
   const dearest = (await storePage(1, '&sort=price-desc')).products.map((p) => p.id);
-  await expect.poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4)).toEqual(dearest.slice(0, 4));
+  await expect
+    .poll(async () => (await cardIds(page, 'storeLanding.grid')).slice(0, 4))
+    .toEqual(dearest.slice(0, 4));
 
   // A category from the drawer narrows the grid; the drawer closes by itself.
   await page.getByTestId('storeLanding.filter').click();
@@ -180,21 +206,23 @@ test('a store link opens the store page, which sorts, narrows by category and co
 });
 
 /** Product titles inside the store page's grid (the home tab below it has cards too). */
-const gridTitle = (page: Page, title: string) => page.getByTestId('storeLanding.grid').getByText(title, { exact: true });
-
-async function setFaults(faults: { fault: string; faultPath: string }) {
-  await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-}
+const gridTitle = (page: Page, title: string) =>
+  page.getByTestId('storeLanding.grid').getByText(title, { exact: true });
 
 test('a failed next page keeps the grid and can be asked again', async ({ page }) => {
-  // The second page of store 1 (26 products, 20 a page) answers a broken body.
-  await setFaults({ fault: 'malformed', faultPath: '/api/product/store/1?page_id=1' });
+  // The second page of store 1 (26 products, 20 a page) is refused once.
+  const secondPage = '**/api/product/store/1?page_id=1';
+  await page.route(secondPage, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"status":"fail","message":"Lỗi"}',
+    }),
+  );
   await page.goto('/quenza-mall-st1');
-  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', {
+    timeout: 30000,
+  });
   const failed = page.waitForResponse((r) => r.url().includes('/api/product/store/1?page_id=1'));
   await page.getByTestId('storeLanding.grid').hover();
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 1500);
@@ -202,9 +230,11 @@ test('a failed next page keeps the grid and can be asked again', async ({ page }
   const retry = page.getByTestId('storeLanding.retryMore');
   await expect(retry).toBeVisible();
   await expect(gridTitle(page, 'Máy xay sinh tố Vina Tech 1.5L')).toHaveCount(0);
-  await expect(gridTitle(page, 'Gạo thơm Mekong Farm ST 25 túi 5kg')).toHaveCount(1);
+  // What was shown stays: the last card of the first page is still there.
+  const firstPage = (await storePage(1)).products as (Card & { title: string })[];
+  await expect(gridTitle(page, firstPage[firstPage.length - 1].title)).toHaveCount(1);
 
-  await setFaults({ fault: '', faultPath: '' });
+  await page.unroute(secondPage);
   const again = storeRequest(page, (u) => u.searchParams.get('page_id') === '1');
   await retry.click();
   await again;
@@ -213,7 +243,10 @@ test('a failed next page keeps the grid and can be asked again', async ({ page }
 });
 
 test('a seller shop lists its products in tabs', async ({ page }) => {
-  const opening = storeRequest(page, (u) => u.pathname === '/api/product/store/1' && u.search === '');
+  const opening = storeRequest(
+    page,
+    (u) => u.pathname === '/api/product/store/1' && u.search === '',
+  );
   await page.goto('/');
   await navigateInApp(page, 'ProductBrandScreen', { store_id: 1 });
   await opening;
@@ -222,43 +255,75 @@ test('a seller shop lists its products in tabs', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Quenza Mall' })).toBeVisible();
 
   const best = (await storePage(1, '&sort=order_count-desc')).products.map((p) => p.id);
-  await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 4)).toEqual(best.slice(0, 4));
+  await expect
+    .poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 4))
+    .toEqual(best.slice(0, 4));
 
   const milkTab = storeRequest(page, (u) => u.searchParams.get('category_ids') === '19');
   await tap(page, page.getByRole('tab', { name: 'Sữa tươi' }));
   const sent = new URL((await milkTab).url()).searchParams;
   expect([sent.get('page_id'), sent.get('sort')]).toEqual(['0', 'order_count-desc']);
-  await expect(page.getByRole('tab', { name: 'Sữa tươi' })).toHaveAttribute('aria-selected', 'true');
-  const milk = (await storePage(1, '&sort=order_count-desc&category_ids=19')).products.map((p) => p.id);
-  await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).filter((id) => milk.includes(id))).toEqual(milk);
+  await expect(page.getByRole('tab', { name: 'Sữa tươi' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const milk = (await storePage(1, '&sort=order_count-desc&category_ids=19')).products.map(
+    (p) => p.id,
+  );
+  await expect
+    .poll(async () => (await cardIds(page, 'sellerShop.screen')).filter((id) => milk.includes(id)))
+    .toEqual(milk);
 
   // Another sort of the shown tab reloads it.
   await pagesSettled(page);
-  const cheap = storeRequest(page, (u) => u.searchParams.get('sort') === 'price-asc' && u.searchParams.get('category_ids') === '19');
+  const cheap = storeRequest(
+    page,
+    (u) =>
+      u.searchParams.get('sort') === 'price-asc' && u.searchParams.get('category_ids') === '19',
+  );
   await tap(page, await onScreen(page, 'sellerShop.sort.price-asc'));
   await cheap;
-  const cheapest = (await storePage(1, '&sort=price-asc&category_ids=19')).products.map((p) => p.id);
-  await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 2)).toEqual(cheapest.slice(0, 2));
+  const cheapest = (await storePage(1, '&sort=price-asc&category_ids=19')).products.map(
+    (p) => p.id,
+  );
+  await expect
+    .poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 2))
+    .toEqual(cheapest.slice(0, 2));
 
   // Back on the first tab (its label scrolled out of the strip), its grid kept its own products.
 
   await page.getByRole('tab', { name: 'Tất cả' }).click();
   await expect(page.getByRole('tab', { name: 'Tất cả' })).toHaveAttribute('aria-selected', 'true');
   await pagesSettled(page);
-  await expect.poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 4)).toEqual(best.slice(0, 4));
+  await expect
+    .poll(async () => (await cardIds(page, 'sellerShop.screen')).slice(0, 4))
+    .toEqual(best.slice(0, 4));
 });
 
 test('the chooser lists the other sellers and hands the pick back', async ({ page }) => {
   const detail = (
-    (await (await fetch(`${API_URL}/api/product/15?embeds=categories,sellers,sellers.store`)).json()) as {
+    (await (
+      await fetch(`${API_URL}/api/product/15?embeds=categories,sellers,sellers.store`)
+    ).json()) as {
       result: Record<string, unknown>;
     }
   ).result;
   await page.goto('/');
-  const offers = page.waitForRequest((r) => r.url().includes('/api/product/seller/option-selected'));
-  await navigateInApp(page, 'SelectSellerProductScreen', { detail, selectProductVariant: null }, true);
+  const offers = page.waitForRequest((r) =>
+    r.url().includes('/api/product/seller/option-selected'),
+  );
+  await navigateInApp(
+    page,
+    'SelectSellerProductScreen',
+    { detail, selectProductVariant: null },
+    true,
+  );
   const asked = new URL((await offers).url()).searchParams;
-  expect(Object.fromEntries(asked)).toEqual({ product_code: 'QZ00015', product_id: '15', is_option: '1' });
+  expect(Object.fromEntries(asked)).toEqual({
+    product_code: 'QZ00015',
+    product_id: '15',
+    is_option: '1',
+  });
 
   await expect(page.getByTestId('sellerChooser.supplier')).toHaveText('Quenza Mall');
   await expect(page.getByTestId('sellerChooser.prices')).toContainText('32.000₫');
@@ -275,14 +340,21 @@ test('the chooser lists the other sellers and hands the pick back', async ({ pag
   await expect(page.getByTestId('tab.home')).toBeVisible();
 });
 
-test('the chooser\'s supplier link opens that store\'s page', async ({ page }) => {
+test("the chooser's supplier link opens that store's page", async ({ page }) => {
   const detail = (
-    (await (await fetch(`${API_URL}/api/product/15?embeds=categories,sellers,sellers.store`)).json()) as {
+    (await (
+      await fetch(`${API_URL}/api/product/15?embeds=categories,sellers,sellers.store`)
+    ).json()) as {
       result: Record<string, unknown>;
     }
   ).result;
   await page.goto('/');
-  await navigateInApp(page, 'SelectSellerProductScreen', { detail, selectProductVariant: null }, true);
+  await navigateInApp(
+    page,
+    'SelectSellerProductScreen',
+    { detail, selectProductVariant: null },
+    true,
+  );
   await page.getByTestId('sellerChooser.supplier').click();
   await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall');
 });

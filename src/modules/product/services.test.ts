@@ -26,10 +26,18 @@ describe('fetchDetailProduct', () => {
 
 describe('fetchStoreByCode', () => {
   it('asks with the code, the id and is_option, and resolves with the offers', async () => {
-    const data = [{ store_id: 2, store_name: 'Bách Hóa An Nhiên', price: 33000, variant_code: 'QZ00015' }];
+    const data = [
+      { store_id: 2, store_name: 'Bách Hóa An Nhiên', price: 33000, variant_code: 'QZ00015' },
+    ];
     mock.onGet('product/seller/option-selected').reply(200, { status: 'successful', data });
-    await expect(fetchStoreByCode({ product_code: 'QZ00015', product_id: 15, is_option: 1 })).resolves.toEqual(data);
-    expect(mock.history.get[0].params).toEqual({ product_code: 'QZ00015', product_id: 15, is_option: 1 });
+    await expect(
+      fetchStoreByCode({ product_code: 'QZ00015', product_id: 15, is_option: 1 }),
+    ).resolves.toEqual(data);
+    expect(mock.history.get[0].params).toEqual({
+      product_code: 'QZ00015',
+      product_id: 15,
+      is_option: 1,
+    });
   });
 
   it('rejects a reply that is not successful', async () => {

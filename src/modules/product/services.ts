@@ -19,7 +19,13 @@ export async function fetchDetailProduct({
   store_id,
 }: DetailProductQuery): Promise<ProductDetail | undefined> {
   let url = `product/${encodeURIComponent(String(product_id))}?embeds=categories,sellers,sellers.store`;
-  if (store_id !== undefined && store_id !== null && store_id !== '' && store_id !== 0 && store_id !== '0') {
+  if (
+    store_id !== undefined &&
+    store_id !== null &&
+    store_id !== '' &&
+    store_id !== 0 &&
+    store_id !== '0'
+  ) {
     url += `&store_id=${encodeURIComponent(String(store_id))}`;
   }
   const reply = await apiClient.get<ApiResponse<ProductDetail>>(url);
@@ -39,7 +45,13 @@ export interface StoreByCodeQuery {
 export async function fetchStoreByCode(query: StoreByCodeQuery): Promise<SellerOffer[]> {
   const reply = await apiClient.get<ApiResponse<unknown, SellerOffer[]>>(
     'product/seller/option-selected',
-    { params: { product_code: query.product_code, product_id: query.product_id, is_option: query.is_option } },
+    {
+      params: {
+        product_code: query.product_code,
+        product_id: query.product_id,
+        is_option: query.is_option,
+      },
+    },
   );
   if (reply.data?.status !== 'successful') return Promise.reject();
   return Array.isArray(reply.data.data) ? reply.data.data : [];

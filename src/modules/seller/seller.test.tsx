@@ -5,7 +5,14 @@ import { goBack } from '@/app/services/NavigationService';
 import type { SellerOffer } from '@/types/product';
 import HeaderListProductsBrand from './components/HeaderListProductsBrand';
 import ItemSelectSeller from './components/ItemSelectSeller';
-import { headerPrices, joinDateText, otherOffers, productCodeFor, reloadStoreId, sellerHasNext } from './sellerLogic';
+import {
+  headerPrices,
+  joinDateText,
+  otherOffers,
+  productCodeFor,
+  reloadStoreId,
+  sellerHasNext,
+} from './sellerLogic';
 import { fetchProductSeller } from './services';
 
 const mockSetOptions = jest.fn();
@@ -36,23 +43,31 @@ describe('other sellers', () => {
     expect(otherOffers(offers, defaultStore).map((o) => o.store_id)).toEqual(kept);
   });
 
-  it('asks for the chosen combination\'s code, else the product\'s', () => {
+  it("asks for the chosen combination's code, else the product's", () => {
     expect(productCodeFor({ code: 'P' }, { variant_code: 'V', code: 'C' })).toBe('V');
     expect(productCodeFor({ code: 'P' }, { variant_code: '', code: 'C' })).toBe('C');
     expect(productCodeFor({ code: 'P' }, null)).toBe('P');
   });
 
-  it('shows the combination\'s prices, else the sale price and the list price', () => {
-    expect(headerPrices({ price: 35000, sale_price: 32000 }, { price: 36000, old_price: 38000 })).toEqual({
+  it("shows the combination's prices, else the sale price and the list price", () => {
+    expect(
+      headerPrices({ price: 35000, sale_price: 32000 }, { price: 36000, old_price: 38000 }),
+    ).toEqual({
       price: 36000,
       listPrice: 38000,
     });
-    expect(headerPrices({ price: 35000, sale_price: 32000 }, null)).toEqual({ price: 32000, listPrice: 35000 });
-    expect(headerPrices({ price: 35000, sale_price: 0 }, null)).toEqual({ price: 35000, listPrice: 35000 });
+    expect(headerPrices({ price: 35000, sale_price: 32000 }, null)).toEqual({
+      price: 32000,
+      listPrice: 35000,
+    });
+    expect(headerPrices({ price: 35000, sale_price: 0 }, null)).toEqual({
+      price: 35000,
+      listPrice: 35000,
+    });
     expect(headerPrices({ price: 35000 }, null)).toEqual({ price: 35000, listPrice: 35000 });
   });
 
-  it('reloads the default store\'s offer, else the record\'s own store', () => {
+  it("reloads the default store's offer, else the record's own store", () => {
     expect(reloadStoreId({ default_store_id: 3, store_id: 1 })).toBe(3);
     expect(reloadStoreId({ default_store_id: null, store_id: 1 })).toBe(1);
   });
@@ -80,7 +95,12 @@ describe('seller shop page', () => {
   it('sends only the parameters it is given', async () => {
     mock.onGet(/product\/store\//).reply(200, { status: 'successful' });
     await fetchProductSeller({ store_id: '3' });
-    await fetchProductSeller({ store_id: 3, page_id: 0, sort: 'order_count-desc', category_ids: null });
+    await fetchProductSeller({
+      store_id: 3,
+      page_id: 0,
+      sort: 'order_count-desc',
+      category_ids: null,
+    });
     expect(mock.history.get.map((r) => [r.url, r.params])).toEqual([
       ['product/store/3', {}],
       ['product/store/3', { page_id: 0, sort: 'order_count-desc' }],
@@ -131,7 +151,14 @@ describe('seller shop page', () => {
 
   it('shows a tab when its label is tapped', async () => {
     const goToPage = jest.fn();
-    render(<HeaderListProductsBrand store={null} tabs={['Tất cả', 'Sữa tươi']} activeTab={0} goToPage={goToPage} />);
+    render(
+      <HeaderListProductsBrand
+        store={null}
+        tabs={['Tất cả', 'Sữa tươi']}
+        activeTab={0}
+        goToPage={goToPage}
+      />,
+    );
     fireEvent.press(screen.getByText('Sữa tươi'));
     await waitFor(() => expect(goToPage).toHaveBeenCalledWith(1));
   });

@@ -1,18 +1,27 @@
 /** What the seller shop page and the other-sellers chooser work out from their records. */
 import type { Numeric } from '@/types/catalog';
-import type { ProductDetail, ProductSeller, SellerOffer, VariantCombination } from '@/types/product';
+import type {
+  ProductDetail,
+  ProductSeller,
+  SellerOffer,
+  VariantCombination,
+} from '@/types/product';
 import type { StoreCategory } from '@/types/store';
 import { parseDateTime } from '@/utils/date';
 import { toNumber } from '@/utils/number';
 
 /** Two store ids name the same store when their texts match (12 and "12"). */
 export function sameStore(a: Numeric | null | undefined, b: Numeric | null | undefined): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '')
+    return false;
   return String(a).trim() === String(b).trim();
 }
 
 /** The offers of every store but the product's default one, in the order received. */
-export function otherOffers(offers: SellerOffer[], defaultStoreId: Numeric | null | undefined): SellerOffer[] {
+export function otherOffers(
+  offers: SellerOffer[],
+  defaultStoreId: Numeric | null | undefined,
+): SellerOffer[] {
   return offers.filter((offer) => !sameStore(offer.store_id, defaultStoreId));
 }
 
@@ -26,7 +35,9 @@ export function productCodeFor(
 }
 
 /** The store whose offer the product shows, among its sellers. */
-export function defaultSeller(detail: Pick<ProductDetail, 'sellers' | 'default_store_id'>): ProductSeller | undefined {
+export function defaultSeller(
+  detail: Pick<ProductDetail, 'sellers' | 'default_store_id'>,
+): ProductSeller | undefined {
   const sellers = Array.isArray(detail.sellers) ? detail.sellers : [];
   return sellers.find((s) => s && s.store && sameStore(s.store.id, detail.default_store_id));
 }
@@ -37,11 +48,16 @@ export function headerPrices(
   variant: Pick<VariantCombination, 'price' | 'old_price'> | null | undefined,
 ): { price: Numeric | null | undefined; listPrice: Numeric | null | undefined } {
   if (variant) return { price: variant.price, listPrice: variant.old_price };
-  return { price: toNumber(detail.sale_price) > 0 ? detail.sale_price : detail.price, listPrice: detail.price };
+  return {
+    price: toNumber(detail.sale_price) > 0 ? detail.sale_price : detail.price,
+    listPrice: detail.price,
+  };
 }
 
 /** The store whose offer the chooser reloads: the default store, else the record's own. */
-export function reloadStoreId(detail: Pick<ProductDetail, 'default_store_id' | 'store_id'>): Numeric | null | undefined {
+export function reloadStoreId(
+  detail: Pick<ProductDetail, 'default_store_id' | 'store_id'>,
+): Numeric | null | undefined {
   const id = detail.default_store_id;
   return id === undefined || id === null || id === '' || id === 0 ? detail.store_id : id;
 }
@@ -65,11 +81,18 @@ export function shopTabs(categories: StoreCategory[] | null | undefined): ShopTa
     { key: 'all', title: 'Tất cả', category_ids: null },
     ...list
       .filter((c) => c && c.id !== undefined && c.id !== null)
-      .map((c, index) => ({ key: `category-${c.id}-${index}`, title: c.title ?? '', category_ids: c.id })),
+      .map((c, index) => ({
+        key: `category-${c.id}-${index}`,
+        title: c.title ?? '',
+        category_ids: c.id,
+      })),
   ];
 }
 
 /** Another page exists when page_id (0 when missing) + 1 < page_count (0 when missing). */
-export function sellerHasNext(reply: { page_id?: Numeric | null; page_count?: Numeric | null }): boolean {
+export function sellerHasNext(reply: {
+  page_id?: Numeric | null;
+  page_count?: Numeric | null;
+}): boolean {
   return toNumber(reply.page_id ?? 0, Number.NaN) + 1 < toNumber(reply.page_count ?? 0, Number.NaN);
 }

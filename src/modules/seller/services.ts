@@ -21,7 +21,11 @@ export async function fetchProductSeller(query: SellerPageQuery): Promise<StoreP
   const id = storeIdPath(query.store_id);
   if (id === null) throw new InvalidStoreIdError();
   const params: Record<string, Numeric> = {};
-  if (query.category_ids !== undefined && query.category_ids !== null && query.category_ids !== '') {
+  if (
+    query.category_ids !== undefined &&
+    query.category_ids !== null &&
+    query.category_ids !== ''
+  ) {
     params.category_ids = query.category_ids;
   }
   if (query.sort) params.sort = query.sort;

@@ -33,7 +33,11 @@ export async function fetchProductSeller(
   const id = storeIdPath(storeId);
   if (id === null) throw new InvalidStoreIdError();
   const params: Record<string, Numeric> = { page_id: filter.page_id };
-  if (filter.category_ids !== undefined && filter.category_ids !== null && filter.category_ids !== '') {
+  if (
+    filter.category_ids !== undefined &&
+    filter.category_ids !== null &&
+    filter.category_ids !== ''
+  ) {
     params.category_ids = filter.category_ids;
   }
   if (filter.sort) params.sort = filter.sort;

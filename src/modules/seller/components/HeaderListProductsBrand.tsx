@@ -18,7 +18,12 @@ export interface HeaderListProductsBrandProps {
 const ACCENT = '#34b0dd';
 
 /** The seller shop's header (picture, name, stars, join date) over its tab strip. */
-function HeaderListProductsBrand({ store, goToPage, tabs, activeTab }: HeaderListProductsBrandProps) {
+function HeaderListProductsBrand({
+  store,
+  goToPage,
+  tabs,
+  activeTab,
+}: HeaderListProductsBrandProps) {
   const strip = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const joined = joinDateText(store?.create_time);
@@ -98,7 +103,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
-  tab: { height: 40, justifyContent: 'center', paddingHorizontal: 14, borderBottomWidth: 1.5, borderBottomColor: 'transparent' },
+  tab: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1.5,
+    borderBottomColor: 'transparent',
+  },
   tabActive: { borderBottomColor: ACCENT },
   tabText: { fontSize: 14, color: '#333' },
   tabTextActive: { color: ACCENT, fontWeight: 'bold' },

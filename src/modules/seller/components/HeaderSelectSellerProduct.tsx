@@ -16,12 +16,16 @@ export interface HeaderSelectSellerProductProps {
 const ACCENT = '#34b0dd';
 
 /** The chooser's head: the product as its default store sells it, then the list's heading. */
-function HeaderSelectSellerProduct({ detail, selectProductVariant }: HeaderSelectSellerProductProps) {
+function HeaderSelectSellerProduct({
+  detail,
+  selectProductVariant,
+}: HeaderSelectSellerProductProps) {
   const seller = detail ? defaultSeller(detail) : undefined;
   const { price, listPrice } = headerPrices(detail ?? {}, selectProductVariant);
   const openStore = () => {
     const id = detail?.default_store_id;
-    if (id !== undefined && id !== null && id !== '') navigate('StoreLanding', { store_id: id }, id);
+    if (id !== undefined && id !== null && id !== '')
+      navigate('StoreLanding', { store_id: id }, id);
   };
   return (
     <View>
@@ -35,7 +39,12 @@ function HeaderSelectSellerProduct({ detail, selectProductVariant }: HeaderSelec
           <View style={styles.about}>
             <Text style={styles.supplier} numberOfLines={1}>
               Nhà cung cấp:{' '}
-              <Text style={styles.store} onPress={openStore} accessibilityRole="link" testID="sellerChooser.supplier">
+              <Text
+                style={styles.store}
+                onPress={openStore}
+                accessibilityRole="link"
+                testID="sellerChooser.supplier"
+              >
                 {seller.store?.name ?? ''}
               </Text>
             </Text>
@@ -67,5 +76,12 @@ const styles = StyleSheet.create({
   prices: { marginTop: 2 },
   price: { color: '#EE2624', fontWeight: 'bold', fontSize: 15 },
   listPrice: { color: '#999', fontSize: 12, textDecorationLine: 'line-through' },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#222', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 12 },
+  heading: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#222',
+    paddingHorizontal: 12,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
 });

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import CardItem from '@/components/CardItem';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
@@ -33,50 +40,53 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
   const [sort, setSort] = useState(SELLER_SORTS[0].key);
   const [products, setProducts] = useState<Product[]>([]);
   const [hasNext, setHasNext] = useState(false);
-  const [loading, setLoading] = useState(validId);
   const [refreshing, setRefreshing] = useState(false);
-  const [settled, setSettled] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
+  /** The query (store, category, sort) whose first page has come back, or failed. */
+  const queryKey = `${store_id ?? ''}|${category_ids ?? ''}|${sort}`;
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+  const loading = validId && answeredKey !== queryKey;
+  const settled = answeredKey !== null;
   const page = useRef(0);
   const busy = useRef(false);
   /** Only the latest first-page request and its later pages may change the grid. */
   const generation = useRef(0);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
-  const loadFirst = useCallback(
-    (pulled: boolean) => {
-      if (!validId) return;
-      const mine = ++generation.current;
-      page.current = 0;
-      busy.current = false;
-      setMoreFailed(false);
-      if (pulled) setRefreshing(true);
-      else setLoading(true);
-      fetchProductSeller({ category_ids, store_id, page_id: 0, sort })
-        .then((reply) => {
-          if (!alive.current || mine !== generation.current) return;
-          setProducts(Array.isArray(reply.products) ? reply.products : []);
-          setHasNext(sellerHasNext(reply));
-        })
-        .catch(() => {})
-        .finally(() => {
-          if (!alive.current || mine !== generation.current) return;
-          setLoading(false);
-          setRefreshing(false);
-          setSettled(true);
-        });
-    },
-    [category_ids, store_id, sort, validId],
-  );
+  /** The first page: behind the overlay for a new query, under the refresh spinner when pulled. */
+  const loadFirst = useCallback(() => {
+    if (!validId) return;
+    const mine = ++generation.current;
+    page.current = 0;
+    busy.current = false;
+    fetchProductSeller({ category_ids, store_id, page_id: 0, sort })
+      .then((reply) => {
+        if (!alive.current || mine !== generation.current) return;
+        setProducts(Array.isArray(reply.products) ? reply.products : []);
+        setHasNext(sellerHasNext(reply));
+        setMoreFailed(false);
+      })
+      .catch(() => {})
+      .finally(() => {
+        if (!alive.current || mine !== generation.current) return;
+        setAnsweredKey(queryKey);
+        setRefreshing(false);
+      });
+  }, [category_ids, queryKey, sort, store_id, validId]);
 
   useEffect(() => {
-    loadFirst(false);
+    loadFirst();
+  }, [loadFirst]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadFirst();
   }, [loadFirst]);
 
   /** The next page; after a failure only an explicit retry asks again. */
@@ -182,7 +192,7 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
-        onRefresh={() => loadFirst(true)}
+        onRefresh={onRefresh}
         removeClippedSubviews
       />
     </View>

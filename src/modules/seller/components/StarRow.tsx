@@ -15,7 +15,10 @@ export interface StarRowProps {
 type StarName = 'star' | 'star-half' | 'star-outline';
 
 /** The five stars of a rating out of 5. */
-export function starNames(value: Numeric | null | undefined, mode: 'half' | 'round' = 'half'): StarName[] {
+export function starNames(
+  value: Numeric | null | undefined,
+  mode: 'half' | 'round' = 'half',
+): StarName[] {
   const rating = Math.min(5, Math.max(0, toNumber(value)));
   const steps = mode === 'round' ? Math.round(rating) * 2 : Math.round(rating * 2);
   return Array.from({ length: 5 }, (_, i) => {

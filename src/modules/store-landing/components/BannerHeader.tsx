@@ -55,7 +55,11 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
         <View style={styles.content}>
           <View style={styles.row}>
             <View style={styles.badge}>
-              <ImageLoader source={{ uri: PICTURES.shop }} style={styles.picture} contentFit="contain" />
+              <ImageLoader
+                source={{ uri: PICTURES.shop }}
+                style={styles.picture}
+                contentFit="contain"
+              />
             </View>
             <View style={[styles.about, { width: width * 0.6 }]}>
               <Text style={styles.name} numberOfLines={2} testID="storeLanding.storeName">
@@ -64,10 +68,7 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
               <View style={styles.ratingRow}>
                 <Text style={styles.small}>{ratingText(storeData)} </Text>
                 <Ionicons name="star" size={12} color="#FFC120" />
-                <Text style={styles.small}>
-                  {' '}
-                  {storeData.rating_count ?? 0} đánh giá
-                </Text>
+                <Text style={styles.small}> {storeData.rating_count ?? 0} đánh giá</Text>
               </View>
               <Text style={styles.small}>
                 Kho hàng:<Text style={styles.bold}> Toàn quốc</Text>
@@ -86,7 +87,11 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
           </View>
           <View style={styles.divider} />
           <View style={styles.cells}>
-            <Cell picture={PICTURES.join} label="Tham gia" value={dayMonthYear(storeData.create_time)} />
+            <Cell
+              picture={PICTURES.join}
+              label="Tham gia"
+              value={dayMonthYear(storeData.create_time)}
+            />
             <Cell picture={PICTURES.stopwatch} label="Thời gian phản hồi" value="Trong vài giờ" />
           </View>
           <View style={styles.cells}>
@@ -94,7 +99,11 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
             <Cell
               picture={PICTURES.cosmetics}
               label="Số sản phẩm"
-              value={storeData.totalProducts === undefined || storeData.totalProducts === null ? '' : String(storeData.totalProducts)}
+              value={
+                storeData.totalProducts === undefined || storeData.totalProducts === null
+                  ? ''
+                  : String(storeData.totalProducts)
+              }
             />
           </View>
         </View>
@@ -133,7 +142,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 1, width: '94%', alignSelf: 'center', backgroundColor: '#e6e6e6', marginVertical: 12 },
+  divider: {
+    height: 1,
+    width: '94%',
+    alignSelf: 'center',
+    backgroundColor: '#e6e6e6',
+    marginVertical: 12,
+  },
   cells: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 10 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cellText: { marginLeft: 8, flexShrink: 1 },

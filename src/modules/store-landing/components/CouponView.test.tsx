@@ -7,11 +7,15 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
 
 afterEach(() => jest.clearAllMocks());
 
-const coupons = [{ id: 1, code: 'QUENZA50K', discount_type: 'money', discount: 50000, min_amount: 500000 }];
+const coupons = [
+  { id: 1, code: 'QUENZA50K', discount_type: 'money', discount: 50000, min_amount: 500000 },
+];
 
 it('copies the code without opening the conditions sheet', async () => {
   render(<CouponView coupons={coupons} />);
@@ -25,7 +29,9 @@ it('does not report a copy that did not go through as a success', async () => {
   jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
   render(<CouponView coupons={coupons} />);
   fireEvent.press(screen.getByTestId('storeLanding.coupon.copy.QUENZA50K'));
-  await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Không sao chép được mã, vui lòng thử lại'));
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith('Không sao chép được mã, vui lòng thử lại'),
+  );
 });
 
 it('opens the conditions of a tapped card and closes them with OK', () => {

@@ -15,7 +15,13 @@ function DetailCoupon({ coupon, setCoupon }: DetailCouponProps) {
   const insets = useSafeAreaInsets();
   const close = () => setCoupon(null);
   return (
-    <Modal transparent visible={!!coupon} animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={!!coupon}
+      animationType="slide"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
@@ -23,7 +29,10 @@ function DetailCoupon({ coupon, setCoupon }: DetailCouponProps) {
           accessibilityLabel="Đóng điều kiện áp dụng"
           testID="storeLanding.couponSheet.backdrop"
         />
-        <View style={[styles.sheet, { paddingBottom: 15 + insets.bottom / 2 }]} testID="storeLanding.couponSheet">
+        <View
+          style={[styles.sheet, { paddingBottom: 15 + insets.bottom / 2 }]}
+          testID="storeLanding.couponSheet"
+        >
           <Text style={styles.heading}>Điều kiện áp dụng</Text>
           {coupon
             ? conditionRows(coupon).map((row) => (
@@ -50,7 +59,14 @@ export default memo(DetailCoupon);
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 14,
@@ -59,9 +75,21 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     width: '100%',
   },
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#222' },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+    color: '#222',
+  },
   row: { fontSize: 14, color: '#333', marginBottom: 10 },
   value: { fontWeight: 'bold', color: ACCENT },
-  ok: { backgroundColor: ACCENT, borderRadius: 6, alignItems: 'center', paddingVertical: 10, marginTop: 8 },
+  ok: {
+    backgroundColor: ACCENT,
+    borderRadius: 6,
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginTop: 8,
+  },
   okText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });

@@ -13,9 +13,13 @@ export interface DrawerFilterProps {
 }
 
 /** Whether a tile stands for the chosen category (none chosen: the "all products" tile). */
-export function isSelectedTile(id: Numeric | null | undefined, selected: Numeric | null | undefined): boolean {
+export function isSelectedTile(
+  id: Numeric | null | undefined,
+  selected: Numeric | null | undefined,
+): boolean {
   const a = id === undefined || id === null || id === '' ? null : String(id);
-  const b = selected === undefined || selected === null || selected === '' ? null : String(selected);
+  const b =
+    selected === undefined || selected === null || selected === '' ? null : String(selected);
   return a === b;
 }
 
@@ -69,7 +73,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   headingText: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 12 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 12,
+  },
   tile: {
     width: '48%',
     height: 35,

@@ -42,9 +42,18 @@ function SortBarView({ sort, onChangeSort, openFilter }: SortBarProps) {
           testID="storeLanding.sort.price"
         >
           <Text style={styles.tabText}>Giá </Text>
-          <Ionicons name={current === 'price-asc' ? 'arrow-up' : 'arrow-down'} size={14} color="#333" />
+          <Ionicons
+            name={current === 'price-asc' ? 'arrow-up' : 'arrow-down'}
+            size={14}
+            color="#333"
+          />
         </Pressable>
-        <Pressable style={styles.tool} onPress={openFilter} accessibilityRole="button" testID="storeLanding.filter">
+        <Pressable
+          style={styles.tool}
+          onPress={openFilter}
+          accessibilityRole="button"
+          testID="storeLanding.filter"
+        >
           <Ionicons name="funnel-outline" size={14} color="#333" />
           <Text style={styles.tabText}> Lọc</Text>
         </Pressable>
@@ -80,7 +89,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   tabs: { flexDirection: 'row' },
-  tab: { justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabActive: { borderBottomColor: ACCENT },
   tabText: { fontSize: 13, color: '#333' },
   tabTextActive: { color: ACCENT, fontWeight: '600' },

@@ -18,7 +18,10 @@ const openSearch = () => navigate('SearchScreen');
 function SearchHeader({ searchStyle }: SearchHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Animated.View style={[styles.bar, { paddingTop: insets.top + 3 }, searchStyle]} testID="storeLanding.searchHeader">
+    <Animated.View
+      style={[styles.bar, { paddingTop: insets.top + 3 }, searchStyle]}
+      testID="storeLanding.searchHeader"
+    >
       <Pressable
         onPress={goBack}
         hitSlop={10}
@@ -29,7 +32,12 @@ function SearchHeader({ searchStyle }: SearchHeaderProps) {
       >
         <Ionicons name="chevron-back" size={24} color="#fff" />
       </Pressable>
-      <Pressable style={styles.search} onPress={openSearch} accessibilityRole="search" testID="storeLanding.search">
+      <Pressable
+        style={styles.search}
+        onPress={openSearch}
+        accessibilityRole="search"
+        testID="storeLanding.search"
+      >
         <Ionicons name="search" size={16} color="#999" />
         <Text style={styles.searchText} numberOfLines={1}>
           Tìm kiếm trên<Text style={styles.brand}> Quenza</Text>

@@ -1,7 +1,8 @@
 import type { PromotionCode } from '@/types/promotion';
 import { conditionRows, couponLines, couponTitle, dayMonthYear } from './couponText';
 
-const rowsOf = (c: PromotionCode) => Object.fromEntries(conditionRows(c).map((r) => [r.label, r.value]));
+const rowsOf = (c: PromotionCode) =>
+  Object.fromEntries(conditionRows(c).map((r) => [r.label, r.value]));
 
 describe('coupon card texts', () => {
   it.each<[PromotionCode, string]>([
@@ -43,14 +44,23 @@ describe('conditions sheet', () => {
   });
 
   it('fills the other rows from the code, with their defaults', () => {
-    expect(rowsOf({ min_amount: 300000, classification: 'prepayment', limit_number: 500, number_product: 2 })).toEqual({
+    expect(
+      rowsOf({
+        min_amount: 300000,
+        classification: 'prepayment',
+        limit_number: 500,
+        number_product: 2,
+      }),
+    ).toEqual({
       'Thiết bị áp dụng:': '',
       'Đơn tối thiểu:': '300.000₫',
       'Hình thức thanh toán:': 'Ap dụng cho thanh toán trước',
       'Số lần sử dụng:': '500',
       'Áp dụng:': ' Mua từ 2 sản phẩm trở lên',
     });
-    expect(rowsOf({ classification: 'first_order', limit_number: null, number_product: 0 })).toEqual({
+    expect(
+      rowsOf({ classification: 'first_order', limit_number: null, number_product: 0 }),
+    ).toEqual({
       'Thiết bị áp dụng:': '',
       'Đơn tối thiểu:': '0₫',
       'Hình thức thanh toán:': 'Tất cả ',

@@ -40,7 +40,12 @@ const PLATFORM_LABELS: Record<string, string> = {
 };
 
 export function platformLabel(platform: string | null | undefined): string {
-  return (platform && Object.prototype.hasOwnProperty.call(PLATFORM_LABELS, platform) && PLATFORM_LABELS[platform]) || '';
+  return (
+    (platform &&
+      Object.prototype.hasOwnProperty.call(PLATFORM_LABELS, platform) &&
+      PLATFORM_LABELS[platform]) ||
+    ''
+  );
 }
 
 export interface ConditionRow {

@@ -78,7 +78,10 @@ describe('nextStoreState', () => {
 
   it('tolerates a reply without lists', () => {
     const state = nextStoreState(initialStoreState, { status: 'successful' }, 0);
-    expect(state).toEqual({ ...initialStoreState, categories: [{ id: null, title: ALL_PRODUCTS_TITLE }] });
+    expect(state).toEqual({
+      ...initialStoreState,
+      categories: [{ id: null, title: ALL_PRODUCTS_TITLE }],
+    });
   });
 });
 
@@ -114,7 +117,9 @@ describe('fetchProductSeller', () => {
   it.each(['12abc', '../user', '1/2', ' 7', '', -3, 1.5, null, undefined])(
     'sends nothing for the store id %p',
     async (id) => {
-      await expect(fetchProductSeller(id as string, { page_id: 0 })).rejects.toThrow('Mã gian hàng không hợp lệ');
+      await expect(fetchProductSeller(id as string, { page_id: 0 })).rejects.toThrow(
+        'Mã gian hàng không hợp lệ',
+      );
       expect(mock.history.get).toHaveLength(0);
     },
   );
@@ -122,9 +127,15 @@ describe('fetchProductSeller', () => {
 
 describe('the page container', () => {
   function deferredFetcher() {
-    const calls: { filter: StoreFilter; resolve: (r: StorePageReply) => void; reject: () => void }[] = [];
+    const calls: {
+      filter: StoreFilter;
+      resolve: (r: StorePageReply) => void;
+      reject: () => void;
+    }[] = [];
     const fetcher: StorePageFetcher = (_id, filter) =>
-      new Promise((resolve, reject) => calls.push({ filter, resolve, reject: () => reject(undefined) }));
+      new Promise((resolve, reject) =>
+        calls.push({ filter, resolve, reject: () => reject(undefined) }),
+      );
     return { calls, fetcher };
   }
   const flush = () => new Promise((r) => setTimeout(r, 0));

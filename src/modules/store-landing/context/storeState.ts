@@ -61,7 +61,11 @@ export function replyHasNext(reply: Pick<StorePageReply, 'page_id' | 'page_count
 }
 
 /** The page data after a successful reply for page `pageId`, in one step. */
-export function nextStoreState(current: StoreState, reply: StorePageReply, pageId: number): StoreState {
+export function nextStoreState(
+  current: StoreState,
+  reply: StorePageReply,
+  pageId: number,
+): StoreState {
   const categories: DrawerCategory[] = [
     { id: null, title: ALL_PRODUCTS_TITLE },
     ...listOf<{ id: Numeric; title?: string }>(reply.categories)
@@ -127,10 +131,15 @@ export function createStoreLandingStore(
       } catch {
         if (mine !== latest) return;
         // A failed next page: keep what is shown and step back, so that page can be asked again.
-        if (!first) set({ moreFailed: true, filterValue: { ...filter, page_id: filter.page_id - 1 } });
+        if (!first)
+          set({ moreFailed: true, filterValue: { ...filter, page_id: filter.page_id - 1 } });
       } finally {
         if (mine === latest) {
-          set(first ? { loadingFirst: false, loadingMore: false, firstSettled: true } : { loadingMore: false });
+          set(
+            first
+              ? { loadingFirst: false, loadingMore: false, firstSettled: true }
+              : { loadingMore: false },
+          );
         }
       }
     };

@@ -26,13 +26,14 @@ export default function ProductBrandScreen() {
   const { width } = useWindowDimensions();
   const [store, setStore] = useState<Store | null>(null);
   const [categories, setCategories] = useState<StoreCategory[]>([]);
-  const [loading, setLoading] = useState(validId);
+  /** The store whose first reply has come back (or failed); the overlay waits for it. */
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const loading = validId && answeredFor !== String(storeId);
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
     if (!validId) return undefined;
     let alive = true;
-    setLoading(true);
     fetchProductSeller({ store_id: storeId })
       .then((reply) => {
         if (!alive) return;
@@ -41,7 +42,7 @@ export default function ProductBrandScreen() {
       })
       .catch(() => {})
       .finally(() => {
-        if (alive) setLoading(false);
+        if (alive) setAnsweredFor(String(storeId));
       });
     return () => {
       alive = false;
@@ -56,7 +57,9 @@ export default function ProductBrandScreen() {
   const titles = useMemo(() => routes.map((r) => r.title), [routes]);
 
   const renderScene = useCallback(
-    ({ route: tab }: { route: TabRoute }) => <ListProductsStore store_id={storeId} category_ids={tab.category_ids} />,
+    ({ route: tab }: { route: TabRoute }) => (
+      <ListProductsStore store_id={storeId} category_ids={tab.category_ids} />
+    ),
     [storeId],
   );
 

@@ -35,7 +35,10 @@ export default function SelectSellerProductScreen() {
     const detail = opening.current.detail;
     if (!detail) return;
     try {
-      const fresh = await fetchDetailProduct({ product_id: detail.id, store_id: reloadStoreId(detail) });
+      const fresh = await fetchDetailProduct({
+        product_id: detail.id,
+        store_id: reloadStoreId(detail),
+      });
       if (alive.current && isProduct(fresh)) setProduct(fresh);
     } catch {
       // keep the copy we have
@@ -46,7 +49,11 @@ export default function SelectSellerProductScreen() {
     alive.current = true;
     const { detail, variant: chosen } = opening.current;
     if (!detail) return undefined;
-    fetchStoreByCode({ product_code: productCodeFor(detail, chosen), product_id: detail.id, is_option: detail.is_option })
+    fetchStoreByCode({
+      product_code: productCodeFor(detail, chosen),
+      product_id: detail.id,
+      is_option: detail.is_option,
+    })
       .then((list) => {
         if (alive.current) setOffers(list);
       })

@@ -1,7 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
 import type { RootStackParamList } from '@/app/routes';
@@ -13,15 +20,21 @@ import { useStore } from 'zustand';
 import DrawerFilter from '../../components/DrawerFilter';
 import ListHeader from '../../components/ListHeader';
 import SearchHeader from '../../components/SearchHeader';
-import { createStoreLandingStore, initialFilter, StoreProvider, type StoreContextValue } from '../../context';
-import useAnimation from '../../hook/useAnimation';
+import {
+  createStoreLandingStore,
+  initialFilter,
+  StoreProvider,
+  type StoreContextValue,
+} from '../../context';
+import { useAnimation } from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
 import { releaseFocus } from '../../releaseFocus';
 import { storeIdPath } from '../../storeId';
 
+/** The grid takes the scroll handler that runs on the UI thread. */
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: FlashListProps<T> & { ref?: React.Ref<unknown> },
-) => React.ReactElement;
+  props: FlashListProps<T> & { ref?: Ref<unknown> },
+) => ReactElement;
 
 const DRAWER_CLOSE_MS = 400;
 
@@ -96,7 +109,9 @@ export default function StoreLandingScreen() {
 
   const footer = (
     <View style={styles.footer}>
-      {loadingMore ? <ActivityIndicator size="small" color={ACCENT} testID="storeLanding.loadingMore" /> : null}
+      {loadingMore ? (
+        <ActivityIndicator size="small" color={ACCENT} testID="storeLanding.loadingMore" />
+      ) : null}
       {moreFailed ? (
         <Pressable onPress={retryMore} accessibilityRole="button" testID="storeLanding.retryMore">
           <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
@@ -105,12 +120,11 @@ export default function StoreLandingScreen() {
     </View>
   );
 
-  const empty =
-    !validId ? (
-      <EmptyList desc="Không tìm thấy gian hàng" />
-    ) : settled && !loadingFirst ? (
-      <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
-    ) : null;
+  const empty = !validId ? (
+    <EmptyList desc="Không tìm thấy gian hàng" />
+  ) : settled && !loadingFirst ? (
+    <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
+  ) : null;
 
   return (
     <StoreProvider value={value}>

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { releaseFocus } from '@/utils/releaseFocus';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -35,6 +36,8 @@ function LoadingOverlay({
   const [lastVisible, setLastVisible] = useState(visible);
   // The showing flag follows `visible` whenever it changes (a back press may lower it between).
   if (visible !== lastVisible) {
+    // Before the modal opens, so that closing it hands focus back to nothing that could move.
+    if (visible) releaseFocus();
     setLastVisible(visible);
     setShowing(visible);
   }

@@ -12,7 +12,7 @@ import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import type { Numeric, Product } from '@/types/catalog';
-import { releaseFocus } from '@/modules/store-landing/releaseFocus';
+import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '@/modules/store-landing/storeId';
 import { sellerHasNext } from '../sellerLogic';
 import { fetchProductSeller } from '../services';

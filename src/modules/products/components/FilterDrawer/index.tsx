@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { isPriceFilter, type FilterGroup } from '@/types/listing';
+import { releaseFocus } from '@/utils/releaseFocus';
 import { actions, types, useListing, useListingDispatch, useListingStore } from '../../context';
 import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useListingRoute';
 import { ACCENT } from '../sortOptions';
@@ -17,15 +18,6 @@ export interface FilterDrawerProps {
 
 const groupKey = (group: FilterGroup, index: number) => `${index}.${group.title}`;
 const renderGroup = ({ item }: { item: FilterGroup }) => <ViewFilterProduct filter={item} />;
-
-/**
- * Lets go of the focus the press gave the button. In the browser a loading overlay hands the
- * focus back to the element that held it when it closes, and focusing the closed drawer's
- * button would scroll the drawer back into view.
- */
-function releaseFocus(event: GestureResponderEvent | undefined): void {
-  (event?.currentTarget as unknown as { blur?: () => void } | null)?.blur?.();
-}
 
 /** The apply button's text. */
 export function applyText(totalCount: number): string {
@@ -103,8 +95,8 @@ function FilterDrawer({ closeDrawer }: FilterDrawerProps) {
           testID="filter.apply"
           accessibilityRole="button"
           style={styles.apply}
-          onPress={(e) => {
-            releaseFocus(e);
+          onPress={() => {
+            releaseFocus();
             apply();
           }}
         >

@@ -28,7 +28,7 @@ import {
 } from '../../context';
 import { useAnimation } from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
-import { releaseFocus } from '../../releaseFocus';
+import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '../../storeId';
 
 /** The grid takes the scroll handler that runs on the UI thread. */

@@ -18,9 +18,11 @@ test('a product slug is resolved by the storefront and lands on the product page
 });
 
 test('a slug that names no page leaves the app on its home tab', async ({ page }) => {
+  // Listen before the page opens: the look-up can answer before the tab bar shows.
+  const detect = page.waitForResponse((res) => res.url().includes('/api/detect-page'));
   await page.goto('/trang-khong-ton-tai');
   await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
-  await page.waitForResponse((res) => res.url().includes('/api/detect-page'));
+  await detect;
   await page.waitForTimeout(500);
   await expect(page.getByTestId('placeholder.DetailProductScreen')).toHaveCount(0);
 });

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { navigate } from '@/app/services/NavigationService';
 import { trackingClicker } from '@/app/tracking/trackingClicker';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore, storeWrapper } from '@/test/renderWithProviders';
 import { useDeepLink } from './useDeepLink';
 
 const START = 'http://localhost:4000/bat-ky?product_id=5';
@@ -33,17 +30,10 @@ jest.mock('@/app/services/NavigationService', () => ({
 }));
 
 it('routes the link that started the app, tracks it once, and logs the app opening and the identity', async () => {
-  const base = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      storage: { ...base.storage, isLogin: true, userInfo: { id: 7, full_name: 'Lan', email: 'lan@quenza.vn' } },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  const store = makeTestStore({
+    state: { storage: { isLogin: true, userInfo: { id: 7, full_name: 'Lan', email: 'lan@quenza.vn' } } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => useDeepLink(), { wrapper });
+  renderHook(() => useDeepLink(), { wrapper: storeWrapper(store) });
 
   await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
   expect(navigate).toHaveBeenCalledWith(

@@ -1,16 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 import { trackingPrompt } from '@/platform/trackingPrompt';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { actions as storageActions } from '@/store/storage';
+import { makeTestStore, storeWrapper } from '@/test/renderWithProviders';
 import { useMessaging } from './useMessaging';
 
 /** Every adapter call, in the order it happened. */
@@ -90,14 +88,8 @@ jest.mock('@/platform/links', () => ({
 }));
 
 function setup(storage: Partial<RootState['storage']> = {}) {
-  const base = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, storage: { ...base.storage, ...storage } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useMessaging(), { wrapper });
+  const store = makeTestStore({ state: { storage } });
+  const hook = renderHook(() => useMessaging(), { wrapper: storeWrapper(store) });
   return { store, ...hook };
 }
 

@@ -17,6 +17,10 @@ import {
   type IconProps,
 } from '@/components/icons';
 import { useFocus } from '@/hooks/useFocus';
+import CategoryScreen from '@/modules/category/screens/CategoryScreen';
+import HomeScreen from '@/modules/home/screens/HomeScreen';
+import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
+import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as profileActions } from '@/store/profile';
 import { fetchNotifyNew } from '@/store/notification/services';
@@ -25,12 +29,8 @@ import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
 
-// The screens of the five tabs. Put a screen's import in place of its placeholder line.
-import HomeScreen from '@/modules/home/screens/HomeScreen';
-import CategoryScreen from '@/modules/category/screens/CategoryScreen';
-import SearchScreen from '@/modules/search/screens/SearchScreen';
+// The notifications tab's screen is still to come.
 const NotificationScreen = placeholder('NotificationScreen');
-import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

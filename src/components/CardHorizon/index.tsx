@@ -1,32 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store';
-import { cdnImage } from '@/utils/image';
-import { toNumber } from '@/utils/number';
-import { DiscountBadge, FreeShipStrip, RatingPill } from '../CardItem/parts';
+import { CardPicture, CardPrices } from '../CardItem/parts';
 import type { ProductCardProps } from '../CardItem/types';
 import { useProductCard } from '../CardItem/useProductCard';
-import ImageLoader from '../ImageLoader';
 import { FlashIcon, SoldOutIcon } from '../icons';
 
 const CARD_WIDTH = 150;
 const PICTURE = CARD_WIDTH - 16;
 
 /** The product card of horizontal strips: 150 × 225. */
-function CardHorizon({
-  item,
-  showSale,
-  showStar,
-  isShowFreeship,
-  wapperStyle,
-  imageStyle,
-  priceStyle,
-  oldPriceStyle,
-  titleStyle,
-}: ProductCardProps) {
+function CardHorizon(props: ProductCardProps) {
+  const { item, showStar, wapperStyle, imageStyle, titleStyle } = props;
   const card = useProductCard(item);
   const freeShipText = useAppSelector((s) => s.home.configFreeship?.text ?? '');
-  const rating = item?.rating_value;
 
   return (
     <Pressable
@@ -36,24 +23,17 @@ function CardHorizon({
       onPress={card.onPress}
       style={[styles.card, wapperStyle]}
     >
-      <View style={styles.pictureBox}>
-        <ImageLoader
-          source={{ uri: cdnImage(item?.image_url) }}
-          resizeMode="contain"
-          style={[styles.image, imageStyle]}
-        />
-        {isShowFreeship && card.freeShip ? <FreeShipStrip /> : null}
-        {showStar && toNumber(rating) > 0 && rating !== null && rating !== undefined ? (
-          <RatingPill value={rating} />
-        ) : null}
-        {!card.available ? (
+      <CardPicture
+        {...props}
+        card={card}
+        style={styles.pictureBox}
+        imageStyle={[styles.image, imageStyle]}
+        soldOut={
           <View style={styles.soldOut} testID="card.soldOut">
             <SoldOutIcon width={35} height={35} />
           </View>
-        ) : showSale && card.discount > 0 ? (
-          <DiscountBadge percent={card.discount} />
-        ) : null}
-      </View>
+        }
+      />
       <Text style={[styles.title, titleStyle]} numberOfLines={2}>
         {card.title}
       </Text>
@@ -67,16 +47,7 @@ function CardHorizon({
           </Text>
         </View>
       ) : null}
-      <View style={styles.prices}>
-        <Text style={[styles.price, priceStyle]} numberOfLines={1}>
-          {card.priceText}
-        </Text>
-        {card.hasSalePrice && showSale && card.discount > 0 ? (
-          <Text style={[styles.oldPrice, oldPriceStyle]} numberOfLines={1}>
-            {card.oldPriceText}
-          </Text>
-        ) : null}
-      </View>
+      <CardPrices {...props} card={card} style={styles.prices} />
     </Pressable>
   );
 }
@@ -96,9 +67,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: PICTURE, height: PICTURE },
   image: { width: PICTURE, height: PICTURE },
   title: { marginTop: 6, fontSize: 13, color: '#222', lineHeight: 17 },
-  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 'auto' },
-  price: { color: '#F7472E', fontWeight: 'bold', fontSize: 14 },
-  oldPrice: { color: '#999', fontSize: 11, marginLeft: 2, textDecorationLine: 'line-through' },
+  prices: { marginTop: 'auto' },
   soldOut: { position: 'absolute', top: 0, left: 0 },
   freeShipPill: {
     flexDirection: 'row',

@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { actions as homeActions } from '@/store/home';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { FreeShipConfig, Product } from '@/types/catalog';
 import CardHorizon from '../CardHorizon';
 import CardItem from './index';
@@ -13,16 +11,13 @@ jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
 const HOUR = 3600 * 1000;
 
 function storeWith(config: FreeShipConfig | null = null) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore();
   if (config) store.dispatch(homeActions.successFetchFreeShipConfig({ result: config }));
   return store;
 }
 
 function draw(node: React.ReactElement, config: FreeShipConfig | null = null) {
-  return render(<Provider store={storeWith(config)}>{node}</Provider>);
+  return renderWithProviders(node, { store: storeWith(config) });
 }
 
 const base: Product = { id: 5, code: 'SP5', title: 'Sữa tươi', price: 100000, sale_price: 87500 };

@@ -1,30 +1,17 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { cdnImage } from '@/utils/image';
-import { toNumber } from '@/utils/number';
-import ImageLoader from '../ImageLoader';
-import { DiscountBadge, FreeShipStrip, RatingPill } from './parts';
+import { CardPicture, CardPrices } from './parts';
 import type { ProductCardProps } from './types';
 import { useProductCard } from './useProductCard';
 
 export type { ProductCardProps } from './types';
 
 /** The product card of two-column grids. */
-function CardItem({
-  item,
-  showSale,
-  showStar,
-  isShowFreeship,
-  wapperStyle,
-  imageStyle,
-  priceStyle,
-  oldPriceStyle,
-  titleStyle,
-}: ProductCardProps) {
+function CardItem(props: ProductCardProps) {
+  const { item, wapperStyle, imageStyle, titleStyle } = props;
   const { width } = useWindowDimensions();
   const card = useProductCard(item);
   const cardWidth = (width - 27) / 2;
-  const rating = item?.rating_value;
 
   return (
     <Pressable
@@ -34,38 +21,21 @@ function CardItem({
       onPress={card.onPress}
       style={[styles.card, { width: cardWidth }, wapperStyle]}
     >
-      <View>
-        <ImageLoader
-          source={{ uri: cdnImage(item?.image_url) }}
-          resizeMode="contain"
-          style={[styles.image, imageStyle]}
-        />
-        {isShowFreeship && card.freeShip ? <FreeShipStrip /> : null}
-        {showStar && toNumber(rating) > 0 && rating !== null && rating !== undefined ? (
-          <RatingPill value={rating} />
-        ) : null}
-        {!card.available ? (
+      <CardPicture
+        {...props}
+        card={card}
+        imageStyle={[styles.image, imageStyle]}
+        soldOut={
           <View style={styles.soldOut} testID="card.soldOut">
             <Text style={styles.soldOutText}>Hết hàng</Text>
           </View>
-        ) : showSale && card.discount > 0 ? (
-          <DiscountBadge percent={card.discount} />
-        ) : null}
-      </View>
+        }
+      />
       <View style={styles.body}>
         <Text style={[styles.title, titleStyle]} numberOfLines={2}>
           {card.title}
         </Text>
-        <View style={styles.prices}>
-          <Text style={[styles.price, priceStyle]} numberOfLines={1}>
-            {card.priceText}
-          </Text>
-          {card.hasSalePrice && showSale && card.discount > 0 ? (
-            <Text style={[styles.oldPrice, oldPriceStyle]} numberOfLines={1}>
-              {card.oldPriceText}
-            </Text>
-          ) : null}
-        </View>
+        <CardPrices {...props} card={card} style={styles.prices} />
       </View>
     </Pressable>
   );
@@ -84,9 +54,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 170 },
   body: { paddingHorizontal: 8, paddingVertical: 6 },
   title: { fontSize: 13, color: '#222', lineHeight: 17, height: Platform.OS === 'ios' ? 34 : 36 },
-  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  price: { color: '#F7472E', fontWeight: 'bold', fontSize: 14 },
-  oldPrice: { color: '#999', fontSize: 11, marginLeft: 2, textDecorationLine: 'line-through' },
+  prices: { marginTop: 4 },
   soldOut: {
     position: 'absolute',
     top: 5,

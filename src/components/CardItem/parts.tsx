@@ -1,5 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { cdnImage } from '@/utils/image';
+import { toNumber } from '@/utils/number';
+import ImageLoader from '../ImageLoader';
 import { FreeShipIcon, StarIcon } from '../icons';
+import type { ProductCardProps } from './types';
+import type { ProductCardInfo } from './useProductCard';
 
 /** The red discount pill ("-13%"). */
 export function DiscountBadge({ percent }: { percent: number }) {
@@ -29,7 +35,78 @@ export function FreeShipStrip() {
   );
 }
 
+export interface CardPictureProps
+  extends Pick<
+    ProductCardProps,
+    'item' | 'showSale' | 'showStar' | 'isShowFreeship' | 'imageStyle'
+  > {
+  card: ProductCardInfo;
+  /** The box around the picture. */
+  style?: StyleProp<ViewStyle>;
+  /** The card's own sold-out mark, shown in place of the discount badge. */
+  soldOut: ReactElement;
+}
+
+/**
+ * A card's picture with its marks: free shipping, the rating, then sold out or the discount.
+ */
+export function CardPicture({
+  item,
+  card,
+  showSale,
+  showStar,
+  isShowFreeship,
+  imageStyle,
+  style,
+  soldOut,
+}: CardPictureProps) {
+  const rating = item?.rating_value;
+  return (
+    <View style={style}>
+      <ImageLoader
+        source={{ uri: cdnImage(item?.image_url) }}
+        resizeMode="contain"
+        style={imageStyle}
+      />
+      {isShowFreeship && card.freeShip ? <FreeShipStrip /> : null}
+      {showStar && toNumber(rating) > 0 && rating !== null && rating !== undefined ? (
+        <RatingPill value={rating} />
+      ) : null}
+      {!card.available ? (
+        soldOut
+      ) : showSale && card.discount > 0 ? (
+        <DiscountBadge percent={card.discount} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface CardPricesProps
+  extends Pick<ProductCardProps, 'showSale' | 'priceStyle' | 'oldPriceStyle'> {
+  card: ProductCardInfo;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The selling price, and the struck list price beside a discount. */
+export function CardPrices({ card, showSale, style, priceStyle, oldPriceStyle }: CardPricesProps) {
+  return (
+    <View style={[styles.prices, style]}>
+      <Text style={[styles.price, priceStyle]} numberOfLines={1}>
+        {card.priceText}
+      </Text>
+      {card.hasSalePrice && showSale && card.discount > 0 ? (
+        <Text style={[styles.oldPrice, oldPriceStyle]} numberOfLines={1}>
+          {card.oldPriceText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  price: { color: '#F7472E', fontWeight: 'bold', fontSize: 14 },
+  oldPrice: { color: '#999', fontSize: 11, marginLeft: 2, textDecorationLine: 'line-through' },
   discount: {
     position: 'absolute',
     top: 5,

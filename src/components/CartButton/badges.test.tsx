@@ -1,40 +1,29 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import BadgeTab from '@/app/navigation/BadgeTab';
 import BottomTab from '@/app/navigation/BottomTab';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+import {
+  TEST_SIGN as SIGN,
+  focusScreens,
+  makeTestStore,
+  renderWithProviders,
+  withSignSwitch,
+} from '@/test/renderWithProviders';
 import type { Notification } from '@/types/notification';
 import HeaderRightHeader from '../HeaderRightHeader';
 import IconCart from '../IconCart';
 
 const mock = new MockAdapter(apiClient);
-const SIGN = 'test/sign';
-
-/** The root reducer plus a test-only switch of the sign-in state. */
-function testReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const next = rootReducer(state, action);
-  if (action.type !== SIGN) return next;
-  const isLogin = action.payload === true;
-  return {
-    ...next,
-    storage: { ...next.storage, isLogin, userInfo: isLogin ? ({ id: 7 } as never) : null },
-  };
-}
+const testReducer = withSignSwitch(7);
 
 function makeStore(
   isLogin: boolean,
   extra: { countItem?: number; notices?: Notification[] | null } = {},
 ) {
-  const store = configureStore({
-    reducer: testReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore({ reducer: testReducer });
   store.dispatch({ type: SIGN, payload: isLogin });
   if (extra.countItem !== undefined)
     store.dispatch({ type: 'cart/setCountItem', payload: extra.countItem });
@@ -43,40 +32,10 @@ function makeStore(
   return store;
 }
 
-const Stack = createNativeStackNavigator();
-
-function Other() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>về</Text>
-    </Pressable>
-  );
-}
-
-function Home({ withIconCart }: { withIconCart: boolean }) {
-  const navigation = useNavigation();
-  return (
-    <>
-      {withIconCart ? <IconCart /> : <HeaderRightHeader />}
-      <Pressable onPress={() => navigation.navigate('Other' as never)}>
-        <Text>đi</Text>
-      </Pressable>
-    </>
-  );
-}
-
 function renderButton(store: ReturnType<typeof makeStore>, withIconCart = false) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home">{() => <Home withIconCart={withIconCart} />}</Stack.Screen>
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderWithProviders(focusScreens(withIconCart ? <IconCart /> : <HeaderRightHeader />), {
+    store,
+  });
 }
 
 const cartRequests = () => mock.history.get.filter((r) => r.url === 'cart');
@@ -143,14 +102,13 @@ describe('header cart button', () => {
   });
 
   it('never asks with a null user id, even when the sign-in flag is set without a user', async () => {
-    const noUser = configureStore({
+    const noUser = makeTestStore({
       reducer: (state: RootState | undefined, action: UnknownAction) => {
         const next = testReducer(state, action);
         return { ...next, storage: { ...next.storage, isLogin: true, userInfo: null } };
       },
-      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     });
-    renderButton(noUser as never);
+    renderButton(noUser);
     await act(async () => {});
     expect(mock.history.get).toHaveLength(0);
     expect(noUser.getState().cart.countItem).toBe(0);
@@ -188,25 +146,15 @@ describe('notification tab', () => {
     [null, false],
   ])('with notices %p shows the dot: %p', (notices, dot) => {
     const store = makeStore(true, { notices });
-    render(
-      <Provider store={store}>
-        <BadgeTab focused={false} color="#888" />
-      </Provider>,
-    );
+    renderWithProviders(<BadgeTab focused={false} color="#888" />, { store });
     expect(screen.queryByTestId('tab.notification.dot') !== null).toBe(dot);
   });
 
   function renderShell(store: ReturnType<typeof makeStore>) {
-    const Root = createNativeStackNavigator();
-    return render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="BottomTab" component={BottomTab} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    return renderWithProviders([{ name: 'BottomTab', component: BottomTab }], {
+      store,
+      screenOptions: { headerShown: false },
+    });
   }
 
   it('signed out, the shell’s focus clears the notices without a request', async () => {

@@ -7,7 +7,7 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as homeActions } from '@/store/home';
 import type { Product } from '@/types/catalog';
 import CardItem from '../CardItem';
-import ListBase from '../ListBase';
+import HorizontalStrip from '../HorizontalStrip';
 import TitleHome from '../TitleHome';
 
 const openViewed = () => navigate('MyProductOrderScreen', { title: 'Đã xem', statusProduct: 2 });
@@ -21,7 +21,6 @@ const renderItem = ({ item }: { item: Product }) => (
     titleStyle={styles.title}
   />
 );
-const End = () => <View style={styles.end} />;
 
 /**
  * "Sản phẩm đã xem": the products viewed last, reloaded each time the screen that holds it
@@ -39,13 +38,11 @@ function HistoryProduct() {
   return (
     <View style={styles.box} testID="home.history">
       <TitleHome title="Sản phẩm đã xem" showMore={data.length > 4} onPress={openViewed} />
-      <ListBase<Product>
-        horizontal
+      <HorizontalStrip<Product>
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListFooterComponent={End}
-        showsHorizontalScrollIndicator={false}
+        endSpace={10}
         removeClippedSubviews
       />
     </View>
@@ -60,5 +57,4 @@ const styles = StyleSheet.create({
   picture: { height: 80 },
   price: { fontSize: 14 },
   title: { fontSize: 13 },
-  end: { width: 10 },
 });

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale } from '@/types/catalog';
 import { FlashIcon } from '../icons';
+import { ViewMoreButton } from '../TitleHome';
 
 export interface TimeCountDownFlashSaleProps {
   item: Pick<FlashSale, 'id' | 'start' | 'end'>;
@@ -39,14 +40,7 @@ function TimeCountDownFlashSale({ item, onPressViewAll }: TimeCountDownFlashSale
           </Text>
         </View>
       </View>
-      <Pressable
-        onPress={onPress}
-        hitSlop={8}
-        accessibilityRole="button"
-        testID="flashSale.viewAll"
-      >
-        <Text style={styles.more}>Xem thêm ›</Text>
-      </Pressable>
+      <ViewMoreButton onPress={onPress} testID="flashSale.viewAll" />
     </View>
   );
 }
@@ -85,5 +79,4 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   timerText: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  more: { fontSize: 13, color: '#34b0dd', marginLeft: 10 },
 });

@@ -8,6 +8,15 @@ export interface TitleHomeProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** "Xem thêm ›" at the right end of a section's title row. */
+export function ViewMoreButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID={testID}>
+      <Text style={styles.more}>Xem thêm ›</Text>
+    </Pressable>
+  );
+}
+
 /** A section title row, with "Xem thêm ›" on the right when `showMore` is set. */
 function TitleHome({ title, showMore, onPress, containerStyle }: TitleHomeProps) {
   return (
@@ -15,11 +24,7 @@ function TitleHome({ title, showMore, onPress, containerStyle }: TitleHomeProps)
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      {showMore ? (
-        <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button">
-          <Text style={styles.more}>Xem thêm ›</Text>
-        </Pressable>
-      ) : null}
+      {showMore ? <ViewMoreButton onPress={onPress} /> : null}
     </View>
   );
 }

@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { socialAuth } from '@/platform/socialAuth';
 import { actions as accountActions } from '@/store/account';
-import { rootReducer } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import LoginComponent from './screens/LoginScreen/LoginComponent';
 import RegisterComponent from './screens/RegisterScreen/RegisterComponent';
 
@@ -28,12 +26,7 @@ let mock: MockAdapter;
 const settled = () => waitFor(() => expect(screen.queryByTestId('overlay')).toBeNull());
 
 function renderWithStore(ui: ReactElement) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
+  return renderWithProviders(ui).store;
 }
 
 const errorOf = (id: string) => screen.queryByTestId(`${id}.error`)?.props.children;

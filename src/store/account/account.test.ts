@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
 import { alertDialog } from '@/platform/alert';
@@ -7,8 +6,8 @@ import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { socialAuth } from '@/platform/socialAuth';
-import { rootReducer } from '@/store/rootReducer';
 import { actions as storageActions } from '@/store/storage';
+import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 import { getApiToken } from './token';
 
@@ -24,12 +23,7 @@ const FORM = { email_or_phone: 'khachhang@quenza.vn', password: 'matkhau123' };
 
 let mock: MockAdapter;
 
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 
 function headerToken(): unknown {
   return (apiClient.defaults.headers.common as Record<string, unknown>).token;

@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@/test/testStore';
 import { actions, reducer } from './index';
 import { fetchBlogsByCategoryId } from './services';
 import { initialState } from './slice';
@@ -9,12 +8,7 @@ import { initialState } from './slice';
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const makeStore = () => makeTestStore();
 
 const categories = [
   { id: 101, title: 'Khuyến mãi' },

@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-const makeStore = () =>
-  configureStore({ reducer: rootReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
+const makeStore = () => makeTestStore();
 
 it('asks for the roots with their slides and for a root\'s children with theirs', async () => {
   mock.onGet('/category').reply(200, { status: 'successful', result: { result: [{ id: 1 }] } });

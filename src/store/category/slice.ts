@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Banner, Category } from '@/types/catalog';
+import { listOf } from '@/utils/list';
 
 export interface CategoryState {
   /** Root categories, each with its `banner` slides. */
@@ -21,9 +22,6 @@ export interface Loaded<T> {
   params?: unknown;
 }
 
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 const slice = createSlice({
   name: 'category',
@@ -33,7 +31,7 @@ const slice = createSlice({
       state.isLoading = true;
     },
     successFetchCategories(state, action: PayloadAction<Loaded<Category[]>>) {
-      state.categories = list(action.payload.result);
+      state.categories = listOf(action.payload.result);
       state.isLoading = false;
     },
     failtFetchCategories(state) {
@@ -44,7 +42,7 @@ const slice = createSlice({
       state.isLoading = true;
     },
     successFetchChildCategories(state, action: PayloadAction<Loaded<Category[]>>) {
-      state.childCategories = list(action.payload.result);
+      state.childCategories = listOf(action.payload.result);
       state.isLoading = false;
     },
     failtFetchChildCategories(state) {
@@ -53,7 +51,7 @@ const slice = createSlice({
     },
     startFetchBanners() {},
     successFetchBanners(state, action: PayloadAction<Loaded<Banner[] | undefined>>) {
-      state.banners = list(action.payload.result);
+      state.banners = listOf(action.payload.result);
     },
     failFetchBanners(state) {
       state.banners = [];

@@ -1,4 +1,4 @@
-import { createAsyncAction } from '@/store/createAsyncAction';
+import { createAsyncAction, type ProcessArgs } from '@/store/createAsyncAction';
 import type { RootState } from '@/store/rootReducer';
 import * as services from './services';
 import slice from './slice';
@@ -70,34 +70,32 @@ export const fetchHotProductsHome = createAsyncAction<
   process: () => services.fetchHotProductHome(),
 });
 
+type SuggestPage = Awaited<ReturnType<typeof services.fetchSuggestTodayHome>>;
+
+/** Loads the suggestion grid's page given as the payload. */
+const loadSuggestPage = ({ payload }: ProcessArgs<number, RootState>) =>
+  services.fetchSuggestTodayHome(payload);
+
 /** The first page of the suggestion grid (replaces the list). */
-export const fetchSuggestTodayHome = createAsyncAction<
-  number,
-  Awaited<ReturnType<typeof services.fetchSuggestTodayHome>>,
-  RootState
->({
+export const fetchSuggestTodayHome = createAsyncAction<number, SuggestPage, RootState>({
   actions: {
     startAction: a.startFetchSuggestTodayHome,
     successAction: a.successFetchSuggestTodayHome,
     failAction: a.failtFetchSuggestTodayHome,
   },
-  process: ({ payload }) => services.fetchSuggestTodayHome(payload),
+  process: loadSuggestPage,
 });
 
 /**
  * A further page of the suggestion grid (appended). A failed further page keeps the products
  * already shown: it has no fail reducer, and the grid asks for that page again later.
  */
-export const getMoreFetchSuggestTodayHome = createAsyncAction<
-  number,
-  Awaited<ReturnType<typeof services.fetchSuggestTodayHome>>,
-  RootState
->({
+export const getMoreFetchSuggestTodayHome = createAsyncAction<number, SuggestPage, RootState>({
   actions: {
     startAction: a.startFetchSuggestTodayHome,
     successAction: a.getMoreSuggestTodayHome,
   },
-  process: ({ payload }) => services.fetchSuggestTodayHome(payload),
+  process: loadSuggestPage,
 });
 
 export const fetchProductViewedHome = createAsyncAction<

@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
-import { rootReducer } from '@/store/rootReducer';
 import { crashReporter } from '@/platform/crashReporter';
+import { makeTestStore } from '@/test/testStore';
 import type { Product } from '@/types/catalog';
 import { actions, reducer } from './index';
 import { initialState, type HomeState } from './slice';
@@ -13,12 +12,7 @@ const mock = new MockAdapter(apiClient);
 const p = (id: number): Product => ({ id, title: `SP ${id}` });
 
 function storeWith(state: Partial<HomeState> = {}) {
-  const preloaded = rootReducer(undefined, { type: 'init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...preloaded, home: { ...initialState, ...state } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return makeTestStore({ state: { home: state } });
 }
 
 afterEach(() => {

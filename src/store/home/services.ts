@@ -12,11 +12,7 @@ import type {
   Product,
   TrendingCategory,
 } from '@/types/catalog';
-
-/** A reply that lacks the expected list reads as an empty list. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+import { listOf } from '@/utils/list';
 
 async function get<T, D = unknown>(
   url: string,

@@ -8,6 +8,7 @@ import type {
   Product,
   TrendingCategory,
 } from '@/types/catalog';
+import { listOf } from '@/utils/list';
 
 export interface HomeState {
   bannerHome: Banner[];
@@ -46,11 +47,6 @@ export interface Loaded<T> {
   params?: unknown;
 }
 
-/** A reply that lacks the expected list is stored as an empty list. */
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** Start reducers change nothing: the slice keeps no loading flags. */
 const unchanged = () => {};
 
@@ -60,7 +56,7 @@ const slice = createSlice({
   reducers: {
     startFetchBannerHome: unchanged,
     successFetchBannerHome(state, action: PayloadAction<Loaded<Banner[]>>) {
-      state.bannerHome = list(action.payload?.result);
+      state.bannerHome = listOf(action.payload?.result);
     },
     failtFetchBannerHome(state) {
       state.bannerHome = [];
@@ -68,7 +64,7 @@ const slice = createSlice({
 
     startFetchCategoriesHome: unchanged,
     successFetchCategoriesHome(state, action: PayloadAction<Loaded<TrendingCategory[]>>) {
-      state.categoriesHome = list(action.payload?.result);
+      state.categoriesHome = listOf(action.payload?.result);
     },
     failtFetchCategoriesHome(state) {
       state.categoriesHome = [];
@@ -76,7 +72,7 @@ const slice = createSlice({
 
     startFetchoutStandingBrandHome: unchanged,
     successFetchoutStandingBrandHome(state, action: PayloadAction<Loaded<Manufacture[]>>) {
-      state.outstandingBrandHome = list(action.payload?.result);
+      state.outstandingBrandHome = listOf(action.payload?.result);
     },
     failtFetchoutStandingBrandHome(state) {
       state.outstandingBrandHome = [];
@@ -84,7 +80,7 @@ const slice = createSlice({
 
     startFetchHotProductsHome: unchanged,
     successFetchHotProductsHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.hotProductsHome = list(action.payload?.result);
+      state.hotProductsHome = listOf(action.payload?.result);
     },
     failtFetchHotProductsHome(state) {
       state.hotProductsHome = [];
@@ -92,11 +88,11 @@ const slice = createSlice({
 
     startFetchSuggestTodayHome: unchanged,
     successFetchSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestTodayHome = list(action.payload?.result);
+      state.suggestTodayHome = listOf(action.payload?.result);
     },
     /** Appends a further page after the products already held, in the order received. */
     getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestTodayHome = [...state.suggestTodayHome, ...list(action.payload?.result)];
+      state.suggestTodayHome = [...state.suggestTodayHome, ...listOf(action.payload?.result)];
     },
     failtFetchSuggestTodayHome(state) {
       state.suggestTodayHome = [];
@@ -104,7 +100,7 @@ const slice = createSlice({
 
     startFetchProductViewedHome: unchanged,
     successFetchProductViewedHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.productViewedHome = list(action.payload?.result);
+      state.productViewedHome = listOf(action.payload?.result);
     },
     failtFetchProductViewedHome(state) {
       state.productViewedHome = [];
@@ -119,14 +115,14 @@ const slice = createSlice({
 
     startFetchSuggestForYou: unchanged,
     successFetchSuggestForYou(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestForYou = list(action.payload?.result);
+      state.suggestForYou = listOf(action.payload?.result);
     },
     /** A failure keeps the recommendations already held. */
     failtFetchSuggestForYou: unchanged,
 
     startFetchCategoryUnderBanner: unchanged,
     successFetchCategoryUnderBanner(state, action: PayloadAction<Loaded<Banner[]>>) {
-      state.categoryUnderBanner = list(action.payload?.result);
+      state.categoryUnderBanner = listOf(action.payload?.result);
     },
     failtFetchCategoryUnderBanner(state) {
       state.categoryUnderBanner = [];
@@ -134,7 +130,7 @@ const slice = createSlice({
 
     startFetchProductsNew: unchanged,
     successFetchProductsNew(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.productsNew = list(action.payload?.result);
+      state.productsNew = listOf(action.payload?.result);
     },
     failtFetchProductsNew(state) {
       state.productsNew = [];
@@ -142,7 +138,7 @@ const slice = createSlice({
 
     startFetchNewsHome: unchanged,
     successFetchNewsHome(state, action: PayloadAction<Loaded<NewsArticle[]>>) {
-      state.newsHome = list(action.payload?.result);
+      state.newsHome = listOf(action.payload?.result);
     },
     failtFetchNewsHome(state) {
       state.newsHome = [];

@@ -1,6 +1,8 @@
 /** Pieces of the listing queries shared by the listing container and the `products` slice. */
+import type { QueryRecord } from '@/types/api';
 import type { Numeric } from '@/types/catalog';
 import { isPriceFilter, type FilterGroup, type FilterValue, type SelectedFilter } from '@/types/listing';
+import { listOf } from '@/utils/list';
 
 /** A path segment: the term or id percent-encoded, so blanks, "/", "?" and letters travel safely. */
 export function pathSegment(value: Numeric | null | undefined): string {
@@ -23,6 +25,37 @@ export function idsOf(
 export function wholeNumberId(id: Numeric): number | null {
   const n = Number.parseInt(String(id).replace(/[bcf]/g, ''), 10);
   return Number.isNaN(n) ? null : n;
+}
+
+/** The search parameters of a selection: its brand, attribute and category ids, comma-joined. */
+export function searchFacetParams(selection: readonly SelectedFilter[] | null | undefined): QueryRecord {
+  const params: QueryRecord = {};
+  const brands = idsOf(selection, 'branch', wholeNumberId);
+  if (brands.length) params.brand_id = brands.join(',');
+  const attrs = idsOf(selection, 'filter', wholeNumberId);
+  if (attrs.length) params.attribute_id = attrs.join(',');
+  const categories = idsOf(selection, 'category', wholeNumberId);
+  if (categories.length) params.category_id = categories.join(',');
+  return params;
+}
+
+/** A category or brand reply's brands as the "Thương hiệu" facet group. */
+export function brandGroup(brands: readonly { id: Numeric; title?: string }[]): FilterGroup {
+  return {
+    title: 'Thương hiệu',
+    data: brands.map((m) => ({ id: m.id, name: m.title ?? '', type: 'manufacture' })),
+  };
+}
+
+/** One attribute of a category or brand reply as a facet group of its values. */
+export function attrGroup(attr: {
+  name?: string;
+  values?: { id: Numeric; content_value?: string }[] | null;
+}): FilterGroup {
+  return {
+    title: attr.name ?? '',
+    data: listOf(attr.values).map((v) => ({ id: v.id, name: v.content_value ?? '', type: 'attrs' })),
+  };
 }
 
 /** Search facets arrive as records of id → name (an empty one may come as a list). */

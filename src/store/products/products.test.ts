@@ -1,16 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 import { kFormatter } from './services';
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-function makeStore() {
-  return configureStore({ reducer: rootReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
-}
+const makeStore = () => makeTestStore();
 
 it.each([
   [150000, '150k'],

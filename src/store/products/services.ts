@@ -3,7 +3,16 @@ import { httpRequest } from '@/app/http';
 import type { QueryRecord } from '@/types/api';
 import type { Category, Numeric, Product } from '@/types/catalog';
 import { isPriceFilter, type FilterGroup, type PriceFilter, type SelectedFilter } from '@/types/listing';
-import { buildSearchFilters, idsOf, pathSegment, wholeNumberId, type SearchFacets } from './facets';
+import { listOf } from '@/utils/list';
+import {
+  attrGroup,
+  brandGroup,
+  buildSearchFilters,
+  idsOf,
+  pathSegment,
+  searchFacetParams,
+  type SearchFacets,
+} from './facets';
 import type { ChildCategoriesResult, ProductsListResult, ProductsState } from './slice';
 
 export interface ProductsPayload {
@@ -21,10 +30,6 @@ export function kFormatter(num: number): number | string {
     return `${thousands}k`;
   }
   return num;
-}
-
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
 }
 
 interface CategoryRow extends Category {
@@ -57,11 +62,11 @@ export async function fetchChildCategroies(state: SliceFields): Promise<ChildCat
     },
     true,
   );
-  return { childs: list(category?.childs), breadcrumb: list(crumbs.result?.result) };
+  return { childs: listOf(category?.childs), breadcrumb: listOf(crumbs.result?.result) };
 }
 
 export async function fetchListProducts(payload: ProductsPayload = {}, state: SliceFields): Promise<ProductsListResult> {
-  const selection = list(payload.filters ?? state.selectedFilters);
+  const selection = listOf(payload.filters ?? state.selectedFilters);
   if (state.pageType === 'category') {
     const params: QueryRecord = {
       embeds: 'attrs,attrs.values,banner',
@@ -75,38 +80,26 @@ export async function fetchListProducts(payload: ProductsPayload = {}, state: Sl
     if (brands.length) params.manufacturer_id = brands.join(',');
     const attrs = idsOf(payload.filters, 'attrs');
     if (attrs.length) params.attribute_values = attrs.join(',');
-    const price = list(payload.filters).find(isPriceFilter);
+    const price = listOf(payload.filters).find(isPriceFilter);
     if (price) params.price = price.text.replace(/\s+/g, '');
     const reply = await httpRequest<{ result?: CategoryRow }>(`category/${pathSegment(state.term)}`, 'get', params, true);
     const row: Partial<CategoryRow> = reply.result?.result ?? {};
     const filters: FilterGroup[] = [];
-    const makers = list(row.manufactures);
-    if (makers.length) {
-      filters.push({ title: 'Thương hiệu', data: makers.map((m) => ({ id: m.id, name: m.title ?? '', type: 'manufacture' })) });
-    }
-    for (const attr of list(row.attrs)) {
-      filters.push({
-        title: attr.name ?? '',
-        data: list(attr.values).map((v) => ({ id: v.id, name: v.content_value ?? '', type: 'attrs' })),
-      });
-    }
-    const prices: PriceFilter[] = list(row.price_meta).map((m, i) => ({
+    const makers = listOf(row.manufactures);
+    if (makers.length) filters.push(brandGroup(makers));
+    for (const attr of listOf(row.attrs)) filters.push(attrGroup(attr));
+    const prices: PriceFilter[] = listOf(row.price_meta).map((m, i) => ({
       id: String(1000 + i),
       text: `${kFormatter(Number.parseInt(String(m.from), 10))} - ${kFormatter(Number.parseInt(String(m.to), 10))}`,
       price: { from: m.from, to: m.to },
       type: 'price',
     }));
-    return { data: list(row.products), filters, prices };
+    return { data: listOf(row.products), filters, prices };
   }
   if (state.pageType === 'search') {
     const params: QueryRecord = { page_size: 10 };
     if (payload.page_id !== undefined) params.page_id = payload.page_id;
-    const brands = idsOf(selection, 'branch', wholeNumberId);
-    if (brands.length) params.brand_id = brands.join(',');
-    const attrs = idsOf(selection, 'filter', wholeNumberId);
-    if (attrs.length) params.attribute_id = attrs.join(',');
-    const categories = idsOf(selection, 'category', wholeNumberId);
-    if (categories.length) params.category_id = categories.join(',');
+    Object.assign(params, searchFacetParams(selection));
     const reply = await httpRequest<SearchFacets & { products?: Product[] }>(
       `search/${pathSegment(state.term)}`,
       'get',
@@ -116,8 +109,8 @@ export async function fetchListProducts(payload: ProductsPayload = {}, state: Sl
     const result: SearchFacets & { products?: Product[] } = reply.result ?? {};
     const term = String(state.term);
     return {
-      data: list(result.products),
-      filters: state.oldTerm === term ? list(state.filters) : buildSearchFilters(result),
+      data: listOf(result.products),
+      filters: state.oldTerm === term ? listOf(state.filters) : buildSearchFilters(result),
       prices: [],
       oldTerm: term,
     };

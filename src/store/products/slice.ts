@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Category, Product } from '@/types/catalog';
 import type { FilterGroup, PriceFilter, SelectedFilter, SortOption } from '@/types/listing';
 import { setSelectedFilter } from './selection';
+import { listOf } from '@/utils/list';
 
 /** A store-wide form of listing data; the listing screens keep their own container instead. */
 export interface ProductsState {
@@ -53,9 +54,6 @@ export interface ProductsListResult {
   oldTerm?: string;
 }
 
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 const unchanged = () => {};
 
@@ -80,8 +78,8 @@ const slice = createSlice({
     },
     startFetchChildCategories: unchanged,
     successFetchChildCategories(state, action: PayloadAction<Loaded<ChildCategoriesResult>>) {
-      state.childCategories = list(action.payload.result?.childs);
-      state.breadcrumbs = list(action.payload.result?.breadcrumb);
+      state.childCategories = listOf(action.payload.result?.childs);
+      state.breadcrumbs = listOf(action.payload.result?.breadcrumb);
     },
     failFetchChildCategories(state) {
       state.childCategories = [];
@@ -90,9 +88,9 @@ const slice = createSlice({
     startFetchListProducts: unchanged,
     successFetchListProducts(state, action: PayloadAction<Loaded<ProductsListResult>>) {
       const r = action.payload.result;
-      state.listProducts = list(r?.data);
-      state.filters = list(r?.filters);
-      state.filterPrices = list(r?.prices);
+      state.listProducts = listOf(r?.data);
+      state.filters = listOf(r?.filters);
+      state.filterPrices = listOf(r?.prices);
       state.oldTerm = r?.oldTerm ?? '';
     },
     failFetchListProducts(state) {
@@ -102,11 +100,11 @@ const slice = createSlice({
       state.oldTerm = '';
     },
     successFetchMoreProducts(state, action: PayloadAction<Loaded<ProductsListResult>>) {
-      state.listProducts = [...list(state.listProducts), ...list(action.payload.result?.data)];
+      state.listProducts = [...listOf(state.listProducts), ...listOf(action.payload.result?.data)];
     },
     startFetchProductsByCategory: unchanged,
     successFetchProductsByCategory(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.listByCategory = list(action.payload.result);
+      state.listByCategory = listOf(action.payload.result);
     },
     failFetchProductsByCategory(state) {
       state.listByCategory = [];

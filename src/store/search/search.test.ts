@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 import { fetchSearchSuggestHotItem, searchSuggest } from './services';
 
@@ -22,7 +21,7 @@ it('hot items are the whole reply body', async () => {
 
 it('keeps the popular searches and the shared selection rule', async () => {
   mock.onGet('popular-search').reply(200, { status: 'successful', result: [{ keyword: 'sữa' }] });
-  const store = configureStore({ reducer: rootReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
+  const store = makeTestStore();
   await store.dispatch(actions.fetchPopularSearch(undefined));
   expect(mock.history.get[0].params).toBeUndefined();
   store.dispatch(actions.setSearchFiltered({ id: 'b1', name: 'A', type: 'branch' }));

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SearchHistoryEntry, UserInfo, VisitRecord } from '@/types/user';
+import { listOf } from '@/utils/list';
 
 export interface StorageState {
   /** Past search terms, newest first, at most 6. */
@@ -27,10 +28,7 @@ export const initialState: StorageState = {
 
 export const SEARCH_HISTORY_LIMIT = 6;
 
-/** A list field read from a stored record: anything but a list counts as empty. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
+export { listOf };
 
 /** The term first, any entry equal to it but for letter case removed, at most 6 kept. */
 export function withSearchTerm(

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { STOREFRONT_ORIGIN } from '@/app/config';
 import type { VisitRecord } from '@/types/user';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@/test/testStore';
 import { appendVisit } from './asyncActions';
 import { actions, reducer } from './index';
 import { readStoredStorage, storageTransform } from './persistTransform';
@@ -12,11 +11,7 @@ import { initialState, type StorageState } from './slice';
 const NOW = dayjs('2024-03-05T09:07:00');
 
 function store(preloaded: Partial<StorageState> = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { storage: { ...initialState, ...preloaded } as StorageState },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return makeTestStore({ state: { storage: preloaded } });
 }
 
 describe('search history', () => {

@@ -1,19 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { navigate, setTopLevelNavigator } from '@/app/services/NavigationService';
-import { rootReducer } from '@/store/rootReducer';
 import { actions as storageActions } from '@/store/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import LoginScreen from '../screens/LoginScreen';
 import RegisterScreen from '../screens/RegisterScreen';
 
 // The icon font loads asynchronously; the drawings are not under test.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
 
 function Labelled({ label }: { label: string }) {
@@ -21,23 +17,17 @@ function Labelled({ label }: { label: string }) {
 }
 
 function setup() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home">{() => <Labelled label="home" />}</Stack.Screen>
-          <Stack.Screen name="Gate">{() => <Labelled label="gate" />}</Stack.Screen>
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  const screens = [
+    { name: 'Home', children: () => <Labelled label="home" /> },
+    { name: 'Gate', children: () => <Labelled label="gate" /> },
+    { name: 'LoginScreen', component: LoginScreen },
+    { name: 'RegisterScreen', component: RegisterScreen },
+  ];
+  return renderWithProviders(screens, {
+    navigationRef: ref,
+    onReady: () => setTopLevelNavigator(ref),
+    screenOptions: { animation: 'none' },
+  }).store;
 }
 
 const routeNames = () => ref.getRootState()?.routes.map((r) => r.name);

@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { navigate } from '@/app/services/NavigationService';
 import { actions as cartActions } from '@/store/cart';
 import { actions as profileActions } from '@/store/profile';
-import { rootReducer } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ContainerNavigaiton from './ContainerNavigaiton';
 
 jest.mock('@/app/services/NavigationService', () => ({
@@ -27,18 +25,8 @@ afterEach(() => {
 });
 
 function setup() {
-  const base = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, account: { ...base.account, userInfo: { id: 7, email: 'khachhang@quenza.vn' } } },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <ContainerNavigaiton>{null}</ContainerNavigaiton>
-    </Provider>,
-  );
-  return store;
+  const state = { account: { userInfo: { id: 7, email: 'khachhang@quenza.vn' } } };
+  return renderWithProviders(<ContainerNavigaiton>{null}</ContainerNavigaiton>, { state }).store;
 }
 
 it('a repayment record opens its dialog with a hundredth of vnp_Amount; "Đóng" clears it and opens home 500 ms later', async () => {

@@ -1,10 +1,8 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
-import ImageLoader from '@/components/ImageLoader';
+import BannerCarousel from '@/components/BannerCarousel';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
 
 const HEIGHT = 100;
@@ -19,34 +17,29 @@ export interface BannerCarouselCategoryProps {
 function BannerCarouselCategory({ banners, title }: BannerCarouselCategoryProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - windowWidth / ROOT_COLUMN_RATIO;
-  if (!banners?.length) return null;
+  const onPress = useCallback(
+    (item: Banner) =>
+      navigate('ProductsScreen', { term: item.category_id, title, type: 'category' }),
+    [title],
+  );
+  const label = useCallback((item: Banner) => item.title ?? title, [title]);
   return (
-    <View style={styles.box} testID="category.slides">
-      <Carousel<Banner>
-        data={banners}
-        autoplay={banners.length > 1}
-        autoplayInterval={4000}
-        loop={banners.length > 1}
-        style={{ width, height: HEIGHT }}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`category.slide.${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.title ?? title}
-            onPress={() => navigate('ProductsScreen', { term: item.category_id, title, type: 'category' })}
-          >
-            <ImageLoader
-              source={{ uri: cdnImage(item.image_url, { height: 1000 }) }}
-              resizeMode="cover"
-              style={{ width, height: HEIGHT }}
-            />
-          </Pressable>
-        )}
-      />
-    </View>
+    <BannerCarousel
+      data={banners}
+      width={width}
+      height={HEIGHT}
+      onPress={onPress}
+      autoplayInterval={4000}
+      testID="category.slides"
+      slideTestPrefix="category.slide"
+      slideLabel={label}
+      style={styles.box}
+    />
   );
 }
 
 export default memo(BannerCarouselCategory);
 
-const styles = StyleSheet.create({ box: { height: HEIGHT, marginBottom: 10, borderRadius: 6, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+});

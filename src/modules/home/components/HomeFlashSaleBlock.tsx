@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
-import ListBase from '@/components/ListBase';
+import HorizontalStrip from '@/components/HorizontalStrip';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
 import { useFetchData } from '@/hooks/useFetchData';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
@@ -22,8 +22,6 @@ export function openFlashSales(openSales: FlashSale[] | undefined): void {
 
 const keyOf = (item: FlashSaleItem) => String(item.product_id);
 const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
-const Gap = () => <View style={styles.gap} />;
-const End = () => <View style={styles.end} />;
 
 /** The home's current flash sale: count-down header over a strip of its products. */
 function HomeFlashSaleBlock() {
@@ -36,14 +34,12 @@ function HomeFlashSaleBlock() {
   return (
     <View style={styles.box} testID="home.flashSale">
       <TimeCountDownFlashSale item={sale} onPressViewAll={onPressViewAll} />
-      <ListBase<FlashSaleItem>
-        horizontal
+      <HorizontalStrip<FlashSaleItem>
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={End}
-        showsHorizontalScrollIndicator={false}
+        gap={8}
+        endSpace={30}
         contentContainerStyle={styles.strip}
       />
     </View>
@@ -55,6 +51,4 @@ export default memo(HomeFlashSaleBlock);
 const styles = StyleSheet.create({
   box: { marginTop: 20, backgroundColor: '#FFE9E8', paddingBottom: 10 },
   strip: { paddingLeft: 10 },
-  gap: { width: 8 },
-  end: { width: 30 },
 });

@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ListBase from '@/components/ListBase';
+import HorizontalStrip from '@/components/HorizontalStrip';
 import TitleHome from '@/components/TitleHome';
 import type { Product, TrendingCategory } from '@/types/catalog';
 import ProductColumns from './ProductColumns';
@@ -30,8 +30,6 @@ export function buildChips(data: TrendingCategory[] | null | undefined): Chip[] 
 }
 
 const chipKey = (chip: Chip) => String(chip.id);
-const ChipGap = () => <View style={styles.chipGap} />;
-const ChipEnd = () => <View style={styles.chipEnd} />;
 
 /** The category chips over a strip of the chosen chip's products. */
 function ListProductsTwoRow({ data, title, showMore, onPress }: ListProductsTwoRowProps) {
@@ -71,17 +69,15 @@ function ListProductsTwoRow({ data, title, showMore, onPress }: ListProductsTwoR
   return (
     <View>
       <TitleHome title={title} showMore={showMore} onPress={onPress} />
-      <ListBase<Chip>
+      <HorizontalStrip<Chip>
         ref={chipsRef}
         testID="home.watchList.chips"
-        horizontal
         data={chips}
         extraData={current}
         keyExtractor={chipKey}
         renderItem={renderChip}
-        ItemSeparatorComponent={ChipGap}
-        ListFooterComponent={ChipEnd}
-        showsHorizontalScrollIndicator={false}
+        gap={9}
+        endSpace={30}
         contentContainerStyle={styles.chips}
       />
       <View style={styles.products}>
@@ -100,8 +96,6 @@ export default memo(ListProductsTwoRow);
 
 const styles = StyleSheet.create({
   chips: { paddingLeft: 10 },
-  chipGap: { width: 9 },
-  chipEnd: { width: 30 },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   chipOn: { backgroundColor: '#2792ce' },
   chipOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
-import ListBase from '@/components/ListBase';
+import HorizontalStrip from '@/components/HorizontalStrip';
 import TitleHome from '@/components/TitleHome';
 import { useAppSelector } from '@/store';
 import type { NewsArticle } from '@/types/catalog';
@@ -10,8 +10,6 @@ import ItemNewHome from './ItemNewHome';
 const openNews = () => navigate('BlogsScreen');
 const keyOf = (item: NewsArticle) => String(item.id);
 const renderItem = ({ item }: { item: NewsArticle }) => <ItemNewHome item={item} />;
-const Gap = () => <View style={styles.gap} />;
-const End = () => <View style={styles.end} />;
 
 /** "Tin tức": the latest news. */
 function NewsHome() {
@@ -19,15 +17,13 @@ function NewsHome() {
   return (
     <View style={styles.box}>
       <TitleHome title="Tin tức" showMore onPress={openNews} />
-      <ListBase<NewsArticle>
+      <HorizontalStrip<NewsArticle>
         testID="home.news"
-        horizontal
         data={data ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={End}
-        showsHorizontalScrollIndicator={false}
+        gap={10}
+        endSpace={20}
         contentContainerStyle={styles.strip}
       />
     </View>
@@ -39,6 +35,4 @@ export default memo(NewsHome);
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
   strip: { paddingLeft: 10 },
-  gap: { width: 10 },
-  end: { width: 20 },
 });

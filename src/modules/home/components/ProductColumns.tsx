@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import CardHorizon from '@/components/CardHorizon';
-import ListBase from '@/components/ListBase';
+import HorizontalStrip from '@/components/HorizontalStrip';
 import type { Product } from '@/types/catalog';
 import { pairs } from '../utils';
 
@@ -31,17 +31,14 @@ const renderColumn = ({ item }: { item: Product[] }) => <Column item={item} />;
 /** A sideways strip of product cards in columns of two, 9 points apart. */
 function ProductColumns({ data, endSpace = 20, testID, ref }: ProductColumnsProps) {
   const columns = useMemo(() => pairs(data), [data]);
-  const footer = useMemo(() => <View style={{ width: endSpace }} />, [endSpace]);
   return (
-    <ListBase<Product[]>
+    <HorizontalStrip<Product[]>
       ref={ref}
       testID={testID}
-      horizontal
       data={columns}
       keyExtractor={keyOf}
       renderItem={renderColumn}
-      ListFooterComponent={footer}
-      showsHorizontalScrollIndicator={false}
+      endSpace={endSpace}
       contentContainerStyle={styles.strip}
     />
   );

@@ -1,16 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { navigate } from '@/app/services/NavigationService';
 import HistoryProduct from '@/components/HistoryProduct';
-import { initialState as homeInitial, type HomeState } from '@/store/home/slice';
-import { rootReducer } from '@/store/rootReducer';
+import type { HomeState } from '@/store/home/slice';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FlashSale, Product } from '@/types/catalog';
 import { openBanner } from './BannerCarouselHome';
 import ContentHomeScreen from './ContentHomeScreen';
@@ -31,37 +26,14 @@ jest.mock('@shopify/flash-list', () => {
 });
 
 const mock = new MockAdapter(apiClient);
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ok = (result: unknown, extra: object = {}): [number, unknown] => [
   200,
   { status: 'successful', result, ...extra },
 ];
 
 function draw(ui: ReactElement, home: Partial<HomeState> = {}) {
-  const preloaded = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...preloaded, home: { ...homeInitial, ...home } },
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" options={{ headerShown: false }}>
-              {() => ui}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  const screens = [{ name: 'Home', children: () => ui, options: { headerShown: false } }];
+  return renderWithProviders(screens, { state: { home } }).store;
 }
 
 const products = (from: number, count: number): Product[] =>

@@ -1,16 +1,17 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { alertDialog } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import {
+  TEST_SIGN as SIGN_IN,
+  focusScreens,
+  makeTestStore,
+  renderWithProviders,
+  storeWrapper,
+  withSignSwitch,
+} from '@/test/renderWithProviders';
 import type { Product } from '@/types/catalog';
 import { useDownloadStore } from './useDownloadStore';
 import { useFetchDataHome } from './useFetchDataHome';
@@ -21,18 +22,8 @@ jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => {}) } 
 
 const mock = new MockAdapter(apiClient);
 
-const SIGN_IN = 'test/signIn';
-function testReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const next = rootReducer(state, action);
-  if (action.type !== SIGN_IN) return next;
-  return { ...next, storage: { ...next.storage, isLogin: true, userInfo: { id: 1 } } };
-}
-
 function makeStore(grid: Product[] = []) {
-  const store = configureStore({
-    reducer: testReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore({ reducer: withSignSwitch(1) });
   store.dispatch({ type: 'home/successFetchSuggestTodayHome', payload: { result: grid } });
   return store;
 }
@@ -54,10 +45,7 @@ afterEach(() => {
 describe('the suggestion grid’s paging', () => {
   function setup(grid: Product[], fetchDefault = jest.fn(async () => {})) {
     const store = makeStore(grid);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const hook = renderHook(() => useSuggestPaging(fetchDefault), { wrapper });
+    const hook = renderHook(() => useSuggestPaging(fetchDefault), { wrapper: storeWrapper(store) });
     return { store, hook, fetchDefault };
   }
 
@@ -138,41 +126,17 @@ describe('the suggestion grid’s paging', () => {
 });
 
 describe('the home loads', () => {
-  const Stack = createNativeStackNavigator();
   let fetchDefault: () => Promise<void> = async () => {};
 
-  function Home() {
-    const navigation = useNavigation();
+  function HomeLoads() {
     fetchDefault = useFetchDataHome().fetchDefault;
-    return (
-      <Pressable onPress={() => navigation.navigate('Other' as never)}>
-        <Text>đi</Text>
-      </Pressable>
-    );
-  }
-  function Other() {
-    const navigation = useNavigation();
-    return (
-      <Pressable onPress={() => navigation.goBack()}>
-        <Text>về</Text>
-      </Pressable>
-    );
+    return null;
   }
 
   function drawHome(signedIn: boolean) {
     const store = makeStore();
     if (signedIn) store.dispatch({ type: SIGN_IN });
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    return store;
+    return renderWithProviders(focusScreens(<HomeLoads />), { store }).store;
   }
 
   const FOCUS_LOADS = [/^product\/recommendation\//, /^product-viewed/, /^flash_sale/, /^product$/];

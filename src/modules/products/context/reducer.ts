@@ -1,4 +1,5 @@
 import { types, type ListingAction, type ListingState } from './types';
+import { listOf } from '@/utils/list';
 
 export const initialState: ListingState = {
   listProducts: [],
@@ -22,9 +23,6 @@ export const initialState: ListingState = {
   breadcrumbs: [],
 };
 
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /**
  * Every handled action gives a new record; fields it does not name keep their values (and
@@ -36,19 +34,19 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
       const p = action.payload;
       return {
         ...state,
-        listProducts: list(p.data),
-        filters: list(p.filters),
-        filterPrices: list(p.prices),
+        listProducts: listOf(p.data),
+        filters: listOf(p.filters),
+        filterPrices: listOf(p.prices),
         oldTerm: p.oldTerm ?? '',
         hasNext: !!p.hasNext,
-        banners: list(p.banners),
+        banners: listOf(p.banners),
         listFailed: false,
       };
     }
     case types.FETCH_MORE_LIST_PRODUCTS:
       return {
         ...state,
-        listProducts: [...state.listProducts, ...list(action.payload.data)],
+        listProducts: [...state.listProducts, ...listOf(action.payload.data)],
         hasNext: !!action.payload.hasNext,
       };
     case types.FAIL_FETCH_LIST_PRODUCTS:
@@ -58,13 +56,13 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
     case types.START_FETCH_COUNT_FILTER_PRODUCT:
       return { ...state, isLoading: true };
     case types.SUCCESS_FETCH_CHILD_CATEGORIES:
-      return { ...state, childCategories: list(action.payload.childs), isLoading: false };
+      return { ...state, childCategories: listOf(action.payload.childs), isLoading: false };
     case types.FAIL_FETCH_CHILD_CATEGORIES:
       return { ...state, childCategories: [], isLoading: false };
     case types.SET_TERM_VALUE:
       return { ...state, term: action.payload.term, pageType: action.payload.type };
     case types.SET_SELECTED_FILTER:
-      return { ...state, selectedFilters: list(action.payload) };
+      return { ...state, selectedFilters: listOf(action.payload) };
     case types.SET_TOGGLE_DRAWER:
       return { ...state, openDrawer: !!action.payload };
     case types.SET_SOFT_FILTER:

@@ -13,11 +13,14 @@ import {
   type SelectedFilter,
 } from '@/types/listing';
 import { nFormatter } from '@/utils/format';
+import { listOf } from '@/utils/list';
 import {
+  attrGroup,
+  brandGroup,
   buildSearchFilters,
   idsOf,
   pathSegment,
-  wholeNumberId,
+  searchFacetParams,
   type SearchFacets,
 } from '@/store/products/facets';
 import type { ListResult } from './types';
@@ -55,10 +58,6 @@ type CategoryReply = ApiResponse<{ result?: CategoryListing }>;
 
 // ---- helpers
 
-function asList<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** A bound is missing when absent, empty text, the number 0 or not a number; the text "0" counts. */
 function hasBound(bound: Numeric | null | undefined): boolean {
   if (bound === null || bound === undefined) return false;
@@ -82,7 +81,7 @@ function firstPrice(selection: SelectedFilter[]): PriceFilter | undefined {
 
 /** The filter, sort and embed parameters of a category or brand query. */
 function categoryFilterParams(query: ListingQuery): QueryRecord {
-  const selection = asList(query.selectedFilters);
+  const selection = listOf(query.selectedFilters);
   const params: QueryRecord = {};
   const brands = idsOf(selection, 'manufacture');
   if (brands.length) params.manufacturer_ids = brands.join(',');
@@ -115,16 +114,12 @@ export function categoryQuery(payload: ListPayload, query: ListingQuery): { url:
 
 /** The search list query. */
 export function searchQuery(payload: ListPayload, query: ListingQuery): { url: string; params: QueryRecord } {
-  const selection = asList(query.selectedFilters);
+  const selection = listOf(query.selectedFilters);
   const params: QueryRecord = { page_size: LISTING_PAGE_SIZE, page_id: payload.page_id ?? 0 };
   if (query.sortFilter) params.sort = query.sortFilter;
-  const brands = idsOf(selection, 'branch', wholeNumberId);
-  if (brands.length) params.brand_id = brands.join(',');
-  const attrs = idsOf(selection, 'filter', wholeNumberId);
-  if (attrs.length) params.attribute_id = attrs.join(',');
-  const categories = idsOf(selection, 'category', wholeNumberId);
-  if (categories.length) params.category_id = categories.join(',');
-  else if (query.category_id !== undefined && query.category_id !== null && query.category_id !== '') {
+  Object.assign(params, searchFacetParams(selection));
+  const noCategoryChosen = params.category_id === undefined;
+  if (noCategoryChosen && query.category_id !== undefined && query.category_id !== null && query.category_id !== '') {
     params.category_id = query.category_id;
   }
   const price = priceParam(firstPrice(selection));
@@ -137,7 +132,7 @@ export function searchQuery(payload: ListPayload, query: ListingQuery): { url: s
 /** The preset chips of a category or brand reply: "p1", "p2" ... with short-number labels. */
 export function buildPricePresets(meta: CategoryListing['price_meta']): PriceFilter[] {
   const short = (bound: Numeric) => nFormatter(Number.parseInt(String(bound), 10), 1);
-  return asList(meta).map((m, i) => ({
+  return listOf(meta).map((m, i) => ({
     id: `p${i + 1}`,
     text: `${short(m.from)} - ${short(m.to)}`,
     price: { from: m.from, to: m.to },
@@ -148,21 +143,12 @@ export function buildPricePresets(meta: CategoryListing['price_meta']): PriceFil
 /** Facet groups of a category or brand reply: brands, shown attributes, then categories. */
 export function buildCategoryFilters(listing: CategoryListing): FilterGroup[] {
   const groups: FilterGroup[] = [];
-  const brands = asList(listing.manufactures);
-  if (brands.length) {
-    groups.push({
-      title: 'Thương hiệu',
-      data: brands.map((m) => ({ id: m.id, name: m.title ?? '', type: 'manufacture' })),
-    });
+  const brands = listOf(listing.manufactures);
+  if (brands.length) groups.push(brandGroup(brands));
+  for (const attr of listOf(listing.attrs)) {
+    if (String(attr.is_show) === '1') groups.push(attrGroup(attr));
   }
-  for (const attr of asList(listing.attrs)) {
-    if (String(attr.is_show) !== '1') continue;
-    groups.push({
-      title: attr.name ?? '',
-      data: asList(attr.values).map((v) => ({ id: v.id, name: v.content_value ?? '', type: 'attrs' })),
-    });
-  }
-  const categories = asList(listing.categories);
+  const categories = listOf(listing.categories);
   if (categories.length) {
     groups.push({
       title: 'Danh mục',
@@ -180,12 +166,12 @@ export function categoryResult(reply: CategoryReply): ListResult {
     throw new Error('Phản hồi danh sách sản phẩm không hợp lệ');
   }
   return {
-    data: asList(listing.products),
+    data: listOf(listing.products),
     filters: buildCategoryFilters(listing),
     prices: buildPricePresets(listing.price_meta),
     hasNext: !!listing.product_meta.has_next,
     totalCount: Number(listing.product_meta.total_count) || 0,
-    banners: asList(listing.banner),
+    banners: listOf(listing.banner),
   };
 }
 
@@ -196,8 +182,8 @@ export function searchResult(reply: ApiResponse<SearchListing>, query: ListingQu
   }
   const term = String(query.term);
   return {
-    data: asList(result.products),
-    filters: query.oldTerm === term ? asList(query.filters) : buildSearchFilters(result),
+    data: listOf(result.products),
+    filters: query.oldTerm === term ? listOf(query.filters) : buildSearchFilters(result),
     prices: [],
     oldTerm: term,
     hasNext: !!reply.meta.has_next,
@@ -223,7 +209,7 @@ export async function fetchListProducts(payload: ListPayload, query: ListingQuer
 
 /** The first page with the query's facet values and the given range in place of its price entry. */
 export function fetchListProductByCustomPrice(price: PriceFilter, query: ListingQuery): Promise<ListResult> {
-  const selectedFilters = [...asList(query.selectedFilters).filter((e) => !isPriceFilter(e)), price];
+  const selectedFilters = [...listOf(query.selectedFilters).filter((e) => !isPriceFilter(e)), price];
   return fetchListProducts({}, { ...query, selectedFilters });
 }
 
@@ -238,7 +224,7 @@ export async function fetchChildCategroies(
     { embeds: 'childs', page_size: 20, page_id: 0 },
     true,
   );
-  return { childs: asList(reply?.result?.result?.childs) };
+  return { childs: listOf(reply?.result?.result?.childs) };
 }
 
 /** Products matching the query on a category page; 0 elsewhere and on any failure. */

@@ -7,10 +7,8 @@ import ImageLoader from '@/components/ImageLoader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHotItems } from '@/store/search';
 import { openSearch, pickHotKeyword } from './suggestActions';
+import { listOf } from '@/utils/list';
 
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 const picture = (path?: string) => ({ uri: `${BASE_URL_IMAGE}${path ?? ''}` });
 
@@ -30,10 +28,10 @@ function Block({ icon, title, children, testID }: { icon: ComponentProps<typeof 
 function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const histories = list(useAppSelector((s) => s.storage.searchHistories));
-  const keywords = list(data?.keywords);
-  const categories = list(data?.categories);
-  const brands = list(data?.manufactures);
+  const histories = listOf(useAppSelector((s) => s.storage.searchHistories));
+  const keywords = listOf(data?.keywords);
+  const categories = listOf(data?.categories);
+  const brands = listOf(data?.manufactures);
 
   return (
     <View testID="search.idle">

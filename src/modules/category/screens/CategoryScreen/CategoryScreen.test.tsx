@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { navigate } from '@/app/services/NavigationService';
-import { rootReducer } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import CategoryScreen from './index';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -18,9 +13,6 @@ afterEach(() => {
   mock.reset();
   jest.clearAllMocks();
 });
-
-const Stack = createNativeStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const ROOTS = [
   { id: 1, title: 'Thực phẩm tươi sống' },
@@ -37,19 +29,7 @@ function reply(list: unknown[]) {
 }
 
 function setup() {
-  const store = configureStore({ reducer: rootReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="CategoryScreen" component={CategoryScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders([{ name: 'CategoryScreen', component: CategoryScreen }]).store;
 }
 
 const childLoads = () => mock.history.get.filter((r) => String(r.params.filters).includes('parent_id'));

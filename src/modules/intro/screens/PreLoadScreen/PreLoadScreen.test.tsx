@@ -1,23 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/services/NavigationService';
-import { rootReducer } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import PreLoadScreen, { pageAt } from './index';
 
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 function renderIntro() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <PreLoadScreen />
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<PreLoadScreen />).store;
 }
 
 beforeEach(() => jest.clearAllMocks());

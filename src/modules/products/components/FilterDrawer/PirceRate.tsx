@@ -15,6 +15,28 @@ function sameRange(a: PriceFilter | EmptyRecord, b: PriceFilter): boolean {
   );
 }
 
+interface BoundBoxProps {
+  testID: string;
+  placeholder: string;
+  value: Bound;
+  onChangeText: (text: string) => void;
+}
+
+/** The box of one bound of the range, typed on the number pad. */
+function BoundBox({ testID, placeholder, value, onChangeText }: BoundBoxProps) {
+  return (
+    <TextInput
+      testID={testID}
+      style={styles.input}
+      placeholder={placeholder}
+      placeholderTextColor="#999"
+      keyboardType="number-pad"
+      value={boxText(value)}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
 /** The drawer's price section: two typed bounds and the server's presets. */
 function PirceRate() {
   const presets = useListing((s) => s.filterPrices);
@@ -61,23 +83,17 @@ function PirceRate() {
     <View style={styles.box} testID="filter.price">
       <Text style={styles.title}>Khoảng giá</Text>
       <View style={styles.inputs}>
-        <TextInput
+        <BoundBox
           testID="filter.price.min"
-          style={styles.input}
           placeholder="TỐI THIỂU"
-          placeholderTextColor="#999"
-          keyboardType="number-pad"
-          value={boxText(lower)}
+          value={lower}
           onChangeText={type(setLower)}
         />
         <Text style={styles.dash}>-</Text>
-        <TextInput
+        <BoundBox
           testID="filter.price.max"
-          style={styles.input}
           placeholder="TỐI ĐA"
-          placeholderTextColor="#999"
-          keyboardType="number-pad"
-          value={boxText(upper)}
+          value={upper}
           onChangeText={type(setUpper)}
         />
       </View>

@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { analytics } from '@/platform/analytics';
-import { rootReducer } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ProductsScreen from './index';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -15,9 +10,6 @@ jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').Fla
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
-
-const Stack = createNativeStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function listing(ids: number[]) {
   return {
@@ -27,18 +19,9 @@ function listing(ids: number[]) {
 }
 
 function setup(params: object) {
-  const store = configureStore({ reducer: rootReducer, middleware: (g) => g({ serializableCheck: false, immutableCheck: false }) });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ProductsScreen" component={ProductsScreen} initialParams={params} options={{ headerShown: false }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithProviders([
+    { name: 'ProductsScreen', component: ProductsScreen, initialParams: params, options: { headerShown: false } },
+  ]);
 }
 
 const loads = () => mock.history.get.filter((r) => r.params.fetch_product === 1).map((r) => r.params);

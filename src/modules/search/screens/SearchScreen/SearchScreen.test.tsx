@@ -1,16 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { apiClient } from '@/app/http';
 import { navigate } from '@/app/services/NavigationService';
 import { analytics } from '@/platform/analytics';
-import { rootReducer } from '@/store/rootReducer';
 import { actions as storageActions } from '@/store/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import SearchScreen from './index';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -18,10 +14,8 @@ jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').Fla
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
-const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef();
 const Other = () => <Text>khác</Text>;
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,23 +37,11 @@ function suggestion(keyword: string) {
 }
 
 function setup() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="SearchScreen" component={SearchScreen} options={{ headerShown: false }} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  const screens = [
+    { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
+    { name: 'Other', component: Other },
+  ];
+  return renderWithProviders(screens, { navigationRef: navRef, screenOptions: { animation: 'none' } }).store;
 }
 
 const suggestCalls = () => mock.history.get.map((r) => r.url).filter((u) => u !== 'search/suggest/hot-item');

@@ -17,12 +17,10 @@ import SearchFooter from '../../components/SearchFooter';
 import ViewSuggest from '../../components/ViewSuggest';
 import useBlur from '../../hook/useBlur';
 import useDebounce from '../../hook/useDebounce';
+import { listOf } from '@/utils/list';
 
 export const SUGGEST_DELAY_MS = 700;
 
-function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The search tab (and route): suggestions while typing, history and hot items while idle. */
 export default function SearchScreen() {
@@ -75,9 +73,9 @@ export default function SearchScreen() {
       <ListScrollView ref={listRef} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         {term ? (
           <View testID="search.suggestions">
-            <PopularKeyword data={list(suggestion.popular_keywords)} />
-            <PopularSearches data={list(suggestion.categories)} title="Tìm kiếm phổ biến" searchTerm={term} />
-            <PopularProduct data={list(suggestion.products)} />
+            <PopularKeyword data={listOf(suggestion.popular_keywords)} />
+            <PopularSearches data={listOf(suggestion.categories)} title="Tìm kiếm phổ biến" searchTerm={term} />
+            <PopularProduct data={listOf(suggestion.products)} />
             <SearchFooter />
           </View>
         ) : (

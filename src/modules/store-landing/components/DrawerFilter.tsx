@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import CornerCheck from '@/components/CornerCheck';
 import type { Numeric } from '@/types/catalog';
 import type { DrawerCategory } from '../context';
 import { ACCENT } from '../sortOptions';
@@ -43,12 +43,7 @@ function DrawerFilter({ categories, selected, changeCategory }: DrawerFilterProp
               aria-selected={active}
               testID={`storeLanding.category.${category.id === null ? 'all' : category.id}`}
             >
-              {active ? (
-                <View style={styles.mark}>
-                  <View style={styles.triangle} />
-                  <Ionicons name="checkmark" size={9} color="#fff" style={styles.check} />
-                </View>
-              ) : null}
+              {active ? <CornerCheck color={ACCENT} /> : null}
               <Text style={[styles.tileText, active && styles.tileTextActive]} numberOfLines={1}>
                 {category.title}
               </Text>
@@ -94,15 +89,5 @@ const styles = StyleSheet.create({
   tileActive: { backgroundColor: '#fff', borderColor: ACCENT },
   tileText: { fontSize: 13, color: '#333', paddingHorizontal: 6 },
   tileTextActive: { color: ACCENT },
-  mark: { position: 'absolute', top: 0, left: 0, width: 16, height: 16 },
-  triangle: {
-    width: 0,
-    height: 0,
-    borderTopWidth: 16,
-    borderRightWidth: 16,
-    borderTopColor: ACCENT,
-    borderRightColor: 'transparent',
-  },
-  check: { position: 'absolute', top: 0, left: 1 },
   blank: { height: 80 },
 });

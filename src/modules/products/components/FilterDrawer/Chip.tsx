@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import CornerCheck from '@/components/CornerCheck';
 import { ACCENT } from '../sortOptions';
 
 export interface ChipProps {
@@ -22,12 +22,7 @@ function Chip({ label, selected, onPress, testID, style }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, selected ? styles.on : styles.off, style]}
     >
-      {selected ? (
-        <View style={styles.corner} pointerEvents="none">
-          <View style={styles.triangle} />
-          <Ionicons name="checkmark" size={9} color="#fff" style={styles.check} />
-        </View>
-      ) : null}
+      {selected ? <CornerCheck color={ACCENT} /> : null}
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -51,14 +46,4 @@ const styles = StyleSheet.create({
   on: { backgroundColor: '#fff', borderColor: ACCENT },
   off: { backgroundColor: '#e8e8e8', borderColor: '#e8e8e8' },
   label: { fontSize: 13, color: '#333' },
-  corner: { position: 'absolute', top: 0, left: 0, width: 16, height: 16 },
-  triangle: {
-    width: 0,
-    height: 0,
-    borderTopWidth: 16,
-    borderRightWidth: 16,
-    borderTopColor: ACCENT,
-    borderRightColor: 'transparent',
-  },
-  check: { position: 'absolute', top: 0, left: 1 },
 });

@@ -12,6 +12,9 @@ export async function startStorefront({ port, env = {} }) {
     env: { ...process.env, TZ: 'Asia/Ho_Chi_Minh', PORT: String(port), ...env },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+  // The server goes when this script goes, however it ends.
+  process.on('exit', () => child.kill());
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(1));
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('the storefront stopped while starting');

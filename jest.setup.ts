@@ -3,6 +3,19 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The preset's native constants report React Native 1000.0; report the installed version, so that
+// libraries choosing a code path by it (the drawer still reaching for InteractionManager before
+// 0.82) take the one they take in the app.
+const platformConstants = require('react-native').NativeModules.PlatformConstants;
+const presetConstants = platformConstants.getConstants;
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+platformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -60,3 +73,35 @@ jest.mock('@/platform/socialAuth', () => ({
     signOut: jest.fn(async () => {}),
   },
 }));
+
+// Each time a store starts persisting, redux-persist arms a 5 s guard against a storage that never
+// answers and never clears it. In the app that is harmless; in a test worker it holds the process
+// open for seconds after its last test. The guard is kept, but it no longer holds the process.
+type MockReducer = (state: unknown, action: { type: string }) => unknown;
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  function withUnrefTimers<T>(run: () => T): T {
+    const realSetTimeout = global.setTimeout;
+    global.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+      const timer = realSetTimeout(...args);
+      (timer as { unref?: () => void } | undefined)?.unref?.();
+      return timer;
+    }) as typeof setTimeout;
+    try {
+      return run();
+    } finally {
+      global.setTimeout = realSetTimeout;
+    }
+  }
+  return {
+    __esModule: true,
+    ...actual,
+    persistReducer: (config: unknown, base: MockReducer): MockReducer => {
+      const reducer: MockReducer = actual.persistReducer(config, base);
+      return (state, action) =>
+        action.type === actual.PERSIST
+          ? withUnrefTimers(() => reducer(state, action))
+          : reducer(state, action);
+    },
+  };
+});

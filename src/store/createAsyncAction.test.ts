@@ -20,7 +20,11 @@ function setup(successThrows = false) {
       },
     },
   });
-  const store = configureStore({ reducer: slice.reducer });
+  // As in the app's store: no serialisability or immutability checks (errors travel in actions).
+  const store = configureStore({
+    reducer: slice.reducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
   const steps = { startAction: slice.actions.start, successAction: slice.actions.success, failAction: slice.actions.fail };
   return { store, steps, log };
 }
@@ -60,7 +64,10 @@ describe('createAsyncAction', () => {
   });
 
   it('a failing start action rejects at once, with nothing recorded', async () => {
-    const store = configureStore({ reducer: (s: number = 0) => s });
+    const store = configureStore({
+      reducer: (s: number = 0) => s,
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
     const action = createAsyncAction({
       actions: {
         startAction: () => {

@@ -12,7 +12,7 @@ import { actions as cartActions } from '@/store/cart';
 import { confirmPayon, confirmedOrder, fetchAfterPayment } from '@/store/cart/paymentServices';
 import { actions as profileActions } from '@/store/profile';
 import { reportFailure } from '@/utils/reportBugs';
-import { afterInteractions, delay } from './afterInteractions';
+import { afterInteractions, delay } from '@/utils/afterInteractions';
 import { createNavigateScreen, type NavigateScreenDeps, type Shopper } from './navigateScreen';
 import type { PayloadOrigin, PushPayload } from './types';
 

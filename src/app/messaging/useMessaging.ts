@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as storageActions } from '@/store/storage';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { useDeepLink } from './useDeepLink';
 
 export const QUENZA_CHANNEL: NotificationChannel = {

@@ -32,4 +32,6 @@ it('keeps its rows across redraws (no key that changes at every draw)', () => {
   rerender(<Screen tick={3} />);
   expect(screen.getByText('lần 3')).toBeTruthy();
   expect(mounts).toBe(first);
+  // Unmounted before the end: the list's pending layout pass must not land after the test.
+  screen.unmount();
 });

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { InteractionManager } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
 import { pop } from '@/app/services/NavigationService';
@@ -9,6 +8,13 @@ import slice, { initialState } from './slice';
 
 jest.mock('@/app/services/NavigationService', () => ({ pop: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
+// The alert waits for the running interactions; here they are over at once.
+jest.mock('@/utils/afterInteractions', () => ({
+  runAfterInteractions: (task: () => void) => {
+    task();
+    return () => {};
+  },
+}));
 
 const query = { vnp_ResponseCode: '00', vnp_BankCode: 'NCB', vnp_Amount: '25000000', user_id: 7 };
 const paid = {
@@ -21,15 +27,13 @@ const makeStore = () =>
   configureStore({
     reducer: { cart: slice.reducer },
     preloadedState: { cart: { ...initialState, afterPayment: true } },
+    // As in the app's store: no serialisability or immutability checks.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   jest.clearAllMocks();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: () => Promise.resolve(), done: () => {}, cancel: () => {} } as never;
-  });
 });
 afterEach(() => mock.restore());
 

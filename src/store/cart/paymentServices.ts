@@ -1,10 +1,10 @@
 import queryString from 'query-string';
-import { InteractionManager } from 'react-native';
 import { apiClient, asEnvelope } from '@/app/http';
 import { pop } from '@/app/services/NavigationService';
 import { alertDialog } from '@/platform/alert';
 import type { ApiResponse } from '@/types/api';
 import type { AfterPaymentQuery, AfterPaymentResult, PlacedOrder } from '@/types/payment';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 interface AfterPaymentReply {
   order?: PlacedOrder;
@@ -43,9 +43,7 @@ export function confirmedOrder(reply: ApiResponse<AfterPaymentReply>): PlacedOrd
 }
 
 function alertLater(message: string): void {
-  InteractionManager.runAfterInteractions(() =>
-    alertDialog.alert('Thông báo', message, [{ text: 'OK' }]),
-  );
+  runAfterInteractions(() => alertDialog.alert('Thông báo', message, [{ text: 'OK' }]));
 }
 
 /**

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 import {
   BackHandler,
-  InteractionManager,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -17,6 +16,7 @@ import { goBack, pop } from '@/app/services/NavigationService';
 import { useChangeStatus } from '@/hooks/useChangeStatus';
 import { rootStore, useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 import LoginComponent from '../screens/LoginScreen/LoginComponent';
 import RegisterComponent from '../screens/RegisterScreen/RegisterComponent';
 
@@ -45,10 +45,9 @@ export default function ControllerAccount({ status }: { status?: boolean }) {
   // Once signed in, each open sign-in screen closes itself after the running transition.
   useEffect(() => {
     if (!isLogin) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return runAfterInteractions(() => {
       if (navigation.canGoBack()) navigation.goBack();
     });
-    return () => task.cancel();
   }, [isLogin, navigation]);
 
   // The hardware back key follows the back rule while this screen is shown.

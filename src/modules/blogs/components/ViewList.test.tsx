@@ -34,6 +34,9 @@ const endOfList = () =>
     fireEvent(screen.getByTestId('blogs.list'), 'onEndReached');
   });
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('loads the first page, appends the next one at the end of the list, then stops asking', async () => {
   mock.onGet('/news').reply((config) =>
     config.params.page_id === 0 ? [200, page([12, 11], true)] : [200, page([10], false)],
@@ -46,6 +49,7 @@ it('loads the first page, appends the next one at the end of the list, then stop
   await endOfList();
   expect(asked()).toEqual([0, 1]);
   expect(mock.history.get[0].params.filters).toBe('status=enable,category_id=101');
+  screen.unmount();
 });
 
 it('a failed next page keeps the list, and the next end asks for the page after it', async () => {
@@ -66,6 +70,7 @@ it('a failed next page keeps the list, and the next end asks for the page after 
   await screen.findByTestId('blogs.item.9');
   expect(asked()).toEqual([0, 1, 2]);
   expect(mock.history.get[0].params.filters).toBe('status=enable');
+  screen.unmount();
 });
 
 it('ignores the end of the list while a page is on its way', async () => {
@@ -80,12 +85,14 @@ it('ignores the end of the list while a page is on its way', async () => {
   await act(async () => release([200, page([10], false)]));
   await screen.findByTestId('blogs.item.10');
   expect(asked()).toEqual([0, 1]);
+  screen.unmount();
 });
 
 it('a failed first page leaves the tab empty', async () => {
   mock.onGet('/news').networkError();
   render(<ViewList heading="Mới nhất" />);
   await screen.findByText('Chưa có bài viết nào');
+  screen.unmount();
 });
 
 it('a row shows its author or "Quenza", the time and the tab, and opens the article page', async () => {
@@ -106,4 +113,5 @@ it('a row shows its author or "Quenza", the time and the tab, and opens the arti
     title: 'Bài 5',
     checkDeppLink: 'blog',
   });
+  screen.unmount();
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/app/links/routeTarget';
 import { logEcommercePurchase } from '@/app/tracking/analyticsEvents';
 import { alertDialog } from '@/platform/alert';
@@ -12,6 +12,7 @@ import type { CartState } from '@/store/cart/slice';
 import { fetchPaymentBanking, type BankAccount } from '@/store/cart/paymentServices';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as storageActions } from '@/store/storage';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { DialogButton, DialogRow, PaymentDialog } from './PaymentDialog';
 
@@ -90,7 +91,7 @@ export default function ModalPaymentSucess() {
 
   const clear = () => {
     setVisible(false);
-    InteractionManager.runAfterInteractions(() => {
+    runAfterInteractions(() => {
       dispatch(storageActions.setHistory([]));
       dispatch(cartActions.setAfterPaymentVnpay({}));
       dispatch(cartActions.resetOrderData());

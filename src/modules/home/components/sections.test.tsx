@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { apiClient } from '@/app/http';
@@ -43,6 +43,8 @@ const products = (from: number, count: number): Product[] =>
     price: 10000,
   }));
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows (or the
+// count-down's next tick) must not land after the test.
 beforeEach(() => {
   // Nothing from the server unless a test says otherwise.
   mock.onAny().reply(200, { status: 'fail' });
@@ -52,9 +54,20 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+/** Waits until `count` loads have been asked and answered, and their replies drawn. */
+async function answered(count: number) {
+  await waitFor(() => expect(mock.history.get).toHaveLength(count));
+  await act(async () => {});
+}
+
 describe('the home sections', () => {
+  // The sections load at once: the trend switch and its page, the flash sale and its summary, the
+  // viewed products.
+  const sectionsLoaded = () => answered(5);
+
   it('with every list empty still show the voucher tile and the fixed titles', async () => {
     draw(<ContentHomeScreen />);
+    await sectionsLoaded();
     for (const title of [
       'Danh mục',
       'Thương hiệu nổi bật',
@@ -72,20 +85,23 @@ describe('the home sections', () => {
     expect(screen.queryByTestId('home.flashSale')).toBeNull();
     fireEvent.press(screen.getByText('Mã giảm giá'));
     expect(navigate).toHaveBeenCalledWith('SaleHuntScreen');
+    screen.unmount();
   });
 
-  it('lay five icon banners out on a full line and the voucher tile alone on a second', () => {
+  it('lay five icon banners out on a full line and the voucher tile alone on a second', async () => {
     const icons = Array.from({ length: 5 }, (_, i) => ({
       id: i + 1,
       title: `Ô ${i + 1}`,
       url: '',
     }));
     draw(<ContentHomeScreen />, { categoryUnderBanner: icons });
+    await sectionsLoaded();
     const lines = screen.getByTestId('home.icons').children as unknown as {
       props: { children: unknown[] };
     }[];
     expect(lines).toHaveLength(2);
     expect(screen.getAllByTestId(/^home\.icon\./)).toHaveLength(6);
+    screen.unmount();
   });
 
   it('a banner with a category opens its listing and ignores its link', async () => {
@@ -125,6 +141,7 @@ describe('the trending block', () => {
     fireEvent.press(screen.getByText('Xem thêm'));
     await screen.findByText('Xu hướng 3');
     expect(screen.getAllByText(/^Xu hướng \d$/)).toHaveLength(4);
+    screen.unmount();
   });
 
   it('stays hidden while the switch is off', async () => {
@@ -132,8 +149,9 @@ describe('the trending block', () => {
     mock.onGet(/quenza\.on\.trend/).reply(200, { status: 'successful', data: 0 });
     mock.onGet('custom_page').reply(...ok([1, 2, 3, 4].map(entry)));
     draw(<TrendingSearch />);
-    await waitFor(() => expect(mock.history.get.length).toBe(2));
+    await answered(2);
     expect(screen.queryByText('Xu hướng mua sắm')).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -169,19 +187,21 @@ describe('the flash-sale block', () => {
     mock.onGet('v2/flashsale/summary').reply(...ok(open));
     draw(<HomeFlashSaleBlock />);
     expect(await screen.findByText('VỪA MỞ BÁN')).toBeTruthy();
-    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    await answered(2);
     fireEvent.press(screen.getByText('Xem thêm ›'));
     expect(navigate).toHaveBeenLastCalledWith(...expected);
 
     // An item without store or code opens the product page with its id alone.
     fireEvent.press(screen.getByTestId('home.flashSale.item.30'));
     expect(navigate).toHaveBeenLastCalledWith('DetailProductScreen', { product_id: 30 }, 30);
+    screen.unmount();
   });
 
   it('is hidden when the current sale fails to load', async () => {
     draw(<HomeFlashSaleBlock />);
-    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    await answered(2);
     expect(screen.queryByText('FLASHSALE')).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -199,6 +219,7 @@ describe('the products by category', () => {
       'card.horizon.2',
       'card.horizon.3',
     ]);
+    screen.unmount();
   });
 });
 
@@ -212,14 +233,15 @@ describe('the viewed products', () => {
     draw(<HistoryProduct />);
     expect(await screen.findByText('Sản phẩm đã xem')).toBeTruthy();
     expect(screen.getAllByTestId(/^card\.item\./)).toHaveLength(count);
-    if (!more) {
+    if (more) {
+      fireEvent.press(screen.getByText('Xem thêm ›'));
+      expect(navigate).toHaveBeenCalledWith('MyProductOrderScreen', {
+        title: 'Đã xem',
+        statusProduct: 2,
+      });
+    } else {
       expect(screen.queryByText('Xem thêm ›')).toBeNull();
-      return;
     }
-    fireEvent.press(screen.getByText('Xem thêm ›'));
-    expect(navigate).toHaveBeenCalledWith('MyProductOrderScreen', {
-      title: 'Đã xem',
-      statusProduct: 2,
-    });
+    screen.unmount();
   });
 });

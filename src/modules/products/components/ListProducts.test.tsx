@@ -18,11 +18,15 @@ const page = (list: { id: number }[], hasNext: boolean) => [
 
 const pagesAsked = () => mock.history.get.map((r) => r.params.page_id);
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('a failed first load ends the spinner and shows the empty state', async () => {
   mock.onGet('category/3').networkError();
   renderListing(<ListProducts openFilter={jest.fn()} />);
   await screen.findByText('Không tải được danh sách sản phẩm. Vui lòng thử lại sau.');
   expect(screen.queryByTestId('listing.loadingMore')).toBeNull();
+  screen.unmount();
 });
 
 it('a failed next page keeps the grid and is asked again', async () => {
@@ -51,12 +55,14 @@ it('a failed next page keeps the grid and is asked again', async () => {
   await waitFor(() => expect(shown()).toBe(48));
   expect(pagesAsked()).toEqual([0, 1, 1]);
   expect(screen.queryByTestId('listing.loadingMore')).toBeNull();
+  screen.unmount();
 });
 
 it('an empty search says so once no page is left', async () => {
   mock.onGet(/^search\//).reply(200, { status: 'successful', result: { products: [] }, meta: { has_next: false } });
   renderListing(<ListProducts openFilter={jest.fn()} />, { params: { term: 'mì', type: 'search', title: 'mì' } });
   await screen.findByText('Không có sản phẩm nào phù hợp với từ khóa mì');
+  screen.unmount();
 });
 
 it('a sort tap reloads page 0, and the next page after it is page 1', async () => {
@@ -76,4 +82,5 @@ it('a sort tap reloads page 0, and the next page after it is page 1', async () =
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
   expect(pagesAsked()).toEqual([0, 1, 2, 0, 1]);
+  screen.unmount();
 });

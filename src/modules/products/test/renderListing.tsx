@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@/test/testStore';
 import { ContextProducts, createListingStore, initialState, type ListingState } from '../context';
 import { PageCounterContext, type ProductsRouteParams } from '../hook/useListingRoute';
 
@@ -19,10 +18,7 @@ export function renderListing(
 ) {
   const listing = createListingStore({ ...initialState, ...state });
   const pageCounter = { current: 0 };
-  const appStore = configureStore({
-    reducer: rootReducer,
-    middleware: (g) => g({ serializableCheck: false, immutableCheck: false }),
-  });
+  const appStore = makeTestStore();
   const utils = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>

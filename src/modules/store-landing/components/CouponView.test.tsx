@@ -17,12 +17,16 @@ const coupons = [
   { id: 1, code: 'QUENZA50K', discount_type: 'money', discount: 50000, min_amount: 500000 },
 ];
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('copies the code without opening the conditions sheet', async () => {
   render(<CouponView coupons={coupons} />);
   fireEvent.press(screen.getByTestId('storeLanding.coupon.copy.QUENZA50K'));
   await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Sao chép mã thành công'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QUENZA50K');
   expect(screen.queryByText('Điều kiện áp dụng')).toBeNull();
+  screen.unmount();
 });
 
 it('does not report a copy that did not go through as a success', async () => {
@@ -32,6 +36,7 @@ it('does not report a copy that did not go through as a success', async () => {
   await waitFor(() =>
     expect(showMessage).toHaveBeenCalledWith('Không sao chép được mã, vui lòng thử lại'),
   );
+  screen.unmount();
 });
 
 it('opens the conditions of a tapped card and closes them with OK', () => {
@@ -42,9 +47,11 @@ it('opens the conditions of a tapped card and closes them with OK', () => {
   expect(screen.getByText('500.000₫')).toBeTruthy();
   fireEvent.press(screen.getByTestId('storeLanding.couponSheet.ok'));
   expect(screen.queryByText('Điều kiện áp dụng')).toBeNull();
+  screen.unmount();
 });
 
 it('draws nothing without codes', () => {
   render(<CouponView coupons={[]} />);
   expect(screen.queryByText(/MÃ GIẢM GIÁ/)).toBeNull();
+  screen.unmount();
 });

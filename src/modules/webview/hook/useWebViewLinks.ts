@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { STOREFRONT_ORIGIN } from '@/app/config';
 import { getUrl } from '@/app/links/getUrl';
 import { openTarget } from '@/app/links/routeTarget';
-import { afterInteractions } from '@/app/messaging/afterInteractions';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { webView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
 import { decideAddress, frameMayLoad } from '../addressDecision';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '@/app/services/NavigationService';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 
 /**
  * Account settings. For now only the sign-out; the notification switch comes with the rest
@@ -18,7 +19,7 @@ export default function AccountSettingsScreen() {
     setLoading(true);
     try {
       await dispatch(accountActions.logout());
-      InteractionManager.runAfterInteractions(() => goBack());
+      runAfterInteractions(() => goBack());
     } catch {
       // signing out always succeeds
     } finally {

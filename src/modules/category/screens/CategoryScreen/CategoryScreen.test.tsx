@@ -34,6 +34,9 @@ function setup() {
 
 const childLoads = () => mock.history.get.filter((r) => String(r.params.filters).includes('parent_id'));
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('chooses the first root, shows six tiles per child and opens listings', async () => {
   let failChildren = false;
   mock.onGet('/category').reply((config) => {
@@ -60,6 +63,7 @@ it('chooses the first root, shows six tiles per child and opens listings', async
   await waitFor(() => expect(screen.queryByTestId('category.more.11')).toBeNull());
   expect(screen.getByTestId('category.panel.title')).toHaveTextContent('Rau củ quả');
   expect(store.getState().category.isLoading).toBe(false);
+  screen.unmount();
 });
 
 it('no root categories: an empty tab and no child load', async () => {
@@ -70,4 +74,5 @@ it('no root categories: an empty tab and no child load', async () => {
   expect(childLoads()).toHaveLength(0);
   expect(screen.queryByTestId('category.panel.title')).toBeNull();
   expect(store.getState().category.isLoading).toBe(false);
+  screen.unmount();
 });

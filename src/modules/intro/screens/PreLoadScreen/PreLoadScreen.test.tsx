@@ -11,6 +11,9 @@ function renderIntro() {
 
 beforeEach(() => jest.clearAllMocks());
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('"Bỏ qua" on page 2 ends the intro exactly as "Bắt đầu" on page 4', () => {
   const skipped = renderIntro();
   fireEvent.press(screen.getByText('Tiếp tục'));
@@ -25,6 +28,7 @@ it('"Bỏ qua" on page 2 ends the intro exactly as "Bắt đầu" on page 4', ()
   fireEvent.press(screen.getByText('Bắt đầu'));
   expect(finished.getState().storage.isShowIntro).toBe(true);
   expect(navigate).toHaveBeenCalledTimes(2);
+  screen.unmount();
 });
 
 it('shows the four pages with their texts', () => {
@@ -33,6 +37,7 @@ it('shows the four pages with their texts', () => {
   expect(screen.getByText(/Quenza Care/)).toBeTruthy();
   expect(screen.getByText(/miễn phí giao hàng/)).toBeTruthy();
   expect(screen.getByText(/để không bỏ lỡ ưu đãi nhé!/)).toBeTruthy();
+  screen.unmount();
 });
 
 it.each([

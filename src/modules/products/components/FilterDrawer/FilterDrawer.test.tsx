@@ -41,6 +41,9 @@ function setup(params?: NonNullable<Parameters<typeof renderListing>[1]>['params
   return { ...utils, closeDrawer, state };
 }
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('a preset fills the boxes and travels in the selection; the boxes follow every selection change', async () => {
   mock.onGet('category/3').reply(() => countReply(9) as [number, unknown]);
   const { state, listing } = setup();
@@ -59,6 +62,7 @@ it('a preset fills the boxes and travels in the selection; the boxes follow ever
   act(() => listing.getState().dispatch({ type: types.SET_SELECTED_FILTER, payload: [] }));
   expect(screen.getByTestId('filter.price.min').props.value).toBe('');
   await waitFor(() => expect(state().customPrice).toMatchObject({ price: { from: 0, to: 0 } }));
+  screen.unmount();
 });
 
 it('typed bounds keep the last valid range', () => {
@@ -69,6 +73,7 @@ it('typed bounds keep the last valid range', () => {
   fireEvent.changeText(screen.getByTestId('filter.price.max'), '900');
   fireEvent.changeText(screen.getByTestId('filter.price.min'), 'abc');
   expect(state().customPrice).toMatchObject({ price: { from: 20000, to: 90000 } });
+  screen.unmount();
 });
 
 it('counts the current choice on a category page, also when one preset replaces another', async () => {
@@ -86,6 +91,7 @@ it('counts the current choice on a category page, also when one preset replaces 
 
   fireEvent.press(screen.getByLabelText('Đặt lại bộ lọc'));
   await screen.findByText('Áp dụng');
+  screen.unmount();
 });
 
 it('a brand page never counts', async () => {
@@ -94,6 +100,7 @@ it('a brand page never counts', async () => {
   await act(async () => {});
   expect(mock.history.get).toHaveLength(0);
   expect(screen.getByText('Áp dụng')).toBeTruthy();
+  screen.unmount();
 });
 
 it('apply puts the typed range in place of the price entry, loads page 0 and closes at once', async () => {
@@ -112,4 +119,5 @@ it('apply puts the typed range in place of the price entry, loads page 0 and clo
   const load = mock.history.get.find((r) => r.params.fetch_product === 1);
   expect(load?.params).toMatchObject({ page_id: 0, manufacturer_ids: '2', price: '15000-25000' });
   await act(async () => {});
+  screen.unmount();
 });

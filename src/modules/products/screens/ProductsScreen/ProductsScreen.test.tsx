@@ -26,6 +26,9 @@ function setup(params: object) {
 
 const loads = () => mock.history.get.filter((r) => r.params.fetch_product === 1).map((r) => r.params);
 
+// Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
+// after the test.
+
 it('a link with a brand, a price range and a sort shows its filtered list even when the plain load lands last', async () => {
   const plain: ((v: [number, unknown]) => void)[] = [];
   mock.onGet('category/3').reply((config) => {
@@ -63,6 +66,7 @@ it('a link with a brand, a price range and a sort shows its filtered list even w
       sorts: '-sale_price,-order_count,-rating_value,-rating_count',
     }),
   );
+  screen.unmount();
 });
 
 it('brand pages ask for no children and drop the overlay at once', async () => {
@@ -71,4 +75,5 @@ it('brand pages ask for no children and drop the overlay at once', async () => {
   await screen.findByTestId('card.item.20');
   expect(mock.history.get.every((r) => r.params.embeds !== 'childs')).toBe(true);
   expect(screen.getByTestId('listing.title')).toHaveTextContent('Sao Mai');
+  screen.unmount();
 });

@@ -11,7 +11,7 @@ import WebViewScreen from './index';
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/app/links/getUrl', () => ({ getUrl: jest.fn() }));
 jest.mock('@/app/links/routeTarget', () => ({ openTarget: jest.fn() }));
-jest.mock('@/app/messaging/afterInteractions', () => ({ afterInteractions: async () => {} }));
+jest.mock('@/utils/afterInteractions', () => ({ afterInteractions: async () => {} }));
 
 // The platform's web view, reduced to the props it was given and a mockHandle of spies.
 const mockHandle: jest.Mocked<WebViewHandle> = {

@@ -300,14 +300,14 @@ test('a seller shop lists its products in tabs', async ({ page }) => {
     .toEqual(best.slice(0, 4));
 });
 
+/** The product record as the product page receives it. */
+async function productDetail(id: number): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${API_URL}/api/product/${id}?embeds=categories,sellers,sellers.store`);
+  return ((await reply.json()) as { result: Record<string, unknown> }).result;
+}
+
 test('the chooser lists the other sellers and hands the pick back', async ({ page }) => {
-  const detail = (
-    (await (
-      await fetch(`${API_URL}/api/product/15?embeds=categories,sellers,sellers.store`)
-    ).json()) as {
-      result: Record<string, unknown>;
-    }
-  ).result;
+  const detail = await productDetail(15);
   await page.goto('/');
   const offers = page.waitForRequest((r) =>
     r.url().includes('/api/product/seller/option-selected'),
@@ -341,13 +341,7 @@ test('the chooser lists the other sellers and hands the pick back', async ({ pag
 });
 
 test("the chooser's supplier link opens that store's page", async ({ page }) => {
-  const detail = (
-    (await (
-      await fetch(`${API_URL}/api/product/15?embeds=categories,sellers,sellers.store`)
-    ).json()) as {
-      result: Record<string, unknown>;
-    }
-  ).result;
+  const detail = await productDetail(15);
   await page.goto('/');
   await navigateInApp(
     page,

@@ -1,7 +1,67 @@
 import type { ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Deployment values come from EXPO_PUBLIC_* variables (read by src/app/config.ts);
-// this file only holds what the native build itself needs.
+// this file only holds what the native build itself needs. The native services are set up
+// only where the deployment supplies their files or ids: without them the phone build still
+// starts, and the app's adapters report those services unavailable.
+const env = process.env;
+const setting = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
+
+/** Paths (from the project root) to the Firebase service files of this deployment. */
+const androidFirebaseFile = setting(env.GOOGLE_SERVICES_JSON);
+const iosFirebaseFile = setting(env.GOOGLE_SERVICE_INFO_PLIST);
+const firebase = Boolean(androidFirebaseFile || iosFirebaseFile);
+
+const facebookAppId = setting(env.EXPO_PUBLIC_FACEBOOK_APP_ID);
+const facebookClientToken = setting(env.FACEBOOK_CLIENT_TOKEN);
+
+/** React Native Firebase ships static frameworks on iOS. */
+const withStaticFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'static';
+    return podfile;
+  });
+
+const plugins: NonNullable<ExpoConfig['plugins']> = [
+  'expo-secure-store',
+  ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
+  ['expo-notifications', { color: '#34b0dd' }],
+  [
+    'expo-tracking-transparency',
+    {
+      userTrackingPermission:
+        'Quenza dùng dữ liệu này để gợi ý sản phẩm và ưu đãi phù hợp với bạn.',
+    },
+  ],
+];
+
+if (firebase) {
+  plugins.push(
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    '@react-native-google-signin/google-signin',
+    withStaticFrameworks,
+  );
+}
+
+if (facebookAppId) {
+  plugins.push([
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: facebookClientToken,
+      displayName: 'Quenza',
+      scheme: `fb${facebookAppId}`,
+      isAutoInitEnabled: false,
+      advertiserIDCollectionEnabled: false,
+      autoLogAppEventsEnabled: false,
+    },
+  ]);
+}
+
 const config: ExpoConfig = {
   name: 'Quenza',
   slug: 'quenza',
@@ -12,9 +72,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'vn.quenza.app',
     supportsTablet: false,
+    ...(iosFirebaseFile ? { googleServicesFile: iosFirebaseFile } : {}),
   },
   android: {
     package: 'vn.quenza.app',
+    ...(androidFirebaseFile ? { googleServicesFile: androidFirebaseFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -24,7 +86,7 @@ const config: ExpoConfig = {
   updates: {
     checkAutomatically: 'NEVER',
   },
-  plugins: ['expo-secure-store'],
+  plugins,
 };
 
 export default config;

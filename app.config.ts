@@ -43,7 +43,6 @@ if (firebase) {
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
     '@react-native-google-signin/google-signin',
-    withStaticFrameworks,
   );
 }
 
@@ -89,4 +88,4 @@ const config: ExpoConfig = {
   plugins,
 };
 
-export default config;
+export default firebase ? withStaticFrameworks(config) : config;

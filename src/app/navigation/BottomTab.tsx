@@ -22,8 +22,8 @@ import HomeScreen from '@/modules/home/screens/HomeScreen';
 import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
-import { fetchNotifyNew } from '@/store/notification/services';
 import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
@@ -142,9 +142,7 @@ export default function BottomTab() {
       dispatch(profileActions.setNotification(null));
       return;
     }
-    fetchNotifyNew('all')
-      .then((notices) => dispatch(profileActions.setNotification(notices ?? null)))
-      .catch(() => {});
+    dispatch(notificationActions.fetchNoticeMarks()).catch(() => {});
   }, [dispatch, isLogin]);
   useFocus(onFocus, [onFocus]);
 

@@ -14,6 +14,15 @@ describe('ItemInput', () => {
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
   });
 
+  it('a field neither scales with the system font size nor corrects or spell-checks what is typed', () => {
+    render(<ItemInput value="" testID="f" />);
+    expect(screen.getByTestId('f').props).toMatchObject({
+      allowFontScaling: false,
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it('a read-only field shows its placeholder while empty and opens the picker on a tap', () => {
     const onPress = jest.fn();
     render(<ItemInput editable={false} placeholder="Chọn tỉnh" onPress={onPress} />);

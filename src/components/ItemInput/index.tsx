@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fieldDefaults } from '@/app/globalDefaults';
 
 export interface ItemInputProps {
   label?: string;
@@ -91,6 +92,7 @@ export default function ItemInput({
       <View style={[styles.row, isError ? styles.ruleError : styles.rule, inputContainerStyle]}>
         {editable ? (
           <TextInput
+            {...fieldDefaults}
             style={[styles.input, multiline && styles.multiline, inputStyle]}
             value={value}
             placeholder={placeholder}

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useEffect } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fieldDefaults } from '@/app/globalDefaults';
 import { goBack, navigate } from '@/app/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions } from '@/store/search';
@@ -43,6 +44,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
       <View style={styles.field}>
         <Ionicons name="search" size={18} color="#888" />
         <TextInput
+          {...fieldDefaults}
           testID="search.input"
           style={styles.input}
           value={searchTerm}
@@ -52,7 +54,6 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
           placeholderTextColor="#999"
           returnKeyType="search"
           enablesReturnKeyAutomatically={Platform.OS === 'ios'}
-          autoCorrect={false}
           autoCapitalize="none"
         />
         {searchTerm ? (

@@ -1,0 +1,46 @@
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/app/http';
+import { searchSuggest } from '@/store/search/services';
+import { decodedOnceMore, pathSegment, RefusedPathSegment } from './pathSegment';
+
+describe('pathSegment', () => {
+  it.each([
+    ['sữa tươi', 's%E1%BB%AFa%20t%C6%B0%C6%A1i'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['abc.', 'abc%2E'],
+    ['a..', 'a%2E%2E'],
+    ['.env', '.env'],
+    ['v1.2', 'v1.2'],
+    [42, '42'],
+  ])('%p travels as %p', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  it.each([['.'], ['..'], ['...'], ['a\uD800'], ['\uDC00b']])('%p is refused', (value) => {
+    expect(() => pathSegment(value)).toThrow(RefusedPathSegment);
+  });
+
+  it.each([
+    ['s%E1%BB%AFa', 'sữa'],
+    ['50%', '50%'],
+    ['%E0%A4%A', '%E0%A4%A'],
+  ])('%p decoded once more is %p', (text, decoded) => {
+    expect(decodedOnceMore(text)).toBe(decoded);
+  });
+});
+
+describe('a term of dots never moves a request to another path', () => {
+  const mock = new MockAdapter(apiClient);
+  afterAll(() => mock.restore());
+
+  it.each([['..'], ['.']])('the suggestions for %p are refused before any request', async (term) => {
+    mock.onGet().reply(200, { status: 'successful', result: { products: [] } });
+    await expect(searchSuggest(term)).rejects.toBeInstanceOf(RefusedPathSegment);
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it('a term ending in dots still asks its own endpoint', async () => {
+    mock.onGet('search/suggest/abc%2E%2E').reply(200, { status: 'successful', result: { products: [] } });
+    await expect(searchSuggest('abc..')).resolves.toEqual({ products: [] });
+  });
+});

@@ -16,6 +16,18 @@ const firebase = Boolean(androidFirebaseFile || iosFirebaseFile);
 const facebookAppId = setting(env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 const facebookClientToken = setting(env.FACEBOOK_CLIENT_TOKEN);
 
+/**
+ * The storefront's web links open in the app (Android app links, iOS universal links) when the
+ * deployment names a public https storefront; the app then routes them like any other link.
+ */
+function storefrontHosts(): string[] {
+  const match = /^https:\/\/([^/:?#]+)/i.exec(setting(env.EXPO_PUBLIC_STOREFRONT_ORIGIN) ?? '');
+  if (!match) return [];
+  const host = match[1].toLowerCase().replace(/^www\./, '');
+  return host === 'localhost' ? [] : [host, `www.${host}`];
+}
+const linkHosts = storefrontHosts();
+
 /** React Native Firebase ships static frameworks on iOS. */
 const withStaticFrameworks: ConfigPlugin = (config) =>
   withPodfileProperties(config, (podfile) => {
@@ -71,10 +83,23 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'vn.quenza.app',
     supportsTablet: false,
+    ...(linkHosts.length > 0 ? { associatedDomains: linkHosts.map((host) => `applinks:${host}`) } : {}),
     ...(iosFirebaseFile ? { googleServicesFile: iosFirebaseFile } : {}),
   },
   android: {
     package: 'vn.quenza.app',
+    ...(linkHosts.length > 0
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: linkHosts.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
     ...(androidFirebaseFile ? { googleServicesFile: androidFirebaseFile } : {}),
   },
   web: {

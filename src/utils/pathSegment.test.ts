@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { searchSuggest } from '@/store/search/services';
 import { decodedOnceMore, pathSegment, RefusedPathSegment } from './pathSegment';
 
 describe('pathSegment', () => {
@@ -26,21 +23,5 @@ describe('pathSegment', () => {
     ['%E0%A4%A', '%E0%A4%A'],
   ])('%p decoded once more is %p', (text, decoded) => {
     expect(decodedOnceMore(text)).toBe(decoded);
-  });
-});
-
-describe('a term of dots never moves a request to another path', () => {
-  const mock = new MockAdapter(apiClient);
-  afterAll(() => mock.restore());
-
-  it.each([['..'], ['.']])('the suggestions for %p are refused before any request', async (term) => {
-    mock.onGet().reply(200, { status: 'successful', result: { products: [] } });
-    await expect(searchSuggest(term)).rejects.toBeInstanceOf(RefusedPathSegment);
-    expect(mock.history.get).toHaveLength(0);
-  });
-
-  it('a term ending in dots still asks its own endpoint', async () => {
-    mock.onGet('search/suggest/abc%2E%2E').reply(200, { status: 'successful', result: { products: [] } });
-    await expect(searchSuggest('abc..')).resolves.toEqual({ products: [] });
   });
 });

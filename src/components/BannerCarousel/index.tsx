@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import ImageLoader from '../ImageLoader';
 
 export interface BannerCarouselProps {

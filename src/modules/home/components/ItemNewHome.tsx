@@ -6,7 +6,7 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { formatDateTime } from '@/utils/date';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 /** The article's page inside the app's web view. */
 export function openArticle(item: NewsArticle): void {

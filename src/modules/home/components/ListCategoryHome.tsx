@@ -5,7 +5,7 @@ import { redirectUrl } from '@/app/links/redirectUrl';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { HotCategory } from '@/store/search';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 export interface PopularSearchesProps {
   data: HotCategory[];

@@ -4,7 +4,7 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProductDetail, VariantCombination } from '@/types/product';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { defaultSeller, headerPrices } from '../sellerLogic';
 import StarRow from './StarRow';
 

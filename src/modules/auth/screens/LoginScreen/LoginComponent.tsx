@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import type { LoginForm, SocialLoginBody } from '@/store/account/services';
 import { serverMessage } from '@/store/account/slice';
-import { reportFailure } from '@/utils/reportBugs';
+import { reportFailure } from '@/app/services/reportBugs';
 import { formStyles } from '../../components/styles';
 import { useServerErrors } from '../../hook/useServerErrors';
 import {

@@ -80,13 +80,23 @@ describe('LoginComponent', () => {
     expect(screen.getByTestId('login.password').props.value).toBe('sai');
   });
 
-  it('a server message that is a plain text shows under no field', async () => {
+  it('a server message that is a plain text shows under no field and clears the earlier ones', async () => {
+    mock
+      .onPost('login')
+      .reply(422, { status: 'fail', message: { password: 'Mật khẩu không đúng' } });
     const store = renderWithStore(<LoginComponent />);
+    fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'sai');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(errorOf('login.password')).toBe('Mật khẩu không đúng'));
+    await settled();
+
+    // the next refusal is one text for the whole form
     act(() => {
       store.dispatch(accountActions.setError('Lỗi máy chủ'));
     });
+    await waitFor(() => expect(errorOf('login.password')).toBeUndefined());
     expect(errorOf('login.email_or_phone')).toBeUndefined();
-    expect(errorOf('login.password')).toBeUndefined();
   });
 
   it('a cancelled Facebook sign-in shows nothing and sends nothing', async () => {

@@ -53,7 +53,8 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
 /** A card is drawn once for its product: new data for the same product does not redraw it. */
 const SaleCard = memo(SaleCardView, (prev, next) => prev.item.product_id === next.item.product_id);
 
-const keyOf = (item: FlashSaleItem) => String(item.product_id);
+/** A sale can hold several variants of one product: the key takes both. */
+const keyOf = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <SaleCard item={item} />;
 
 /** The store's flash sale of the day with its count-down. */

@@ -362,6 +362,19 @@ describe('bad input', () => {
     assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
   });
 
+  it('option-selected answers only for a code the product really has', async () => {
+    const offers = (url: string) => call('GET', `/api/product/seller/option-selected?${url}`);
+    const own = await offers('product_id=15&product_code=QZ00015-4X180');
+    assert.equal(own.status, 200);
+    assert.ok((own.body.data as { variant_code: string }[]).every((o) => o.variant_code === 'QZ00015-4X180'));
+    assert.equal((await offers('product_id=15')).status, 200);
+    for (const url of ['product_id=15&product_code=QZ00001', 'product_id=15&product_code=KHONG-CO', 'product_code=KHONG-CO']) {
+      const r = await offers(url);
+      assert.equal(r.status, 404, url);
+      assert.equal(r.body.status, 'fail');
+    }
+  });
+
   it('the values the app sends still pass', async () => {
     for (const url of [
       '/api/category/1?fetch_product=1&page_id=0&page_size=20&price=10000-50000&sorts=sale_price,-create_time',

@@ -387,3 +387,17 @@ describe('bad input', () => {
     assert.equal((await call('POST', '/api/login', { body: { email_or_phone: '0912345678', password: 'matkhau123' } })).status, 200);
   });
 });
+
+describe('seed size', () => {
+  it('has a category and a brand with more than two pages, a root with two rows of children, long facets', async () => {
+    for (const url of ['/api/category/26?fetch_product=1&fetch_count=1&page_size=20', '/api/manufacture/4?fetch_product=1&page_size=20']) {
+      const meta = nestedResult(await call('GET', url)).product_meta as { total_count: number };
+      assert.ok(meta.total_count > 40, `${url}: ${meta.total_count}`);
+    }
+    const root = nestedResult(await call('GET', '/api/category/5?embeds=childs&page_size=20'));
+    assert.ok((root.childs as unknown[]).length > 8, `${(root.childs as unknown[]).length} children`);
+    const page = nestedResult(await call('GET', '/api/category/26?fetch_product=1&embeds=attrs,attrs.values,banner'));
+    const longest = Math.max((page.manufactures as unknown[]).length, ...(page.attrs as { values: unknown[] }[]).map((a) => a.values.length));
+    assert.ok(longest > 4, `longest facet ${longest}`);
+  });
+});

@@ -64,8 +64,9 @@ function ListProducts({ openFilter }: ListProductsProps) {
     const { state } = store.getState();
     if (busy.current || !state.hasNext || firstPageInFlight(dispatch)) return;
     busy.current = true;
-    if (state.listFailed && state.listProducts.length > 0) {
-      // The shown products belong to the query before the one that failed: its first page again.
+    if (state.listFailed) {
+      // The newest first page failed; what shows (if anything) belongs to the query before it.
+      // The next page of the current query is its first page, asked again.
       pageCounterRef.current = 0;
       await actions.fetchListProducts({ dispatch, payload: {}, state: listingQuery(route, state) });
       busy.current = false;

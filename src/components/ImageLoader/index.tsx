@@ -31,9 +31,20 @@ const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
   center: 'scale-down',
 };
 
+/** The address of a single-picture source, the default recycling key. */
+function addressOf(source: ImageProps['source']): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : undefined;
+  }
+  return undefined;
+}
+
 /**
  * A cached remote picture that fades and grows in once it has loaded (on the UI thread).
  * Until then, and when the picture fails, the box stays transparent at its styled size.
+ * Inside a recycling list the view is reused for another row: the recycling key (by default
+ * the picture's address) blanks it at once, so a row never shows the previous row's picture.
  */
 function ImageLoader({
   delay = 0,
@@ -43,6 +54,7 @@ function ImageLoader({
   height,
   resizeMode,
   contentFit,
+  recyclingKey,
   ...rest
 }: ImageLoaderProps) {
   const progress = useSharedValue(0);
@@ -68,6 +80,7 @@ function ImageLoader({
   return (
     <AnimatedImage
       {...rest}
+      recyclingKey={recyclingKey ?? addressOf(rest.source)}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
       onLoad={handleLoad}
       style={[{ width, height }, style, animatedStyle]}

@@ -62,16 +62,17 @@ describe('home reducers', () => {
     });
   });
 
-  it('replaces on success, appends further pages, and stores a missing list as empty', () => {
-    let state = reducer(
-      initialState,
-      actions.successFetchSuggestTodayHome({ result: [p(1), p(2)] }),
-    );
-    state = reducer(state, actions.getMoreSuggestTodayHome({ result: [p(3)] }));
-    state = reducer(state, actions.getMoreSuggestTodayHome({ result: [] }));
+  it('replaces on success, appends further pages, follows has_next, and stores a missing list as empty', () => {
+    const grid = (products: Product[], hasNext: boolean) => ({ result: { products, hasNext } });
+    let state = reducer(initialState, actions.successFetchSuggestTodayHome(grid([p(1), p(2)], true)));
+    expect(state.suggestHasNext).toBe(true);
+    state = reducer(state, actions.getMoreSuggestTodayHome(grid([p(3)], true)));
+    state = reducer(state, actions.getMoreSuggestTodayHome(grid([], false)));
     expect(state.suggestTodayHome.map((x) => x.id)).toEqual([1, 2, 3]);
-    state = reducer(state, actions.successFetchSuggestTodayHome({ result: [p(9)] }));
+    expect(state.suggestHasNext).toBe(false);
+    state = reducer(state, actions.successFetchSuggestTodayHome(grid([p(9)], true)));
     expect(state.suggestTodayHome.map((x) => x.id)).toEqual([9]);
+    expect(reducer(state, actions.failtFetchSuggestTodayHome()).suggestHasNext).toBe(false);
     state = reducer(state, actions.successFetchBannerHome({ result: undefined as unknown as [] }));
     expect(state.bannerHome).toEqual([]);
   });

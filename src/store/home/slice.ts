@@ -9,6 +9,7 @@ import type {
   TrendingCategory,
 } from '@/types/catalog';
 import { listOf } from '@/utils/list';
+import type { SuggestPage } from './services';
 
 export interface HomeState {
   bannerHome: Banner[];
@@ -16,6 +17,8 @@ export interface HomeState {
   outstandingBrandHome: Manufacture[];
   hotProductsHome: Product[];
   suggestTodayHome: Product[];
+  /** Another page of the suggestion grid exists (the last page's `meta.has_next`); none before the first. */
+  suggestHasNext: boolean;
   productViewedHome: Product[];
   /** Active flash sales as received; no list when the server did not answer "successful". */
   flashSaleHome: FlashSale[] | undefined;
@@ -32,6 +35,7 @@ export const initialState: HomeState = {
   outstandingBrandHome: [],
   hotProductsHome: [],
   suggestTodayHome: [],
+  suggestHasNext: false,
   productViewedHome: [],
   flashSaleHome: [],
   suggestForYou: [],
@@ -87,15 +91,18 @@ const slice = createSlice({
     },
 
     startFetchSuggestTodayHome: unchanged,
-    successFetchSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestTodayHome = listOf(action.payload?.result);
+    successFetchSuggestTodayHome(state, action: PayloadAction<Loaded<SuggestPage>>) {
+      state.suggestTodayHome = listOf(action.payload?.result?.products);
+      state.suggestHasNext = action.payload?.result?.hasNext === true;
     },
     /** Appends a further page after the products already held, in the order received. */
-    getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestTodayHome = [...state.suggestTodayHome, ...listOf(action.payload?.result)];
+    getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<SuggestPage>>) {
+      state.suggestTodayHome = [...state.suggestTodayHome, ...listOf(action.payload?.result?.products)];
+      state.suggestHasNext = action.payload?.result?.hasNext === true;
     },
     failtFetchSuggestTodayHome(state) {
       state.suggestTodayHome = [];
+      state.suggestHasNext = false;
     },
 
     startFetchProductViewedHome: unchanged,

@@ -22,6 +22,7 @@ import search from './routes/search.ts';
 import store from './routes/store.ts';
 import testing from './routes/testing.ts';
 import tracking, { clickerApi } from './routes/tracking.ts';
+import { checkRequestInput } from './validate.ts';
 
 export interface StorefrontOptions {
   latencyMs?: number;
@@ -50,6 +51,17 @@ export function faultsFromEnv(env: NodeJS.ProcessEnv): FaultConfig {
   };
 }
 
+/** CORS: any origin, the app's headers (and whatever a preflight asks for). */
+function allowCors(req: FastifyRequest, reply: FastifyReply): void {
+  const origin = req.headers.origin;
+  reply.header('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) reply.header('Vary', 'Origin');
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  reply.header('Access-Control-Allow-Headers', [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '));
+  reply.header('Access-Control-Max-Age', '600');
+}
+
 function isControlPath(url: string): boolean {
   return url === '/health' || url.startsWith('/health?') || url.startsWith('/api/health') || url.startsWith('/__test/');
 }
@@ -59,7 +71,18 @@ function isApiPath(url: string): boolean {
 }
 
 export async function buildServer(options: StorefrontOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, routerOptions: { maxParamLength: 1000 } });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 1000 },
+    // Requests the router itself refuses (a broken percent-encoding, an over-long path part)
+    // answer in the envelope too, with the CORS headers, so the browser lets the app read them.
+    frameworkErrors: (err, req, reply) => {
+      allowCors(req, reply);
+      const tooLong = err.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      (reply as FastifyReply).code(tooLong ? 414 : 400).send(fail(tooLong ? 'Đường dẫn quá dài' : 'Đường dẫn không hợp lệ'));
+    },
+  });
   const initialFaults: FaultConfig = {
     latencyMs: options.latencyMs ?? 0,
     fault: options.fault ?? '',
@@ -113,14 +136,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   const missingFault = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
-    // CORS: any origin, the app's headers (and whatever a preflight asks for).
-    const origin = req.headers.origin;
-    reply.header('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    const asked = req.headers['access-control-request-headers'];
-    reply.header('Access-Control-Allow-Headers', [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '));
-    reply.header('Access-Control-Max-Age', '600');
+    allowCors(req, reply);
     if (req.method === 'OPTIONS' || isControlPath(req.url)) return;
 
     if (ctx.faults.latencyMs > 0) await sleep(ctx.faults.latencyMs);
@@ -156,6 +172,11 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
       }
     }
     return out.includes('{{origin}}') ? out.replaceAll('{{origin}}', ctx.originFor(req)) : out;
+  });
+
+  // Numbers, price ranges and sort keys of the REST paths are checked before any route reads them.
+  app.addHook('preValidation', async (req, reply) => {
+    if (isApiPath(req.url)) await checkRequestInput(req, reply);
   });
 
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {

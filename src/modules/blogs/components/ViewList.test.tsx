@@ -52,7 +52,7 @@ it('loads the first page, appends the next one at the end of the list, then stop
   screen.unmount();
 });
 
-it('a failed next page keeps the list, and the next end asks for the page after it', async () => {
+it('a failed next page keeps the list, and the next end asks for that page again', async () => {
   let calls = 0;
   mock.onGet('/news').reply(() => {
     calls += 1;
@@ -68,7 +68,7 @@ it('a failed next page keeps the list, and the next end asks for the page after 
   expect(screen.getByTestId('blogs.item.11')).toBeTruthy();
   await endOfList();
   await screen.findByTestId('blogs.item.9');
-  expect(asked()).toEqual([0, 1, 2]);
+  expect(asked()).toEqual([0, 1, 1]);
   expect(mock.history.get[0].params.filters).toBe('status=enable');
   screen.unmount();
 });

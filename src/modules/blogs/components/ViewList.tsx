@@ -77,8 +77,10 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         const more = articlesOf(reply.result);
         setArticles((list) => [...list, ...more]);
       })
-      // A failed page keeps the list; the next end of the list asks for the page after it.
-      .catch(() => {})
+      // A failed page keeps the list; the next end of the list asks for that page again.
+      .catch(() => {
+        if (run === generation.current) page.current -= 1;
+      })
       .finally(() => {
         if (run !== generation.current) return;
         busy.current = false;

@@ -7,7 +7,7 @@ import ImageLoader from '@/components/ImageLoader';
 import { useAppSelector } from '@/store';
 import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/app/images';
-import BannerCarouselCategory from './BannerCarouselCategory';
+import BannerCarouselCategory, { PANEL_PADDING } from './BannerCarouselCategory';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
 
 const TILES = 6;
@@ -98,7 +98,7 @@ export default memo(ListProduct);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 10 },
+  content: { padding: PANEL_PADDING },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, marginBottom: 6 },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
   group: { marginBottom: 12 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
 import { renderListing } from '../test/renderListing';
+import FilterDrawer from './FilterDrawer';
 import ListProducts from './ListProducts';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -82,5 +83,83 @@ it('a sort tap reloads page 0, and the next page after it is page 1', async () =
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
   expect(pagesAsked()).toEqual([0, 1, 2, 0, 1]);
+  screen.unmount();
+});
+
+it('after a failed reload for a new sort, the next end asks page 0 of the new sort again', async () => {
+  let failSorted = true;
+  mock.onGet('category/3').reply((config) => {
+    if (!config.params.sorts) return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
+    if (failSorted) {
+      failSorted = false;
+      return [500, {}];
+    }
+    return page(products(100 + config.params.page_id * 24, 24), true) as [number, unknown];
+  });
+  const { listing } = renderListing(<ListProducts openFilter={jest.fn()} />);
+  await screen.findByTestId('card.item.1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('listing.sort.price'));
+  });
+  await waitFor(() => expect(listing.getState().state.listFailed).toBe(true));
+  // The old order still shows; its end reloads the new order from its start.
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await screen.findByTestId('card.item.100');
+  expect(screen.queryByTestId('card.item.1')).toBeNull();
+  expect(mock.history.get.map((r) => [r.params.page_id, r.params.sorts ?? ''])).toEqual([
+    [0, ''],
+    [0, 'sale_price'],
+    [0, 'sale_price'],
+  ]);
+  screen.unmount();
+});
+
+it('the end of the list asks nothing while a new first page is on its way, and no page goes missing', async () => {
+  const held: ((v: [number, unknown]) => void)[] = [];
+  mock.onGet('category/3').reply((config) => {
+    if (config.params.sorts && config.params.page_id === 0) return new Promise((resolve) => held.push(resolve));
+    return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
+  });
+  const { listing } = renderListing(<ListProducts openFilter={jest.fn()} />);
+  await screen.findByTestId('card.item.1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('listing.sort.price'));
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await act(async () => held.forEach((resolve) => resolve(page(products(500, 24), true) as [number, unknown])));
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await waitFor(() => expect(listing.getState().state.listProducts).toHaveLength(48));
+  // Page 1 of the new order follows its page 0: nothing of the old order, nothing skipped.
+  expect(mock.history.get.map((r) => r.params.page_id)).toEqual([0, 0, 1]);
+  expect(listing.getState().state.listProducts[0].id).toBe(500);
+  expect(listing.getState().state.listProducts[24].id).toBe(25);
+  screen.unmount();
+});
+
+it('a drawer apply takes away the old "could not load more" footer', async () => {
+  mock.onGet('category/3').reply((config) =>
+    config.params.page_id === 0 ? (page(products(1, 24), true) as [number, unknown]) : [500, {}],
+  );
+  renderListing(
+    <>
+      <ListProducts openFilter={jest.fn()} />
+      <FilterDrawer closeDrawer={jest.fn()} />
+    </>,
+  );
+  await screen.findByTestId('card.item.1');
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await screen.findByTestId('listing.retryMore');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('filter.apply'));
+  });
+  expect(screen.queryByTestId('listing.retryMore')).toBeNull();
   screen.unmount();
 });

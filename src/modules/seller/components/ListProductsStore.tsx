@@ -42,6 +42,8 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
   const [hasNext, setHasNext] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
+  /** The newest first page failed: what shows, if anything, belongs to the query before. */
+  const [firstFailed, setFirstFailed] = useState(false);
   /** The query (store, category, sort) whose first page has come back, or failed. */
   const queryKey = `${store_id ?? ''}|${category_ids ?? ''}|${sort}`;
   const [answeredKey, setAnsweredKey] = useState<string | null>(null);
@@ -71,8 +73,11 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
         setProducts(Array.isArray(reply.products) ? reply.products : []);
         setHasNext(sellerHasNext(reply));
         setMoreFailed(false);
+        setFirstFailed(false);
       })
-      .catch(() => {})
+      .catch(() => {
+        if (alive.current && mine === generation.current) setFirstFailed(true);
+      })
       .finally(() => {
         if (!alive.current || mine !== generation.current) return;
         setAnsweredKey(queryKey);
@@ -89,10 +94,18 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
     loadFirst();
   }, [loadFirst]);
 
-  /** The next page; after a failure only an explicit retry asks again. */
+  /**
+   * The next page; after a failure only an explicit retry asks again. After a failed first
+   * page the next page of the current query is its first, asked again in place of what shows.
+   */
   const loadMore = useCallback(
     (retry: boolean) => {
-      if (!hasNext || busy.current || loading || refreshing || (moreFailed && !retry)) return;
+      if (busy.current || loading || refreshing) return;
+      if (firstFailed) {
+        if (products.length) loadFirst();
+        return;
+      }
+      if (!hasNext || (moreFailed && !retry)) return;
       busy.current = true;
       setMoreFailed(false);
       const mine = generation.current;
@@ -115,7 +128,7 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
           if (mine === generation.current) busy.current = false;
         });
     },
-    [category_ids, hasNext, loading, moreFailed, refreshing, sort, store_id],
+    [category_ids, firstFailed, hasNext, loadFirst, loading, moreFailed, products.length, refreshing, sort, store_id],
   );
   const onEndReached = useCallback(() => loadMore(false), [loadMore]);
 
@@ -185,9 +198,11 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
         ListEmptyComponent={
           !validId ? (
             <EmptyList desc="Không tìm thấy gian hàng" />
-          ) : settled && !loading ? (
+          ) : !settled || loading ? null : firstFailed ? (
+            <EmptyList desc="Không tải được sản phẩm của gian hàng" onRetry={loadFirst} />
+          ) : (
             <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
-          ) : null
+          )
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

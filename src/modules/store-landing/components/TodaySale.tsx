@@ -6,21 +6,13 @@ import ImageLoader from '@/components/ImageLoader';
 import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
-import { toNumber } from '@/utils/number';
+import { soldPercent } from '@/utils/product';
 
 export interface TodaySaleProps {
   saleInfo: FlashSale;
 }
 
 const RED = '#EE2624';
-
-/** Width of the sold part of the bar, in per cent: 100 − 100 × unsold ÷ allotted, within 0 to 100. */
-export function soldPercent(item: Pick<FlashSaleItem, 'sale_origin' | 'quantity'>): number {
-  const quantity = toNumber(item.quantity);
-  if (quantity <= 0) return 0;
-  const percent = 100 - (100 * toNumber(item.sale_origin)) / quantity;
-  return Math.min(100, Math.max(0, percent));
-}
 
 function SaleCardView({ item }: { item: FlashSaleItem }) {
   const onPress = useCallback(() => {
@@ -48,7 +40,7 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
           <Text style={styles.oldPrice}>{formatPrice(item.price)}</Text>
         </Text>
         <View style={styles.track}>
-          <View style={[styles.fill, { width: `${soldPercent(item)}%` }]} />
+          <View style={[styles.fill, { width: `${soldPercent(item.quantity, item.sale_origin)}%` }]} />
           <Text style={styles.sold} numberOfLines={1}>
             ĐÃ BÁN {item.sales ?? 0}
           </Text>
@@ -61,7 +53,8 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
 /** A card is drawn once for its product: new data for the same product does not redraw it. */
 const SaleCard = memo(SaleCardView, (prev, next) => prev.item.product_id === next.item.product_id);
 
-const keyOf = (item: FlashSaleItem) => String(item.product_id);
+/** A sale can hold several variants of one product: the key takes both. */
+const keyOf = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <SaleCard item={item} />;
 
 /** The store's flash sale of the day with its count-down. */

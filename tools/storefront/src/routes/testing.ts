@@ -46,10 +46,20 @@ export default async function testingRoutes(
     const latency = pick(body, 'latencyMs', 'STOREFRONT_LATENCY_MS');
     const fault = pick(body, 'fault', 'STOREFRONT_FAULT');
     const faultPath = pick(body, 'faultPath', 'STOREFRONT_FAULT_PATH');
+    // Every value is checked before any is applied: a refused switch changes nothing.
+    const errors: Record<string, string> = {};
     if (fault !== undefined && !FAULT_KINDS.includes(String(fault ?? '') as FaultKind)) {
-      return reply.code(422).send(fail({ fault: `Lỗi giả lập không có: chọn ${FAULT_KINDS.filter(Boolean).join(', ')} hoặc ""` }));
+      errors.fault = `Lỗi giả lập không có: chọn ${FAULT_KINDS.filter(Boolean).join(', ')} hoặc ""`;
     }
-    if (latency !== undefined) ctx.faults.latencyMs = Math.max(0, Number(latency) || 0);
+    const latencyNumber = typeof latency === 'string' && latency.trim() !== '' ? Number(latency) : latency;
+    if (latency !== undefined && !(typeof latencyNumber === 'number' && Number.isFinite(latencyNumber) && latencyNumber >= 0)) {
+      errors.latencyMs = 'Độ trễ phải là số mili giây không âm';
+    }
+    if (faultPath !== undefined && faultPath !== null && typeof faultPath !== 'string') {
+      errors.faultPath = 'Đường dẫn lỗi phải là chuỗi ký tự';
+    }
+    if (Object.keys(errors).length) return reply.code(422).send(fail(errors));
+    if (latency !== undefined) ctx.faults.latencyMs = Number(latencyNumber);
     if (fault !== undefined) ctx.faults.fault = String(fault ?? '') as FaultKind;
     if (faultPath !== undefined) ctx.faults.faultPath = String(faultPath ?? '');
     return ok(ctx.faults);

@@ -121,3 +121,19 @@ it('apply puts the typed range in place of the price entry, loads page 0 and clo
   await act(async () => {});
   screen.unmount();
 });
+
+it('a second typed range applied in place of the first is counted anew', async () => {
+  mock.onGet('category/3').reply((config) => countReply(config.params.price === '30000-40000' ? 5 : 7) as [number, unknown]);
+  const { state } = setup();
+  for (const [min, max, shown] of [
+    ['15000', '25000', 'Xem 7 sản phẩm'],
+    ['30000', '40000', 'Xem 5 sản phẩm'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId('filter.price.min'), min);
+    fireEvent.changeText(screen.getByTestId('filter.price.max'), max);
+    fireEvent.press(screen.getByTestId('filter.apply'));
+    await screen.findByText(shown);
+  }
+  expect(state().selectedFilters).toMatchObject([{ id: 'custom', price: { from: 30000, to: 40000 } }]);
+  screen.unmount();
+});

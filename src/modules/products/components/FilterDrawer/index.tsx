@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { isPriceFilter, type FilterGroup } from '@/types/listing';
+import { isPriceFilter, type FilterGroup, type SelectedFilter } from '@/types/listing';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { actions, types, useListing, useListingDispatch, useListingStore } from '../../context';
 import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useListingRoute';
@@ -18,6 +18,10 @@ export interface FilterDrawerProps {
 
 const groupKey = (group: FilterGroup, index: number) => `${index}.${group.title}`;
 const renderGroup = ({ item }: { item: FilterGroup }) => <ViewFilterProduct filter={item} />;
+
+function entryKey(e: SelectedFilter): string {
+  return isPriceFilter(e) ? `price:${e.id}:${e.price.from}-${e.price.to}` : `${e.type}:${e.id}`;
+}
 
 /** The apply button's text. */
 export function applyText(totalCount: number): string {
@@ -36,8 +40,9 @@ function FilterDrawer({ closeDrawer }: FilterDrawerProps) {
   const isLoading = useListing((s) => s.isLoading);
   const sortFilter = useListing((s) => s.sortFilter);
   const bougthFilter = useListing((s) => s.bougthFilter);
-  // The count follows what is chosen (not just how many), so exchanging one preset for another recounts.
-  const selectionKey = useListing((s) => s.selectedFilters.map((e) => `${e.type}:${e.id}`).join('|'));
+  // The count follows what is chosen (not just how many), so exchanging one preset for another
+  // recounts, and so does a typed range applied in place of another (both have the id "custom").
+  const selectionKey = useListing((s) => s.selectedFilters.map(entryKey).join('|'));
 
   useEffect(() => {
     const { state } = store.getState();

@@ -56,6 +56,7 @@ export default function StoreLandingScreen() {
   const loadingMore = useStore(store, (s) => s.loadingMore);
   const moreFailed = useStore(store, (s) => s.moreFailed);
   const settled = useStore(store, (s) => s.firstSettled);
+  const firstFailed = useStore(store, (s) => s.firstFailed);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { width, height } = useWindowDimensions();
@@ -93,6 +94,7 @@ export default function StoreLandingScreen() {
   );
   const loadMore = useCallback(() => store.getState().loadMore(), [store]);
   const retryMore = useCallback(() => store.getState().retryMore(), [store]);
+  const retryFirst = useCallback(() => store.getState().retryFirst(), [store]);
 
   const value: StoreContextValue = { storeState, filterValue, openFilter, onChangeSort };
 
@@ -122,9 +124,11 @@ export default function StoreLandingScreen() {
 
   const empty = !validId ? (
     <EmptyList desc="Không tìm thấy gian hàng" />
-  ) : settled && !loadingFirst ? (
+  ) : !settled || loadingFirst ? null : firstFailed ? (
+    <EmptyList desc="Không tải được sản phẩm của gian hàng" onRetry={retryFirst} />
+  ) : (
     <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
-  ) : null;
+  );
 
   return (
     <StoreProvider value={value}>

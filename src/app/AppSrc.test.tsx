@@ -31,7 +31,9 @@ jest.mock('@react-native-community/netinfo', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const addEventListener = (l: Listener) => {
     mockNet.listeners.add(l);
-    return () => mockNet.listeners.delete(l);
+    return () => {
+      mockNet.listeners.delete(l);
+    };
   };
   const api = {
     configure: jest.fn(),

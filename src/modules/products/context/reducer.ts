@@ -41,6 +41,7 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
         hasNext: !!p.hasNext,
         banners: listOf(p.banners),
         listFailed: false,
+        applied: { sortFilter: state.sortFilter, bougthFilter: state.bougthFilter, selectedFilters: state.selectedFilters },
       };
     }
     case types.FETCH_MORE_LIST_PRODUCTS:
@@ -50,8 +51,11 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
         hasNext: !!action.payload.hasNext,
       };
     case types.FAIL_FETCH_LIST_PRODUCTS:
-      // What the grid shows stays; only a failed first page is marked.
-      return action.payload?.firstPage && !state.listFailed ? { ...state, listFailed: true } : state;
+      // What the grid shows stays; only a failed first page is marked, and the sort and filters
+      // go back to those of what the grid holds, so a choice that did not load never looks applied.
+      if (!action.payload?.firstPage) return state;
+      if (state.applied) return { ...state, ...state.applied, listFailed: true };
+      return state.listFailed ? state : { ...state, listFailed: true };
     case types.START_FETCH_CHILD_CATEGORIES:
     case types.START_FETCH_COUNT_FILTER_PRODUCT:
       return { ...state, isLoading: true };

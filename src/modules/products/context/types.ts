@@ -29,6 +29,8 @@ export interface ListingState {
   isLoading: boolean;
   /** The newest first-page load failed (the grid then shows its empty state, not a spinner). */
   listFailed: boolean;
+  /** The sort and filters of what the grid holds: a choice whose load failed goes back to them. */
+  applied?: Pick<ListingState, 'sortFilter' | 'bougthFilter' | 'selectedFilters'>;
   term: string | number;
   pageType: string;
   openDrawer: boolean;

@@ -111,6 +111,13 @@ const config: ExpoConfig = {
     checkAutomatically: 'NEVER',
   },
   plugins,
+  extra: {
+    // The app does not use file-based routing (its routes are src/app/navigation/routeTable.tsx),
+    // but the Expo CLI looks for a router folder on every start and, finding src/app, prints
+    // "Using src/app as the root directory for Expo Router". Naming the same folder here keeps
+    // that default and drops the misleading line.
+    router: { root: 'src/app' },
+  },
 };
 
 export default firebase ? withStaticFrameworks(config) : config;

@@ -210,7 +210,7 @@ describe('getUrl', () => {
       product('55', { store_id: '8', internal_source: 'home' }),
     ],
     ['a slug of no known page type', `${S}/trang-gioi-thieu`, empty],
-    ['a look-up that fails', `${S}/hong`, empty],
+    ['a look-up that fails, marked so it can be tried again', `${S}/hong`, { ...empty, failed: true }],
     // links that lead nowhere
     ['a text that is not an http address', 'quenza://payment?vnp_ResponseCode=00', empty],
     ['a plain word', 'khuyen-mai', empty],
@@ -307,5 +307,21 @@ describe('the storefront host', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('a look-up that fails', () => {
+  it.each([
+    ['a server error', (m: MockAdapter) => m.onGet('detect-page?path=/rau-cu').reply(500, {})],
+    ['a time-out', (m: MockAdapter) => m.onGet('detect-page?path=/rau-cu').timeout()],
+    ['no connection', (m: MockAdapter) => m.onGet('detect-page?path=/rau-cu').networkError()],
+  ])('through %s is marked failed, so the shopper can try again', async (_case, answer) => {
+    mock.reset();
+    answer(mock);
+    await expect(createGetUrl(deps())(`${S}/rau-cu`)).resolves.toEqual({ ...empty, failed: true });
+  });
+
+  it('a link that leads nowhere is not a failure', async () => {
+    await expect(createGetUrl(deps())(`${S}/trang-gioi-thieu`)).resolves.toEqual(empty);
   });
 });

@@ -1,3 +1,4 @@
+import { requestFailureKind } from '@/utils/requestFailure';
 import { rootStore } from '@/store';
 import { actions as detailProductActions } from '@/store/detailProduct';
 import { decodedOnceMore, isWellFormed } from '@/utils/pathSegment';
@@ -205,8 +206,11 @@ export function createGetUrl(deps: GetUrlDeps) {
     try {
       if (typeof link !== 'string' || link === '') return emptyTarget();
       return await route(link, deps);
-    } catch {
-      return emptyTarget();
+    } catch (error) {
+      // A look-up that got no usable answer is not a link that leads nowhere: say so.
+      const kind = requestFailureKind(error);
+      const retryable = kind === 'timeout' || kind === 'offline' || kind === 'server';
+      return retryable ? { ...emptyTarget(), failed: true } : emptyTarget();
     }
   };
 }

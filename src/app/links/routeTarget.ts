@@ -10,7 +10,12 @@ export interface RouteTarget {
   nameScreen: AnyRouteName | '';
   options: Record<string, unknown>;
   key: string;
+  /** A look-up on the storefront failed (no answer, a server error): trying again may work. */
+  failed?: boolean;
 }
+
+/** What the shopper reads when a link's look-up failed. */
+export const LINK_FAILED_TEXT = 'Không mở được liên kết. Vui lòng kiểm tra kết nối và thử lại.';
 
 export function emptyTarget(): RouteTarget {
   return { nameScreen: '', options: {}, key: '' };

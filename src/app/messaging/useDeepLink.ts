@@ -37,7 +37,7 @@ export function storeNavigateScreenDeps(
     openURL: (url) => links.open(url).catch(() => {}),
     afterInteractions,
     delay,
-    alert: (title, message) => alertDialog.alert(title, message, [{ text: 'OK' }]),
+    alert: (title, message, buttons) => alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
     initialUrl: () => initialUrl,
     afterPaymentVNPAY: (query) =>
       dispatch(cartActions.afterPaymentVNPAY(query)).catch(() => undefined),

@@ -59,7 +59,29 @@ describe('home reducers', () => {
       flashSaleHome: held.flashSaleHome,
       suggestForYou: held.suggestForYou,
       configFreeship: held.configFreeship,
+      failedFeeds: expect.any(Array),
     });
+    // Every failure is remembered, so the tab can offer to load it again.
+    expect(state.failedFeeds).toHaveLength(11);
+    state = reducer(state, actions.successFetchBannerHome({ result: [] }));
+    state = reducer(state, actions.failtFetchNewsHome(error as never));
+    expect(state.failedFeeds).not.toContain('FetchBannerHome');
+    expect(state.failedFeeds.filter((f) => f === 'FetchNewsHome')).toHaveLength(1);
+  });
+
+  it('loads again only the feeds that failed, and forgets them once they answer', async () => {
+    let bannerUp = false;
+    mock.onGet('/banner').reply(() => (bannerUp ? [200, { status: 'successful', result: [{ id: 1 }] }] : [500, {}]));
+    mock.onGet(/^news/).reply(200, { status: 'successful', result: [] });
+    const store = storeWith();
+    await store.dispatch(actions.fetchBannerHome()).catch(() => {});
+    expect(store.getState().home.failedFeeds).toEqual(['FetchBannerHome']);
+    bannerUp = true;
+    mock.resetHistory();
+    await store.dispatch(actions.retryFailedFeeds());
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/banner']);
+    expect(store.getState().home.failedFeeds).toEqual([]);
+    expect(store.getState().home.bannerHome).toEqual([{ id: 1 }]);
   });
 
   it('replaces on success, appends further pages, follows has_next, and stores a missing list as empty', () => {

@@ -27,6 +27,8 @@ export interface HomeState {
   productsNew: Product[];
   newsHome: NewsArticle[];
   configFreeship: FreeShipConfig | null;
+  /** Feeds whose last load failed ("FetchBannerHome"…): the home tab offers to load them again. */
+  failedFeeds: string[];
 }
 
 export const initialState: HomeState = {
@@ -43,7 +45,11 @@ export const initialState: HomeState = {
   productsNew: [],
   newsHome: [],
   configFreeship: null,
+  failedFeeds: [],
 };
+
+/** "home/failtFetchBannerHome" and "home/successFetchBannerHome" both name "FetchBannerHome". */
+const FEED_RESULT = /^home\/(failt|success)(Fetch\w+)$/;
 
 /** The payload of a success action: the service's value and the action's argument. */
 export interface Loaded<T> {
@@ -154,6 +160,16 @@ const slice = createSlice({
     successFetchFreeShipConfig(state, action: PayloadAction<Loaded<FreeShipConfig>>) {
       state.configFreeship = action.payload?.result ?? null;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      (action): action is { type: string } => FEED_RESULT.test(action.type),
+      (state, action) => {
+        const [, outcome, feed] = FEED_RESULT.exec(action.type) ?? [];
+        const others = (state.failedFeeds ?? []).filter((name) => name !== feed);
+        state.failedFeeds = outcome === 'failt' ? [...others, feed] : others;
+      },
+    );
   },
 });
 

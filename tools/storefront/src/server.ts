@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { FAULT_KINDS, type Ctx, type FaultConfig, type FaultKind } from './context.ts';
 import { Db, type ScenarioName } from './db.ts';
 import { fail } from './envelope.ts';
+import { createFaultDice, faultKindsOf, faultRateOf, RANDOM_FAULT_KINDS } from './faultDice.ts';
 import auth from './routes/auth.ts';
 import cart from './routes/cart.ts';
 import catalog from './routes/catalog.ts';
@@ -28,6 +29,11 @@ export interface StorefrontOptions {
   latencyMs?: number;
   fault?: FaultKind;
   faultPath?: string;
+  /** Share of requests (0 to 1) that fail at random, seeded by `faultSeed` (default 1). */
+  faultRate?: number;
+  faultSeed?: number;
+  /** Kinds a random fault picks from when `fault` is "" (default: every kind). */
+  faultKinds?: Exclude<FaultKind, ''>[];
   /** Fixed storefront origin for links and pages; by default taken from the request's Host. */
   origin?: string;
   /** Seed scenario loaded at start (default "default"). */
@@ -48,6 +54,9 @@ export function faultsFromEnv(env: NodeJS.ProcessEnv): FaultConfig {
     latencyMs: Math.max(0, Number.parseInt(env.STOREFRONT_LATENCY_MS ?? '0', 10) || 0),
     fault: FAULT_KINDS.includes(fault) ? fault : '',
     faultPath: env.STOREFRONT_FAULT_PATH ?? '',
+    faultRate: faultRateOf(env.STOREFRONT_FAULT_RATE),
+    faultSeed: Number.parseInt(env.STOREFRONT_FAULT_SEED ?? '1', 10) || 1,
+    faultKinds: faultKindsOf(env.STOREFRONT_FAULT_KINDS),
   };
 }
 
@@ -87,6 +96,9 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     latencyMs: options.latencyMs ?? 0,
     fault: options.fault ?? '',
     faultPath: options.faultPath ?? '',
+    faultRate: options.faultRate ?? 0,
+    faultSeed: options.faultSeed ?? 1,
+    faultKinds: options.faultKinds ?? [],
   };
   const ctx: Ctx = {
     db: new Db(options.scenario ?? 'default'),
@@ -131,8 +143,25 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
   });
 
-  const faultApplies = (req: FastifyRequest): boolean =>
-    ctx.faults.fault !== '' && isApiPath(req.url) && (ctx.faults.faultPath === '' || req.url.includes(ctx.faults.faultPath));
+  const dice = createFaultDice(initialFaults.faultSeed);
+  let diceSeed = initialFaults.faultSeed;
+  /** The fault this request gets: every matching request with `fault`, or a seeded share of them. */
+  const faultFor = (req: FastifyRequest): FaultKind => {
+    const { fault, faultPath, faultRate, faultSeed, faultKinds } = ctx.faults;
+    if (!isApiPath(req.url) || (faultPath !== '' && !req.url.includes(faultPath))) return '';
+    if (faultRate <= 0) return fault;
+    if (faultSeed !== diceSeed) {
+      diceSeed = faultSeed;
+      dice.reseed(faultSeed);
+    }
+    const kinds = fault !== '' ? [fault] : faultKinds.length > 0 ? faultKinds : RANDOM_FAULT_KINDS;
+    return dice.roll(faultRate, kinds);
+  };
+  /** Starts the random faults again from their seed (a reset, or new switches). */
+  ctx.reseedFaults = () => {
+    diceSeed = ctx.faults.faultSeed;
+    dice.reseed(diceSeed);
+  };
   const missingFault = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
@@ -140,8 +169,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     if (req.method === 'OPTIONS' || isControlPath(req.url)) return;
 
     if (ctx.faults.latencyMs > 0) await sleep(ctx.faults.latencyMs);
-    if (!faultApplies(req)) return;
-    switch (ctx.faults.fault) {
+    switch (faultFor(req)) {
       case '500':
         reply.code(500).send(fail('Lỗi máy chủ, vui lòng thử lại sau'));
         return reply;

@@ -97,6 +97,38 @@ describe('faults', () => {
     assert.equal((await call('GET', '/api/banner')).status, 200);
   });
 
+  it('fails a seeded share of requests at random, the same ones again for the same seed', async () => {
+    const outcomes = async (): Promise<number[]> => {
+      const seen: number[] = [];
+      for (let i = 0; i < 200; i += 1) {
+        const r = await call('GET', '/api/banner');
+        seen.push(r.status === 200 && r.body.status === 'successful' && r.body.result !== undefined ? 0 : r.status);
+      }
+      return seen;
+    };
+    await setFaults({ faultRate: '30%', faultSeed: 7, faultKinds: ['500', 'malformed', 'missing'] });
+    const first = await outcomes();
+    const failed = first.filter((s) => s !== 0).length;
+    assert.ok(failed > 40 && failed < 80, `about 30% fail, got ${failed} of 200`);
+    // Every kind named shows up: 500s, and 200s that are broken or empty.
+    assert.ok(first.includes(500) && first.includes(200));
+    await setFaults({ faultSeed: 7 });
+    assert.deepEqual(await outcomes(), first);
+    await setFaults({ faultSeed: 8 });
+    assert.notDeepEqual(await outcomes(), first);
+    // Health and the test switches never fail.
+    for (let i = 0; i < 20; i += 1) assert.equal((await call('GET', '/health')).status, 200);
+  });
+
+  it('uses the named fault for its random share, and reset turns the rate off', async () => {
+    await setFaults({ fault: '500', faultRate: 0.5, faultSeed: 3 });
+    const statuses = new Set<number>();
+    for (let i = 0; i < 40; i += 1) statuses.add((await call('GET', '/api/banner')).status);
+    assert.deepEqual([...statuses].sort(), [200, 500]);
+    await call('POST', '/__test/reset');
+    for (let i = 0; i < 20; i += 1) assert.equal((await call('GET', '/api/banner')).status, 200);
+  });
+
   it('adds the configured latency', async () => {
     await setFaults({ latencyMs: 150 });
     const t0 = Date.now();

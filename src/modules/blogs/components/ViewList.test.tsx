@@ -88,10 +88,24 @@ it('ignores the end of the list while a page is on its way', async () => {
   screen.unmount();
 });
 
-it('a failed first page leaves the tab empty', async () => {
-  mock.onGet('/news').networkError();
+it('a failed first page says so, not "no articles", and "Thử lại" loads it', async () => {
+  mock.onGet('/news').networkErrorOnce().onGet('/news').reply(200, page([7], false));
+  render(<ViewList heading="Mới nhất" />);
+  expect(await screen.findByTestId('blogs.loadError')).toHaveTextContent(/Không tải được tin tức/);
+  expect(screen.queryByText('Chưa có bài viết nào')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('blogs.loadError.retry'));
+  });
+  await screen.findByTestId('blogs.item.7');
+  expect(screen.queryByTestId('blogs.loadError')).toBeNull();
+  screen.unmount();
+});
+
+it('an empty first page says there are no articles', async () => {
+  mock.onGet('/news').reply(200, page([], false));
   render(<ViewList heading="Mới nhất" />);
   await screen.findByText('Chưa có bài viết nào');
+  expect(screen.queryByTestId('blogs.loadError')).toBeNull();
   screen.unmount();
 });
 

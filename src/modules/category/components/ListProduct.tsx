@@ -4,6 +4,7 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
+import LoadError from '@/components/LoadError';
 import { useAppSelector } from '@/store';
 import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/app/images';
@@ -51,7 +52,14 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
 });
 
 /** The panel of the chosen root: its title row, its slides and one group per child. */
-function ListProduct({ parent }: { parent: Category | Record<string, never> }) {
+export interface ListProductProps {
+  parent: Category | Record<string, never>;
+  /** The children's last load failed: the panel says so and offers a retry. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+function ListProduct({ parent, failed = false, onRetry }: ListProductProps) {
   const children = useAppSelector((s) => s.category.childCategories) ?? [];
   const { width } = useWindowDimensions();
   const panelWidth = width - width / ROOT_COLUMN_RATIO;
@@ -89,6 +97,11 @@ function ListProduct({ parent }: { parent: Category | Record<string, never> }) {
       data={children}
       keyExtractor={(item) => String(item.id)}
       ListHeaderComponent={header}
+      ListEmptyComponent={
+        failed && root && onRetry ? (
+          <LoadError testID="category.panel.loadError" message="Không tải được danh mục con." onRetry={onRetry} />
+        ) : null
+      }
       renderItem={({ item }) => <ChildGroup child={item} tileWidth={tileWidth} />}
     />
   );

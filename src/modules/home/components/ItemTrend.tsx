@@ -3,6 +3,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
 import { getUrl } from '@/app/links/getUrl';
+import { openLink } from '@/app/links/openLink';
+import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import type { CustomPage } from '@/types/catalog';
 
@@ -10,17 +12,17 @@ export interface ItemTrendProps {
   item: CustomPage;
 }
 
+const openHere = (target: RouteTarget) => {
+  if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+};
+
 /** One trending card: name, one line of text and a picture; a tap follows its link. */
 function ItemTrend({ item }: ItemTrendProps) {
   const { width } = useWindowDimensions();
   const link = item?.link;
   const onPress = useCallback(() => {
     if (!link) return;
-    getUrl(link)
-      .then((target) => {
-        if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
-      })
-      .catch(() => {});
+    openLink(link, getUrl, openHere).catch(() => {});
   }, [link]);
 
   return (

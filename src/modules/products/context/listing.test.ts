@@ -109,6 +109,21 @@ describe('reducer', () => {
     const state = { ...loaded, listProducts: shown };
     const next = reducer(state, { type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: page, hasNext: true } });
     expect(next.listProducts.map((p) => p.id)).toEqual(ids);
+  it('a sort or filter whose first page failed goes back to those of what the grid holds', () => {
+    const chip = { id: 5, title: 'Vinamilk', type: 'manufacture' } as never;
+    let state = reducer({ ...loaded, sortFilter: 'sale_price', selectedFilters: [chip] }, {
+      type: types.SUCCESS_FETCH_LIST_PRODUCTS,
+      payload: { data: [{ id: 2 }], filters: [], prices: [], hasNext: true },
+    });
+    state = reducer(state, { type: types.SET_SOFT_FILTER, payload: '-sale_price' });
+    state = reducer(state, { type: types.SET_BOUGHT_FILTER, payload: '-create_time' });
+    state = reducer(state, { type: types.SET_SELECTED_FILTER, payload: [] });
+    state = reducer(state, { type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { firstPage: true } });
+    expect(state).toMatchObject({ sortFilter: 'sale_price', bougthFilter: '', selectedFilters: [chip], listFailed: true });
+    expect(state.listProducts).toEqual([{ id: 2 }]);
+    // A next page that fails changes no choice.
+    const chosen = reducer(state, { type: types.SET_SOFT_FILTER, payload: '-sale_price' });
+    expect(reducer(chosen, { type: types.FAIL_FETCH_LIST_PRODUCTS }).sortFilter).toBe('-sale_price');
   });
 
   it('RESET_CONTEXT restores every field; unknown types change nothing', () => {

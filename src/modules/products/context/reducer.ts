@@ -58,6 +58,7 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
         hasNext: !!p.hasNext,
         banners: listOf(p.banners),
         listFailed: false,
+        applied: { sortFilter: state.sortFilter, bougthFilter: state.bougthFilter, selectedFilters: state.selectedFilters },
       };
     }
     case types.FETCH_MORE_LIST_PRODUCTS:
@@ -67,8 +68,13 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
         hasNext: !!action.payload.hasNext,
       };
     case types.FAIL_FETCH_LIST_PRODUCTS:
-      // What the grid shows stays; only the kind of page that failed is marked.
-      if (action.payload?.firstPage) return state.listFailed ? state : { ...state, listFailed: true };
+      // What the grid shows stays; only the kind of page that failed is marked. A failed first
+      // page also puts the sort and filters back to those of what the grid holds, so a choice
+      // that did not load never looks applied.
+      if (action.payload?.firstPage) {
+        if (state.applied) return { ...state, ...state.applied, listFailed: true };
+        return state.listFailed ? state : { ...state, listFailed: true };
+      }
       if (action.payload?.nextPage) return state.moreFailed ? state : { ...state, moreFailed: true };
       return state;
     case types.START_FETCH_LIST_PRODUCTS:

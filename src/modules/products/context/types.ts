@@ -31,6 +31,8 @@ export interface ListingState {
   listFailed: boolean;
   /** The last next page failed (cleared as soon as another page of any kind is asked). */
   moreFailed: boolean;
+  /** The sort and filters of what the grid holds: a choice whose load failed goes back to them. */
+  applied?: Pick<ListingState, 'sortFilter' | 'bougthFilter' | 'selectedFilters'>;
   term: string | number;
   pageType: string;
   openDrawer: boolean;

@@ -15,6 +15,7 @@ import { actions as accountActions } from '@/store/account';
 import type { LoginForm, SocialLoginBody } from '@/store/account/services';
 import { serverMessage } from '@/store/account/slice';
 import { reportFailure } from '@/app/services/reportBugs';
+import { failureMessage, requestFailureKind } from '@/utils/requestFailure';
 import { formStyles } from '../../components/styles';
 import { useServerErrors } from '../../hook/useServerErrors';
 import {
@@ -50,8 +51,13 @@ export default function LoginComponent() {
     setLoading(true);
     try {
       await dispatch(accountActions.login(values));
-    } catch {
-      // the server's refusal shows under the fields
+    } catch (failure) {
+      // A refusal that names fields shows under them; any other failure (a server error, a
+      // time-out, no connection) is never silent.
+      const message = serverMessage(failure);
+      if (message && typeof message === 'object') return;
+      const kind = requestFailureKind(failure);
+      showMessage(typeof message === 'string' && kind === 'refused' ? message : failureMessage(failure), 3000);
     } finally {
       setLoading(false);
     }

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { CLIPPED } from '@/components/clipOverflow';
 import Animated from 'react-native-reanimated';
 import type { RootStackParamList } from '@/app/routes';
 import CardItem from '@/components/CardItem';
@@ -140,6 +141,7 @@ export default function StoreLandingScreen() {
         drawerType="front"
         drawerStyle={{ width: width / 1.15 }}
         overlayAccessibilityLabel="Đóng bộ lọc"
+        style={CLIPPED}
         renderDrawerContent={renderDrawer}
       >
         <View style={styles.fill} testID="storeLanding.screen">

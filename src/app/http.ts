@@ -66,21 +66,25 @@ function ownCopy(data: unknown): unknown {
  */
 export function shareIdenticalGets(client: AxiosInstance): void {
   const inFlight = new Map<string, Promise<AxiosResponse>>();
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toLowerCase();
-    if (method !== 'get' || config.signal || config.cancelToken) return config;
-    const send: AxiosAdapter = axios.getAdapter(config.adapter ?? client.defaults.adapter);
-    config.adapter = (own: InternalAxiosRequestConfig) => {
-      const key = `${client.getUri(own)}\n${JSON.stringify(own.headers ?? {})}\n${own.responseType ?? ''}`;
-      let shared = inFlight.get(key);
-      if (!shared) {
-        shared = send(own).finally(() => inFlight.delete(key));
-        inFlight.set(key, shared);
-      }
-      return shared.then((reply) => ({ ...reply, config: own, data: ownCopy(reply.data) }));
-    };
-    return config;
-  });
+  client.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      const method = (config.method ?? 'get').toLowerCase();
+      if (method !== 'get' || config.signal || config.cancelToken) return config;
+      const send: AxiosAdapter = axios.getAdapter(config.adapter ?? client.defaults.adapter);
+      config.adapter = (own: InternalAxiosRequestConfig) => {
+        const key = `${client.getUri(own)}\n${JSON.stringify(own.headers ?? {})}\n${own.responseType ?? ''}`;
+        let shared = inFlight.get(key);
+        if (!shared) {
+          shared = send(own).finally(() => inFlight.delete(key));
+          inFlight.set(key, shared);
+        }
+        return shared.then((reply) => ({ ...reply, config: own, data: ownCopy(reply.data) }));
+      };
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 }
 
 /** The one client of the storefront's REST service. */

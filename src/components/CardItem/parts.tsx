@@ -67,6 +67,7 @@ export function CardPicture({
         source={{ uri: cdnImage(item?.image_url) }}
         resizeMode="contain"
         style={imageStyle}
+        accessibilityLabel={card.title}
       />
       {isShowFreeship && card.freeShip ? <FreeShipStrip /> : null}
       {showStar && toNumber(rating) > 0 && rating !== null && rating !== undefined ? (

@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { setOptions: mockSetOptions } }),
 }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 
 afterEach(() => jest.clearAllMocks());

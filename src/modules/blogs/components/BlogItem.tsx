@@ -41,6 +41,7 @@ function BlogItem({ item, heading }: BlogItemProps) {
       testID={`blogs.item.${item.id}`}
     >
       <ImageLoader
+        accessibilityLabel={title}
         source={{ uri: cdnImage(item.image_url) }}
         width={75}
         height={75}

@@ -63,7 +63,7 @@ function ListCategoryRoot({ setCategory }: ListCategoryRootProps) {
             style={[styles.row, chosen && styles.chosen]}
             onPress={() => choose(item, index)}
           >
-            <ImageLoader source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
+            <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -39,7 +39,7 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => openListing(tile)}
           >
-            <ImageLoader source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
+            <ImageLoader accessibilityLabel={tile.title ?? ''} source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {tile.title}
             </Text>

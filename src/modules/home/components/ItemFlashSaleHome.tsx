@@ -42,6 +42,7 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
       style={styles.card}
     >
       <ImageLoader
+        accessibilityLabel={item?.title || 'Quenza'}
         source={{ uri: cdnImage(item?.image_url) }}
         resizeMode="contain"
         style={styles.picture}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { STOREFRONT_ORIGIN } from '@/app/config';
@@ -29,6 +29,7 @@ function ItemNewHome({ item }: { item: NewsArticle }) {
       style={styles.card}
     >
       <ImageLoader
+        accessibilityLabel={item.title ?? ''}
         source={{ uri: cdnImage(item.image_url) }}
         resizeMode="cover"
         style={styles.picture}

@@ -47,6 +47,7 @@ function Tile({
     >
       {record.image_url ? (
         <ImageLoader
+          accessibilityLabel={record.title ?? ''}
           source={{ uri: cdnImage(record.image_url) }}
           resizeMode={resizeMode}
           style={pictureStyle}

@@ -26,6 +26,7 @@ function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
       }
     >
       <ImageLoader
+        accessibilityLabel={item.title ?? ''}
         source={{ uri: cdnImage(item.image_url) }}
         resizeMode="contain"
         style={{ width: tile - 24, height: tile - 24 }}

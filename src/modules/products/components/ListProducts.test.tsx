@@ -4,7 +4,6 @@ import { apiClient } from '@/app/http';
 import { renderListing } from '../test/renderListing';
 import ListProducts from './ListProducts';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);

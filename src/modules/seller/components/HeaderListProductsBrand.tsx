@@ -38,6 +38,7 @@ function HeaderListProductsBrand({
       <View style={styles.row}>
         {store?.avatar ? (
           <ImageLoader
+            accessibilityLabel={store.name ?? 'Quenza'}
             source={{ uri: `${STOREFRONT_ORIGIN}${store.avatar}` }}
             style={styles.avatar}
             contentFit="contain"

@@ -31,6 +31,7 @@ function HeaderSelectSellerProduct({
     <View>
       <View style={styles.block} testID="sellerChooser.product">
         <ImageLoader
+          accessibilityLabel={detail?.title || 'Quenza'}
           source={{ uri: cdnImage(detail?.image_url) }}
           style={styles.image}
           contentFit="contain"

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
@@ -38,7 +38,7 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
       accessibilityLabel={item.title}
       testID={`storeLanding.todaySale.item.${item.product_id}`}
     >
-      <ImageLoader source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
+      <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title ?? ''}

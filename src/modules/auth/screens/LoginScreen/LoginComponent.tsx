@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -161,7 +161,7 @@ export default function LoginComponent() {
               accessibilityLabel="Đăng nhập với Facebook"
               testID="login.facebook"
             >
-              <MaterialCommunityIcons name="facebook" size={28} color="#fff" />
+              <Ionicons name="logo-facebook" size={28} color="#fff" />
             </Pressable>
             <Pressable
               onPress={() => socialSignIn(onGoogleButtonPress)}
@@ -178,7 +178,7 @@ export default function LoginComponent() {
                 accessibilityLabel="Đăng nhập với Apple"
                 testID="login.apple"
               >
-                <MaterialCommunityIcons name="apple" size={28} color="#fff" />
+                <Ionicons name="logo-apple" size={28} color="#fff" />
               </Pressable>
             ) : null}
           </View>

@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Quenza',
+    lang: 'vi',
   },
   updates: {
     checkAutomatically: 'NEVER',

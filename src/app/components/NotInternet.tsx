@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { TEXT } from '@/components/colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 50,
     fontSize: 20,
-    color: '#34b0dd',
+    color: TEXT.brand,
     textAlign: 'center',
     alignSelf: 'center',
   },

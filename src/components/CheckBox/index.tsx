@@ -43,7 +43,8 @@ export default function CheckBox({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Ionicons

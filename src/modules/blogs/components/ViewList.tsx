@@ -103,7 +103,7 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         ListEmptyComponent={firstLoading ? null : <EmptyList desc="Chưa có bài viết nào" />}
         ListFooterComponent={
           hasNext && loadingMore ? (
-            <ActivityIndicator testID="blogs.loadingMore" style={styles.footer} color="#34b0dd" />
+            <ActivityIndicator accessibilityLabel="Đang tải" testID="blogs.loadingMore" style={styles.footer} color="#34b0dd" />
           ) : null
         }
       />

@@ -9,6 +9,7 @@ import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/utils/image';
 import BannerCarouselCategory from './BannerCarouselCategory';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
+import { TEXT } from '@/components/colors';
 
 const TILES = 6;
 
@@ -35,7 +36,6 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
             key={tile.id}
             testID={`category.tile.${tile.id}`}
             accessibilityRole="button"
-            accessibilityLabel={tile.title}
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => openListing(tile)}
           >
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   groupTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: '#222', marginRight: 8 },
-  more: { fontSize: 13, color: '#34b0dd' },
+  more: { fontSize: 13, color: TEXT.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', marginBottom: 10 },
   tileImage: { width: 55, height: 55, borderRadius: 4 },

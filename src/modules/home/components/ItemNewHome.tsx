@@ -7,6 +7,7 @@ import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { formatDateTime } from '@/utils/date';
 import { cdnImage } from '@/utils/image';
+import { TEXT } from '@/components/colors';
 
 /** The article's page inside the app's web view. */
 export function openArticle(item: NewsArticle): void {
@@ -24,7 +25,6 @@ function ItemNewHome({ item }: { item: NewsArticle }) {
     <Pressable
       testID={`home.news.item.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={styles.card}
     >
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { marginLeft: 3, fontSize: 11, color: '#888' },
+  metaText: { marginLeft: 3, fontSize: 11, color: TEXT.muted },
 });

@@ -41,7 +41,6 @@ function Tile({
     <Pressable
       testID={`${testPrefix}.${record.id}`}
       accessibilityRole="button"
-      accessibilityLabel={record.title}
       onPress={onPress}
       style={styles.tile}
     >

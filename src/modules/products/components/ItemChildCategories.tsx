@@ -19,7 +19,6 @@ function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
     <Pressable
       testID={`listing.child.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       style={[styles.tile, { width: tile }, index % 4 === 0 && styles.rowStart]}
       onPress={() =>
         navigate('ProductsScreen', { term: item.id, type: 'category', title: item.title ?? '' }, item.title ?? '')

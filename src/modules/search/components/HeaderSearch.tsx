@@ -6,6 +6,7 @@ import { goBack, navigate } from '@/app/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions } from '@/store/search';
 import { actions as storageActions } from '@/store/storage';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export interface HeaderSearchProps {
   searchTerm: string;
@@ -79,7 +80,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
 export default memo(HeaderSearch);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#34b0dd', paddingHorizontal: 10, paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ON_WHITE_TEXT.brand, paddingHorizontal: 10, paddingBottom: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
 import { toNumber } from '@/utils/number';
+import { TEXT } from '@/components/colors';
 
 export interface TodaySaleProps {
   saleInfo: FlashSale;
@@ -35,7 +36,6 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`storeLanding.todaySale.item.${item.product_id}`}
     >
       <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   body: { padding: 6, flex: 1, justifyContent: 'space-between' },
   title: { fontSize: 12, color: '#222' },
   price: { color: RED, fontWeight: 'bold', fontSize: 13 },
-  oldPrice: { color: '#999', fontSize: 10, textDecorationLine: 'line-through' },
+  oldPrice: { color: TEXT.muted, fontSize: 10, textDecorationLine: 'line-through' },
   track: {
     height: 16,
     borderRadius: 8,

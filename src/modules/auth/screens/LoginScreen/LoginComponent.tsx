@@ -23,6 +23,7 @@ import {
   onFacebookButtonPress,
   onGoogleButtonPress,
 } from '../../social';
+import { TEXT } from '@/components/colors';
 
 const FIELDS: (keyof LoginForm)[] = ['email_or_phone', 'password'];
 
@@ -192,7 +193,7 @@ export default function LoginComponent() {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   social: { marginTop: 28, alignItems: 'center' },
-  socialTitle: { fontSize: 14, color: '#777', marginBottom: 12 },
+  socialTitle: { fontSize: 14, color: TEXT.muted, marginBottom: 12 },
   socialRow: { flexDirection: 'row', gap: 16 },
   square: {
     width: 48,

@@ -121,9 +121,11 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     const asked = req.headers['access-control-request-headers'];
     reply.header('Access-Control-Allow-Headers', [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '));
     reply.header('Access-Control-Max-Age', '600');
-    if (req.method === 'OPTIONS' || isControlPath(req.url)) return;
+    if (isControlPath(req.url)) return;
 
+    // A preflight is a round trip of its own: it pays the latency like any request.
     if (ctx.faults.latencyMs > 0) await sleep(ctx.faults.latencyMs);
+    if (req.method === 'OPTIONS') return;
     if (!faultApplies(req)) return;
     switch (ctx.faults.fault) {
       case '500':

@@ -106,6 +106,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Quenza',
+    lang: 'vi',
   },
   updates: {
     checkAutomatically: 'NEVER',

@@ -3,6 +3,10 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Icon glyphs need their font loaded, which a test has no use for. The app imports one family
+// (`@expo/vector-icons/Ionicons`), so only that family is drawn as nothing here.
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
 // The preset's native constants report React Native 1000.0; report the installed version, so that
 // libraries choosing a code path by it (the drawer still reaching for InteractionManager before
 // 0.82) take the one they take in the app.

@@ -32,13 +32,11 @@ function ConnectionGate() {
   const { isConnected } = useNetInfo();
   const offline = connectionView(isConnected) === 'offline';
 
-  // The start-up batch runs at mount and whenever the connection state changes.
+  // The start-up batch runs at mount and whenever the connection state changes. It does not
+  // wait for the refreshed state: that is one more round trip before the first feed request.
   useEffect(() => {
-    NetInfo.refresh()
-      .catch(() => null)
-      .finally(() => {
-        runStartupBatch(rootStore.dispatch).catch(() => {});
-      });
+    NetInfo.refresh().catch(() => null);
+    runStartupBatch(rootStore.dispatch, isConnected).catch(() => {});
   }, [isConnected]);
 
   // A home feed that failed while the storefront was unreachable fills once it answers again.

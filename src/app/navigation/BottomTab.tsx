@@ -28,6 +28,7 @@ import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
+import { TEXT } from '@/components/colors';
 
 // The notifications tab's screen is still to come.
 const NotificationScreen = placeholder('NotificationScreen');
@@ -149,6 +150,7 @@ export default function BottomTab() {
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
+    tabBarInactiveTintColor: TEXT.muted,
     tabBarLabelStyle: { fontWeight: 'bold', fontSize: width < 375 ? 11 : 13 },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },

@@ -14,7 +14,18 @@ const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 
-export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad'> {
+export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad' | 'accessibilityLabel'> {
+  /**
+   * The picture's text alternative (the `alt` of the web build): the product, banner, category
+   * or store it shows. Required, so that no picture ships without one; pass "" only for a picture
+   * that repeats the text beside it.
+   */
+  accessibilityLabel: string;
+  /**
+   * The first picture the shopper sees (the first banner): fetched at once with high priority
+   * instead of lazily when it nears the screen.
+   */
+  eager?: boolean;
   /** Milliseconds before the fade-in. */
   delay?: number;
   width?: DimensionValue;
@@ -55,6 +66,8 @@ function ImageLoader({
   resizeMode,
   contentFit,
   recyclingKey,
+  accessibilityLabel,
+  eager = false,
   ...rest
 }: ImageLoaderProps) {
   const progress = useSharedValue(0);
@@ -81,6 +94,10 @@ function ImageLoader({
     <AnimatedImage
       {...rest}
       recyclingKey={recyclingKey ?? addressOf(rest.source)}
+      accessible={accessibilityLabel !== ''}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel}
+      {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : null)}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
       onLoad={handleLoad}
       style={[{ width, height }, style, animatedStyle]}

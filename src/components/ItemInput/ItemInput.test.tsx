@@ -3,7 +3,6 @@ import CheckBox from '../CheckBox';
 import ItemInput from './index';
 
 // The icon font loads asynchronously; the drawings are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 describe('ItemInput', () => {
   it('a secret field starts hidden with "Hiện" and shows its text after one tap', () => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -129,7 +129,7 @@ export default function ItemInput({
           </Pressable>
         ) : null}
         {showIconRight
-          ? (iconRight ?? <MaterialCommunityIcons name="chevron-down" size={22} color="#757575" />)
+          ? (iconRight ?? <Ionicons name="chevron-down" size={22} color="#757575" />)
           : null}
         {showClear && !empty ? (
           <Pressable
@@ -139,7 +139,7 @@ export default function ItemInput({
             accessibilityLabel="Xoá nội dung"
             testID={testID ? `${testID}.clear` : undefined}
           >
-            <MaterialCommunityIcons name="close-circle" size={18} color="#9e9e9e" />
+            <Ionicons name="close-circle" size={18} color="#9e9e9e" />
           </Pressable>
         ) : null}
       </View>

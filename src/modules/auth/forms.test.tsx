@@ -10,7 +10,6 @@ import LoginComponent from './screens/LoginScreen/LoginComponent';
 import RegisterComponent from './screens/RegisterScreen/RegisterComponent';
 
 // The icon font loads asynchronously; the drawings are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn(), setService: jest.fn() }));
 

@@ -166,9 +166,11 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
 
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     allowCors(req, reply);
-    if (req.method === 'OPTIONS' || isControlPath(req.url)) return;
+    if (isControlPath(req.url)) return;
 
+    // A preflight is a round trip of its own: it pays the latency like any request.
     if (ctx.faults.latencyMs > 0) await sleep(ctx.faults.latencyMs);
+    if (req.method === 'OPTIONS') return;
     switch (faultFor(req)) {
       case '500':
         reply.code(500).send(fail('Lỗi máy chủ, vui lòng thử lại sau'));

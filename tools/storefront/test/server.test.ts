@@ -135,6 +135,15 @@ describe('faults', () => {
     await call('GET', '/api/banner');
     assert.ok(Date.now() - t0 >= 140);
   });
+
+  it('adds the latency to a preflight too, which still answers 204 with the CORS headers', async () => {
+    await setFaults({ latencyMs: 150 });
+    const t0 = Date.now();
+    const r = await call('OPTIONS', '/api/banner', { headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'imei' } });
+    assert.ok(Date.now() - t0 >= 140);
+    assert.equal(r.status, 204);
+    assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
 });
 
 describe('auth', () => {

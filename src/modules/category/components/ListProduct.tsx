@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -10,6 +10,7 @@ import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/app/images';
 import BannerCarouselCategory, { PANEL_PADDING } from './BannerCarouselCategory';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
+import { TEXT } from '@/components/colors';
 
 const TILES = 6;
 
@@ -36,11 +37,10 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
             key={tile.id}
             testID={`category.tile.${tile.id}`}
             accessibilityRole="button"
-            accessibilityLabel={tile.title}
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => openListing(tile)}
           >
-            <ImageLoader source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
+            <ImageLoader accessibilityLabel={tile.title ?? ''} source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {tile.title}
             </Text>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   groupTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: '#222', marginRight: 8 },
-  more: { fontSize: 13, color: '#34b0dd' },
+  more: { fontSize: 13, color: TEXT.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', marginBottom: 10 },
   tileImage: { width: 55, height: 55, borderRadius: 4 },

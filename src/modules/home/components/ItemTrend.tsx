@@ -7,6 +7,7 @@ import { openLink } from '@/app/links/openLink';
 import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import type { CustomPage } from '@/types/catalog';
+import { TEXT } from '@/components/colors';
 
 export interface ItemTrendProps {
   item: CustomPage;
@@ -29,7 +30,6 @@ function ItemTrend({ item }: ItemTrendProps) {
     <Pressable
       testID="home.trend.item"
       accessibilityRole="button"
-      accessibilityLabel={item?.name}
       onPress={onPress}
       style={[styles.card, { width: (width - 27) / 2 }]}
     >
@@ -46,6 +46,7 @@ function ItemTrend({ item }: ItemTrendProps) {
           source={{ uri: `${BASE_URL_IMAGE_NOT_UPLOAD}${item.origin_image_url}` }}
           contentFit="contain"
           style={styles.picture}
+          accessibilityLabel={item.name ?? ''}
         />
       ) : (
         <View style={styles.picture} />
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 4 },
   name: { fontSize: 14, fontWeight: 'bold', color: '#222' },
-  description: { marginTop: 4, fontSize: 12, color: '#777' },
+  description: { marginTop: 4, fontSize: 12, color: TEXT.muted },
   picture: { width: 61, height: 61 },
 });

@@ -41,12 +41,12 @@ function Tile({
     <Pressable
       testID={`${testPrefix}.${record.id}`}
       accessibilityRole="button"
-      accessibilityLabel={record.title}
       onPress={onPress}
       style={styles.tile}
     >
       {record.image_url ? (
         <ImageLoader
+          accessibilityLabel={record.title ?? ''}
           source={{ uri: cdnImage(record.image_url) }}
           resizeMode={resizeMode}
           style={pictureStyle}

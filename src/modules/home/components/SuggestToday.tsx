@@ -23,7 +23,7 @@ const head = <ContentHomeScreen />;
 function Foot() {
   return (
     <View style={styles.foot}>
-      <ActivityIndicator color={BRAND} />
+      <ActivityIndicator color={BRAND} accessibilityLabel="Đang tải" />
     </View>
   );
 }

@@ -14,7 +14,6 @@ import ListProductsTwoRow from './ListProductsTwoRow';
 import TrendingSearch from './TrendingSearch';
 
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 // A plain list stands in for the recycling list; chips scroll to a chip without measuring.
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');

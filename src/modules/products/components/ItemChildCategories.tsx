@@ -19,13 +19,13 @@ function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
     <Pressable
       testID={`listing.child.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       style={[styles.tile, { width: tile }, index % 4 === 0 && styles.rowStart]}
       onPress={() =>
         navigate('ProductsScreen', { term: item.id, type: 'category', title: item.title ?? '' }, item.title ?? '')
       }
     >
       <ImageLoader
+        accessibilityLabel={item.title ?? ''}
         source={{ uri: cdnImage(item.image_url) }}
         resizeMode="contain"
         style={{ width: tile - 24, height: tile - 24 }}

@@ -5,7 +5,6 @@ import { renderListing } from '../test/renderListing';
 import FilterDrawer from './FilterDrawer';
 import ListProducts from './ListProducts';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);

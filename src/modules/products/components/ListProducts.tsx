@@ -19,6 +19,7 @@ import { firstPageInFlight } from '../context/actions';
 import { listingQuery, useListingRoute, usePageCounter } from '../hook/useListingRoute';
 import HeaderListProducts from './HeaderListProducts';
 import UnderHeaderProducts from './UnderHeaderProducts';
+import { TEXT } from '@/components/colors';
 
 export interface ListProductsProps {
   openFilter: () => void;
@@ -129,7 +130,7 @@ function ListProducts({ openFilter }: ListProductsProps) {
       <Text style={styles.retryText}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
     </Pressable>
   ) : showSpinner ? (
-    <ActivityIndicator testID="listing.loadingMore" style={styles.spinner} color="#999" />
+    <ActivityIndicator accessibilityLabel="Đang tải" testID="listing.loadingMore" style={styles.spinner} color="#999" />
   ) : null;
 
   return (
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   spinner: { marginVertical: 16 },
   retry: { alignItems: 'center', paddingVertical: 16 },
-  retryText: { color: '#34b0dd', fontSize: 14 },
+  retryText: { color: TEXT.brand, fontSize: 14 },
 });

@@ -452,8 +452,10 @@ describe('child categories and counts', () => {
     mock.onGet('category/5').reply(200, categoryReply([], { has_next: false, total_count: 4 }));
     const store = createListingStore();
     const { dispatch } = store.getState();
+    // The shopper changed the filter meanwhile: the newer count asks with another query (an
+    // identical one in flight would share the older request).
     const old = actions.fetchCountFilterProduct({ dispatch, state: query() });
-    await actions.fetchCountFilterProduct({ dispatch, state: query() });
+    await actions.fetchCountFilterProduct({ dispatch, state: query({ bougthFilter: 'sold' }) });
     slow.resolve([200, categoryReply([], { has_next: false, total_count: 99 })]);
     await old;
     expect(store.getState().state.totalCount).toBe(4);

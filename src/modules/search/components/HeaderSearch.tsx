@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { goBack, navigate } from '@/app/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions } from '@/store/search';
 import { actions as storageActions } from '@/store/storage';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export interface HeaderSearchProps {
   searchTerm: string;
@@ -80,7 +81,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
 export default memo(HeaderSearch);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#34b0dd', paddingHorizontal: 10, paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ON_WHITE_TEXT.brand, paddingHorizontal: 10, paddingBottom: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',

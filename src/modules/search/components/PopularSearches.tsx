@@ -32,7 +32,7 @@ function PopularSearches({ data, title }: PopularSearchesProps) {
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
-            <ImageLoader source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
+            <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
           </Pressable>
         ))}
       </View>

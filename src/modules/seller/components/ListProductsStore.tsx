@@ -16,6 +16,7 @@ import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '@/modules/store-landing/storeId';
 import { sellerHasNext } from '../sellerLogic';
 import { fetchProductSeller } from '../services';
+import { TEXT } from '@/components/colors';
 
 export interface ListProductsStoreProps {
   store_id: Numeric | null | undefined;
@@ -163,7 +164,7 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
           <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
         </Pressable>
       ) : hasNext ? (
-        <ActivityIndicator color={ACCENT} />
+        <ActivityIndicator color={ACCENT} accessibilityLabel="Đang tải" />
       ) : null}
     </View>
   );
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   sorts: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#fff' },
   sort: { width: 70, height: 36, alignItems: 'center', justifyContent: 'center' },
   sortText: { fontSize: 13, color: '#333' },
-  sortTextActive: { color: ACCENT, fontWeight: 'bold' },
+  sortTextActive: { color: TEXT.brand, fontWeight: 'bold' },
   card: {
     marginLeft: 0,
     marginBottom: 0,
@@ -230,5 +231,5 @@ const styles = StyleSheet.create({
     borderColor: '#e5e5e5',
   },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: ACCENT, fontSize: 14, textAlign: 'center' },
+  retry: { color: TEXT.brand, fontSize: 14, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
@@ -7,6 +7,8 @@ import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
 import { soldPercent } from '@/utils/product';
+import { toNumber } from '@/utils/number';
+import { TEXT } from '@/components/colors';
 
 export interface TodaySaleProps {
   saleInfo: FlashSale;
@@ -27,10 +29,9 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`storeLanding.todaySale.item.${item.product_id}`}
     >
-      <ImageLoader source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
+      <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title ?? ''}
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   body: { padding: 6, flex: 1, justifyContent: 'space-between' },
   title: { fontSize: 12, color: '#222' },
   price: { color: RED, fontWeight: 'bold', fontSize: 13 },
-  oldPrice: { color: '#999', fontSize: 10, textDecorationLine: 'line-through' },
+  oldPrice: { color: TEXT.muted, fontSize: 10, textDecorationLine: 'line-through' },
   track: {
     height: 16,
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +24,7 @@ import {
   onFacebookButtonPress,
   onGoogleButtonPress,
 } from '../../social';
+import { TEXT } from '@/components/colors';
 
 const FIELDS: (keyof LoginForm)[] = ['email_or_phone', 'password'];
 
@@ -167,7 +168,7 @@ export default function LoginComponent() {
               accessibilityLabel="Đăng nhập với Facebook"
               testID="login.facebook"
             >
-              <MaterialCommunityIcons name="facebook" size={28} color="#fff" />
+              <Ionicons name="logo-facebook" size={28} color="#fff" />
             </Pressable>
             <Pressable
               onPress={() => socialSignIn(onGoogleButtonPress)}
@@ -184,7 +185,7 @@ export default function LoginComponent() {
                 accessibilityLabel="Đăng nhập với Apple"
                 testID="login.apple"
               >
-                <MaterialCommunityIcons name="apple" size={28} color="#fff" />
+                <Ionicons name="logo-apple" size={28} color="#fff" />
               </Pressable>
             ) : null}
           </View>
@@ -198,7 +199,7 @@ export default function LoginComponent() {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   social: { marginTop: 28, alignItems: 'center' },
-  socialTitle: { fontSize: 14, color: '#777', marginBottom: 12 },
+  socialTitle: { fontSize: 14, color: TEXT.muted, marginBottom: 12 },
   socialRow: { flexDirection: 'row', gap: 16 },
   square: {
     width: 48,

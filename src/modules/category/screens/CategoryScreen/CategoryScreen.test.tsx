@@ -5,7 +5,6 @@ import { navigate } from '@/app/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import CategoryScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);

@@ -6,7 +6,6 @@ import { types } from '../../context';
 import { renderListing } from '../../test/renderListing';
 import FilterDrawer from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 // The recycling list lays out asynchronously; a plain list draws the same rows at once.
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 

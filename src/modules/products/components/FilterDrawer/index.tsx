@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useLis
 import { ACCENT } from '../sortOptions';
 import PirceRate from './PirceRate';
 import ViewFilterProduct from './ViewFilterProduct';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export interface FilterDrawerProps {
   closeDrawer: () => void;
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   list: { flex: 1 },
   footer: { paddingHorizontal: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  apply: { backgroundColor: ACCENT, borderRadius: 4, height: 44, alignItems: 'center', justifyContent: 'center' },
+  apply: { backgroundColor: ON_WHITE_TEXT.brand, borderRadius: 4, height: 44, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });

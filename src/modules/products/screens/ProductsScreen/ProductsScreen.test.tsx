@@ -6,7 +6,6 @@ import { analytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ProductsScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);

@@ -9,7 +9,6 @@ import { actions as storageActions } from '@/store/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import SearchScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

@@ -31,6 +31,7 @@ import { useAnimation } from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '../../storeId';
+import { TEXT } from '@/components/colors';
 
 /** The grid takes the scroll handler that runs on the UI thread. */
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
@@ -113,7 +114,7 @@ export default function StoreLandingScreen() {
   const footer = (
     <View style={styles.footer}>
       {loadingMore ? (
-        <ActivityIndicator size="small" color={ACCENT} testID="storeLanding.loadingMore" />
+        <ActivityIndicator size="small" color={ACCENT} accessibilityLabel="Đang tải" testID="storeLanding.loadingMore" />
       ) : null}
       {moreFailed ? (
         <Pressable onPress={retryMore} accessibilityRole="button" testID="storeLanding.retryMore">
@@ -175,5 +176,5 @@ export default function StoreLandingScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: ACCENT, fontSize: 14, textAlign: 'center' },
+  retry: { color: TEXT.brand, fontSize: 14, textAlign: 'center' },
 });

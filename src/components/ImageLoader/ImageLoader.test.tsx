@@ -7,7 +7,7 @@ it.each([
   ['a key it is given', { source: { uri: 'http://x/a.jpg' }, recyclingKey: 'p7' }, 'p7'],
   ['none for a list of sources', { source: [{ uri: 'http://x/a.jpg' }] }, undefined],
 ])('a reused picture view is keyed by %s', (_label, props, key) => {
-  const { UNSAFE_getByType, unmount } = render(<ImageLoader {...props} />);
+  const { UNSAFE_getByType, unmount } = render(<ImageLoader accessibilityLabel="" {...props} />);
   expect(UNSAFE_getByType(Image).props.recyclingKey).toBe(key);
   unmount();
 });

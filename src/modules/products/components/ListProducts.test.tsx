@@ -85,7 +85,7 @@ it('a sort tap reloads page 0, and the next page after it is page 1', async () =
   screen.unmount();
 });
 
-it('after a failed reload for a new sort, the next end asks page 0 of the new sort again', async () => {
+it('after a failed reload for a new sort, the sort goes back and no page of the new sort lands on the old order', async () => {
   let failSorted = true;
   mock.onGet('category/3').reply((config) => {
     if (!config.params.sorts) return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
@@ -97,21 +97,19 @@ it('after a failed reload for a new sort, the next end asks page 0 of the new so
   });
   const { listing } = renderListing(<ListProducts openFilter={jest.fn()} />);
   await screen.findByTestId('card.item.1');
+  const sortBefore = listing.getState().state.sortFilter;
   await act(async () => {
     fireEvent.press(screen.getByTestId('listing.sort.price'));
   });
-  await waitFor(() => expect(listing.getState().state.listFailed).toBe(true));
-  // The old order still shows; its end reloads the new order from its start.
+  await waitFor(() => expect(mock.history.get.some((r) => r.params.sorts === 'sale_price')).toBe(true));
+  // The control shows what the grid holds: the old order, which still shows.
+  await waitFor(() => expect(listing.getState().state.sortFilter).toBe(sortBefore));
+  expect(screen.getByTestId('card.item.1')).toBeTruthy();
   await act(async () => {
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
-  await screen.findByTestId('card.item.100');
-  expect(screen.queryByTestId('card.item.1')).toBeNull();
-  expect(mock.history.get.map((r) => [r.params.page_id, r.params.sorts ?? ''])).toEqual([
-    [0, ''],
-    [0, 'sale_price'],
-    [0, 'sale_price'],
-  ]);
+  const asked = mock.history.get.map((r) => [r.params.page_id, r.params.sorts ?? '']);
+  expect(asked.filter(([id, sorts]) => sorts === 'sale_price' && id !== 0)).toEqual([]);
   screen.unmount();
 });
 

@@ -109,6 +109,8 @@ describe('reducer', () => {
     const state = { ...loaded, listProducts: shown };
     const next = reducer(state, { type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: page, hasNext: true } });
     expect(next.listProducts.map((p) => p.id)).toEqual(ids);
+  });
+
   it('a sort or filter whose first page failed goes back to those of what the grid holds', () => {
     const chip = { id: 5, title: 'Vinamilk', type: 'manufacture' } as never;
     let state = reducer({ ...loaded, sortFilter: 'sale_price', selectedFilters: [chip] }, {

@@ -7,7 +7,6 @@ import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
 import { soldPercent } from '@/utils/product';
-import { toNumber } from '@/utils/number';
 import { TEXT } from '@/components/colors';
 
 export interface TodaySaleProps {

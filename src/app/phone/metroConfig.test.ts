@@ -4,7 +4,6 @@
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../../..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require(path.join(root, 'metro.config.js'));
 
 const TEXT = path.join(root, 'node_modules/react-native/Libraries/Text/Text.js');

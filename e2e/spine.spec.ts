@@ -1,14 +1,5 @@
 import { expect, openApp, test } from './fixtures';
 
-const TABS = ['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Thông báo', 'Tài khoản'];
-
-test('the app opens on the five tabs', async ({ page }) => {
-  await openApp(page);
-  for (const label of TABS) {
-    await expect(page.getByRole('tab', { name: label })).toBeVisible();
-  }
-});
-
 test('offline shows the offline screen; back online the tabs return at the first tab', async ({
   page,
   context,

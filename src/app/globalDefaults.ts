@@ -14,13 +14,7 @@ export const sectionListDefaults: Props = {
   showsHorizontalScrollIndicator: false,
 };
 
-/** Texts ignore the system font size setting. */
-export const textDefaults = { allowFontScaling: false } as const;
-
-/** Form fields: no font scaling, no auto-correction, no spell checking. */
-export const fieldDefaults = { allowFontScaling: false, autoCorrect: false, spellCheck: false } as const;
-
-export const textInputDefaults = { ...fieldDefaults, style: { color: '#000' } } as const;
+export { fieldDefaults, textDefaults, textInputDefaults } from './textDefaults';
 
 export function setListDefaults(props: Props): void {
   Object.assign(listDefaults, props);
@@ -34,8 +28,9 @@ export function setSectionListDefaults(props: Props): void {
 
 /**
  * The lists are class components and still honour defaultProps. Text and TextInput are
- * function components, whose defaultProps React ignores (and whose module exports cannot be
- * replaced): the app's form fields spread `fieldDefaults` instead.
+ * function components, whose defaultProps React ignores: on the phone, metro.config.js hands
+ * every import of them the app's wrappers (src/app/phone); the browser has its own inputs, so
+ * the app's form fields spread `fieldDefaults` too.
  */
 function applyDefaults(component: unknown, props: Props) {
   const target = component as { defaultProps?: Props };

@@ -30,8 +30,12 @@ export const crashReporter = {
   },
   init(dsn) {
     if (started || !dsn) return;
-    started = true;
-    Sentry.init({ dsn, tracesSampleRate: 1, integrations: [navigationIntegration] });
+    try {
+      Sentry.init({ dsn, tracesSampleRate: 1, integrations: [navigationIntegration] });
+      started = true;
+    } catch {
+      // a reporter that cannot start leaves the app as it is
+    }
   },
   recordError(error) {
     crashlytics((instance) => crashlyticsRecordError(instance, error));

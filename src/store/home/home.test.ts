@@ -59,6 +59,8 @@ describe('home reducers', () => {
       flashSaleHome: held.flashSaleHome,
       suggestForYou: held.suggestForYou,
       configFreeship: held.configFreeship,
+      // a failed feed has answered: its section stops keeping room for it
+      answered: { bannerHome: true, categoryUnderBanner: true },
     });
   });
 

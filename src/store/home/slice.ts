@@ -24,6 +24,8 @@ export interface HomeState {
   productsNew: Product[];
   newsHome: NewsArticle[];
   configFreeship: FreeShipConfig | null;
+  /** Feeds that have answered (success or failure) since start: sections keep their room until then. */
+  answered: Partial<Record<'bannerHome' | 'categoryUnderBanner', true>>;
 }
 
 export const initialState: HomeState = {
@@ -39,6 +41,7 @@ export const initialState: HomeState = {
   productsNew: [],
   newsHome: [],
   configFreeship: null,
+  answered: {},
 };
 
 /** The payload of a success action: the service's value and the action's argument. */
@@ -57,9 +60,11 @@ const slice = createSlice({
     startFetchBannerHome: unchanged,
     successFetchBannerHome(state, action: PayloadAction<Loaded<Banner[]>>) {
       state.bannerHome = listOf(action.payload?.result);
+      state.answered.bannerHome = true;
     },
     failtFetchBannerHome(state) {
       state.bannerHome = [];
+      state.answered.bannerHome = true;
     },
 
     startFetchCategoriesHome: unchanged,
@@ -123,9 +128,11 @@ const slice = createSlice({
     startFetchCategoryUnderBanner: unchanged,
     successFetchCategoryUnderBanner(state, action: PayloadAction<Loaded<Banner[]>>) {
       state.categoryUnderBanner = listOf(action.payload?.result);
+      state.answered.categoryUnderBanner = true;
     },
     failtFetchCategoryUnderBanner(state) {
       state.categoryUnderBanner = [];
+      state.answered.categoryUnderBanner = true;
     },
 
     startFetchProductsNew: unchanged,

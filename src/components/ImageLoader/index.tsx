@@ -1,6 +1,5 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
-import type { DimensionValue } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,41 +8,14 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { FIT, type ImageLoaderProps } from './types';
+
+export type { ImageLoaderProps } from './types';
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
-type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
-
-export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad' | 'accessibilityLabel'> {
-  /**
-   * The picture's text alternative (the `alt` of the web build): the product, banner, category
-   * or store it shows. Required, so that no picture ships without one; pass "" only for a picture
-   * that repeats the text beside it.
-   */
-  accessibilityLabel: string;
-  /**
-   * The first picture the shopper sees (the first banner): fetched at once with high priority
-   * instead of lazily when it nears the screen.
-   */
-  eager?: boolean;
-  /** Milliseconds before the fade-in. */
-  delay?: number;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  onLoad?: (event: ImageLoadEventData) => void;
-  resizeMode?: ResizeMode;
-}
-
-const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'none',
-  center: 'scale-down',
-};
-
 /** The address of a single-picture source, the default recycling key. */
-function addressOf(source: ImageProps['source']): string | undefined {
+function addressOf(source: ImageLoaderProps['source']): string | undefined {
   if (typeof source === 'string') return source;
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
     return typeof source.uri === 'string' ? source.uri : undefined;

@@ -60,6 +60,8 @@ describe('home reducers', () => {
       suggestForYou: held.suggestForYou,
       configFreeship: held.configFreeship,
       failedFeeds: expect.any(Array),
+      // a failed feed has answered: its section stops keeping room for it
+      answered: { bannerHome: true, categoryUnderBanner: true },
     });
     // Every failure is remembered, so the tab can offer to load it again.
     expect(state.failedFeeds).toHaveLength(11);

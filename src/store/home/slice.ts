@@ -29,6 +29,8 @@ export interface HomeState {
   configFreeship: FreeShipConfig | null;
   /** Feeds whose last load failed ("FetchBannerHome"…): the home tab offers to load them again. */
   failedFeeds: string[];
+  /** Feeds that have answered (success or failure) since start: sections keep their room until then. */
+  answered: Partial<Record<'bannerHome' | 'categoryUnderBanner', true>>;
 }
 
 export const initialState: HomeState = {
@@ -46,6 +48,7 @@ export const initialState: HomeState = {
   newsHome: [],
   configFreeship: null,
   failedFeeds: [],
+  answered: {},
 };
 
 /** "home/failtFetchBannerHome" and "home/successFetchBannerHome" both name "FetchBannerHome". */
@@ -67,9 +70,11 @@ const slice = createSlice({
     startFetchBannerHome: unchanged,
     successFetchBannerHome(state, action: PayloadAction<Loaded<Banner[]>>) {
       state.bannerHome = listOf(action.payload?.result);
+      state.answered.bannerHome = true;
     },
     failtFetchBannerHome(state) {
       state.bannerHome = [];
+      state.answered.bannerHome = true;
     },
 
     startFetchCategoriesHome: unchanged,
@@ -136,9 +141,11 @@ const slice = createSlice({
     startFetchCategoryUnderBanner: unchanged,
     successFetchCategoryUnderBanner(state, action: PayloadAction<Loaded<Banner[]>>) {
       state.categoryUnderBanner = listOf(action.payload?.result);
+      state.answered.categoryUnderBanner = true;
     },
     failtFetchCategoryUnderBanner(state) {
       state.categoryUnderBanner = [];
+      state.answered.categoryUnderBanner = true;
     },
 
     startFetchProductsNew: unchanged,

@@ -5,6 +5,7 @@ import { openLink } from '@/app/links/openLink';
 import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
+import SectionPlaceholder from '@/components/SectionPlaceholder';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
 
@@ -34,7 +35,11 @@ const pressBanner = (item: Banner) => {
 /** The home carousel: one slide per live banner, playing by itself. */
 function BannerCarouselHome() {
   const banners = useAppSelector((s) => s.home.bannerHome);
+  const answered = useAppSelector((s) => s.home.answered?.bannerHome === true);
   const { width } = useWindowDimensions();
+  if (!answered && !banners?.length) {
+    return <SectionPlaceholder height={width / BANNER_RATIO} testID="home.banners.loading" />;
+  }
   return (
     <BannerCarousel
       data={banners}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import HorizontalStrip from '@/components/HorizontalStrip';
+import SectionPlaceholder from '@/components/SectionPlaceholder';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
 import { useFetchData } from '@/hooks/useFetchData';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
@@ -22,15 +23,19 @@ export function openFlashSales(openSales: FlashSale[] | undefined): void {
 
 /** A sale can hold several variants of one product: the key takes both. */
 export const flashItemKey = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
+
+/** The block's height with one strip of cards: count-down header 52, card 233, bottom space 10. */
+const PLACEHOLDER_HEIGHT = 295;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
 
 /** The home's current flash sale: count-down header over a strip of its products. */
 function HomeFlashSaleBlock() {
-  const { data: sale } = useFetchData(fetchFlashHomeV2);
+  const { data: sale, loading } = useFetchData(fetchFlashHomeV2);
   const { data: openSales } = useFetchData(loadOpenSales);
   const onPressViewAll = useCallback(() => openFlashSales(openSales), [openSales]);
 
   const items = sale?.items;
+  if (loading && !sale) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} style={styles.box} testID="home.flashSale.loading" />;
   if (!sale || !Array.isArray(items) || items.length === 0) return null;
   return (
     <View style={styles.box} testID="home.flashSale">

@@ -49,6 +49,7 @@ function Tile({ item, width }: { item: Banner; width: number }) {
 /** The icon tiles under the carousel, five to a line, ending with the voucher tile. */
 function ListCategoryHome() {
   const icons = useAppSelector((s) => s.home.categoryUnderBanner);
+  const answered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
   const { width } = useWindowDimensions();
   const tileWidth = (width - 20) / 4.8;
   const lines = useMemo(() => {
@@ -59,7 +60,7 @@ function ListCategoryHome() {
   }, [icons]);
 
   return (
-    <View style={styles.grid} testID="home.icons">
+    <View style={[styles.grid, !answered && styles.loading]} testID="home.icons">
       {lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {line.map((item) => (
@@ -78,6 +79,8 @@ export default memo(ListCategoryHome);
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: '#fff', paddingVertical: 10, paddingHorizontal: 5 },
+  // Two lines of tiles (the usual count) while the icons load.
+  loading: { minHeight: 172 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
   tile: { alignItems: 'center' },
   picture: { width: 40, height: 40 },

@@ -7,6 +7,7 @@ import type { CustomPage } from '@/types/catalog';
 import { fillTrending, pairs } from '../utils';
 import ItemTrend from './ItemTrend';
 import { TEXT } from '@/components/colors';
+import SectionPlaceholder from '@/components/SectionPlaceholder';
 
 export interface TrendingState {
   /** Whether the server switch is on. */
@@ -14,6 +15,8 @@ export interface TrendingState {
   entries: CustomPage[];
   /** "Xem thêm": the next page, or back to page 0 after the last. */
   showMore: () => void;
+  /** True until the switch and the first page have both answered. */
+  pending: boolean;
 }
 
 /**
@@ -25,6 +28,8 @@ export function useTrending(): TrendingState {
   const [page, setPage] = useState(0);
   const [hasNext, setHasNext] = useState(false);
   const [entries, setEntries] = useState<CustomPage[]>([]);
+  const [switchSettled, setSwitchSettled] = useState(false);
+  const [pageSettled, setPageSettled] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -32,7 +37,10 @@ export function useTrending(): TrendingState {
       .then((reply) => {
         if (live) setSwitchReply(reply);
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (live) setSwitchSettled(true);
+      });
     return () => {
       live = false;
     };
@@ -48,7 +56,11 @@ export function useTrending(): TrendingState {
       if (!live) return;
       setHasNext(Boolean(reply.meta?.has_next));
       setEntries(fillTrending(own, first.result));
-    })().catch(() => {});
+    })()
+      .catch(() => {})
+      .finally(() => {
+        if (live) setPageSettled(true);
+      });
     return () => {
       live = false;
     };
@@ -58,12 +70,16 @@ export function useTrending(): TrendingState {
     setPage((current) => (hasNext ? current + 1 : 0));
   }, [hasNext]);
 
-  return { on: switchReply !== undefined, entries, showMore };
+  return { on: switchReply !== undefined, entries, showMore, pending: !switchSettled || !pageSettled };
 }
+
+/** The block's height with its title and two lines of two entries. */
+const PLACEHOLDER_HEIGHT = 212;
 
 /** "Xu hướng mua sắm": trending entries in two columns, while the server switch is on. */
 function TrendingSearch() {
-  const { on, entries, showMore } = useTrending();
+  const { on, entries, showMore, pending } = useTrending();
+  if (pending) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} testID="home.trending.loading" />;
   if (!on || entries.length === 0) return null;
   return (
     <View style={styles.box} testID="home.trending">

@@ -7,7 +7,8 @@ import HistoryProduct from '@/components/HistoryProduct';
 import type { HomeState } from '@/store/home/slice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FlashSale, Product } from '@/types/catalog';
-import { openBanner } from './BannerCarouselHome';
+import { actions as homeActions } from '@/store/home';
+import BannerCarouselHome, { openBanner } from './BannerCarouselHome';
 import ContentHomeScreen from './ContentHomeScreen';
 import HomeFlashSaleBlock from './HomeFlashSaleBlock';
 import ListProductsTwoRow from './ListProductsTwoRow';
@@ -277,6 +278,43 @@ describe('the viewed products', () => {
     } else {
       expect(screen.queryByText('Xem thêm ›')).toBeNull();
     }
+    screen.unmount();
+  });
+});
+
+// The kept room is hidden from screen readers, so the queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
+describe('room kept while loading', () => {
+  it('the banner and the flash sale keep their height until they answer, then show or vanish', async () => {
+    const slow = new Promise<[number, unknown]>(() => {});
+    mock.onGet(/flash/).reply(() => slow);
+    const store = draw(
+      <>
+        <BannerCarouselHome />
+        <HomeFlashSaleBlock />
+      </>,
+    );
+    const banner = screen.getByTestId('home.banners.loading', HIDDEN);
+    // The carousel's own height: the window width over the slide ratio.
+    expect(banner).toHaveStyle({ height: 750 / 1.6666666666666667 });
+    expect(screen.getByTestId('home.flashSale.loading', HIDDEN)).toHaveStyle({ height: 295 });
+    act(() => {
+      store.dispatch(homeActions.failtFetchBannerHome(new Error('x')));
+    });
+    expect(screen.queryByTestId('home.banners.loading', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('home.banners')).toBeNull();
+    expect(screen.getByTestId('home.flashSale.loading', HIDDEN)).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('the trending block keeps its room until the switch and the first page answer', async () => {
+    draw(<TrendingSearch />);
+    expect(screen.getByTestId('home.trending.loading', HIDDEN)).toBeTruthy();
+    await answered(2);
+    // The storefront answered "fail" to both: the block shows nothing and keeps no room.
+    expect(screen.queryByTestId('home.trending.loading', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('home.trending')).toBeNull();
     screen.unmount();
   });
 });

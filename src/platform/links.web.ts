@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { STOREFRONT_ORIGIN } from '@/app/config';
+import { isScreenAddress } from '@/app/navigation/linking';
 import type { LinksAdapter } from './links.types';
 
 /**
@@ -13,6 +14,8 @@ function asStorefrontLink(href: string | null): string | null {
   try {
     const page = new URL(href);
     if ((page.pathname === '/' || page.pathname === '') && page.search === '') return null;
+    // One of the app's own screen addresses (a reload): the navigator has restored it.
+    if (isScreenAddress(`${page.pathname}${page.search}`)) return null;
     return `${STOREFRONT_ORIGIN}${page.pathname}${page.search}${page.hash}`;
   } catch {
     return null;

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { RootRouteName } from '../routes';
-import { buildLinking, defaultPath, documentTitle, linkingScreens } from './linking';
+import { buildLinking, defaultPath, documentTitle, isScreenAddress, linkingScreens } from './linking';
 import { routeTable } from './routeTable';
 
 // The table's screens are not drawn here; only their names matter.
@@ -66,6 +66,21 @@ describe('screen addresses in the browser', () => {
 
   it('opens the home tab on a reload of a screen that needs live parameters', () => {
     expect(linking.getStateFromPath!('/receiving-area', config)).toBeUndefined();
+  });
+});
+
+describe('isScreenAddress', () => {
+  // A storefront link form is left to the link router; the app's own addresses are not.
+  it.each([
+    ['/cua-hang/1', true],
+    ['/danh-sach/search/s%E1%BB%AFa?title=s%E1%BB%AFa', true],
+    ['/danh-muc', true],
+    ['/quenza-mall-st1', false],
+    ['/sua-tuoi-1l', false],
+    ['/?product_id=5', false],
+    ['/', false],
+  ])('%s → %p', (path, expected) => {
+    expect(isScreenAddress(path)).toBe(expected);
   });
 });
 

@@ -125,11 +125,28 @@ function deepestName(state: NavState | undefined): string | undefined {
   return name;
 }
 
+let built: LinkingOptions<RootStackParamList> | undefined;
+
+/**
+ * True when the browser opened the app at one of its own screen addresses (not the bare home
+ * path): the navigator restores that screen itself, so the link router leaves it alone.
+ */
+export function isScreenAddress(pathAndQuery: string): boolean {
+  if (!built?.getStateFromPath || !built.config) return false;
+  const path = pathAndQuery.split('#')[0];
+  if (path === '' || path === '/' || path.startsWith('/?')) return false;
+  try {
+    return built.getStateFromPath(path, built.config) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /** React Navigation's linking for the browser build: one address per screen. */
 export function buildLinking(
   routeNames: readonly RootRouteName[],
 ): LinkingOptions<RootStackParamList> {
-  return {
+  built = {
     prefixes: [],
     config: { initialRouteName: 'BottomTab', screens: linkingScreens(routeNames) },
     getStateFromPath(path, options) {
@@ -138,6 +155,7 @@ export function buildLinking(
       return state as ReturnType<typeof defaultStateFromPath>;
     },
   };
+  return built;
 }
 
 /** Titles of screens that set none in their options (the tabs' own screens). */

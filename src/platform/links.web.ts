@@ -22,8 +22,11 @@ function asStorefrontLink(href: string | null): string | null {
   }
 }
 
+// Read as the page loads: the navigator rewrites the address bar to its own address soon after.
+const startHref = typeof window !== 'undefined' ? window.location.href : null;
+
 export const links = {
-  getInitialURL: async () => asStorefrontLink(await Linking.getInitialURL()),
+  getInitialURL: async () => asStorefrontLink(startHref ?? (await Linking.getInitialURL())),
   subscribe: () => () => {},
   canOpen: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
   // expo-linking would replace the app's own page: web addresses get a tab of their own.

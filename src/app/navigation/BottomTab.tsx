@@ -129,6 +129,15 @@ const TABS: TabEntry[] = [
   },
 ];
 
+/**
+ * The labels' size: 11 below 375 wide, 13 from 400; between the two, 12, because 13-point bold
+ * "Thông báo" is wider than a fifth of a 375-399 wide browser window and would be cut.
+ */
+export function tabLabelSize(width: number): number {
+  if (width < 375) return 11;
+  return width < 400 ? 12 : 13;
+}
+
 /** The five bottom tabs, each a stack of one screen. */
 export default function BottomTab() {
   const dispatch = useAppDispatch();
@@ -151,7 +160,9 @@ export default function BottomTab() {
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: width < 375 ? 11 : 13 },
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width) },
+    // The whole fifth of the width is the label's: "Thông báo" is cut by the default padding.
+    tabBarItemStyle: { paddingHorizontal: 0 },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },
   };

@@ -160,6 +160,11 @@ export function buildLinking(
 
 /** Titles of screens that set none in their options (the tabs' own screens). */
 const SCREEN_TITLES: Record<string, string> = {
+  HomeScreenBottomTab: 'Trang chủ',
+  CategoryScreenBottomTab: 'Danh mục',
+  SearchScreenBottomTab: 'Tìm kiếm',
+  NotificationScreenBottomTab: 'Thông báo',
+  ProfileScreenBottomTab: 'Tài khoản',
   HomeScreen: 'Trang chủ',
   SearchScreen: 'Tìm kiếm',
   ProductsScreen: 'Sản phẩm',

@@ -160,9 +160,9 @@ export default function BottomTab() {
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width) },
-    // The whole fifth of the width is the label's: "Thông báo" is cut by the default padding.
-    tabBarItemStyle: { paddingHorizontal: 0 },
+    // The label may use the tab button's 5-point side padding: with it, the whole fifth of the
+    // width is the label's, and "Thông báo" is not cut at 360 wide.
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width), marginHorizontal: -5 },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },
   };

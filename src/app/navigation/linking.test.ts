@@ -46,6 +46,12 @@ describe('screen addresses in the browser', () => {
     expect(back.params).toEqual(expect.objectContaining({ title: 'Vinamilk', manufactureData: [{ id: 5, title: 'Vinamilk' }] }));
   });
 
+  it('keeps the app bookkeeping out of the address', () => {
+    const params = { store_id: 1, url: 'http://localhost:4000/quenza-mall-st1', __navigationKey: 'StoreLanding 1' };
+    const state = { index: 1, routes: [{ name: 'BottomTab' }, { name: 'StoreLanding', params }] };
+    expect(linking.getPathFromState!(state as never, config)).toBe('/cua-hang/1');
+  });
+
   it('gives every route of the table its own address', () => {
     const screens = linkingScreens(routeTable.map((r) => r.name)) as Record<string, string | { path?: string }>;
     const paths = routeTable

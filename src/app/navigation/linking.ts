@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfig,
@@ -112,7 +113,26 @@ export function linkingScreens(routeNames: readonly RootRouteName[]): PathConfig
   return screens as PathConfigMap<RootStackParamList>;
 }
 
-type NavState = { routes: { name: string; state?: NavState }[]; index?: number };
+type NavState = { routes: { name: string; params?: object; state?: NavState }[]; index?: number };
+
+/**
+ * Parameters that are the app's own bookkeeping, not part of what the screen shows: the
+ * instance key of `navigate` and the link a push or link payload came with.
+ */
+const HIDDEN_PARAMS = ['__navigationKey', 'url'];
+
+function withoutHiddenParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([key]) => !HIDDEN_PARAMS.includes(key)))
+        : undefined;
+      return { ...route, params: kept, state: route.state ? withoutHiddenParams(route.state) : undefined };
+    }),
+  };
+}
 
 function deepestName(state: NavState | undefined): string | undefined {
   let current = state;
@@ -149,6 +169,9 @@ export function buildLinking(
   built = {
     prefixes: [],
     config: { initialRouteName: 'BottomTab', screens: linkingScreens(routeNames) },
+    getPathFromState(state, options) {
+      return defaultPathFromState(withoutHiddenParams(state as NavState) as typeof state, options);
+    },
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;

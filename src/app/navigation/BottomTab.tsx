@@ -130,6 +130,15 @@ const TABS: TabEntry[] = [
   },
 ];
 
+/**
+ * The labels' size: 11 below 375 wide, 13 from 400; between the two, 12, because 13-point bold
+ * "Thông báo" is wider than a fifth of a 375-399 wide browser window and would be cut.
+ */
+export function tabLabelSize(width: number): number {
+  if (width < 375) return 11;
+  return width < 400 ? 12 : 13;
+}
+
 /** The five bottom tabs, each a stack of one screen. */
 export default function BottomTab() {
   const dispatch = useAppDispatch();
@@ -151,7 +160,9 @@ export default function BottomTab() {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
     tabBarInactiveTintColor: TEXT.muted,
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: width < 375 ? 11 : 13 },
+    // The label may use the tab button's 5-point side padding: with it, the whole fifth of the
+    // width is the label's, and "Thông báo" is not cut at 360 wide.
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width), marginHorizontal: -5 },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },
   };

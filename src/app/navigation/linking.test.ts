@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { RootRouteName } from '../routes';
-import { buildLinking, defaultPath, documentTitle, linkingScreens } from './linking';
+import { buildLinking, defaultPath, documentTitle, isScreenAddress, linkingScreens } from './linking';
 import { routeTable } from './routeTable';
 
 // The table's screens are not drawn here; only their names matter.
@@ -46,6 +46,12 @@ describe('screen addresses in the browser', () => {
     expect(back.params).toEqual(expect.objectContaining({ title: 'Vinamilk', manufactureData: [{ id: 5, title: 'Vinamilk' }] }));
   });
 
+  it('keeps the app bookkeeping out of the address', () => {
+    const params = { store_id: 1, url: 'http://localhost:4000/quenza-mall-st1', __navigationKey: 'StoreLanding 1' };
+    const state = { index: 1, routes: [{ name: 'BottomTab' }, { name: 'StoreLanding', params }] };
+    expect(linking.getPathFromState!(state as never, config)).toBe('/cua-hang/1');
+  });
+
   it('gives every route of the table its own address', () => {
     const screens = linkingScreens(routeTable.map((r) => r.name)) as Record<string, string | { path?: string }>;
     const paths = routeTable
@@ -66,6 +72,21 @@ describe('screen addresses in the browser', () => {
 
   it('opens the home tab on a reload of a screen that needs live parameters', () => {
     expect(linking.getStateFromPath!('/receiving-area', config)).toBeUndefined();
+  });
+});
+
+describe('isScreenAddress', () => {
+  // A storefront link form is left to the link router; the app's own addresses are not.
+  it.each([
+    ['/cua-hang/1', true],
+    ['/danh-sach/search/s%E1%BB%AFa?title=s%E1%BB%AFa', true],
+    ['/danh-muc', true],
+    ['/quenza-mall-st1', false],
+    ['/sua-tuoi-1l', false],
+    ['/?product_id=5', false],
+    ['/', false],
+  ])('%s → %p', (path, expected) => {
+    expect(isScreenAddress(path)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfig,
@@ -112,7 +113,26 @@ export function linkingScreens(routeNames: readonly RootRouteName[]): PathConfig
   return screens as PathConfigMap<RootStackParamList>;
 }
 
-type NavState = { routes: { name: string; state?: NavState }[]; index?: number };
+type NavState = { routes: { name: string; params?: object; state?: NavState }[]; index?: number };
+
+/**
+ * Parameters that are the app's own bookkeeping, not part of what the screen shows: the
+ * instance key of `navigate` and the link a push or link payload came with.
+ */
+const HIDDEN_PARAMS = ['__navigationKey', 'url'];
+
+function withoutHiddenParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([key]) => !HIDDEN_PARAMS.includes(key)))
+        : undefined;
+      return { ...route, params: kept, state: route.state ? withoutHiddenParams(route.state) : undefined };
+    }),
+  };
+}
 
 function deepestName(state: NavState | undefined): string | undefined {
   let current = state;
@@ -125,23 +145,49 @@ function deepestName(state: NavState | undefined): string | undefined {
   return name;
 }
 
+let built: LinkingOptions<RootStackParamList> | undefined;
+
+/**
+ * True when the browser opened the app at one of its own screen addresses (not the bare home
+ * path): the navigator restores that screen itself, so the link router leaves it alone.
+ */
+export function isScreenAddress(pathAndQuery: string): boolean {
+  if (!built?.getStateFromPath || !built.config) return false;
+  const path = pathAndQuery.split('#')[0];
+  if (path === '' || path === '/' || path.startsWith('/?')) return false;
+  try {
+    return built.getStateFromPath(path, built.config) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /** React Navigation's linking for the browser build: one address per screen. */
 export function buildLinking(
   routeNames: readonly RootRouteName[],
 ): LinkingOptions<RootStackParamList> {
-  return {
+  built = {
     prefixes: [],
     config: { initialRouteName: 'BottomTab', screens: linkingScreens(routeNames) },
+    getPathFromState(state, options) {
+      return defaultPathFromState(withoutHiddenParams(state as NavState) as typeof state, options);
+    },
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;
       return state as ReturnType<typeof defaultStateFromPath>;
     },
   };
+  return built;
 }
 
 /** Titles of screens that set none in their options (the tabs' own screens). */
 const SCREEN_TITLES: Record<string, string> = {
+  HomeScreenBottomTab: 'Trang chủ',
+  CategoryScreenBottomTab: 'Danh mục',
+  SearchScreenBottomTab: 'Tìm kiếm',
+  NotificationScreenBottomTab: 'Thông báo',
+  ProfileScreenBottomTab: 'Tài khoản',
   HomeScreen: 'Trang chủ',
   SearchScreen: 'Tìm kiếm',
   ProductsScreen: 'Sản phẩm',

@@ -8,7 +8,7 @@ import RefreshControl from '@/components/RefreshControl';
 import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
 import { useFetchDataHome } from '../hook/useFetchDataHome';
-import { useSuggestPaging } from '../hook/useSuggestPaging';
+import { SUGGEST_PAGE_SIZE, useSuggestPaging } from '../hook/useSuggestPaging';
 import ContentHomeScreen from './ContentHomeScreen';
 
 const BRAND = '#34b0dd';
@@ -45,7 +45,9 @@ function SuggestToday() {
       keyExtractor={keyOf}
       renderItem={renderCard}
       ListHeaderComponent={head}
-      ListFooterComponent={Foot}
+      // The spinner shows only while a further page may come: not under an empty or failed
+      // grid, and not after the last, short page.
+      ListFooterComponent={products.length > 0 && products.length % SUGGEST_PAGE_SIZE === 0 ? Foot : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
 import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
+import ChangeAddresScreen from '@/modules/address/screens/ChangeAddresScreen';
+import CheckoutAddressScreen from '@/modules/address/screens/CheckoutAddressScreen';
+import DeliveryAddressScreen from '@/modules/address/screens/DeliveryAddressScreen';
+import ReceivingAreaScreen from '@/modules/address/screens/ReceivingAreaScreen';
 import LoginScreen from '@/modules/auth/screens/LoginScreen';
 import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
@@ -51,17 +55,17 @@ export const routeTable: RouteEntry[] = [
   { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'PaymentsMethodScreen', component: placeholder('PaymentsMethodScreen'), options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'DeliveryAddressScreen', component: placeholder('DeliveryAddressScreen'), options: { title: 'Sổ địa chỉ' } },
+  { name: 'DeliveryAddressScreen', component: DeliveryAddressScreen, options: { title: 'Sổ địa chỉ' } },
   {
     name: 'CheckoutAddressScreen',
-    component: placeholder('CheckoutAddressScreen'),
+    component: CheckoutAddressScreen,
     options: ({ route }) => ({
       title: (route.params as { title?: string } | undefined)?.title || 'Địa chỉ nhận hàng',
     }),
   },
-  { name: 'NewUserAddressScreen', component: placeholder('NewUserAddressScreen'), options: { title: 'Địa chỉ nhận hàng' } },
-  { name: 'ChangeAddresScreen', component: placeholder('ChangeAddresScreen'), options: { title: 'Địa chỉ nhận hàng' } },
-  { name: 'ReceivingAreaScreen', component: placeholder('ReceivingAreaScreen'), options: { title: 'Khu vực nhận hàng' } },
+  { name: 'NewUserAddressScreen', component: CheckoutAddressScreen, options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ChangeAddresScreen', component: ChangeAddresScreen, options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ReceivingAreaScreen', component: ReceivingAreaScreen, options: { title: 'Khu vực nhận hàng' } },
   { name: 'ForgetPasswordScreen', component: placeholder('ForgetPasswordScreen'), options: { headerShown: false } },
   { name: 'AccountInformationScreen', component: placeholder('AccountInformationScreen'), options: { title: 'Thông Tin Tài Khoản' } },
   { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { FAULT_KINDS, type Ctx, type FaultConfig, type FaultKind } from './context.ts';
 import { Db, type ScenarioName } from './db.ts';
 import { fail } from './envelope.ts';
+import account from './routes/account.ts';
 import auth from './routes/auth.ts';
 import cart from './routes/cart.ts';
 import catalog from './routes/catalog.ts';
@@ -177,7 +178,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

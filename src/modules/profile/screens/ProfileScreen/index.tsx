@@ -1,7 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { navigate } from '@/app/services/NavigationService';
-import { useAppSelector } from '@/store';
+import { rootStore, useAppDispatch, useAppSelector } from '@/store';
+import { ignoreFailure } from '@/store/createAsyncAction';
+import { actions as profileActions } from '@/store/profile';
 
 /**
  * The account tab, for now reduced to the sign-in entry and, once signed in, the shopper's
@@ -10,6 +14,16 @@ import { useAppSelector } from '@/store';
 export default function ProfileScreen() {
   const isLogin = useAppSelector((state) => state.storage.isLogin);
   const fullName = useAppSelector((state) => state.storage.userInfo?.full_name);
+  const dispatch = useAppDispatch();
+
+  // The book is reloaded on every visit; a checkout choice the shopper made stays.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLogin) return;
+      const chosen = rootStore.getState().profile.select_address_id;
+      ignoreFailure(dispatch(profileActions.fetchAddressOperation(chosen === null ? 'default' : 'keep')));
+    }, [isLogin, dispatch]),
+  );
 
   return (
     <View style={styles.root}>
@@ -18,6 +32,15 @@ export default function ProfileScreen() {
           <Text style={styles.name} testID="profile.name">
             {fullName || 'Khách hàng'}
           </Text>
+          <Pressable
+            onPress={() => navigate('DeliveryAddressScreen', { title: 'Sổ địa chỉ' })}
+            style={[styles.row, styles.gap]}
+            role="button"
+            testID="profile.addressBook"
+          >
+            <Text style={styles.rowText}>Sổ địa chỉ</Text>
+            <MaterialCommunityIcons name="chevron-right" size={22} color="#999" />
+          </Pressable>
           <Pressable
             onPress={() => navigate('AccountSettingsScreen')}
             style={styles.row}
@@ -54,6 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
+  gap: { marginBottom: 10 },
   rowText: { fontSize: 15, color: '#333' },
   login: {
     alignSelf: 'flex-start',

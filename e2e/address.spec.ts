@@ -15,7 +15,7 @@ async function signIn(page: Page) {
   await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
   await page.getByTestId('login.password').fill('matkhau123');
   await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.addressBook')).toBeVisible();
+  await expect(page.getByTestId('profile.menu.DeliveryAddressScreen')).toBeVisible();
 }
 
 /** Picks a province, a district and a ward through the three pages of the picker. */
@@ -44,7 +44,7 @@ test('the address book: first address through the picker, a second made default,
 }) => {
   await openApp(page);
   await signIn(page);
-  await page.getByTestId('profile.addressBook').click();
+  await page.getByTestId('profile.menu.DeliveryAddressScreen').click();
   await expect(page.getByTestId('address.add')).toBeVisible();
   await expect(page.getByTestId(/^address\.item\.\d+$/)).toHaveCount(0);
 
@@ -122,7 +122,7 @@ test('the address book: first address through the picker, a second made default,
 test('the picker searches with accents and a ward outside the list can be chosen', async ({ page }) => {
   await openApp(page);
   await signIn(page);
-  await page.getByTestId('profile.addressBook').click();
+  await page.getByTestId('profile.menu.DeliveryAddressScreen').click();
   await page.getByTestId('address.add').click();
   await page.getByTestId('address.form.commune_id').click();
   // Without a province the picker opens on the provinces.

@@ -81,3 +81,8 @@ export const OPERATING_RULES_URL = setting(
 export const AFFILIATE_ORIGIN = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_AFFILIATE_ORIGIN, STOREFRONT_ORIGIN),
 );
+/** The picture shown for a shopper without an avatar. */
+export const DEFAULT_AVATAR = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
+  `${STOREFRONT_ORIGIN}/images/avatar-default.png`,
+);

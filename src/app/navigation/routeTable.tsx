@@ -2,7 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
+import AccountCoinScreen from '@/modules/account/screens/AccountCoinScreen';
+import AccountInformationScreen from '@/modules/account/screens/AccountInformationScreen';
 import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
+import CustomerSupportScreen from '@/modules/account/screens/CustomerSupportScreen';
+import ForgetPasswordScreen from '@/modules/account/screens/ForgetPasswordScreen';
 import ChangeAddresScreen from '@/modules/address/screens/ChangeAddresScreen';
 import CheckoutAddressScreen from '@/modules/address/screens/CheckoutAddressScreen';
 import DeliveryAddressScreen from '@/modules/address/screens/DeliveryAddressScreen';
@@ -66,16 +70,16 @@ export const routeTable: RouteEntry[] = [
   { name: 'NewUserAddressScreen', component: CheckoutAddressScreen, options: { title: 'Địa chỉ nhận hàng' } },
   { name: 'ChangeAddresScreen', component: ChangeAddresScreen, options: { title: 'Địa chỉ nhận hàng' } },
   { name: 'ReceivingAreaScreen', component: ReceivingAreaScreen, options: { title: 'Khu vực nhận hàng' } },
-  { name: 'ForgetPasswordScreen', component: placeholder('ForgetPasswordScreen'), options: { headerShown: false } },
-  { name: 'AccountInformationScreen', component: placeholder('AccountInformationScreen'), options: { title: 'Thông Tin Tài Khoản' } },
+  { name: 'ForgetPasswordScreen', component: ForgetPasswordScreen, options: { headerShown: false } },
+  { name: 'AccountInformationScreen', component: AccountInformationScreen, options: { title: 'Thông Tin Tài Khoản' } },
   { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },
   { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
   { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
   { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
   { name: 'SelectProductVariantScreen', component: placeholder('SelectProductVariantScreen'), options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
-  { name: 'AccountCoinScreen', component: placeholder('AccountCoinScreen'), options: { title: 'Thông tin điểm' } },
-  { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
+  { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
+  { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },

@@ -33,14 +33,17 @@ const addr = (id: number, is_default: string): DeliveryAddress => ({
   location: { id: 2, name: 'TP. Hồ Chí Minh' },
 });
 
-function draw(component: typeof CheckoutAddressScreen, address: DeliveryAddress[], select: number | null, params?: object) {
-  return renderWithProviders([{ name: 'Screen', component, initialParams: params }], {
+/** Draws the screen and lets the list finish its first layout. */
+async function draw(component: typeof CheckoutAddressScreen, address: DeliveryAddress[], select: number | null, params?: object) {
+  const drawn = renderWithProviders([{ name: 'Screen', component, initialParams: params }], {
     state: {
       storage: { isLogin: true, userInfo: { id: 1 } },
       profile: { address, select_address_id: select },
       cart: { shippingMode: FAST },
     },
   });
+  await act(async () => {});
+  return drawn;
 }
 
 /** Confirms the next dialog with its destructive button, or cancels it. */
@@ -58,7 +61,7 @@ const openSheet = async (index: number, option: 'default' | 'edit' | 'delete') =
 
 describe('checkout address chooser', () => {
   it('a tap moves the selection, puts the shipping mode back to standard and goes back', async () => {
-    const { store } = draw(CheckoutAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
+    const { store } = await draw(CheckoutAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
     fireEvent.press(await screen.findByTestId('address.item.1.select'));
     expect(store.getState().profile.select_address_id).toBe(2);
     expect(store.getState().cart.shippingMode.code).toBe('tieu-chuan');
@@ -69,7 +72,7 @@ describe('checkout address chooser', () => {
     ['the selected address: back to standard, selection to the default', 2, 1, 'tieu-chuan'],
     ['another address: selection and mode stay', 1, 2, 'nhanh'],
   ])('deleting %s', async (_label, id, select, shipping) => {
-    const { store } = draw(CheckoutAddressScreen, [addr(1, '1'), addr(2, '0'), addr(3, '0')], 2);
+    const { store } = await draw(CheckoutAddressScreen, [addr(1, '1'), addr(2, '0'), addr(3, '0')], 2);
     const rest = [addr(1, '1'), addr(2, '0'), addr(3, '0')].filter((a) => a.id !== id);
     mock.onDelete(`/delivery_address/${id}`).reply(200, { status: 'successful' });
     mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: rest });
@@ -81,7 +84,7 @@ describe('checkout address chooser', () => {
   });
 
   it('the add row passes the chooser\'s selectDefault on to the form', async () => {
-    draw(CheckoutAddressScreen, [], null, { selectDefault: true });
+    await draw(CheckoutAddressScreen, [], null, { selectDefault: true });
     fireEvent.press(await screen.findByTestId('address.add'));
     expect(navigate).toHaveBeenCalledWith('ChangeAddresScreen', { is_check_out: true, selectDefault: true });
   });
@@ -89,7 +92,7 @@ describe('checkout address chooser', () => {
 
 describe('address book', () => {
   it('deleting asks first: cancelling sends nothing', async () => {
-    draw(DeliveryAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
+    await draw(DeliveryAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
     answerDialog(false);
     await openSheet(1, 'delete');
     expect(alertDialog.alert).toHaveBeenCalledTimes(1);
@@ -99,7 +102,7 @@ describe('address book', () => {
   it('the only address cannot be deleted, but can still be made default', async () => {
     jest.useFakeTimers();
     try {
-      draw(DeliveryAddressScreen, [addr(1, '1')], 1);
+      await draw(DeliveryAddressScreen, [addr(1, '1')], 1);
       await openSheet(0, 'delete');
       act(() => jest.runOnlyPendingTimers());
       expect(showMessage).toHaveBeenCalledWith('Không thể xoá địa chỉ duy nhất');
@@ -114,7 +117,7 @@ describe('address book', () => {
   });
 
   it('a refused make-default keeps the book and tells the server\'s message', async () => {
-    const { store } = draw(DeliveryAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
+    const { store } = await draw(DeliveryAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
     mock.onPut('/delivery_address/2').reply(200, { status: 'fail', message: 'Không tìm thấy địa chỉ' });
     await openSheet(1, 'default');
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Không tìm thấy địa chỉ', 2000));

@@ -74,3 +74,17 @@ export const STORE_CALL_NUMBER = setting(process.env.EXPO_PUBLIC_STORE_CALL_NUMB
 export const STATIC_IMAGE_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE, STOREFRONT_ORIGIN),
 );
+/** The storefront's operating rules document (a help-centre link). */
+export const OPERATING_RULES_URL = setting(
+  process.env.EXPO_PUBLIC_OPERATING_RULES_URL,
+  `${STOREFRONT_ORIGIN}/tin-tuc/quy-che-hoat-dong`,
+);
+/** The affiliate site's origin (the help centre's registration link). */
+export const AFFILIATE_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_AFFILIATE_ORIGIN, STOREFRONT_ORIGIN),
+);
+/** The picture shown for a shopper without an avatar. */
+export const DEFAULT_AVATAR = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
+  `${STOREFRONT_ORIGIN}/images/avatar-default.png`,
+);

@@ -5,3 +5,4 @@ import slice from './slice';
 export const actions = { ...slice.actions, ...asyncActions, ...paymentActions };
 export const reducer = slice.reducer;
 export const selectors = {};
+export { standardShippingMode } from './shipping';

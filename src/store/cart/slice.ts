@@ -2,6 +2,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AfterPaymentResult, AfterPaymentState, PlacedOrder } from '@/types/payment';
 import { StaleReply } from '@/store/session';
 import { toNumber } from '@/utils/number';
+import {
+  cashPaymentMethod,
+  emptySlots,
+  standardShippingMode,
+  type PaymentMethod,
+  type PromotionSlot,
+  type ShippingCart,
+  type ShippingInfo,
+  type ShippingMode,
+} from './shipping';
 
 export interface CartState {
   /** Pieces in the signed-in user's pending cart: the badge of the cart buttons. */
@@ -15,6 +25,14 @@ export interface CartState {
   orderShopList: unknown[];
   /** True while the shipping fee, an order placement or an after-payment look-up runs. */
   isLoading2: boolean;
+  /** The shopper's cart as the server keeps it; {} when not loaded. */
+  cart: ShippingCart;
+  shippingMode: ShippingMode;
+  /** The last shipping-fee answer. */
+  shippingInfo: ShippingInfo;
+  paymentMethod: PaymentMethod | null;
+  /** The voucher-code slots, one per store. */
+  promotiosCart: (PromotionSlot | null)[];
 }
 
 export const initialState: CartState = {
@@ -24,6 +42,11 @@ export const initialState: CartState = {
   orderData: {},
   orderShopList: [],
   isLoading2: false,
+  cart: {},
+  shippingMode: standardShippingMode,
+  shippingInfo: { fee: 0 },
+  paymentMethod: null,
+  promotiosCart: [],
 };
 
 const slice = createSlice({
@@ -62,6 +85,37 @@ const slice = createSlice({
       state.checkoutSuccess = false;
       state.orderData = {};
       state.orderShopList = [];
+      state.isLoading2 = false;
+    },
+    changeShippingMode(state, action: PayloadAction<ShippingMode>) {
+      state.shippingMode = action.payload;
+    },
+    /** Drops every applied code: one empty slot per store of the cart. */
+    setEmptyPromotion(state) {
+      state.promotiosCart = emptySlots(state.cart);
+    },
+    startFetchShippingInfo(state) {
+      state.isLoading2 = true;
+    },
+    successFetchShippingInfo(
+      state,
+      action: PayloadAction<{ result: { shipping: ShippingInfo; cart: ShippingCart } }>,
+    ) {
+      const { shipping, cart } = action.payload.result;
+      state.shippingInfo = shipping;
+      state.paymentMethod =
+        String(shipping?.hasVoucher) === '1'
+          ? {
+              id: 1,
+              name: 'Thanh toán trực tuyến',
+              code: shipping.isShowPayon ? 'payon' : 'vnpay',
+            }
+          : cashPaymentMethod;
+      state.cart = cart;
+      state.isLoading2 = false;
+    },
+    failFetchShippingInfo(state) {
+      state.shippingInfo = { fee: 0 };
       state.isLoading2 = false;
     },
     /** Every field back to its initial value, after an order has been shown. */

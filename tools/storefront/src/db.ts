@@ -34,6 +34,7 @@ import type {
 } from './types.ts';
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
 import { grownCategories, grownProducts } from './seedGrowth.ts';
+import { ProfileData } from './profileData.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -175,6 +176,7 @@ export class Db {
   notifications: Notification[] = [];
   userNotifications: UserNotification[] = [];
   orders: Order[] = [];
+  profile: ProfileData = new ProfileData(Date.now());
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
@@ -381,6 +383,9 @@ export class Db {
       };
     });
 
+    this.profile = new ProfileData(now);
+    this.params.push(...this.profile.helps);
+
     this.applyScenario(scenario);
   }
 
@@ -399,6 +404,7 @@ export class Db {
         this.views = [];
         this.userNotifications = [];
         this.orders = [];
+        this.profile.clearShopper();
         break;
       case 'empty-catalog':
         this.products = [];

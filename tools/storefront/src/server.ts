@@ -8,6 +8,7 @@ import { FAULT_KINDS, type Ctx, type FaultConfig, type FaultKind } from './conte
 import { Db, type ScenarioName } from './db.ts';
 import { fail } from './envelope.ts';
 import { createFaultDice, faultKindsOf, faultRateOf, RANDOM_FAULT_KINDS } from './faultDice.ts';
+import account from './routes/account.ts';
 import auth from './routes/auth.ts';
 import cart from './routes/cart.ts';
 import catalog from './routes/catalog.ts';
@@ -228,7 +229,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

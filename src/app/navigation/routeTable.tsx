@@ -7,6 +7,7 @@ import LoginScreen from '@/modules/auth/screens/LoginScreen';
 import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
 import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
+import CartScreen from '@/modules/cart/screens/CartScreen';
 import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
@@ -48,7 +49,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProductBrandScreen', component: ProductBrandScreen, options: { title: 'Shop' } },
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
   { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
-  { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'CartScreen', component: CartScreen, options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'PaymentsMethodScreen', component: placeholder('PaymentsMethodScreen'), options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'DeliveryAddressScreen', component: placeholder('DeliveryAddressScreen'), options: { title: 'Sổ địa chỉ' } },

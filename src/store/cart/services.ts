@@ -326,24 +326,33 @@ export function voucherEventKey(event: VoucherEvent): string {
   return md5(JSON.stringify(event));
 }
 
-/**
- * The voucher events not yet shown today, each stamped with today's date. Rejects without a
- * value when the reply is refused or holds no event.
- */
-export async function fetchDiscount(
-  getState: GetState,
-  now: Date = new Date(),
-): Promise<VoucherEvent[]> {
+/** Today's voucher events, each stamped with today's date; rejects without a value when none. */
+export async function fetchTodaysEvents(now: Date = new Date()): Promise<VoucherEvent[]> {
   const reply = asEnvelope<VoucherEvent[], unknown>((await apiClient.get<unknown>('voucher-event')).data);
   if (!isSuccessful(reply) || !Array.isArray(reply.result) || reply.result.length === 0) {
     return Promise.reject();
   }
   const date = formatDateTime(now, '/', false);
-  const shown = getState().storage.discountShowed ?? [];
-  return reply.result
-    .filter(isRecord)
-    .map((event) => ({ ...event, date }) as VoucherEvent)
-    .filter((event) => !shown.includes(voucherEventKey(event)));
+  return reply.result.filter(isRecord).map((event) => ({ ...event, date }) as VoucherEvent);
+}
+
+export function notShown(events: VoucherEvent[], shown: string[] | null | undefined): VoucherEvent[] {
+  const keys = Array.isArray(shown) ? shown : [];
+  return events.filter((event) => !keys.includes(voucherEventKey(event)));
+}
+
+/** The shown keys that can still match: those of today's events. */
+export function todaysShownKeys(shown: string[], events: VoucherEvent[]): string[] {
+  const today = new Set(events.map(voucherEventKey));
+  return shown.filter((key) => today.has(key));
+}
+
+/**
+ * The voucher events not yet shown today. Rejects without a value when the reply is refused
+ * or holds no event.
+ */
+export async function fetchDiscount(getState: GetState, now: Date = new Date()): Promise<VoucherEvent[]> {
+  return notShown(await fetchTodaysEvents(now), getState().storage.discountShowed);
 }
 
 /** A store's public codes; rejects without a value unless "successful". */

@@ -5,6 +5,8 @@ import type { FavoriteProduct, WishListPage } from '@/types/profile';
 
 export interface ProfileState {
   address: unknown[];
+  /** The id of the address chosen for checkout, or null. */
+  select_address_id: string | number | null;
   /** The newest notices of the signed-in user (the notifications tab's dot), or null. */
   userNotification: Notification[] | null;
   /** The return record of a finished repayment (the repayment dialog shows it), or null. */
@@ -17,6 +19,7 @@ export interface ProfileState {
 
 export const initialState: ProfileState = {
   address: [],
+  select_address_id: null,
   userNotification: null,
   repaymentInfo: null,
   wishList: [],
@@ -34,6 +37,15 @@ const slice = createSlice({
     },
     setRepaymentInfo(state, action: PayloadAction<RepaymentInfo | null>) {
       state.repaymentInfo = action.payload ?? null;
+    },
+
+    successFetchAddressOperation(
+      state,
+      action: PayloadAction<{ result: { address: unknown[]; select_address_id?: string | number | null } }>,
+    ) {
+      const { address, select_address_id } = action.payload.result;
+      state.address = address;
+      if (select_address_id !== undefined) state.select_address_id = select_address_id;
     },
 
     startFetchWishlist(state) {

@@ -161,13 +161,19 @@ describe('auth', () => {
 
 describe('seed shopper', () => {
   it('has a pending cart of 3 pieces and 3 unread order notices', async () => {
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
     const items = (cart.body.result as { cart_items: { quantity: number }[] }).cart_items;
     assert.equal(items.reduce((s, i) => s + Number(i.quantity), 0), 3);
     const count = await call('GET', '/api/notify_n_user?filters=user_id=1,is_read=0,notification.notify_type=order&metric=count');
     assert.equal(count.body.result, 3);
-    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first');
+    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
     assert.equal(none.body.result, null);
+    // Another shopper's token never reads this cart, and none at all is refused.
+    const other = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: 'qz-token-khachhang-0002' });
+    assert.equal(other.body.result, null);
+    assert.equal((await call('GET', '/api/cart?filters=user_id=1&metric=first')).status, 401);
+    const show = await call('GET', '/api/cart/show?user_id=1', { token: 'qz-token-khachhang-0002' });
+    assert.equal(show.status, 403);
   });
 
   it('pushes to the cart up to the per-line limit', async () => {
@@ -259,6 +265,45 @@ describe('stores and products', () => {
     assert.ok(p.sellers.every((s) => s.store.name));
     const other = await call('GET', '/api/product/15?embeds=sellers&store_id=3');
     assert.equal((other.body.result as { default_store_id: number }).default_store_id, 1, 'a store that does not sell it falls back');
+  });
+});
+
+describe('cart and checkout helpers', () => {
+  const lines = async () => (await call('GET', '/api/cart/show?user_id=1', { token: TOKEN })).body.result as { uniq_id: number; product_code: string; has_gifts: string; promotion_combo: string }[];
+
+  it('the preset cart carries stores, gifts, combos and an out-of-stock line', async () => {
+    assert.equal((await call('POST', '/__test/cart', { body: { preset: 'mixed' } })).body.status, 'successful');
+    const rows = await lines();
+    assert.equal(rows.length, 6);
+    assert.match(rows.find((r) => r.uniq_id === 9003)!.has_gifts, /Túi vải/);
+    assert.match(rows.find((r) => r.uniq_id === 9004)!.promotion_combo, /combo/);
+    assert.equal((rows.find((r) => r.uniq_id === 9006) as unknown as { out_of_stock: number }).out_of_stock, 1);
+  });
+
+  it('buy-later moves a line out of the cart, only for its own shopper', async () => {
+    await call('POST', '/__test/cart', { body: { preset: 'mixed' } });
+    const body = { user_id: 1, product_code: 'QZ00026', store_id: 2, cart_item_code: 'QZ00026', cart_id: 501 };
+    assert.equal((await call('POST', '/api/wishlist/add-item', { token: 'qz-token-khachhang-0002', body })).status, 403);
+    assert.equal((await call('POST', '/api/wishlist/add-item', { token: TOKEN, body })).body.status, 'successful');
+    assert.ok(!(await lines()).some((r) => r.product_code === 'QZ00026'));
+    const later = (await call('GET', '/__test/buy-later')).body.result as { product_code: string }[];
+    assert.deepEqual(later.map((r) => r.product_code), ['QZ00026']);
+  });
+
+  it('prices the shipping by province and mode for the ticked stores', async () => {
+    const fee = (location: number, shipping_mode: string) =>
+      call('POST', '/api/cart/shipping-fee', { token: TOKEN, body: { location, district: 760, shipping_mode, user_id: 1, identity: TOKEN } });
+    const std = (await fee(79, 'tieu-chuan')).body.data as { fee: number; stores: unknown[]; isShowFastShipping: number };
+    assert.equal(std.stores.length, 2);
+    assert.equal(std.fee, 30000);
+    assert.equal(std.isShowFastShipping, 1);
+    assert.equal(((await fee(79, 'nhanh')).body.data as { fee: number }).fee, 70000);
+    assert.equal((await fee(0, 'tieu-chuan')).status, 422);
+  });
+
+  it('computes the best combo saving', async () => {
+    const reply = await call('POST', '/api/calculate-product-combo', { body: { item: { quantity: 7, price: 115000, promotion_combo: '[{"combo":3,"price":300000}]' } } });
+    assert.equal(reply.body.result, 2 * 45000);
   });
 });
 

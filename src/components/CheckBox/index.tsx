@@ -44,6 +44,9 @@ export default function CheckBox({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled }}
+      // The browser build reads the state from these.
+      aria-checked={ticked}
+      aria-disabled={disabled}
       testID={testID}
     >
       <MaterialCommunityIcons

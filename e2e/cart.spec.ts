@@ -167,6 +167,10 @@ test('with nothing ticked the bar says so and goes nowhere', async ({ page }) =>
   await openApp(page);
   await signIn(page);
   await openCart(page);
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  }
   for (const store of [1, 3]) await page.getByTestId(`cart.store.${store}.select`).click();
   // Store 1 had one line ticked: its box ticked both; once more unticks them.
   await page.getByTestId('cart.store.1.select').click();

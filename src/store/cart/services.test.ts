@@ -4,7 +4,7 @@ import { showMessage } from '@/app/services/ToastService';
 import { makeTestStore } from '@/test/testStore';
 import type { CartItem } from '@/types/cart';
 import { actions } from './index';
-import { fetchDiscount, voucherEventKey } from './services';
+import { fetchDiscount, todaysShownKeys, voucherEventKey } from './services';
 
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
@@ -169,6 +169,12 @@ describe('fetchDiscount', () => {
     expect((await fetchDiscount(store.getState, monday)).map((e) => e.name)).toEqual(['Hai']);
     const tuesday = new Date(2027, 0, 5, 9);
     expect((await fetchDiscount(store.getState, tuesday)).map((e) => e.name)).toEqual(['Một', 'Hai']);
+  });
+
+  it("keeps only the shown keys of today's events", () => {
+    const today = events.map((e) => ({ ...e, date: '05/01/2027' }));
+    const yesterday = voucherEventKey({ ...events[0], date: '04/01/2027' });
+    expect(todaysShownKeys([yesterday, voucherEventKey(today[1])], today)).toEqual([voucherEventKey(today[1])]);
   });
 
   it.each([[{ status: 'fail', result: events }], [{ status: 'successful', result: [] }]])('rejects on %j', async (body) => {

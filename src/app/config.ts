@@ -65,6 +65,11 @@ export const POINTS_ARTICLE_URL = setting(
   process.env.EXPO_PUBLIC_POINTS_ARTICLE_URL,
   `${STOREFRONT_ORIGIN}/app-news/tich-diem-doi-qua`,
 );
+/** Origins whose pages may be opened as payment gateways (comma separated). */
+export const PAYMENT_GATEWAY_ORIGINS = setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS, STOREFRONT_ORIGIN)
+  .split(',')
+  .map((origin) => withoutTrailingSlash(origin.trim()))
+  .filter(Boolean);
 /** Customer support hotline. */
 export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
 /** Google sign-in's OAuth web client id (not a secret, but per deployment: no default). */

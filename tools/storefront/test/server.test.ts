@@ -308,12 +308,42 @@ describe('cart and checkout helpers', () => {
 });
 
 describe('payments', () => {
-  it('completes a paid VNPay return once, and refuses a cancelled one', async () => {
-    const cancelled = await call('GET', '/api/after-payment?vnp_ResponseCode=24&vnp_TxnRef=QZ24060001&user_id=1');
-    assert.equal(cancelled.body.status, 'fail');
-    const paid = await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ24060001&user_id=1');
+  it('confirms a payment only once its gateway page completed it, for its own shopper', async () => {
+    const ask = (code: string, token = TOKEN) => call('GET', `/api/after-payment?vnp_ResponseCode=${code}&vnp_TxnRef=QZ24060001&user_id=1`, { token });
+    // A return link that merely says "00" proves nothing.
+    assert.equal((await ask('00')).body.status, 'fail');
+    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=24');
+    assert.equal((await ask('24')).body.status, 'fail');
+    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=00');
+    const paid = await ask('00');
     assert.equal((paid.body.result as { order: { sync_id: string } }).order.sync_id, 'QZ24060001');
-    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1')).body.status, 'fail');
+    assert.equal((await ask('00', 'qz-token-khachhang-0002')).body.status, 'fail');
+    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1', { token: TOKEN })).body.status, 'fail');
+  });
+
+  it('checkout can be told to refuse, fail or answer late', async () => {
+    const mode = (body: Record<string, unknown>) => call('POST', '/__test/checkout', { body });
+    await mode({ mode: 'refuse', message: 'Hết hàng' });
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body.message, 'Hết hàng');
+    await mode({ mode: 'fail' });
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).status, 500);
+    await mode({ mode: 'late', delayMs: 50 });
+    const placed = await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 1 } });
+    assert.equal(placed.body.status, 'successful');
+    const orders = (await call('GET', '/__test/orders')).body.result as { payment_type: string }[];
+    assert.equal(orders.at(-1)?.payment_type, 'home');
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 2 } })).status, 403);
+  });
+
+  it('checks a code for its store and amount', async () => {
+    const check = (promotion_code: string, store_code: string, amount: number) =>
+      call('POST', '/api/promotion-code', { token: TOKEN, body: { promotion_code, store_code, amount, platform: 'web' } });
+    assert.equal((await check('RAUXANH10K', 'DALATXANH', 50000)).body.discount, 10000);
+    assert.equal((await check('RAUXANH10K', 'QZMALL', 50000)).body.status, 'fail');
+    assert.equal((await check('QUENZA50K', 'QZMALL', 100)).body.status, 'fail');
+    assert.equal((await check('', 'QZMALL', 100)).body.status, 'fail');
+    const list = (await call('GET', '/api/get-public-code?store_code=DALATXANH')).body.data as { code: string }[];
+    assert.ok(list.some((p) => p.code === 'RAUXANH10K'));
   });
 
   it('gateway pages return to the app link with the gateway parameters', async () => {

@@ -8,12 +8,14 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import type { Db } from '../db.ts';
 import { fail, ok } from '../envelope.ts';
-import type { CartItem } from '../types.ts';
+import type { CartItem, PromotionCode } from '../types.ts';
 import { cartLine, pendingCart, sameUser } from './cart.ts';
 
 interface Extras {
   voucherEvents: Record<string, unknown>[];
   presets: Record<string, CartItem[]>;
+  /** Public codes beside the stores' own. */
+  promotions: (Omit<PromotionCode, 'expired_time'> & { expires_in_days: number })[];
 }
 
 const extras = JSON.parse(readFileSync(new URL('../seed/cart-extras.json', import.meta.url), 'utf8')) as Extras;
@@ -25,14 +27,52 @@ interface BuyLater {
   store_id: number;
 }
 
-// The buy-later lists live beside the data and start empty again whenever it is reset.
-const buyLaterByDb = new WeakMap<Db, { loadedAt: number; rows: BuyLater[] }>();
-export function buyLaterOf(db: Db): BuyLater[] {
-  const held = buyLaterByDb.get(db);
-  if (held && held.loadedAt === db.loadedAt) return held.rows;
-  const fresh = { loadedAt: db.loadedAt, rows: [] as BuyLater[] };
-  buyLaterByDb.set(db, fresh);
-  return fresh.rows;
+
+/** State that lives beside the data and starts afresh whenever it is reset. */
+function perReset<T>(make: () => T): (db: Db) => T {
+  const held = new WeakMap<Db, { loadedAt: number; value: T }>();
+  return (db) => {
+    const entry = held.get(db);
+    if (entry && entry.loadedAt === db.loadedAt) return entry.value;
+    const value = make();
+    held.set(db, { loadedAt: db.loadedAt, value });
+    return value;
+  };
+}
+
+/** The buy-later lists. */
+export const buyLaterOf = perReset<BuyLater[]>(() => []);
+
+export interface CheckoutMode {
+  /** "" places orders; "refuse" answers fail; "fail" HTTP 500; "hang" past the app's time-out; "late" after `delayMs`. */
+  mode: '' | 'refuse' | 'fail' | 'hang' | 'late';
+  message: string;
+  delayMs: number;
+}
+export const checkoutModeOf = perReset<CheckoutMode>(() => ({ mode: '', message: '', delayMs: 0 }));
+export const orderNotes = perReset(() => new Map<string, Record<string, unknown>>());
+
+function allCodes(ctx: Ctx): PromotionCode[] {
+  const now = Date.now();
+  const mine = extras.promotions.map(({ expires_in_days, ...p }) => ({
+    ...p,
+    expired_time: new Date(now + expires_in_days * 86400000).toISOString().slice(0, 19).replace('T', ' '),
+  }));
+  return [...ctx.db.promotions, ...mine];
+}
+
+/** Checks a code against a store's amount: its discount in dong, or why not. */
+export function checkCode(ctx: Ctx, code: string, storeCode: string, amount: number, platform = 'web'): { ok: true; discount: number } | { ok: false; message: string } {
+  const found = allCodes(ctx).find((p) => p.code.toUpperCase() === code.trim().toUpperCase());
+  if (!code.trim() || !found) return { ok: false, message: 'Mã giảm giá không tồn tại' };
+  if (found.store_code !== storeCode) return { ok: false, message: 'Mã không áp dụng cho cửa hàng này' };
+  if (!['all', 'app', platform].includes(found.platform) && !(platform === 'web' && found.platform === 'all')) {
+    return { ok: false, message: 'Mã không áp dụng cho nền tảng này' };
+  }
+  if (amount < found.min_amount) return { ok: false, message: 'Đơn hàng chưa đủ giá trị tối thiểu' };
+  let discount = found.discount_type === 'percent' ? Math.floor((amount * found.discount) / 100) : found.discount;
+  if (found.max_discount > 0) discount = Math.min(discount, found.max_discount);
+  return { ok: true, discount: found.is_freeship === 1 ? 0 : discount };
 }
 
 /** Fee per store with ticked lines: by province, more for fast delivery. */
@@ -131,6 +171,21 @@ export default async function cartCheckoutRoutes(app: FastifyInstance, { ctx }: 
   });
 
   app.get('/voucher-event', async () => ok(extras.voucherEvents));
+
+  app.get('/get-public-code', async (req) => {
+    const q = req.query as Record<string, string | undefined>;
+    const list = allCodes(ctx).filter((p) => p.is_public === 1 && p.store_code === q.store_code);
+    return ok(null, { data: list });
+  });
+
+  app.post('/promotion-code', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const check = checkCode(ctx, String(body.promotion_code ?? ''), String(body.store_code ?? ''), Number(body.amount) || 0, String(body.platform ?? 'web'));
+    if (!check.ok) return fail(check.message);
+    return { ...ok(null), discount: check.discount };
+  });
 }
 
 /** Test-only: `POST /__test/cart {preset}` gives the seed shopper (or `user_id`) a preset cart. */
@@ -151,4 +206,18 @@ export async function cartTestRoutes(app: FastifyInstance, { ctx }: { ctx: Ctx }
   });
 
   app.get('/__test/buy-later', async () => ok(buyLaterOf(ctx.db)));
+
+  // {mode: "" | "refuse" | "fail" | "hang" | "late", message?, delayMs?}
+  app.post('/__test/checkout', async (req, reply) => {
+    const body = (req.body ?? {}) as Partial<CheckoutMode>;
+    const mode = body.mode ?? '';
+    if (!['', 'refuse', 'fail', 'hang', 'late'].includes(mode)) return reply.code(422).send(fail({ mode: 'Chọn "", refuse, fail, hang hoặc late' }));
+    Object.assign(checkoutModeOf(ctx.db), { mode, message: body.message ?? '', delayMs: Math.max(0, Number(body.delayMs) || 0) });
+    return ok(checkoutModeOf(ctx.db));
+  });
+
+  // The orders placed, newest last, with what the order carried.
+  app.get('/__test/orders', async () =>
+    ok(ctx.db.orders.map((o) => ({ sync_id: o.sync_id, user_id: o.user_id, payment_type: o.payment_type, payment_status: o.payment_status, amount: o.amount, lines: o.lines.length, ...orderNotes(ctx.db).get(o.sync_id) }))),
+  );
 }

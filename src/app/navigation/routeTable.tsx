@@ -8,6 +8,8 @@ import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
 import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
 import CartScreen from '@/modules/cart/screens/CartScreen';
+import FormOfDeliveryScreen from '@/modules/cart/checkout/FormOfDeliveryScreen';
+import PaymentsMethodScreen from '@/modules/cart/checkout/PaymentsMethodScreen';
 import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
@@ -50,8 +52,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
   { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
   { name: 'CartScreen', component: CartScreen, options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'PaymentsMethodScreen', component: placeholder('PaymentsMethodScreen'), options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'FormOfDeliveryScreen', component: FormOfDeliveryScreen, options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'PaymentsMethodScreen', component: PaymentsMethodScreen, options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'DeliveryAddressScreen', component: placeholder('DeliveryAddressScreen'), options: { title: 'Sổ địa chỉ' } },
   {
     name: 'CheckoutAddressScreen',

@@ -65,6 +65,8 @@ export interface CartState {
   orderShopList: unknown[];
   /** Counts the cart records stored, so that an older copy never overwrites a newer load. */
   cartVersion: number;
+  /** Counts the times every code slot was emptied: a code check from before is dropped. */
+  promotionEpoch: number;
 }
 
 export const initialState: CartState = {
@@ -84,6 +86,7 @@ export const initialState: CartState = {
   orderData: {},
   orderShopList: [],
   cartVersion: 0,
+  promotionEpoch: 0,
 };
 
 type Success<R> = PayloadAction<{ result: R; params?: unknown }>;
@@ -96,6 +99,8 @@ function storeCart(state: CartState, cart: unknown): void {
   state.cart = isRecord(cart) ? (cart as Cart) : {};
   state.cartVersion += 1;
 }
+
+export const NOTE_MAX_LENGTH = 100;
 
 const slice = createSlice({
   name: 'cart',
@@ -121,7 +126,8 @@ const slice = createSlice({
       if (action.payload && action.payload.id !== state.shippingMode?.id) state.shippingMode = action.payload;
     },
     addDeliveryNote(state, action: PayloadAction<string>) {
-      state.deliveryNote = typeof action.payload === 'string' ? action.payload : '';
+      // The note takes at most 100 characters, as its field says.
+      state.deliveryNote = typeof action.payload === 'string' ? action.payload.slice(0, NOTE_MAX_LENGTH) : '';
     },
     changeUseEarn(
       state,
@@ -135,6 +141,7 @@ const slice = createSlice({
     },
     setEmptyPromotion(state) {
       state.promotiosCart = emptySlots(state.cart);
+      state.promotionEpoch += 1;
     },
     /** true from a confirmed Payon return; {} after an order has been shown. */
     setAfterPaymentVnpay(state, action: PayloadAction<AfterPaymentState>) {
@@ -144,10 +151,11 @@ const slice = createSlice({
     resetUsedData(state) {
       state.paymentMethod = cashPaymentMethod;
       state.promotiosCart = [];
+      state.promotionEpoch += 1;
     },
     /** Every field back to its initial value, after an order has been shown. */
-    resetOrderData() {
-      return initialState;
+    resetOrderData(state) {
+      return { ...initialState, promotionEpoch: state.promotionEpoch + 1 };
     },
 
     startFetchCart(state) {

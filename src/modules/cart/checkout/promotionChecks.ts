@@ -57,7 +57,8 @@ export async function applyCode(
   store: StoreLike,
   section: StoreSection,
   code: string,
-  recheck = false,
+  /** The slot being checked again: a check that cannot reach the server puts it back. */
+  recheck?: PromotionSlot,
 ): Promise<CheckOutcome> {
   const start = store.getState();
   const index = slotIndexOf(start, section.store_id);
@@ -77,7 +78,12 @@ export async function applyCode(
     return 'applied';
   } catch (error) {
     if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
-    if (recheck && axios.isAxiosError(error)) return 'kept';
+    if (recheck && axios.isAxiosError(error)) {
+      store.dispatch(
+        cartActions.setPromotionsCart({ index, store_code: section.store_code, code: recheck.code, discount: recheck.discount }),
+      );
+      return 'kept';
+    }
     clear();
     return 'invalid';
   }
@@ -95,7 +101,7 @@ export async function recheckCodes(
     applied.filter((slot): slot is PromotionSlot => !!slot?.code).map(async (slot) => {
       const section = sections.find((s) => s.store_code === slot.store_code);
       if (!section) return;
-      if ((await applyCode(store, section, slot.code, true)) === 'invalid') lost.push(slot.code);
+      if ((await applyCode(store, section, slot.code, slot)) === 'invalid') lost.push(slot.code);
     }),
   );
   return lost;

@@ -60,6 +60,16 @@ export const PARCEL_TRACKER_BASE = setting(
 export const ERROR_MAIL_URL = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_URL, '');
 export const ERROR_MAIL_LOGIN = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_LOGIN, '');
 export const ERROR_MAIL_RECIPIENT = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RECIPIENT, '');
+/** The storefront's article on how loyalty points are earned and spent. */
+export const POINTS_ARTICLE_URL = setting(
+  process.env.EXPO_PUBLIC_POINTS_ARTICLE_URL,
+  `${STOREFRONT_ORIGIN}/app-news/tich-diem-doi-qua`,
+);
+/** Origins whose pages may be opened as payment gateways (comma separated). */
+export const PAYMENT_GATEWAY_ORIGINS = setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS, STOREFRONT_ORIGIN)
+  .split(',')
+  .map((origin) => withoutTrailingSlash(origin.trim()))
+  .filter(Boolean);
 /** Customer support hotline. */
 export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
 /** Facebook app id of this deployment (phone builds); none: the Facebook SDK is not started. */

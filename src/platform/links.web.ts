@@ -3,6 +3,9 @@ import { STOREFRONT_ORIGIN } from '@/app/config';
 import { isScreenAddress } from '@/app/navigation/linking';
 import type { LinksAdapter } from './links.types';
 
+/** The web build's page a payment gateway returns to. */
+export const PAYMENT_RETURN_PATH = '/payment-result';
+
 /**
  * In the browser the app is the storefront's web face: the page's own address is the link that
  * started it, read as the same path and query on the storefront's origin. A page opened at "/"
@@ -14,6 +17,8 @@ function asStorefrontLink(href: string | null): string | null {
   try {
     const page = new URL(href);
     if ((page.pathname === '/' || page.pathname === '') && page.search === '') return null;
+    // A gateway sends the shopper back to this page: the same return the phones get by link.
+    if (page.pathname === PAYMENT_RETURN_PATH) return `quenza://payment-result${page.search}`;
     // One of the app's own screen addresses (a reload): the navigator has restored it.
     if (isScreenAddress(`${page.pathname}${page.search}`)) return null;
     return `${STOREFRONT_ORIGIN}${page.pathname}${page.search}${page.hash}`;

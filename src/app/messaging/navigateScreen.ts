@@ -36,6 +36,8 @@ export interface NavigateScreenDeps {
   fetchAfterPayment(query: AfterPaymentQuery): Promise<ApiResponse<{ order?: PlacedOrder }>>;
   confirmedOrder(reply: ApiResponse<{ order?: PlacedOrder }>): PlacedOrder | null;
   confirmPayon(syncId: string): Promise<ApiResponse<unknown, { amount?: number | string; bank_code?: string }>>;
+  /** Whether the return is for the payment the app has just handed to a gateway (used up). */
+  takePayment(syncId: string | undefined): Promise<boolean>;
   /** A problem report in production; nobody waits for it. */
   reportFailure(place: string, failure: unknown, who: { email?: string; phone?: string }): void;
 }
@@ -159,6 +161,8 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
     const userId = userInfo?.id;
     if (!isLogin || userId === undefined || userId === null || userId === '') return;
     const gateway = gatewayFields(flatQuery(splitLink(url).query));
+    // A return for a transaction this app did not just hand over is not taken.
+    if (!(await deps.takePayment(gateway.vnp_TxnRef ?? gateway.sync_id))) return;
 
     if (gateway.vnp_ResponseCode !== undefined) {
       const query: AfterPaymentQuery = { ...gateway, user_id: userId };

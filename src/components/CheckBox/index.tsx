@@ -43,6 +43,8 @@ export default function CheckBox({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked, disabled }}
+      // The browser build reads the state from these.
       aria-checked={ticked}
       aria-disabled={disabled}
       testID={testID}

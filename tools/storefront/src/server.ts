@@ -11,6 +11,7 @@ import { createFaultDice, faultKindsOf, faultRateOf, RANDOM_FAULT_KINDS } from '
 import account from './routes/account.ts';
 import auth from './routes/auth.ts';
 import cart from './routes/cart.ts';
+import cartCheckout, { cartTestRoutes } from './routes/cartCheckout.ts';
 import catalog from './routes/catalog.ts';
 import home from './routes/home.ts';
 import images from './routes/images.ts';
@@ -229,7 +230,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, account, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, clickerApi]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });
@@ -237,6 +238,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   await app.register(pages, opts);
   await app.register(gatewayPages, opts);
   if (options.testRoutes !== false) await app.register(testing, { ...opts, initialFaults });
+  if (options.testRoutes !== false) await app.register(cartTestRoutes, opts);
 
   return app;
 }

@@ -225,6 +225,9 @@ export interface CartItem {
   store_id: number;
   quantity: number;
   is_select: string;
+  /** JSON texts a line may carry of its own (the test presets). */
+  promotion_combo?: string;
+  has_gifts?: string;
 }
 
 export interface Cart {

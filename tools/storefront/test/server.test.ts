@@ -202,13 +202,19 @@ describe('auth', () => {
 
 describe('seed shopper', () => {
   it('has a pending cart of 3 pieces and 3 unread order notices', async () => {
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
     const items = (cart.body.result as { cart_items: { quantity: number }[] }).cart_items;
     assert.equal(items.reduce((s, i) => s + Number(i.quantity), 0), 3);
     const count = await call('GET', '/api/notify_n_user?filters=user_id=1,is_read=0,notification.notify_type=order&metric=count');
     assert.equal(count.body.result, 3);
-    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first');
+    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
     assert.equal(none.body.result, null);
+    // Another shopper's token never reads this cart, and none at all is refused.
+    const other = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: 'qz-token-khachhang-0002' });
+    assert.equal(other.body.result, null);
+    assert.equal((await call('GET', '/api/cart?filters=user_id=1&metric=first')).status, 401);
+    const show = await call('GET', '/api/cart/show?user_id=1', { token: 'qz-token-khachhang-0002' });
+    assert.equal(show.status, 403);
   });
 
   it('pushes to the cart up to the per-line limit', async () => {
@@ -303,13 +309,82 @@ describe('stores and products', () => {
   });
 });
 
+describe('cart and checkout helpers', () => {
+  const lines = async () => (await call('GET', '/api/cart/show?user_id=1', { token: TOKEN })).body.result as { uniq_id: number; product_code: string; has_gifts: string; promotion_combo: string }[];
+
+  it('the preset cart carries stores, gifts, combos and an out-of-stock line', async () => {
+    assert.equal((await call('POST', '/__test/cart', { body: { preset: 'mixed' } })).body.status, 'successful');
+    const rows = await lines();
+    assert.equal(rows.length, 6);
+    assert.match(rows.find((r) => r.uniq_id === 9003)!.has_gifts, /Túi vải/);
+    assert.match(rows.find((r) => r.uniq_id === 9004)!.promotion_combo, /combo/);
+    assert.equal((rows.find((r) => r.uniq_id === 9006) as unknown as { out_of_stock: number }).out_of_stock, 1);
+  });
+
+  it('buy-later moves a line out of the cart, only for its own shopper', async () => {
+    await call('POST', '/__test/cart', { body: { preset: 'mixed' } });
+    const body = { user_id: 1, product_code: 'QZ00026', store_id: 2, cart_item_code: 'QZ00026', cart_id: 501 };
+    assert.equal((await call('POST', '/api/wishlist/add-item', { token: 'qz-token-khachhang-0002', body })).status, 403);
+    assert.equal((await call('POST', '/api/wishlist/add-item', { token: TOKEN, body })).body.status, 'successful');
+    assert.ok(!(await lines()).some((r) => r.product_code === 'QZ00026'));
+    const later = (await call('GET', '/__test/buy-later')).body.result as { product_code: string }[];
+    assert.deepEqual(later.map((r) => r.product_code), ['QZ00026']);
+  });
+
+  it('prices the shipping by province and mode for the ticked stores', async () => {
+    const fee = (location: number, shipping_mode: string) =>
+      call('POST', '/api/cart/shipping-fee', { token: TOKEN, body: { location, district: 760, shipping_mode, user_id: 1, identity: TOKEN } });
+    const std = (await fee(79, 'tieu-chuan')).body.data as { fee: number; stores: unknown[]; isShowFastShipping: number };
+    assert.equal(std.stores.length, 2);
+    assert.equal(std.fee, 30000);
+    assert.equal(std.isShowFastShipping, 1);
+    assert.equal(((await fee(79, 'nhanh')).body.data as { fee: number }).fee, 70000);
+    assert.equal((await fee(0, 'tieu-chuan')).status, 422);
+  });
+
+  it('computes the best combo saving', async () => {
+    const reply = await call('POST', '/api/calculate-product-combo', { body: { item: { quantity: 7, price: 115000, promotion_combo: '[{"combo":3,"price":300000}]' } } });
+    assert.equal(reply.body.result, 2 * 45000);
+  });
+});
+
 describe('payments', () => {
-  it('completes a paid VNPay return once, and refuses a cancelled one', async () => {
-    const cancelled = await call('GET', '/api/after-payment?vnp_ResponseCode=24&vnp_TxnRef=QZ24060001&user_id=1');
-    assert.equal(cancelled.body.status, 'fail');
-    const paid = await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ24060001&user_id=1');
+  it('confirms a payment only once its gateway page completed it, for its own shopper', async () => {
+    const ask = (code: string, token = TOKEN) => call('GET', `/api/after-payment?vnp_ResponseCode=${code}&vnp_TxnRef=QZ24060001&user_id=1`, { token });
+    // A return link that merely says "00" proves nothing.
+    assert.equal((await ask('00')).body.status, 'fail');
+    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=24');
+    assert.equal((await ask('24')).body.status, 'fail');
+    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=00');
+    const paid = await ask('00');
     assert.equal((paid.body.result as { order: { sync_id: string } }).order.sync_id, 'QZ24060001');
-    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1')).body.status, 'fail');
+    assert.equal((await ask('00', 'qz-token-khachhang-0002')).body.status, 'fail');
+    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1', { token: TOKEN })).body.status, 'fail');
+  });
+
+  it('checkout can be told to refuse, fail or answer late', async () => {
+    const mode = (body: Record<string, unknown>) => call('POST', '/__test/checkout', { body });
+    await mode({ mode: 'refuse', message: 'Hết hàng' });
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body.message, 'Hết hàng');
+    await mode({ mode: 'fail' });
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).status, 500);
+    await mode({ mode: 'late', delayMs: 50 });
+    const placed = await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 1 } });
+    assert.equal(placed.body.status, 'successful');
+    const orders = (await call('GET', '/__test/orders')).body.result as { payment_type: string }[];
+    assert.equal(orders.at(-1)?.payment_type, 'home');
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 2 } })).status, 403);
+  });
+
+  it('checks a code for its store and amount', async () => {
+    const check = (promotion_code: string, store_code: string, amount: number) =>
+      call('POST', '/api/promotion-code', { token: TOKEN, body: { promotion_code, store_code, amount, platform: 'web' } });
+    assert.equal((await check('RAUXANH10K', 'DALATXANH', 50000)).body.discount, 10000);
+    assert.equal((await check('RAUXANH10K', 'QZMALL', 50000)).body.status, 'fail');
+    assert.equal((await check('QUENZA50K', 'QZMALL', 100)).body.status, 'fail');
+    assert.equal((await check('', 'QZMALL', 100)).body.status, 'fail');
+    const list = (await call('GET', '/api/get-public-code?store_code=DALATXANH')).body.data as { code: string }[];
+    assert.ok(list.some((p) => p.code === 'RAUXANH10K'));
   });
 
   it('gateway pages return to the app link with the gateway parameters', async () => {

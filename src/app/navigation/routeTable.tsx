@@ -9,6 +9,7 @@ import BottomTab from './BottomTab';
 import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
 import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
+import DetailProductScreen from '@/modules/product/screens/DetailProductScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
@@ -47,7 +48,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProductsScreen', component: ProductsScreen, options: { headerShown: false } },
   { name: 'ProductBrandScreen', component: ProductBrandScreen, options: { title: 'Shop' } },
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
-  { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
+  { name: 'DetailProductScreen', component: DetailProductScreen, options: { title: 'Thông tin sản phẩm' } },
   { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'PaymentsMethodScreen', component: placeholder('PaymentsMethodScreen'), options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },

@@ -209,7 +209,10 @@ export class Db {
     this.manufactures = readSeed<Manufacture[]>('brands.json');
     this.attributes = readSeed<Attribute[]>('attributes.json');
 
-    this.products = readSeed<SeedProduct[]>('products.json').map((p) => {
+    // Option groups and combinations of some products live in a file of their own.
+    const variantSeed = readSeed<Record<string, Pick<SeedProduct, 'variants' | 'product_variants'>>>('product-variants.json');
+    this.products = readSeed<SeedProduct[]>('products.json').map((seed) => {
+      const p: SeedProduct = { ...seed, ...variantSeed[String(seed.id)] };
       const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
       const combos = p.product_variants ?? [];
       const defaultCombo = combos.find((c) => c.is_default === 1);

@@ -179,6 +179,22 @@ describe('seed shopper', () => {
     const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, product_id: 3, quantity: 1 } });
     assert.equal(soldOut.body.status, 'fail');
   });
+
+  it('refuses a sold-out combination and pushes several codes into the cart of its token', async () => {
+    const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 50, product_code: 'QZ00050-28-XAM', quantity: 1 } });
+    assert.equal(soldOut.body.status, 'fail');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems');
+    const identity = (cart.body.result as { identity: string }[])[0].identity;
+    const multi = (codes: string[], id = identity) =>
+      call('POST', '/api/cart_item/multi-push', { token: TOKEN, body: { product_codes: codes, quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1, identity: id } });
+    const pushed = await multi(['QZ00050-26-DEN', 'QZ00043-650-BUOI', 'QZ00050-28-XAM']);
+    assert.equal(pushed.body.status, 'successful');
+    const codes = (pushed.body.result as { cart_items: { product_code: string }[] }).cart_items.map((l) => l.product_code);
+    assert.ok(codes.includes('QZ00050-26-DEN') && codes.includes('QZ00043-650-BUOI'));
+    assert.ok(!codes.includes('QZ00050-28-XAM'));
+    assert.equal((await multi(['QZ00050-28-XAM'])).body.status, 'fail');
+    assert.equal((await multi(['QZ00050-26-DEN'], 'someone-else')).status, 404);
+  });
 });
 
 describe('listings', () => {

@@ -56,7 +56,7 @@ test.describe('signed in', () => {
   test('choose a variant, add it to the cart, see the sheet and the badge rise', async ({ page }) => {
     await signIn(page);
     await openProduct(page, 50);
-    await expect(page.getByTestId('product.code')).toHaveText('Mã: QZ00050-26-DEN');
+    await expect(page.getByTestId('product.code')).toHaveText('QZ00050-26-DEN');
     await expect(page.getByTestId('product.price')).toHaveText('279.000₫');
     const badge = page.getByTestId('product.header').getByTestId('cart.badge');
     await expect(badge).toHaveText('3');
@@ -67,7 +67,7 @@ test.describe('signed in', () => {
     await sheet.getByTestId('product.variantSheet.option.501').click();
     await expect(sheet.getByTestId('product.variantSheet.code')).toHaveText('QZ00050-24-DEN');
     await expect(page.getByTestId('product.price')).toHaveText('249.000₫');
-    await expect(page.getByTestId('product.code')).toHaveText('Mã: QZ00050-24-DEN');
+    await expect(page.getByTestId('product.code')).toHaveText('QZ00050-24-DEN');
 
     const push = page.waitForRequest((req) => req.url().includes('/api/v2/cart_item/push'));
     await sheet.getByTestId('product.variantSheet.add').click();

@@ -72,3 +72,8 @@ export const STORE_CALL_NUMBER = setting(process.env.EXPO_PUBLIC_STORE_CALL_NUMB
 export const STATIC_IMAGE_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE, STOREFRONT_ORIGIN),
 );
+
+/** The storefront that serves product descriptions while `IS_PRODUCT` is off. */
+export const DEV_STOREFRONT_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_DEV_STOREFRONT_ORIGIN, STOREFRONT_ORIGIN),
+);

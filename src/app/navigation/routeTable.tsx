@@ -10,6 +10,9 @@ import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
 import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
 import DetailProductScreen from '@/modules/product/screens/DetailProductScreen';
+import SelectProductVariantScreen from '@/modules/product/screens/SelectProductVariantScreen';
+import SelectPromotionScreen from '@/modules/product/screens/SelectPromotionScreen';
+import ReportScreen from '@/modules/report/screens/ReportScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
@@ -69,7 +72,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
   { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
   { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
-  { name: 'SelectProductVariantScreen', component: placeholder('SelectProductVariantScreen'), options: { title: 'Lựa chọn thuộc tính' } },
+  { name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
   { name: 'AccountCoinScreen', component: placeholder('AccountCoinScreen'), options: { title: 'Thông tin điểm' } },
   { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
@@ -79,7 +82,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
-  { name: 'SelectPromotionScreen', component: placeholder('SelectPromotionScreen'), options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
+  { name: 'SelectPromotionScreen', component: SelectPromotionScreen, options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
@@ -88,7 +91,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
   { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
-  { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
+  { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
   { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
   { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },

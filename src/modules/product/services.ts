@@ -217,3 +217,10 @@ export async function fetchStoreByCode(query: StoreByCodeQuery): Promise<SellerO
   if (reply.data?.status !== 'successful') return Promise.reject();
   return Array.isArray(reply.data.data) ? reply.data.data : [];
 }
+
+/** The place the product ships from, or "" when the reply is not "successful". */
+export async function fetchWarehouseInfo(code: string, storeId: Numeric): Promise<string> {
+  const path = `get-warehouse-info?code=${encodeURIComponent(requireCode(code))}&store_id=${encodeURIComponent(requireId(storeId))}`;
+  const reply = await apiClient.get<ApiResponse<string>>(path);
+  return reply.data?.status === 'successful' && typeof reply.data.result === 'string' ? reply.data.result : '';
+}

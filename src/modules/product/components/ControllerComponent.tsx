@@ -4,7 +4,12 @@ import HistoryProduct from '@/components/HistoryProduct';
 import { useDetailDispatch, useDetailProduct } from '../context';
 import { useFetchDataDetail } from '../hook/useFetchDataDetail';
 import { useInitialVariant } from '../hook/useInitialVariant';
+import BoughtTogether from './BoughtTogether';
 import CarouselImageProduct from './CarouselImageProduct';
+import DetailsProduct from './DetailsProduct';
+import DetailsShop from './DetailsShop';
+import { ListProductCommon, ListProductRecommend, ListProductTwoRows, ViewParameter } from './ProductRails';
+import ReportSection from './ReportSection';
 import FooterDetailProduct from './FooterDetailProduct';
 import FooterListDetail from './FooterListDetail';
 
@@ -15,6 +20,7 @@ import FooterListDetail from './FooterListDetail';
 function ControllerComponent() {
   const dispatch = useDetailDispatch();
   const productCode = useDetailProduct((s) => s.product_code);
+  const state = useDetailProduct((s) => s);
   const { fetchDefault, isRefreshing } = useFetchDataDetail({
     dispatch,
     state: { product_code: productCode },
@@ -34,8 +40,19 @@ function ControllerComponent() {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         <CarouselImageProduct />
-        {/* The seller block, report link, bought-together, rails, details, reviews, questions
-            and disclaimer take their places here as they land. */}
+        <DetailsShop />
+        <ReportSection productCode={productCode} />
+        <BoughtTogether />
+        {state.bestSeller.length > 2 ? (
+          <ListProductCommon title="Sản phẩm bán chạy" data={state.bestSeller} extraData={state} testID="product.bestSeller" />
+        ) : null}
+        <ListProductCommon title="Lựa chọn khác" data={state.moreChoicesProduct} extraData={state} testID="product.moreChoices" />
+        <ListProductTwoRows title="Sản phẩm tương tự" data={state.relatedProduct} testID="product.related" />
+        <DetailsProduct />
+        <ListProductCommon title="Thường mua tiếp" data={state.productAlsoBought} extraData={state} testID="product.alsoBought" />
+        {/* Reviews and questions take their places here when they land. */}
+        <ListProductRecommend title="Gợi ý cho bạn" data={state.productsRecommend} testID="product.recommend" />
+        <ViewParameter />
         <HistoryProduct />
         <FooterListDetail />
       </ScrollView>

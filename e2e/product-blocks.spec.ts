@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, openApp, resetStorefront, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
@@ -138,5 +138,4 @@ test('the report form sends with a photo and says thanks', async ({ page }) => {
   expect(body.listImages).toHaveLength(1);
   expect(body.listImages[0]).toMatch(/^data:image\/jpeg;base64,/);
   await expect(page.getByText('Cảm ơn bạn đã gửi phản hồi cho chúng tôi !')).toBeVisible();
-  void API_URL;
 });

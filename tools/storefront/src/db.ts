@@ -325,7 +325,9 @@ export class Db {
     }));
     this.customPages = homeSeed.customPages;
     this.keywords = homeSeed.keywords;
-    this.params = [...homeSeed.params, { key: 'quenza.disclaimer', value: extrasSeed.disclaimer }].map((p) => {
+    // The product page's disclaimer comes from the product extras.
+    const params = homeSeed.params.map((p) => (p.key === 'quenza.disclaimer' ? { ...p, value: extrasSeed.disclaimer } : p));
+    this.params = params.map((p) => {
       const v = p.value as Record<string, unknown>;
       if (p.key === 'quenza.freeship_promo_config') {
         return {

@@ -197,6 +197,24 @@ describe('seed shopper', () => {
   });
 });
 
+describe('product page extras', () => {
+  it('serves combos, packages, combination gifts, ship-from and a favourite looked up by code and store', async () => {
+    const detail = (await call('GET', '/api/product/43?embeds=categories,sellers,sellers.store')).body.result as Record<string, unknown>;
+    assert.equal((JSON.parse(detail.promotion_combo as string) as unknown[]).length, 4);
+    assert.equal((detail.packages as unknown[]).length, 3);
+    assert.ok(((detail.product_variants as { gifts: unknown[] }[])[0].gifts).length > 0);
+    assert.equal((detail.sellers as unknown[]).length, 3);
+    const ship = await call('GET', '/api/get-warehouse-info?code=QZ00043-650-BUOI&store_id=1');
+    assert.equal(ship.body.result, 'Kho Quenza Thủ Đức, TP.HCM');
+    assert.equal((await call('GET', '/api/get-warehouse-info?code=QZ00043&store_id=4')).body.status, 'fail');
+    await call('POST', '/api/favorite_product?product_code=QZ00043-650-BUOI&status=1&stid=1', { token: TOKEN, body: {} });
+    const one = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=1&page=1', { token: TOKEN });
+    assert.equal((one.body.result as { data: unknown[] }).data.length, 1);
+    const other = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=2&page=1', { token: TOKEN });
+    assert.equal((other.body.result as { data: unknown[] }).data.length, 0);
+  });
+});
+
 describe('listings', () => {
   const page = (query: string) => call('GET', `/api/category/1?fetch_product=1&fetch_count=1&page_size=24&page_id=0&embeds=attrs,attrs.values,banner${query}`);
 

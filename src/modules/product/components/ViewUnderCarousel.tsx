@@ -42,7 +42,7 @@ export function flashSaleOf(product: FlashFields, chosen: FlashFields | undefine
   };
 }
 
-function FlashBand({ start, end, left }: { start: string | number; end: string | number; left: number }) {
+export function FlashBand({ start, end, left }: { start: string | number; end: string | number; left: number }) {
   const { textDays, isComming } = useTimeCoundown({ timeStart: start, timeEnd: end });
   return (
     <LinearGradient colors={['#ff9800', '#d32f2f']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band} testID="product.flashSale">

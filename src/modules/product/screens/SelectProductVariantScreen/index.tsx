@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/app/services/NavigationService';
 import EmptyList from '@/components/EmptyList';
@@ -56,8 +56,6 @@ function ListItem({
   entry: VariantSelection | undefined;
   onPick: (option: VariantOption, group: VariantGroup) => void;
 }) {
-  const window = useWindowDimensions();
-  const columns = Math.max(1, Math.floor(Math.min(window.width, 600) / (Math.min(window.width, 600) / 5)));
   const chosen = listOf(entry?.listVariant).find((o) => o.groupName === itemVariant.group_name);
   // An option shows when some combination holds it as a whole piece, like the page matches it.
   const options = listOf(itemVariant.variants).filter((o) => isOffered(o.id, detail.product_variants));
@@ -73,7 +71,7 @@ function ListItem({
             <Pressable
               key={String(option.id)}
               onPress={() => onPick(option, itemVariant)}
-              style={[styles.tile, { width: `${100 / columns - 2}%` as `${number}%`, opacity }, selected && styles.tileChosen]}
+              style={[styles.tile, { opacity }, selected && styles.tileChosen]}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               accessibilityLabel={label}
@@ -145,7 +143,8 @@ const styles = StyleSheet.create({
   group: { padding: 12 },
   groupName: { fontWeight: '700', color: '#222' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  tile: { aspectRatio: 1, margin: '1%', backgroundColor: '#fff', borderWidth: 2, borderColor: 'transparent', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // Five cells a row: each at least a fifth of the screen less its margins.
+  tile: { width: '18%', aspectRatio: 1, margin: '1%', backgroundColor: '#fff', borderWidth: 2, borderColor: 'transparent', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   tileChosen: { borderColor: '#1565c0' },
   tilePicture: { width: '90%', height: '90%' },
   tileText: { fontSize: 12, textAlign: 'center', color: '#222' },

@@ -2,22 +2,25 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
-import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
-import LoginScreen from '@/modules/auth/screens/LoginScreen';
-import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
-import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
-import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
-import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
-import DetailProductScreen from '@/modules/product/screens/DetailProductScreen';
-import SelectProductVariantScreen from '@/modules/product/screens/SelectProductVariantScreen';
-import SelectPromotionScreen from '@/modules/product/screens/SelectPromotionScreen';
-import ReportScreen from '@/modules/report/screens/ReportScreen';
-import ProductsScreen from '@/modules/products/screens/ProductsScreen';
-import SearchScreen from '@/modules/search/screens/SearchScreen';
-import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
-import SelectSellerProductScreen from '@/modules/seller/screens/SelectSellerProductScreen';
-import StoreLandingScreen from '@/modules/store-landing/screens/StoreLandingScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Screens outside the five tabs load when first opened (a chunk of their own on the web).
+const AccountSettingsScreen = lazyScreen(() => import('@/modules/account/screens/AccountSettingsScreen'));
+const LoginScreen = lazyScreen(() => import('@/modules/auth/screens/LoginScreen'));
+const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterScreen'));
+const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
+const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
+const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
+const DetailProductScreen = lazyScreen(() => import('@/modules/product/screens/DetailProductScreen'));
+const SelectProductVariantScreen = lazyScreen(() => import('@/modules/product/screens/SelectProductVariantScreen'));
+const SelectPromotionScreen = lazyScreen(() => import('@/modules/product/screens/SelectPromotionScreen'));
+const ReportScreen = lazyScreen(() => import('@/modules/report/screens/ReportScreen'));
+const ProductsScreen = lazyScreen(() => import('@/modules/products/screens/ProductsScreen'));
+const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScreen'));
+const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
+const SelectSellerProductScreen = lazyScreen(() => import('@/modules/seller/screens/SelectSellerProductScreen'));
+const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/screens/StoreLandingScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;

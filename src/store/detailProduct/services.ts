@@ -13,7 +13,7 @@ import type { Comment, CommentBody, ReviewImageRow } from '@/types/comment';
 import type { BoughtTogetherRow, GalleryRow, ProductDetail, VariantCombination } from '@/types/product';
 import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { uploadFileImage, type PickedImage } from '@/utils/uploadFileImage';
+import { uploadFileImage, type PickedImage } from '@/app/services/uploadFileImage';
 import { mergeQuery } from '@/modules/product/services';
 
 export { fetchDetailProduct } from '@/modules/product/services';

@@ -33,6 +33,7 @@ import type {
   VariantGroup,
 } from './types.ts';
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
+import { grownCategories, grownProducts } from './seedGrowth.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -208,7 +209,7 @@ export class Db {
 
     const newsSeed = readSeed<SeedNews>('news.json');
     this.categories = [
-      ...buildTree(readSeed<SeedCategory[]>('categories.json'), 'category'),
+      ...buildTree([...readSeed<SeedCategory[]>('categories.json'), ...grownCategories()], 'category'),
       ...buildTree(
         newsSeed.categories.map((c) => ({ ...c, parent_id: 0, image_url: '', is_hidden: 0 })),
         'news',
@@ -221,7 +222,7 @@ export class Db {
     const variantSeed = readSeed<Record<string, Pick<SeedProduct, 'variants' | 'product_variants'>>>('product-variants.json');
     const extrasSeed = readSeed<ProductExtrasSeed>('product-extras.json');
     this.productExtras = extrasSeed;
-    this.products = readSeed<SeedProduct[]>('products.json').map((seed) => {
+    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((seed: SeedProduct) => {
       const extraOffers = extrasSeed.products[String(seed.id)]?.offers;
       const p: SeedProduct = { ...seed, ...variantSeed[String(seed.id)], ...(extraOffers ? { offers: [...(seed.offers ?? []), ...extraOffers] } : {}) };
       const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };

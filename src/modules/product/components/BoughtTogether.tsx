@@ -11,7 +11,7 @@ import type { CartCallResult } from '@/store/detailProduct/services';
 import type { BoughtTogetherRow, CartSheetItem } from '@/types/product';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import { purchaseImage } from '../hook/useAddToCart';

@@ -7,7 +7,7 @@ import ImageLoader from '@/components/ImageLoader';
 import type { CartSheetItem } from '@/types/product';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';

@@ -5,7 +5,7 @@ import HorizontalStrip from '@/components/HorizontalStrip';
 import ImageLoader from '@/components/ImageLoader';
 import type { PackageMember } from '@/types/product';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
 

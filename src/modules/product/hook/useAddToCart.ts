@@ -13,7 +13,7 @@ import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
-import { reportBugs, reportDevice, failureText } from '@/utils/reportBugs';
+import { reportBugs, reportDevice, failureText } from '@/app/services/reportBugs';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import type { CheckOutStock } from './checkOutStock';
 import { useCheckOutStock } from './useCheckOutStock';

@@ -10,7 +10,7 @@ import { actions as detailActions } from '@/store/detailProduct';
 import type { ProductDetail, VariantGroup, VariantOption, VariantSelection } from '@/types/product';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { useCheckOutStock } from '../../hook/useCheckOutStock';

@@ -6,7 +6,7 @@ import { goBack } from '@/app/services/NavigationService';
 import EmptyList from '@/components/EmptyList';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProductGift } from '@/types/product';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { listOf } from '@/utils/list';
 
 interface Params {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppSelector } from '@/store';
@@ -25,7 +25,7 @@ export default function ProfileScreen() {
             testID="profile.settings"
           >
             <Text style={styles.rowText}>Thiết lập tài khoản</Text>
-            <MaterialCommunityIcons name="chevron-right" size={22} color="#999" />
+            <Ionicons name="chevron-forward" size={22} color="#999" />
           </Pressable>
         </>
       ) : (

@@ -11,7 +11,7 @@ import ProductSheet from '@/modules/product/components/ProductSheet';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { useAppSelector } from '@/store';
-import { reportBugs } from '@/utils/reportBugs';
+import { reportBugs } from '@/app/services/reportBugs';
 import ImageUploadReport from '../../components/ImageUploadReport';
 import { code_mapping, reportBody, reportRule, type ReportPhoto, type ReportValues } from '../../reportRules';
 

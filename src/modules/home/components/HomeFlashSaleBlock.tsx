@@ -21,7 +21,8 @@ export function openFlashSales(openSales: FlashSale[] | undefined): void {
 }
 
 /** A sale can hold several variants of one product: the key takes both. */
-export const flashItemKey = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
+export const flashItemKey = (item: FlashSaleItem) =>
+  `${item.product_id}.${item.product_code ?? ''}`;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
 
 /** The home's current flash sale: count-down header over a strip of its products. */

@@ -35,7 +35,8 @@ const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
   .map((p) => `[data-testid="home.suggestToday"] [data-testid^="${p}"]`)
   .join(', ');
 const TIMING = {
-  marks: { shell: '[data-testid="tab.home"]', banner: '[data-testid="home.banners"] img' },
+  marks: { shell: '[data-testid="tab.home"]' },
+  pictures: { banner: '[data-testid="home.banners"] img' },
   cards: PRODUCT_CARDS,
   elementTiming: { banner: '[data-testid="home.banners"] img', card: '[data-testid^="card.item."] img' },
 };
@@ -69,7 +70,7 @@ async function openHome(browser) {
   return { context, page, timing, requests };
 }
 
-function figuresOf(run) {
+function figuresOf(run, latency) {
   const { timing, requests } = run;
   const shell = timing.marks.shell;
   const card = timing.firstSettledCard;
@@ -82,12 +83,13 @@ function figuresOf(run) {
     fcp: timing.fcp,
     lcp: timing.lcp,
     lcpElement: timing.lcpElement,
-    banner: timing.elements.banner,
+    banner: timing.marks.banner,
+    bannerPaint: timing.elements.banner,
     cls: cumulativeLayoutShift(timing.shifts),
     tbt: blockingTime(timing.longTasks, timing.fcp ?? 0),
     kinds: requestKinds(requests, API_ORIGIN),
-    depth: fanOutDepth(apiAndPreflights.filter((r) => r.sent <= (card ?? Infinity))),
-    depthAll: fanOutDepth(apiAndPreflights),
+    depth: fanOutDepth(apiAndPreflights.filter((r) => r.end !== null && r.end <= (card ?? Infinity)), latency),
+    depthAll: fanOutDepth(apiAndPreflights, latency),
     scripts: requests.filter((r) => r.type === 'Script'),
   };
 }
@@ -100,17 +102,19 @@ function report(latency, runs) {
   console.log(`  first card, settled first screen ${spread(pick((r) => r.card))}   ratio to shell ${spread(pick((r) => r.ratio), '', 2)}`);
   console.log(`  first card seen anywhere        ${spread(pick((r) => r.anyCard))}`);
   console.log(`  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})`);
-  console.log(`  first banner picture painted   ${spread(pick((r) => r.banner))}`);
+  console.log(`  first banner picture on screen ${spread(pick((r) => r.banner))} (element timing: ${spread(pick((r) => r.bannerPaint))})`);
   console.log(`  CLS ${spread(pick((r) => r.cls), '', 3)}   blocking time after FCP ${spread(pick((r) => r.tbt))}`);
   console.log(
     `  requests: API ${k((x) => x.apiDistinct)} distinct + ${k((x) => x.apiRepeated)} repeated, ` +
       `preflights ${k((x) => x.preflights)}, pictures ${k((x) => x.pictures)}, fonts ${k((x) => x.fonts)}, ` +
       `scripts ${k((x) => x.scripts)}, all ${k((x) => x.total)}`,
   );
-  console.log(
-    `  fan-out depth: ${spread(pick((r) => r.depth), ' round trips')} before the first card, ` +
-      `${spread(pick((r) => r.depthAll), ' round trips')} until quiet`,
-  );
+  if (latency > 0) {
+    console.log(
+      `  fan-out depth (API and preflights): ${spread(pick((r) => r.depth), ' round trips', 1)} answered before the first card, ` +
+        `${spread(pick((r) => r.depthAll), ' round trips', 1)} until quiet`,
+    );
+  }
 }
 
 const storefront = await startStorefront({ port: apiPort });
@@ -132,7 +136,7 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       const run = await openHome(browser);
-      runs.push(figuresOf(run));
+      runs.push(figuresOf(run, latency));
       await run.context.close();
     }
     byLatency.set(latency, runs);

@@ -33,7 +33,8 @@ export const CHROMIUM_ARGS = [
  * Installed before the app's code runs (`context.addInitScript(pageTimingScript, config)`).
  * `config.marks`: name → selector; the mark is the frame in which a matching element is first
  * visible. `config.cards`: selector of the cards whose place on the first screen is tracked
- * frame by frame. `config.elementTiming`: name → selector of pictures that get an
+ * frame by frame. `config.pictures`: name → selector of pictures; the mark is the frame in which
+ * one of them is on screen with its bytes decoded. `config.elementTiming`: name → selector of pictures that get an
  * `elementtiming` attribute as soon as they are inserted, so the browser reports their paint.
  */
 export function pageTimingScript(config) {
@@ -95,6 +96,15 @@ export function pageTimingScript(config) {
       if (T.marks[name] !== undefined) continue;
       const el = document.querySelector(selector);
       if (el && visible(el)) T.marks[name] = t;
+    }
+    for (const [name, selector] of Object.entries(config.pictures ?? {})) {
+      if (T.marks[name] !== undefined) continue;
+      for (const el of document.querySelectorAll(selector)) {
+        if (el.complete && el.naturalWidth > 0 && visible(el)) {
+          T.marks[name] = t;
+          break;
+        }
+      }
     }
     if (config.cards) {
       for (const el of document.querySelectorAll(config.cards)) {
@@ -268,21 +278,16 @@ export function requestKinds(requests, apiOrigin) {
 }
 
 /**
- * Fan-out depth in round trips: a request sent after another has finished may have waited for
- * it (an answer that starts the next load, or a free connection), so it counts one round trip
- * deeper. The depth is the longest such chain among the given requests.
+ * Fan-out depth in round trips: how long the given requests keep the network busy, from the
+ * first one sent to the last answer, in units of the added latency (each request, preflights
+ * included, waits that long at least once). Null without added latency.
  */
-export function fanOutDepth(requests) {
-  const done = requests.filter((r) => r.end !== null).sort((a, b) => a.sent - b.sent);
-  const depth = new Map();
-  let deepest = 0;
-  for (const r of done) {
-    let d = 1;
-    for (const q of done) if (q !== r && q.end <= r.sent && depth.has(q)) d = Math.max(d, depth.get(q) + 1);
-    depth.set(r, d);
-    deepest = Math.max(deepest, d);
-  }
-  return deepest;
+export function fanOutDepth(requests, latencyMs) {
+  const done = requests.filter((r) => r.end !== null);
+  if (!latencyMs || !done.length) return null;
+  const first = Math.min(...done.map((r) => r.sent));
+  const last = Math.max(...done.map((r) => r.end));
+  return (last - first) / latencyMs;
 }
 
 /** CPU-throttled scrolling: frame intervals and forced layouts while the wheel turns for `ms`. */

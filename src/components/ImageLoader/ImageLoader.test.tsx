@@ -6,7 +6,7 @@ import WebImageLoader from './index.web';
 // The picture view as a plain host element, so that the test reads exactly what it is given.
 jest.mock('expo-image', () => {
   const { createElement, forwardRef } = require('react');
-  return { Image: forwardRef((props: object, ref) => createElement('ExpoImage', { ...props, ref })) };
+  return { Image: forwardRef((props: object, ref: unknown) => createElement('ExpoImage', { ...props, ref })) };
 });
 
 const source = { uri: 'http://localhost:4000/resize/unsafe/0x500/left/top/smart/filters:quality(100)/a.jpg' };

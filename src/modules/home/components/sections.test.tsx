@@ -264,7 +264,7 @@ describe('room kept while loading', () => {
     expect(banner).toHaveStyle({ height: 750 / 1.6666666666666667 });
     expect(screen.getByTestId('home.flashSale.loading', HIDDEN)).toHaveStyle({ height: 295 });
     act(() => {
-      store.dispatch(homeActions.failtFetchBannerHome(new Error('x')));
+      store.dispatch(homeActions.failtFetchBannerHome());
     });
     expect(screen.queryByTestId('home.banners.loading', HIDDEN)).toBeNull();
     expect(screen.queryByTestId('home.banners')).toBeNull();

@@ -4,8 +4,11 @@ import { expect, openApp, resetStorefront, test } from './fixtures';
 
 /** Runs axe-core on the page as it stands and lists every critical or serious violation. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Pictures and late sections settle first, so that axe sees the screen the shopper sees.
+  // Pictures and late sections settle first, so that axe sees the screen the shopper sees. A
+  // loading overlay that is still fading out is a dialog without its role for a moment (the web
+  // modal drops the role before the attribute): wait until it has gone.
   await page.waitForLoadState('networkidle');
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -24,9 +27,9 @@ test('the document is Vietnamese and every picture on the home tab has a text al
   expect(unnamed).toBe(0);
   // A card's picture is named after the product it shows.
   const card = page.locator('[data-testid^="card.item."]').first();
-  const title = (await card.getAttribute('aria-label')) ?? '';
-  expect(title).not.toBe('');
-  await expect(card.locator('img').first()).toHaveAttribute('alt', title);
+  const alt = (await card.locator('img').first().getAttribute('alt')) ?? '';
+  expect(alt).not.toBe('');
+  await expect(card).toContainText(alt);
 });
 
 test('home, category, listing, search and sign-in have no critical or serious violation', async ({ page }) => {

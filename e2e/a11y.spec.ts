@@ -9,17 +9,27 @@ async function seriousViolations(page: Page): Promise<string[]> {
   // modal drops the role before the attribute): wait until it has gone.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join('\n  ')}`);
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes
+          .slice(0, 5)
+          .map((n) => n.target.join(' '))
+          .join('\n  ')}`,
+    );
 }
 
 test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('the document is Vietnamese and every picture on the home tab has a text alternative', async ({ page }) => {
+test('the document is Vietnamese and every picture on the home tab has a text alternative', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.locator('[data-testid^="card.item."]').first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
@@ -32,7 +42,9 @@ test('the document is Vietnamese and every picture on the home tab has a text al
   await expect(card).toContainText(alt);
 });
 
-test('home, category, listing, search and sign-in have no critical or serious violation', async ({ page }) => {
+test('home, category, listing, search and sign-in have no critical or serious violation', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.locator('[data-testid^="card.item."]').first()).toBeVisible();
   expect(await seriousViolations(page), 'home').toEqual([]);
@@ -43,7 +55,9 @@ test('home, category, listing, search and sign-in have no critical or serious vi
   expect(await seriousViolations(page), 'category').toEqual([]);
 
   await page.getByTestId('category.panel.title').click();
-  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]').first()).toBeVisible();
+  await expect(
+    page.getByTestId('products.screen').locator('[data-testid^="card.item."]').first(),
+  ).toBeVisible();
   expect(await seriousViolations(page), 'listing').toEqual([]);
 
   await page.getByRole('button', { name: 'Quay lại' }).click();

@@ -6,10 +6,16 @@ import WebImageLoader from './index.web';
 // The picture view as a plain host element, so that the test reads exactly what it is given.
 jest.mock('expo-image', () => {
   const { createElement, forwardRef } = require('react');
-  return { Image: forwardRef((props: object, ref: unknown) => createElement('ExpoImage', { ...props, ref })) };
+  return {
+    Image: forwardRef(function ExpoImage(props: object, ref: unknown) {
+      return createElement('ExpoImage', { ...props, ref });
+    }),
+  };
 });
 
-const source = { uri: 'http://localhost:4000/resize/unsafe/0x500/left/top/smart/filters:quality(100)/a.jpg' };
+const source = {
+  uri: 'http://localhost:4000/resize/unsafe/0x500/left/top/smart/filters:quality(100)/a.jpg',
+};
 
 describe.each([
   ['phone', ImageLoader],
@@ -43,9 +49,23 @@ describe.each([
 });
 
 it('the browser fade is a CSS transition from transparent to shown, after the delay', () => {
-  render(<WebImageLoader testID="pic" source={source} accessibilityLabel="x" delay={200} width={40} height={30} />);
+  render(
+    <WebImageLoader
+      testID="pic"
+      source={source}
+      accessibilityLabel="x"
+      delay={200}
+      width={40}
+      height={30}
+    />,
+  );
   const style = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
-  expect(style()).toMatchObject({ width: 40, height: 30, opacity: 0, transform: [{ scale: 0.85 }] });
+  expect(style()).toMatchObject({
+    width: 40,
+    height: 30,
+    opacity: 0,
+    transform: [{ scale: 0.85 }],
+  });
   fireEvent(screen.getByTestId('pic'), 'load', {});
   expect(style()).toMatchObject({
     opacity: 1,

@@ -130,6 +130,6 @@ test.describe('a failed load says so', () => {
     await expect(dialog).toContainText('Không mở được liên kết', { timeout: 30000 });
     await setFaults({ fault: '' });
     await dialog.getByRole('button', { name: 'Thử lại' }).click();
-    await expect(page.getByTestId('placeholder.DetailProductScreen')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('product.page')).toBeVisible({ timeout: 15000 });
   });
 });

@@ -62,6 +62,8 @@ export const ERROR_MAIL_LOGIN = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_LOGIN
 export const ERROR_MAIL_RECIPIENT = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RECIPIENT, '');
 /** Customer support hotline. */
 export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
+/** Facebook app id of this deployment (phone builds); none: the Facebook SDK is not started. */
+export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
 /** Google sign-in's OAuth web client id (not a secret, but per deployment: no default). */
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 /** The storefront's mail domain: the fallback e-mail of a social sign-in without one. */

@@ -14,14 +14,13 @@ export const sectionListDefaults: Props = {
   showsHorizontalScrollIndicator: false,
 };
 
-export const textDefaults: Props = { allowFontScaling: false };
+/** Texts ignore the system font size setting. */
+export const textDefaults = { allowFontScaling: false } as const;
 
-export const textInputDefaults: Props = {
-  allowFontScaling: false,
-  autoCorrect: false,
-  spellCheck: false,
-  style: { color: '#000' },
-};
+/** Form fields: no font scaling, no auto-correction, no spell checking. */
+export const fieldDefaults = { allowFontScaling: false, autoCorrect: false, spellCheck: false } as const;
+
+export const textInputDefaults = { ...fieldDefaults, style: { color: '#000' } } as const;
 
 export function setListDefaults(props: Props): void {
   Object.assign(listDefaults, props);
@@ -35,8 +34,8 @@ export function setSectionListDefaults(props: Props): void {
 
 /**
  * The lists are class components and still honour defaultProps. Text and TextInput are
- * function components, whose defaultProps React ignores: the app's own text and input
- * components spread `textDefaults` and `textInputDefaults` instead.
+ * function components, whose defaultProps React ignores (and whose module exports cannot be
+ * replaced): the app's form fields spread `fieldDefaults` instead.
  */
 function applyDefaults(component: unknown, props: Props) {
   const target = component as { defaultProps?: Props };

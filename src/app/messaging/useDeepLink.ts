@@ -11,7 +11,7 @@ import { useAppSelector, type AppDispatch, type RootState } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { confirmPayon, confirmedOrder, fetchAfterPayment } from '@/store/cart/paymentServices';
 import { actions as profileActions } from '@/store/profile';
-import { reportFailure } from '@/utils/reportBugs';
+import { reportFailure } from '@/app/services/reportBugs';
 import { afterInteractions, delay } from '@/utils/afterInteractions';
 import { createNavigateScreen, type NavigateScreenDeps, type Shopper } from './navigateScreen';
 import type { PayloadOrigin, PushPayload } from './types';
@@ -37,7 +37,7 @@ export function storeNavigateScreenDeps(
     openURL: (url) => links.open(url).catch(() => {}),
     afterInteractions,
     delay,
-    alert: (title, message) => alertDialog.alert(title, message, [{ text: 'OK' }]),
+    alert: (title, message, buttons) => alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
     initialUrl: () => initialUrl,
     afterPaymentVNPAY: (query) =>
       dispatch(cartActions.afterPaymentVNPAY(query)).catch(() => undefined),

@@ -22,12 +22,13 @@ import HomeScreen from '@/modules/home/screens/HomeScreen';
 import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
-import { fetchNotifyNew } from '@/store/notification/services';
 import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
+import { TEXT } from '@/components/colors';
 
 // The notifications tab's screen is still to come.
 const NotificationScreen = placeholder('NotificationScreen');
@@ -142,15 +143,14 @@ export default function BottomTab() {
       dispatch(profileActions.setNotification(null));
       return;
     }
-    fetchNotifyNew('all')
-      .then((notices) => dispatch(profileActions.setNotification(notices ?? null)))
-      .catch(() => {});
+    dispatch(notificationActions.fetchNoticeMarks()).catch(() => {});
   }, [dispatch, isLogin]);
   useFocus(onFocus, [onFocus]);
 
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
+    tabBarInactiveTintColor: TEXT.muted,
     tabBarLabelStyle: { fontWeight: 'bold', fontSize: width < 375 ? 11 : 13 },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },

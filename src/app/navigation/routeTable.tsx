@@ -2,26 +2,29 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
-import AccountCoinScreen from '@/modules/account/screens/AccountCoinScreen';
-import AccountInformationScreen from '@/modules/account/screens/AccountInformationScreen';
-import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
-import CustomerSupportScreen from '@/modules/account/screens/CustomerSupportScreen';
-import ForgetPasswordScreen from '@/modules/account/screens/ForgetPasswordScreen';
-import ChangeAddresScreen from '@/modules/address/screens/ChangeAddresScreen';
-import CheckoutAddressScreen from '@/modules/address/screens/CheckoutAddressScreen';
-import DeliveryAddressScreen from '@/modules/address/screens/DeliveryAddressScreen';
-import ReceivingAreaScreen from '@/modules/address/screens/ReceivingAreaScreen';
-import LoginScreen from '@/modules/auth/screens/LoginScreen';
-import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
-import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
-import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
-import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
-import ProductsScreen from '@/modules/products/screens/ProductsScreen';
-import SearchScreen from '@/modules/search/screens/SearchScreen';
-import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
-import SelectSellerProductScreen from '@/modules/seller/screens/SelectSellerProductScreen';
-import StoreLandingScreen from '@/modules/store-landing/screens/StoreLandingScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Screens outside the five tabs load when first opened (a chunk of their own on the web).
+const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
+const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
+const AccountSettingsScreen = lazyScreen(() => import('@/modules/account/screens/AccountSettingsScreen'));
+const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
+const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
+const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
+const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
+const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
+const LoginScreen = lazyScreen(() => import('@/modules/auth/screens/LoginScreen'));
+const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterScreen'));
+const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
+const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
+const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
+const ProductsScreen = lazyScreen(() => import('@/modules/products/screens/ProductsScreen'));
+const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScreen'));
+const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
+const SelectSellerProductScreen = lazyScreen(() => import('@/modules/seller/screens/SelectSellerProductScreen'));
+const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/screens/StoreLandingScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;

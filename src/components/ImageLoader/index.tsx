@@ -14,7 +14,18 @@ const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 
-export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad'> {
+export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad' | 'accessibilityLabel'> {
+  /**
+   * The picture's text alternative (the `alt` of the web build): the product, banner, category
+   * or store it shows. Required, so that no picture ships without one; pass "" only for a picture
+   * that repeats the text beside it.
+   */
+  accessibilityLabel: string;
+  /**
+   * The first picture the shopper sees (the first banner): fetched at once with high priority
+   * instead of lazily when it nears the screen.
+   */
+  eager?: boolean;
   /** Milliseconds before the fade-in. */
   delay?: number;
   width?: DimensionValue;
@@ -31,9 +42,20 @@ const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
   center: 'scale-down',
 };
 
+/** The address of a single-picture source, the default recycling key. */
+function addressOf(source: ImageProps['source']): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : undefined;
+  }
+  return undefined;
+}
+
 /**
  * A cached remote picture that fades and grows in once it has loaded (on the UI thread).
  * Until then, and when the picture fails, the box stays transparent at its styled size.
+ * Inside a recycling list the view is reused for another row: the recycling key (by default
+ * the picture's address) blanks it at once, so a row never shows the previous row's picture.
  */
 function ImageLoader({
   delay = 0,
@@ -43,6 +65,9 @@ function ImageLoader({
   height,
   resizeMode,
   contentFit,
+  recyclingKey,
+  accessibilityLabel,
+  eager = false,
   ...rest
 }: ImageLoaderProps) {
   const progress = useSharedValue(0);
@@ -68,6 +93,11 @@ function ImageLoader({
   return (
     <AnimatedImage
       {...rest}
+      recyclingKey={recyclingKey ?? addressOf(rest.source)}
+      accessible={accessibilityLabel !== ''}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel}
+      {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : null)}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
       onLoad={handleLoad}
       style={[{ width, height }, style, animatedStyle]}

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AfterPaymentResult, AfterPaymentState, PlacedOrder } from '@/types/payment';
+import { StaleReply } from '@/store/session';
 import { toNumber } from '@/utils/number';
 import {
   cashPaymentMethod,
@@ -60,7 +61,8 @@ const slice = createSlice({
     successCountCartItem(state, action: PayloadAction<{ result: number; params?: unknown }>) {
       state.countItem = toNumber(action.payload?.result);
     },
-    failCountCartItem(state) {
+    failCountCartItem(state, action: PayloadAction<unknown>) {
+      if (action.payload instanceof StaleReply) return;
       state.countItem = 0;
     },
     /** true from a confirmed Payon return; {} after an order has been shown. */

@@ -34,6 +34,7 @@ import type {
 } from './types.ts';
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
 import { ProfileData } from './profileData.ts';
+import { grownCategories, grownProducts } from './seedGrowth.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -202,7 +203,7 @@ export class Db {
 
     const newsSeed = readSeed<SeedNews>('news.json');
     this.categories = [
-      ...buildTree(readSeed<SeedCategory[]>('categories.json'), 'category'),
+      ...buildTree([...readSeed<SeedCategory[]>('categories.json'), ...grownCategories()], 'category'),
       ...buildTree(
         newsSeed.categories.map((c) => ({ ...c, parent_id: 0, image_url: '', is_hidden: 0 })),
         'news',
@@ -211,7 +212,7 @@ export class Db {
     this.manufactures = readSeed<Manufacture[]>('brands.json');
     this.attributes = readSeed<Attribute[]>('attributes.json');
 
-    this.products = readSeed<SeedProduct[]>('products.json').map((p) => {
+    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((p: SeedProduct) => {
       const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
       const combos = p.product_variants ?? [];
       const defaultCombo = combos.find((c) => c.is_default === 1);

@@ -1,10 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getUrl } from '@/app/links/getUrl';
+import { openLink } from '@/app/links/openLink';
+import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
+
+const openHere = (target: RouteTarget) => {
+  if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+};
 
 /** Width to height of a slide. */
 export const BANNER_RATIO = 1.6666666666666667;
@@ -18,8 +24,7 @@ export async function openBanner(item: Banner): Promise<void> {
     return;
   }
   if (!item?.url) return;
-  const target = await getUrl(item.url);
-  if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+  await openLink(item.url, getUrl, openHere);
 }
 
 const pressBanner = (item: Banner) => {

@@ -20,7 +20,8 @@ export function openFlashSales(openSales: FlashSale[] | undefined): void {
   navigate('AllFlashSaleScreen');
 }
 
-const keyOf = (item: FlashSaleItem) => String(item.product_id);
+/** A sale can hold several variants of one product: the key takes both. */
+export const flashItemKey = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
 
 /** The home's current flash sale: count-down header over a strip of its products. */
@@ -36,7 +37,7 @@ function HomeFlashSaleBlock() {
       <TimeCountDownFlashSale item={sale} onPressViewAll={onPressViewAll} />
       <HorizontalStrip<FlashSaleItem>
         data={items}
-        keyExtractor={keyOf}
+        keyExtractor={flashItemKey}
         renderItem={renderItem}
         gap={8}
         endSpace={30}

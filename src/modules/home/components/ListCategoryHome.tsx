@@ -5,7 +5,7 @@ import { redirectUrl } from '@/app/links/redirectUrl';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
 
@@ -30,7 +30,6 @@ function Tile({ item, width }: { item: Banner; width: number }) {
     <Pressable
       testID={`home.icon.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={[styles.tile, { width }]}
     >
@@ -38,6 +37,7 @@ function Tile({ item, width }: { item: Banner; width: number }) {
         source={item.id === -1 ? VOUCHER_PICTURE : { uri: cdnImage(item.icon_url) }}
         contentFit="fill"
         style={styles.picture}
+        accessibilityLabel={item.title ?? ''}
       />
       <Text style={styles.title} numberOfLines={2}>
         {item.title}

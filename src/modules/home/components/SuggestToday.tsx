@@ -1,9 +1,10 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
+import RefreshControl from '@/components/RefreshControl';
 import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
 import { useFetchDataHome } from '../hook/useFetchDataHome';
@@ -22,7 +23,7 @@ const head = <ContentHomeScreen />;
 function Foot() {
   return (
     <View style={styles.foot}>
-      <ActivityIndicator color={BRAND} />
+      <ActivityIndicator color={BRAND} accessibilityLabel="Đang tải" />
     </View>
   );
 }

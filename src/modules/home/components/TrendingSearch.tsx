@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchShowTrending, fetchTrendingSearch } from '@/store/home/services';
@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/types/api';
 import type { CustomPage } from '@/types/catalog';
 import { fillTrending, pairs } from '../utils';
 import ItemTrend from './ItemTrend';
+import { TEXT } from '@/components/colors';
 
 export interface TrendingState {
   /** Whether the server switch is on. */
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginLeft: 4, fontSize: 13, color: '#34b0dd' },
+  moreText: { marginLeft: 4, fontSize: 13, color: TEXT.brand },
   line: { flexDirection: 'row' },
 });

@@ -14,7 +14,6 @@ import ListProductsTwoRow from './ListProductsTwoRow';
 import TrendingSearch from './TrendingSearch';
 
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 // A plain list stands in for the recycling list; chips scroll to a chip without measuring.
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');
@@ -201,6 +200,42 @@ describe('the flash-sale block', () => {
     draw(<HomeFlashSaleBlock />);
     await answered(2);
     expect(screen.queryByText('FLASHSALE')).toBeNull();
+    screen.unmount();
+  });
+});
+
+describe('keys', () => {
+  it('two variants of one product in the sale, and one product in two columns, each draw once', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const sale: FlashSale = {
+      id: 1,
+      start: '2020-01-01 00:00:00',
+      end: '2099-01-01 00:00:00',
+      items: [
+        { product_id: 30, product_code: 'SC-100', title: 'Sữa chua 100 g', price: 10000 },
+        { product_id: 30, product_code: 'SC-180', title: 'Sữa chua 180 g', price: 15000 },
+      ],
+    };
+    mock.reset();
+    mock.onGet('v2/flashsale/home').reply(...ok(sale));
+    mock.onGet('v2/flashsale/summary').reply(...ok([]));
+    // The same product in two categories: "Tất cả" holds it twice, in two columns.
+    const data = [
+      { id: 1, title: 'Rau', products: products(1, 2) },
+      { id: 2, title: 'Sữa', products: products(1, 2) },
+    ];
+    draw(
+      <>
+        <HomeFlashSaleBlock />
+        <ListProductsTwoRow data={data} title="Sản phẩm theo danh mục" />
+      </>,
+    );
+    await screen.findByText('Sữa chua 180 g');
+    expect(screen.getByText('Sữa chua 100 g')).toBeTruthy();
+    expect(screen.getAllByTestId(/^card\.horizon\./)).toHaveLength(4);
+    const keyErrors = errors.mock.calls.filter((args) => args.some((a) => /same key/.test(String(a))));
+    errors.mockRestore();
+    expect(keyErrors).toEqual([]);
     screen.unmount();
   });
 });

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DeliveryAddress } from '@/types/profile';
 import ChangeAddresScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({
   goBack: jest.fn(),
   navigate: jest.fn(),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarOf } from '../birthday';
 import DateWheel from './DateWheel';
 
@@ -24,7 +24,7 @@ export default function BottomPickerDate({ visible, setVisible, onChange, value 
 
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType={Platform.OS === 'web' ? 'none' : 'slide'} onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Đóng">
         <Pressable style={styles.sheet} onPress={() => {}} accessible={false}>
           <View style={styles.actions}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarOf } from '../birthday';
 import DateWheel from './DateWheel';
@@ -16,11 +16,12 @@ export interface BottomPickerDateProps {
 export default function BottomPickerDate({ visible, setVisible, onChange, value }: BottomPickerDateProps) {
   const today = calendarOf(new Date());
   const [picked, setPicked] = useState(value || today);
-
+  const [wasVisible, setWasVisible] = useState(visible);
   // Every opening starts from the field's day (or today).
-  useEffect(() => {
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setPicked(value || today);
-  }, [visible, value, today]);
+  }
 
   const close = () => setVisible(false);
   return (

@@ -1,27 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
-
-/** Runs axe-core on the page as it stands and lists every critical or serious violation. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Pictures and late sections settle first, so that axe sees the screen the shopper sees. A
-  // loading overlay that is still fading out is a dialog without its role for a moment (the web
-  // modal drops the role before the attribute): wait until it has gone.
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map(
-      (v) =>
-        `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes
-          .slice(0, 5)
-          .map((n) => n.target.join(' '))
-          .join('\n  ')}`,
-    );
-}
+import { expect, openApp, resetStorefront, seriousViolations, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();

@@ -75,6 +75,7 @@ export const TAB_PATHS: Record<TabRouteName, { screen: string; path: string }> =
  */
 export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'ReceivingAreaScreen',
+  'ChangeAddresScreen',
   'SelectProductVariantScreen',
   'SelectPromotionScreen',
   'WriteReviewProductScreen',

@@ -6,7 +6,15 @@ import BottomTab from './BottomTab';
 import { lazyScreen } from './lazyScreen';
 
 // Screens outside the five tabs load when first opened (a chunk of their own on the web).
+const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
+const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
 const AccountSettingsScreen = lazyScreen(() => import('@/modules/account/screens/AccountSettingsScreen'));
+const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
+const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
+const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
+const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
+const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
 const LoginScreen = lazyScreen(() => import('@/modules/auth/screens/LoginScreen'));
 const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterScreen'));
 const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));

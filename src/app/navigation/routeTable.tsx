@@ -29,14 +29,6 @@ const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScr
 const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
 const SelectSellerProductScreen = lazyScreen(() => import('@/modules/seller/screens/SelectSellerProductScreen'));
 const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/screens/StoreLandingScreen'));
-const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
-const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
-const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
-const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
-const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
-const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
-const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
-const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
 const CartScreen = lazyScreen(() => import('@/modules/cart/screens/CartScreen'));
 const FormOfDeliveryScreen = lazyScreen(() => import('@/modules/cart/checkout/FormOfDeliveryScreen'));
 const PaymentsMethodScreen = lazyScreen(() => import('@/modules/cart/checkout/PaymentsMethodScreen'));

@@ -83,6 +83,13 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'VoucherDetailScreen',
 ]);
 
+/**
+ * Storefront links whose query words the link router reads in its own way ("/tin-tuc?id=3"
+ * turns to a news category, "/search?q=sữa" opens a search listing): they are no screen
+ * address of the app, so the router opens them as on a phone.
+ */
+const ROUTER_LINK_FORMS = [/^\/?tin-tuc\/?\?(.*&)?id=/, /^\/?search\/?\?(.*&)?q=/];
+
 /** "AccountCoinScreen" → "account-coin"; "RatingHistory" → "rating-history". */
 export function defaultPath(name: string): string {
   return name
@@ -173,6 +180,7 @@ export function buildLinking(
       return defaultPathFromState(withoutHiddenParams(state as NavState) as typeof state, options);
     },
     getStateFromPath(path, options) {
+      if (ROUTER_LINK_FORMS.some((form) => form.test(path))) return undefined;
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;
       return state as ReturnType<typeof defaultStateFromPath>;

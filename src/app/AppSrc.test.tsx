@@ -60,8 +60,6 @@ beforeEach(() => {
   jest.mocked(runStartupBatch).mockClear();
 });
 
-
-
 const OFFLINE_TEXT = 'Không tìm thấy kết nối mạng!';
 
 it('holds the splash, never the offline screen, while the network check has not answered', async () => {

@@ -6,7 +6,12 @@ import {
   type PathConfigMap,
   type Route,
 } from '@react-navigation/native';
-import type { BottomTabParamList, RootRouteName, RootStackParamList, TabRouteName } from '../routes';
+import type {
+  BottomTabParamList,
+  RootRouteName,
+  RootStackParamList,
+  TabRouteName,
+} from '../routes';
 
 /**
  * Addresses of the screens in the browser build. Every route of the root stack gets one: the
@@ -108,7 +113,9 @@ function tabScreens(): PathConfigMap<BottomTabParamList> {
 }
 
 /** The path config of the root stack for the given routes (the route table's names). */
-export function linkingScreens(routeNames: readonly RootRouteName[]): PathConfigMap<RootStackParamList> {
+export function linkingScreens(
+  routeNames: readonly RootRouteName[],
+): PathConfigMap<RootStackParamList> {
   const screens: Record<string, string | PathConfig<object>> = {};
   for (const name of routeNames) {
     if (name === 'BottomTab') {
@@ -136,7 +143,11 @@ function withoutHiddenParams(state: NavState): NavState {
       const kept = params
         ? Object.fromEntries(Object.entries(params).filter(([key]) => !HIDDEN_PARAMS.includes(key)))
         : undefined;
-      return { ...route, params: kept, state: route.state ? withoutHiddenParams(route.state) : undefined };
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withoutHiddenParams(route.state) : undefined,
+      };
     }),
   };
 }
@@ -215,11 +226,7 @@ export function documentTitle(
   route: Route<string> | undefined,
 ): string {
   const params = route?.params as { title?: unknown } | undefined;
-  const candidates = [
-    params?.title,
-    route ? SCREEN_TITLES[route.name] : undefined,
-    options?.title,
-  ];
+  const candidates = [params?.title, route ? SCREEN_TITLES[route.name] : undefined, options?.title];
   const own = candidates.find((t): t is string => typeof t === 'string' && t.trim() !== '');
   return own ? `${own.trim()} | ${APP_TITLE}` : APP_TITLE;
 }

@@ -174,7 +174,14 @@ export default function BottomTab() {
     tabBarInactiveTintColor: TEXT.muted,
     // The label may use the tab button's 5-point side padding: with it, the whole fifth of the
     // width is the label's, and "Thông báo" is not cut at 360 wide.
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width), marginHorizontal: -5 },
+    tabBarLabelStyle: {
+      fontWeight: 'bold',
+      fontSize: tabLabelSize(width),
+      marginHorizontal: -5,
+      alignSelf: 'stretch',
+      textAlign: 'center',
+      maxWidth: width / 5,
+    },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },
   };

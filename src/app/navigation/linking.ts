@@ -6,7 +6,12 @@ import {
   type PathConfigMap,
   type Route,
 } from '@react-navigation/native';
-import type { BottomTabParamList, RootRouteName, RootStackParamList, TabRouteName } from '../routes';
+import type {
+  BottomTabParamList,
+  RootRouteName,
+  RootStackParamList,
+  TabRouteName,
+} from '../routes';
 
 /**
  * Addresses of the screens in the browser build. Every route of the root stack gets one: the
@@ -85,6 +90,13 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'VoucherDetailScreen',
 ]);
 
+/**
+ * Storefront links whose query words the link router reads in its own way ("/tin-tuc?id=3"
+ * turns to a news category, "/search?q=sữa" opens a search listing): they are no screen
+ * address of the app, so the router opens them as on a phone.
+ */
+const ROUTER_LINK_FORMS = [/^\/?tin-tuc\/?\?(.*&)?id=/, /^\/?search\/?\?(.*&)?q=/];
+
 /** "AccountCoinScreen" → "account-coin"; "RatingHistory" → "rating-history". */
 export function defaultPath(name: string): string {
   return name
@@ -103,7 +115,9 @@ function tabScreens(): PathConfigMap<BottomTabParamList> {
 }
 
 /** The path config of the root stack for the given routes (the route table's names). */
-export function linkingScreens(routeNames: readonly RootRouteName[]): PathConfigMap<RootStackParamList> {
+export function linkingScreens(
+  routeNames: readonly RootRouteName[],
+): PathConfigMap<RootStackParamList> {
   const screens: Record<string, string | PathConfig<object>> = {};
   for (const name of routeNames) {
     if (name === 'BottomTab') {
@@ -131,7 +145,11 @@ function withoutHiddenParams(state: NavState): NavState {
       const kept = params
         ? Object.fromEntries(Object.entries(params).filter(([key]) => !HIDDEN_PARAMS.includes(key)))
         : undefined;
-      return { ...route, params: kept, state: route.state ? withoutHiddenParams(route.state) : undefined };
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withoutHiddenParams(route.state) : undefined,
+      };
     }),
   };
 }
@@ -175,6 +193,7 @@ export function buildLinking(
       return defaultPathFromState(withoutHiddenParams(state as NavState) as typeof state, options);
     },
     getStateFromPath(path, options) {
+      if (ROUTER_LINK_FORMS.some((form) => form.test(path))) return undefined;
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;
       return state as ReturnType<typeof defaultStateFromPath>;
@@ -209,11 +228,7 @@ export function documentTitle(
   route: Route<string> | undefined,
 ): string {
   const params = route?.params as { title?: unknown } | undefined;
-  const candidates = [
-    params?.title,
-    route ? SCREEN_TITLES[route.name] : undefined,
-    options?.title,
-  ];
+  const candidates = [params?.title, route ? SCREEN_TITLES[route.name] : undefined, options?.title];
   const own = candidates.find((t): t is string => typeof t === 'string' && t.trim() !== '');
   return own ? `${own.trim()} | ${APP_TITLE}` : APP_TITLE;
 }

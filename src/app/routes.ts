@@ -57,9 +57,9 @@ export type RootStackParamList = {
   MyProductOrderScreen: { statusProduct: 1 | 2 | 3; title: string };
   MyWishListScreen: { title: string };
   DetailMyOrderScreen: {
-    order_id: number | string;
+    order_id?: number | string;
     sync_id: string;
-    status: string;
+    status?: string;
     fetchSuccess?: Callback;
   };
   SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant: Callback<[string]> };

@@ -7,6 +7,9 @@ import LoginScreen from '@/modules/auth/screens/LoginScreen';
 import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
 import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
+import AllFlashSaleScreen from '@/modules/flashsale/screens/AllFlashSaleScreen';
+import FlashSaleScreen from '@/modules/flashsale/screens/FlashSaleScreen';
+import NotiFilterScreen from '@/modules/notification/screens/NotiFilterScreen';
 import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
@@ -82,11 +85,11 @@ export const routeTable: RouteEntry[] = [
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
-  { name: 'FlashSaleScreen', component: placeholder('FlashSaleScreen'), options: { title: 'Flash Sale' } },
-  { name: 'AllFlashSaleScreen', component: placeholder('AllFlashSaleScreen'), options: { title: 'Flash Sale' } },
+  { name: 'FlashSaleScreen', component: FlashSaleScreen, options: { title: 'Flash Sale' } },
+  { name: 'AllFlashSaleScreen', component: AllFlashSaleScreen, options: { title: 'Flash Sale' } },
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
-  { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
+  { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
   { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
   { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },

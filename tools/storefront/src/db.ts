@@ -350,13 +350,15 @@ export class Db {
       const p = this.product(v.product_id);
       return { key: `user:${v.user_id}`, product_id: v.product_id, product_sku: p?.code ?? '', store_id: p?.store_id ?? 1, at: now - v.minutes_ago * 60_000 };
     });
-    this.notifications = accounts.notifications.map(({ minutes_ago, ...n }) => ({
+    // More kinds of notice, for more shoppers, beside the account seed.
+    const moreNotices = readSeed<Pick<SeedAccounts, 'notifications' | 'userNotifications'>>('notifications.json');
+    this.notifications = [...accounts.notifications, ...moreNotices.notifications].map(({ minutes_ago, ...n }) => ({
       ...n,
       created_time: minutesFrom(now, -minutes_ago),
       type: 'FCM',
       is_send: 1,
     }));
-    this.userNotifications = accounts.userNotifications.map((un) => ({
+    this.userNotifications = [...accounts.userNotifications, ...moreNotices.userNotifications].map((un) => ({
       ...un,
       created_at: this.notifications.find((n) => n.id === un.notification_id)?.created_time ?? formatDateTime(new Date(now)),
     }));

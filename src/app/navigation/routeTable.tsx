@@ -11,6 +11,10 @@ import AllFlashSaleScreen from '@/modules/flashsale/screens/AllFlashSaleScreen';
 import FlashSaleScreen from '@/modules/flashsale/screens/FlashSaleScreen';
 import NotiFilterScreen from '@/modules/notification/screens/NotiFilterScreen';
 import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
+import WheelGiftScreen from '@/modules/webview/screens/WheelGiftScreen';
+import PromotionListScreen from '@/modules/voucher/screens/PromotionListScreen';
+import SaleHuntScreen from '@/modules/voucher/screens/SaleHuntScreen';
+import VoucherDetailScreen from '@/modules/voucher/screens/VoucherDetailScreen';
 import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
 import ProductsScreen from '@/modules/products/screens/ProductsScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
@@ -77,7 +81,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
+  { name: 'PromotionListScreen', component: PromotionListScreen, options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title || 'Tin khuyến mãi' }) },
   { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
@@ -92,9 +96,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
   { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
-  { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
-  { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },
+  { name: 'SaleHuntScreen', component: SaleHuntScreen, options: { title: 'Mã giảm giá' } },
+  { name: 'VoucherDetailScreen', component: VoucherDetailScreen, options: { title: 'Chi tiết Mã giảm giá' } },
   { name: 'RatingHistory', component: placeholder('RatingHistory'), options: { title: 'Lịch sử đánh giá' } },
   { name: 'StoreLanding', component: StoreLandingScreen, options: { headerShown: false, title: 'Landing Store' } },
-  { name: 'WheelGiftScreen', component: placeholder('WheelGiftScreen'), options: wheelOptions },
+  { name: 'WheelGiftScreen', component: WheelGiftScreen, options: wheelOptions },
 ];

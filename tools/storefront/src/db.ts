@@ -174,6 +174,10 @@ export class Db {
   notifications: Notification[] = [];
   userNotifications: UserNotification[] = [];
   orders: Order[] = [];
+  /** Vouchers each shopper has collected from the voucher hunt. */
+  huntedVouchers: { user_id: number; pc_id: number }[] = [];
+  /** How many of each hunt voucher can still be collected. */
+  voucherStock = new Map<number, number>();
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
@@ -381,6 +385,10 @@ export class Db {
         create_time: daysFrom(now, -created_days_ago),
       };
     });
+
+    const vouchers = readSeed<{ collected: { user_id: number; pc_id: number }[]; vouchers: { pc_id: number; remaining: number }[] }>('vouchers.json');
+    this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
+    this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
 
     this.applyScenario(scenario);
   }

@@ -22,6 +22,7 @@ import search from './routes/search.ts';
 import store from './routes/store.ts';
 import testing from './routes/testing.ts';
 import tracking, { clickerApi } from './routes/tracking.ts';
+import vouchers from './routes/vouchers.ts';
 
 export interface StorefrontOptions {
   latencyMs?: number;
@@ -177,7 +178,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi]) {
+  for (const routes of [auth, profile, home, catalog, search, cart, notification, news, payment, store, product, clickerApi, vouchers]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

@@ -24,12 +24,22 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async ({ page, context }) => {
+test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await page.getByTestId('home.icon.-1').click();
   const hunt = page.getByTestId('saleHunt.screen');
-  for (const kind of ['quenza_shop', 'freeship', 'first_time', 'has_manufacture', 'has_category', 'all_store']) {
+  for (const kind of [
+    'quenza_shop',
+    'freeship',
+    'first_time',
+    'has_manufacture',
+    'has_category',
+    'all_store',
+  ]) {
     await expect(hunt.getByTestId(`voucher.group.${kind}`)).toBeVisible();
   }
   await expect(hunt.getByTestId('voucher.products')).toBeVisible();
@@ -54,7 +64,9 @@ test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async 
   await hunt.getByTestId('voucher.card.201').click();
   const detail = page.getByTestId('voucherDetail.screen');
   await expect(detail.getByTestId('voucherDetail.ticket')).toContainText('Giảm 30.000₫');
-  await expect(detail.getByTestId('voucherDetail.categories')).toContainText('Danh mục: Thực phẩm tươi sống');
+  await expect(detail.getByTestId('voucherDetail.categories')).toContainText(
+    'Danh mục: Thực phẩm tươi sống',
+  );
   await expect(detail.getByTestId('voucherDetail.manufactures')).toContainText('Đồng Xanh');
   await expect(detail.getByTestId('voucherDetail.stores')).toContainText('Quenza Mall');
   await expect(detail.getByTestId('voucherDetail.expiry')).toContainText('Đến ngày: ');
@@ -103,7 +115,9 @@ test('the lucky wheel opens in the app and closes when its page is left', async 
   await page.goto('/vong-quay-may-man');
   const wheel = page.getByTestId('wheel.screen');
   const frame = page.frameLocator('[data-testid="wheel.view.frame"]');
-  await expect(frame.getByRole('heading', { name: 'Vòng quay may mắn' })).toBeVisible({ timeout: 30000 });
+  await expect(frame.getByRole('heading', { name: 'Vòng quay may mắn' })).toBeVisible({
+    timeout: 30000,
+  });
   // A spin reloads the wheel's own page: the screen stays.
   await frame.getByRole('link', { name: 'Quay ngay' }).click();
   await expect(wheel).toBeVisible();

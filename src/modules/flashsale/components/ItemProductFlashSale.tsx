@@ -67,51 +67,48 @@ function ItemProductFlashSale({
     );
   }
 
+  // The button stands beside the row's pressable part, not inside it.
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={item?.title}
-      onPress={openProduct}
-      style={styles.row}
-    >
-      <View style={{ width: side, height: side }}>
-        <ImageLoader
-          source={{ uri: cdnImage(item?.image_url) }}
-          accessibilityLabel={item?.title ?? 'Sản phẩm flash sale'}
-          resizeMode="contain"
-          style={{ width: side, height: side }}
-        />
-        {ribbon !== null ? (
-          <View style={styles.ribbon} testID={`${id}.ribbon`}>
-            <Text style={styles.ribbonText}>{`${ribbon}%`}</Text>
-            <Text style={styles.ribbonText}>OFF</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.info}>
-        <Text style={styles.title}>{item?.title}</Text>
-        <Text style={styles.oldPrice}>{formatPrice(item?.price)}</Text>
-        <View style={styles.bottom}>
-          <View style={styles.priceBlock}>
-            <Text style={styles.price} testID={`${id}.price`}>
-              {isPending ? '???.000₫' : formatPrice(item?.flash_sale_price)}
-            </Text>
-            <View style={styles.track}>
-              {isPending ? null : (
-                <View
-                  style={[styles.fill, { width: `${fill}%` }, soldOut ? styles.fillEnd : null]}
-                />
-              )}
-              <Text style={styles.sold} numberOfLines={1} testID={`${id}.sold`}>
-                {flashSoldLabel(item, isPending)}
-              </Text>
+    <View style={styles.row}>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={item?.title}
+        onPress={openProduct}
+        style={styles.open}
+      >
+        <View style={{ width: side, height: side }}>
+          <ImageLoader
+            source={{ uri: cdnImage(item?.image_url) }}
+            accessibilityLabel={item?.title ?? 'Sản phẩm flash sale'}
+            resizeMode="contain"
+            style={{ width: side, height: side }}
+          />
+          {ribbon !== null ? (
+            <View style={styles.ribbon} testID={`${id}.ribbon`}>
+              <Text style={styles.ribbonText}>{`${ribbon}%`}</Text>
+              <Text style={styles.ribbonText}>OFF</Text>
             </View>
-          </View>
-          {button}
+          ) : null}
         </View>
-      </View>
-    </Pressable>
+        <View style={styles.info}>
+          <Text style={styles.title}>{item?.title}</Text>
+          <Text style={styles.oldPrice}>{formatPrice(item?.price)}</Text>
+          <Text style={styles.price} testID={`${id}.price`}>
+            {isPending ? '???.000₫' : formatPrice(item?.flash_sale_price)}
+          </Text>
+          <View style={styles.track}>
+            {isPending ? null : (
+              <View style={[styles.fill, { width: `${fill}%` }, soldOut ? styles.fillEnd : null]} />
+            )}
+            <Text style={styles.sold} numberOfLines={1} testID={`${id}.sold`}>
+              {flashSoldLabel(item, isPending)}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.action}>{button}</View>
+    </View>
   );
 }
 
@@ -121,6 +118,8 @@ const RED = '#d0021b';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  open: { flex: 1, flexDirection: 'row' },
+  action: { justifyContent: 'flex-end', marginLeft: 8 },
   ribbon: {
     position: 'absolute',
     top: 0,
@@ -134,9 +133,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: 10 },
   title: { fontSize: 14, color: '#222' },
   oldPrice: { marginTop: 4, fontSize: 12, color: '#595959', textDecorationLine: 'line-through' },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  priceBlock: { flex: 1, marginRight: 8 },
-  price: { color: RED, fontWeight: 'bold', fontSize: 16 },
+  price: { marginTop: 4, color: RED, fontWeight: 'bold', fontSize: 16 },
   track: {
     marginTop: 4,
     height: 16,

@@ -63,21 +63,23 @@ function GroupProduct({ data }: GroupProductProps) {
           <Tile key={String(tile.id)} tile={tile} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={data?.title_discount}
-        onPress={onOpen}
-        style={styles.panel}
-      >
-        <Text style={styles.headline} numberOfLines={1}>
-          {data?.title_discount}
-        </Text>
-        {data?.title_max_discount ? (
-          <Text style={styles.small} numberOfLines={1}>
-            {data.title_max_discount}
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={data?.title_discount}
+          onPress={onOpen}
+          style={styles.panelOpen}
+        >
+          <Text style={styles.headline} numberOfLines={1}>
+            {data?.title_discount}
           </Text>
-        ) : null}
-        {expiry ? <Text style={styles.small}>{expiry}</Text> : null}
+          {data?.title_max_discount ? (
+            <Text style={styles.small} numberOfLines={1}>
+              {data.title_max_discount}
+            </Text>
+          ) : null}
+          {expiry ? <Text style={styles.small}>{expiry}</Text> : null}
+        </Pressable>
         <CollectButtonView
           testID={`voucher.product.${data?.pc_id}.collect`}
           state={state}
@@ -86,7 +88,7 @@ function GroupProduct({ data }: GroupProductProps) {
           color={ROW_COLOR}
           outlined={state === 'collected'}
         />
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
   tilePicture: { width: '100%', height: '100%' },
   price: { marginTop: 2, fontSize: 11, color: '#b3000c', fontWeight: 'bold' },
   panel: { flex: 3.5, justifyContent: 'center', paddingHorizontal: 6 },
+  panelOpen: { justifyContent: 'center' },
   headline: { fontWeight: 'bold', fontSize: 13, color: '#1b5e7a' },
   small: { marginTop: 2, fontSize: 11, color: '#555' },
 });

@@ -45,49 +45,56 @@ function VoucherCard({ type, item, iconName }: VoucherCardProps) {
   const expiry = expiryLine(item?.expired_time);
   const text = readable(look.secondary);
 
+  // The button sits beside the card's pressable area, not inside it.
   return (
-    <Pressable
-      testID={`voucher.card.${item?.pc_id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item?.title_discount}
-      onPress={onOpen}
+    <View
       style={[
         styles.card,
         { borderColor: look.highlight, backgroundColor: look.background ?? 'transparent' },
       ]}
     >
-      <View style={styles.left}>
-        {picture !== null ? (
-          <View style={styles.frame}>
-            <ImageLoader
-              source={{ uri: cdnImage(picture) }}
-              accessibilityLabel={under}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          </View>
-        ) : (
-          <KindIcon look={look} />
-        )}
-        <Text style={[styles.under, { color: text }]} numberOfLines={2}>
-          {under}
-        </Text>
-      </View>
-      <View style={styles.dashes}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <View key={i} style={[styles.dash, { backgroundColor: look.highlight }]} />
-        ))}
-      </View>
-      <View style={styles.right}>
-        <Text style={[styles.headline, { color: text }]} numberOfLines={1}>
-          {item?.title_discount}
-        </Text>
-        {item?.title_max_discount ? (
-          <Text style={styles.small} numberOfLines={1}>
-            {item.title_max_discount}
+      <Pressable
+        testID={`voucher.card.${item?.pc_id}`}
+        accessibilityRole="button"
+        accessibilityLabel={item?.title_discount}
+        onPress={onOpen}
+        style={styles.open}
+      >
+        <View style={styles.left}>
+          {picture !== null ? (
+            <View style={styles.frame}>
+              <ImageLoader
+                source={{ uri: cdnImage(picture) }}
+                accessibilityLabel={under}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            </View>
+          ) : (
+            <KindIcon look={look} />
+          )}
+          <Text style={[styles.under, { color: text }]} numberOfLines={2}>
+            {under}
           </Text>
-        ) : null}
-        {expiry ? <Text style={styles.small}>{expiry}</Text> : null}
+        </View>
+        <View style={styles.dashes}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <View key={i} style={[styles.dash, { backgroundColor: look.highlight }]} />
+          ))}
+        </View>
+        <View style={styles.right}>
+          <Text style={[styles.headline, { color: text }]} numberOfLines={1}>
+            {item?.title_discount}
+          </Text>
+          {item?.title_max_discount ? (
+            <Text style={styles.small} numberOfLines={1}>
+              {item.title_max_discount}
+            </Text>
+          ) : null}
+          {expiry ? <Text style={styles.small}>{expiry}</Text> : null}
+        </View>
+      </Pressable>
+      <View style={styles.button}>
         <CollectButtonView
           testID={`voucher.card.${item?.pc_id}.collect`}
           state={state}
@@ -97,7 +104,7 @@ function VoucherCard({ type, item, iconName }: VoucherCardProps) {
           outlined={state === 'collected'}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -113,13 +120,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginRight: 8,
   },
+  open: { flex: 1, flexDirection: 'row' },
   left: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   frame: { width: 40, height: 40, backgroundColor: '#fff', borderRadius: 4, padding: 2 },
   picture: { width: 36, height: 36 },
   under: { marginTop: 4, fontSize: 11, textAlign: 'center' },
   dashes: { width: 1, justifyContent: 'space-evenly', paddingVertical: 6 },
   dash: { width: 1, height: 6 },
-  right: { flex: 2.4, paddingHorizontal: 8, justifyContent: 'center' },
+  right: { flex: 2.4, paddingHorizontal: 8, paddingBottom: 34, justifyContent: 'center' },
+  // Under the texts of the right part: 215 ÷ 3.4 for the left part, the dashes and the inset.
+  button: { position: 'absolute', left: 72, bottom: 8 },
   headline: { fontWeight: 'bold', fontSize: 14 },
   small: { marginTop: 2, fontSize: 11, color: '#555' },
 });

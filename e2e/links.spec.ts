@@ -26,3 +26,9 @@ test('a slug that names no page leaves the app on its home tab', async ({ page }
   await page.waitForTimeout(500);
   await expect(page.getByTestId('placeholder.DetailProductScreen')).toHaveCount(0);
 });
+
+test('a search link whose term holds a "%" opens the search for that term', async ({ page }) => {
+  const search = page.waitForRequest((req) => req.url().includes('/api/search/gi%E1%BA%A3m%2050%25'));
+  await page.goto('/search?q=gi%E1%BA%A3m%2050%25');
+  await search;
+});

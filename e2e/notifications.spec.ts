@@ -66,7 +66,7 @@ test('the flash sale counts down, hides "Mua ngay" when sold out, and buys after
 }) => {
   await signIn(page);
   // A fresh start on the sale's own link: the sign-in restore runs meanwhile.
-  await page.goto('/flash-sale/gio-vang');
+  await page.goto('/flash-sale/1');
   const screen = page.getByTestId('flashSale.screen');
   await expect(screen.getByTestId('flashSale.countdownLabel')).toHaveText('Kết thúc', {
     timeout: 30000,
@@ -89,7 +89,7 @@ test('the flash sale counts down, hides "Mua ngay" when sold out, and buys after
 
 test('all flash sales switch between running and coming', async ({ page }) => {
   await openApp(page);
-  await page.goto('/flash-sale/khong-co-dot-nay');
+  await page.goto('/flash-sale');
   const running = page.getByTestId('allFlashSale.list.active');
   await expect(running.getByText('Flash Sale Giờ Vàng')).toBeVisible({ timeout: 30000 });
   await expect(running.getByText('Mua ngay').first()).toBeVisible();

@@ -60,8 +60,20 @@ export const PARCEL_TRACKER_BASE = setting(
 export const ERROR_MAIL_URL = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_URL, '');
 export const ERROR_MAIL_LOGIN = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_LOGIN, '');
 export const ERROR_MAIL_RECIPIENT = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RECIPIENT, '');
+/** The storefront's article on how loyalty points are earned and spent. */
+export const POINTS_ARTICLE_URL = setting(
+  process.env.EXPO_PUBLIC_POINTS_ARTICLE_URL,
+  `${STOREFRONT_ORIGIN}/app-news/tich-diem-doi-qua`,
+);
+/** Origins whose pages may be opened as payment gateways (comma separated). */
+export const PAYMENT_GATEWAY_ORIGINS = setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS, STOREFRONT_ORIGIN)
+  .split(',')
+  .map((origin) => withoutTrailingSlash(origin.trim()))
+  .filter(Boolean);
 /** Customer support hotline. */
 export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
+/** Facebook app id of this deployment (phone builds); none: the Facebook SDK is not started. */
+export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
 /** Google sign-in's OAuth web client id (not a secret, but per deployment: no default). */
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 /** The storefront's mail domain: the fallback e-mail of a social sign-in without one. */
@@ -76,4 +88,18 @@ export const STATIC_IMAGE_BASE = withoutTrailingSlash(
 export const FLASH_SALE_LOGO_URL = setting(
   process.env.EXPO_PUBLIC_FLASH_SALE_LOGO_URL,
   `${STOREFRONT_ORIGIN}/images/flash-sale-logo.png`,
+);
+/** The storefront's operating rules document (a help-centre link). */
+export const OPERATING_RULES_URL = setting(
+  process.env.EXPO_PUBLIC_OPERATING_RULES_URL,
+  `${STOREFRONT_ORIGIN}/tin-tuc/quy-che-hoat-dong`,
+);
+/** The affiliate site's origin (the help centre's registration link). */
+export const AFFILIATE_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_AFFILIATE_ORIGIN, STOREFRONT_ORIGIN),
+);
+/** The picture shown for a shopper without an avatar. */
+export const DEFAULT_AVATAR = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
+  `${STOREFRONT_ORIGIN}/images/avatar-default.png`,
 );

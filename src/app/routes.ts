@@ -50,7 +50,8 @@ export type RootStackParamList = {
     values: AnyRecord;
     fieldName: string;
     edit: boolean;
-    setValues: Callback<[AnyRecord]>;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    setValues: (update: (values: any) => any) => void;
   };
   ForgetPasswordScreen: undefined;
   AccountInformationScreen: undefined;

@@ -31,6 +31,8 @@ function fake(overrides: Partial<NavigateScreenDeps> = {}, signedIn = true): Fak
       reply.status === 'successful' && reply.result?.order ? reply.result.order : null,
     confirmPayon: async () => ({ status: 'successful', data: { amount: 120000, bank_code: 'NCB' } }),
     reportFailure: () => {},
+    // The app handed S1 (VNPay) and S5 (Payon) to their gateways.
+    takePayment: async (id) => id === 'S1' || id === 'S5',
     ...overrides,
   };
   for (const key of Object.keys(deps) as (keyof NavigateScreenDeps)[]) {
@@ -110,6 +112,23 @@ describe('navigateScreen: web links', () => {
     const { calls: done } = await run({ url }, 'link', { initialUrl: () => url });
     expect(done).toEqual([`navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`]);
   });
+
+  it('a link whose look-up fails says so, and "Thử lại" opens it once the storefront answers', async () => {
+    const url = `${S}/sua-tuoi?product_id=5`;
+    let up = false;
+    const deps = fake({
+      getUrl: async () =>
+        up ? { nameScreen: 'DetailProductScreen', options: { product_id: '5' }, key: '5' } : { nameScreen: '', options: {}, key: '', failed: true },
+    });
+    await createNavigateScreen(deps)({ url }, 'link');
+    expect(calls(deps)).toEqual([`track ["${url}"]`, 'alert Không mở được liên kết. Vui lòng kiểm tra kết nối và thử lại.']);
+    const buttons = deps.alert.mock.calls[0][2] ?? [];
+    up = true;
+    buttons.find((b) => b.text === 'Thử lại')!.onPress!();
+    await new Promise((r) => setImmediate(r));
+    // Tried again without a second click record, and opened.
+    expect(calls(deps).slice(2)).toEqual([`navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`]);
+  });
 });
 
 describe('navigateScreen: push types', () => {
@@ -149,7 +168,8 @@ describe('navigateScreen: push types', () => {
 });
 
 describe('navigateScreen: payment returns', () => {
-  const vnp = (code: string, extra = '') => ret(`vnp_ResponseCode=${code}&vnp_Amount=25000000&vnp_BankCode=NCB${extra}`);
+  const vnp = (code: string, extra = '') =>
+    ret(`vnp_ResponseCode=${code}&vnp_Amount=25000000&vnp_BankCode=NCB${extra.includes('vnp_TxnRef') ? '' : '&vnp_TxnRef=S1'}${extra}`);
 
   it.each<[string, string, string[]]>([
     [
@@ -220,8 +240,19 @@ describe('navigateScreen: payment returns', () => {
   });
 
   it('a Payon return without a well-formed sync id is not sent', async () => {
-    const { calls: done } = await run({ url: ret('payment_type=payon&payment_status=success&sync_id=a%26b') });
+    const { calls: done } = await run({ url: ret('payment_type=payon&payment_status=success&sync_id=a%26b') }, 'link', {
+      takePayment: async () => true,
+    });
     expect(done).toEqual(['reportFailure Error in confirm payon payment ', 'alert Có lỗi xảy ra']);
+  });
+
+  it.each([
+    ['a transaction the app did not hand over', vnp('00', '&vnp_TxnRef=S9')],
+    ['a failure code for another transaction', vnp('24', '&vnp_TxnRef=S9')],
+    ['a return without any transaction', ret('vnp_ResponseCode=00&vnp_Amount=1')],
+    ['a Payon success for another transaction', ret('payment_type=payon&payment_status=success&sync_id=S9')],
+  ])('%s is not taken', async (_name, url) => {
+    expect((await run({ url })).calls).toEqual([]);
   });
 
   it.each<[string, PayloadOrigin, boolean]>([

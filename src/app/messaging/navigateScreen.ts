@@ -1,5 +1,6 @@
+import type { AlertButton } from '@/platform/alert.types';
 import type { RouteTarget } from '@/app/links/routeTarget';
-import { isStorefrontPath } from '@/app/links/routeTarget';
+import { isStorefrontPath, LINK_FAILED_TEXT } from '@/app/links/routeTarget';
 import type { ApiResponse } from '@/types/api';
 import type { AfterPaymentQuery, PlacedOrder, RepaymentInfo } from '@/types/payment';
 import type { AnyRouteName } from '../routes';
@@ -25,7 +26,7 @@ export interface NavigateScreenDeps {
   /** Resolves once running interactions and animations are over. */
   afterInteractions(): Promise<void>;
   delay(ms: number): Promise<void>;
-  alert(title: string, message: string): void;
+  alert(title: string, message: string, buttons?: AlertButton[]): void;
   /** The link that started the app, once it has been routed. */
   initialUrl(): string | null;
   afterPaymentVNPAY(query: AfterPaymentQuery): Promise<unknown>;
@@ -35,6 +36,8 @@ export interface NavigateScreenDeps {
   fetchAfterPayment(query: AfterPaymentQuery): Promise<ApiResponse<{ order?: PlacedOrder }>>;
   confirmedOrder(reply: ApiResponse<{ order?: PlacedOrder }>): PlacedOrder | null;
   confirmPayon(syncId: string): Promise<ApiResponse<unknown, { amount?: number | string; bank_code?: string }>>;
+  /** Whether the return is for the payment the app has just handed to a gateway (used up). */
+  takePayment(syncId: string | undefined): Promise<boolean>;
   /** A problem report in production; nobody waits for it. */
   reportFailure(place: string, failure: unknown, who: { email?: string; phone?: string }): void;
 }
@@ -81,10 +84,19 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
 
   const PAYMENT_FAILED = 'Có lỗi xảy ra';
 
-  async function followWebLink(payload: PushPayload, url: string): Promise<void> {
-    if (url !== deps.initialUrl()) deps.track(url);
+  async function followWebLink(payload: PushPayload, url: string, again = false): Promise<void> {
+    if (!again && url !== deps.initialUrl()) deps.track(url);
     const route = await deps.getUrl(url);
     await afterInteractions();
+    // A look-up that failed is said, with a retry, instead of leaving the shopper where the
+    // app happened to start.
+    if (route.failed) {
+      alert('Thông báo', LINK_FAILED_TEXT, [
+        { text: 'Đóng', style: 'cancel' },
+        { text: 'Thử lại', onPress: () => void followWebLink(payload, url, true).catch(() => {}) },
+      ]);
+      return;
+    }
     if (route.nameScreen === '') return;
     navigate(route.nameScreen, { ...fieldsOf(payload), ...route.options }, route.key);
   }
@@ -149,6 +161,8 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
     const userId = userInfo?.id;
     if (!isLogin || userId === undefined || userId === null || userId === '') return;
     const gateway = gatewayFields(flatQuery(splitLink(url).query));
+    // A return for a transaction this app did not just hand over is not taken.
+    if (!(await deps.takePayment(gateway.vnp_TxnRef ?? gateway.sync_id))) return;
 
     if (gateway.vnp_ResponseCode !== undefined) {
       const query: AfterPaymentQuery = { ...gateway, user_id: userId };

@@ -10,8 +10,10 @@ import { links } from '@/platform/links';
 import { useAppSelector, type AppDispatch, type RootState } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { confirmPayon, confirmedOrder, fetchAfterPayment } from '@/store/cart/paymentServices';
+import { takePayment } from '@/store/cart/pendingPayment';
+import { applyTokenToClient, getApiToken, readStoredToken } from '@/store/account/token';
 import { actions as profileActions } from '@/store/profile';
-import { reportFailure } from '@/utils/reportBugs';
+import { reportFailure } from '@/app/services/reportBugs';
 import { afterInteractions, delay } from '@/utils/afterInteractions';
 import { createNavigateScreen, type NavigateScreenDeps, type Shopper } from './navigateScreen';
 import type { PayloadOrigin, PushPayload } from './types';
@@ -37,7 +39,7 @@ export function storeNavigateScreenDeps(
     openURL: (url) => links.open(url).catch(() => {}),
     afterInteractions,
     delay,
-    alert: (title, message) => alertDialog.alert(title, message, [{ text: 'OK' }]),
+    alert: (title, message, buttons) => alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
     initialUrl: () => initialUrl,
     afterPaymentVNPAY: (query) =>
       dispatch(cartActions.afterPaymentVNPAY(query)).catch(() => undefined),
@@ -46,6 +48,15 @@ export function storeNavigateScreenDeps(
     fetchAfterPayment,
     confirmedOrder,
     confirmPayon,
+    takePayment: async (syncId) => {
+      if (!(await takePayment(syncId))) return false;
+      // Back from a gateway in the same browser tab, the sign-in may still be on its way.
+      if (!getApiToken()) {
+        const token = await readStoredToken().catch(() => null);
+        if (token) applyTokenToClient(token);
+      }
+      return true;
+    },
     reportFailure,
   };
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { NotficationIconTab } from '@/components/icons';
 import { useAppSelector } from '@/store';
 import { isUnread } from '@/store/notification/notice';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export const TAB_FOCUSED_COLOR = '#144182';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#F7472E',
+    backgroundColor: ON_WHITE_TEXT.sale,
     borderWidth: 2,
     borderColor: '#fff',
   },

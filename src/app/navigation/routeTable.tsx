@@ -2,25 +2,39 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
-import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
-import LoginScreen from '@/modules/auth/screens/LoginScreen';
-import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
-import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
-import AllFlashSaleScreen from '@/modules/flashsale/screens/AllFlashSaleScreen';
-import FlashSaleScreen from '@/modules/flashsale/screens/FlashSaleScreen';
-import NotiFilterScreen from '@/modules/notification/screens/NotiFilterScreen';
-import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
-import WheelGiftScreen from '@/modules/webview/screens/WheelGiftScreen';
-import PromotionListScreen from '@/modules/voucher/screens/PromotionListScreen';
-import SaleHuntScreen from '@/modules/voucher/screens/SaleHuntScreen';
-import VoucherDetailScreen from '@/modules/voucher/screens/VoucherDetailScreen';
-import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
-import ProductsScreen from '@/modules/products/screens/ProductsScreen';
-import SearchScreen from '@/modules/search/screens/SearchScreen';
-import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
-import SelectSellerProductScreen from '@/modules/seller/screens/SelectSellerProductScreen';
-import StoreLandingScreen from '@/modules/store-landing/screens/StoreLandingScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Screens outside the five tabs load when first opened (a chunk of their own on the web).
+const AccountSettingsScreen = lazyScreen(() => import('@/modules/account/screens/AccountSettingsScreen'));
+const LoginScreen = lazyScreen(() => import('@/modules/auth/screens/LoginScreen'));
+const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterScreen'));
+const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
+const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
+const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
+const ProductsScreen = lazyScreen(() => import('@/modules/products/screens/ProductsScreen'));
+const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScreen'));
+const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
+const SelectSellerProductScreen = lazyScreen(() => import('@/modules/seller/screens/SelectSellerProductScreen'));
+const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/screens/StoreLandingScreen'));
+const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
+const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
+const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
+const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
+const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
+const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
+const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
+const CartScreen = lazyScreen(() => import('@/modules/cart/screens/CartScreen'));
+const FormOfDeliveryScreen = lazyScreen(() => import('@/modules/cart/checkout/FormOfDeliveryScreen'));
+const PaymentsMethodScreen = lazyScreen(() => import('@/modules/cart/checkout/PaymentsMethodScreen'));
+const FlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/FlashSaleScreen'));
+const AllFlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/AllFlashSaleScreen'));
+const NotiFilterScreen = lazyScreen(() => import('@/modules/notification/screens/NotiFilterScreen'));
+const PromotionListScreen = lazyScreen(() => import('@/modules/voucher/screens/PromotionListScreen'));
+const SaleHuntScreen = lazyScreen(() => import('@/modules/voucher/screens/SaleHuntScreen'));
+const VoucherDetailScreen = lazyScreen(() => import('@/modules/voucher/screens/VoucherDetailScreen'));
+const WheelGiftScreen = lazyScreen(() => import('@/modules/webview/screens/WheelGiftScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -55,30 +69,30 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProductBrandScreen', component: ProductBrandScreen, options: { title: 'Shop' } },
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
   { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
-  { name: 'CartScreen', component: placeholder('CartScreen'), options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'FormOfDeliveryScreen', component: placeholder('FormOfDeliveryScreen'), options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'PaymentsMethodScreen', component: placeholder('PaymentsMethodScreen'), options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'DeliveryAddressScreen', component: placeholder('DeliveryAddressScreen'), options: { title: 'Sổ địa chỉ' } },
+  { name: 'CartScreen', component: CartScreen, options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'FormOfDeliveryScreen', component: FormOfDeliveryScreen, options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'PaymentsMethodScreen', component: PaymentsMethodScreen, options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
+  { name: 'DeliveryAddressScreen', component: DeliveryAddressScreen, options: { title: 'Sổ địa chỉ' } },
   {
     name: 'CheckoutAddressScreen',
-    component: placeholder('CheckoutAddressScreen'),
+    component: CheckoutAddressScreen,
     options: ({ route }) => ({
       title: (route.params as { title?: string } | undefined)?.title || 'Địa chỉ nhận hàng',
     }),
   },
-  { name: 'NewUserAddressScreen', component: placeholder('NewUserAddressScreen'), options: { title: 'Địa chỉ nhận hàng' } },
-  { name: 'ChangeAddresScreen', component: placeholder('ChangeAddresScreen'), options: { title: 'Địa chỉ nhận hàng' } },
-  { name: 'ReceivingAreaScreen', component: placeholder('ReceivingAreaScreen'), options: { title: 'Khu vực nhận hàng' } },
-  { name: 'ForgetPasswordScreen', component: placeholder('ForgetPasswordScreen'), options: { headerShown: false } },
-  { name: 'AccountInformationScreen', component: placeholder('AccountInformationScreen'), options: { title: 'Thông Tin Tài Khoản' } },
+  { name: 'NewUserAddressScreen', component: CheckoutAddressScreen, options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ChangeAddresScreen', component: ChangeAddresScreen, options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ReceivingAreaScreen', component: ReceivingAreaScreen, options: { title: 'Khu vực nhận hàng' } },
+  { name: 'ForgetPasswordScreen', component: ForgetPasswordScreen, options: { headerShown: false } },
+  { name: 'AccountInformationScreen', component: AccountInformationScreen, options: { title: 'Thông Tin Tài Khoản' } },
   { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },
   { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
   { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
   { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
   { name: 'SelectProductVariantScreen', component: placeholder('SelectProductVariantScreen'), options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
-  { name: 'AccountCoinScreen', component: placeholder('AccountCoinScreen'), options: { title: 'Thông tin điểm' } },
-  { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
+  { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
+  { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'PromotionListScreen', component: PromotionListScreen, options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title || 'Tin khuyến mãi' }) },

@@ -60,6 +60,11 @@ const slice = createSlice({
     setCodeShowDiscount(state, action: PayloadAction<string>) {
       state.discountShowed = [...listOf(state.discountShowed), action.payload];
     },
+    /** Keeps only the given shown keys (today's: older ones can never match again). */
+    keepCodeShowDiscount(state, action: PayloadAction<string[]>) {
+      const keep = new Set(listOf(action.payload));
+      state.discountShowed = listOf(state.discountShowed).filter((key) => keep.has(key));
+    },
     setShowIntro(state, action: PayloadAction<boolean>) {
       state.isShowIntro = action.payload;
     },

@@ -33,6 +33,8 @@ import type {
   VariantGroup,
 } from './types.ts';
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
+import { grownCategories, grownProducts } from './seedGrowth.ts';
+import { ProfileData } from './profileData.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -178,6 +180,7 @@ export class Db {
   huntedVouchers: { user_id: number; pc_id: number }[] = [];
   /** How many of each hunt voucher can still be collected. */
   voucherStock = new Map<number, number>();
+  profile: ProfileData = new ProfileData(Date.now());
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
@@ -204,7 +207,7 @@ export class Db {
 
     const newsSeed = readSeed<SeedNews>('news.json');
     this.categories = [
-      ...buildTree(readSeed<SeedCategory[]>('categories.json'), 'category'),
+      ...buildTree([...readSeed<SeedCategory[]>('categories.json'), ...grownCategories()], 'category'),
       ...buildTree(
         newsSeed.categories.map((c) => ({ ...c, parent_id: 0, image_url: '', is_hidden: 0 })),
         'news',
@@ -213,7 +216,7 @@ export class Db {
     this.manufactures = readSeed<Manufacture[]>('brands.json');
     this.attributes = readSeed<Attribute[]>('attributes.json');
 
-    this.products = readSeed<SeedProduct[]>('products.json').map((p) => {
+    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((p: SeedProduct) => {
       const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
       const combos = p.product_variants ?? [];
       const defaultCombo = combos.find((c) => c.is_default === 1);
@@ -389,6 +392,8 @@ export class Db {
     const vouchers = readSeed<{ collected: { user_id: number; pc_id: number }[]; vouchers: { pc_id: number; remaining: number }[] }>('vouchers.json');
     this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
     this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
+    this.profile = new ProfileData(now);
+    this.params.push(...this.profile.helps);
 
     this.applyScenario(scenario);
   }
@@ -408,6 +413,7 @@ export class Db {
         this.views = [];
         this.userNotifications = [];
         this.orders = [];
+        this.profile.clearShopper();
         break;
       case 'empty-catalog':
         this.products = [];

@@ -227,6 +227,9 @@ export interface CartItem {
   store_id: number;
   quantity: number;
   is_select: string;
+  /** JSON texts a line may carry of its own (the test presets). */
+  promotion_combo?: string;
+  has_gifts?: string;
 }
 
 export interface Cart {
@@ -315,6 +318,8 @@ export interface SearchKeyword {
 export interface ServerParam {
   key: string;
   value: unknown;
+  /** The help centre's label of a footer link. */
+  title?: string;
 }
 
 export interface TrackingRecord {

@@ -97,11 +97,52 @@ describe('faults', () => {
     assert.equal((await call('GET', '/api/banner')).status, 200);
   });
 
+  it('fails a seeded share of requests at random, the same ones again for the same seed', async () => {
+    const outcomes = async (): Promise<number[]> => {
+      const seen: number[] = [];
+      for (let i = 0; i < 200; i += 1) {
+        const r = await call('GET', '/api/banner');
+        seen.push(r.status === 200 && r.body.status === 'successful' && r.body.result !== undefined ? 0 : r.status);
+      }
+      return seen;
+    };
+    await setFaults({ faultRate: '30%', faultSeed: 7, faultKinds: ['500', 'malformed', 'missing'] });
+    const first = await outcomes();
+    const failed = first.filter((s) => s !== 0).length;
+    assert.ok(failed > 40 && failed < 80, `about 30% fail, got ${failed} of 200`);
+    // Every kind named shows up: 500s, and 200s that are broken or empty.
+    assert.ok(first.includes(500) && first.includes(200));
+    await setFaults({ faultSeed: 7 });
+    assert.deepEqual(await outcomes(), first);
+    await setFaults({ faultSeed: 8 });
+    assert.notDeepEqual(await outcomes(), first);
+    // Health and the test switches never fail.
+    for (let i = 0; i < 20; i += 1) assert.equal((await call('GET', '/health')).status, 200);
+  });
+
+  it('uses the named fault for its random share, and reset turns the rate off', async () => {
+    await setFaults({ fault: '500', faultRate: 0.5, faultSeed: 3 });
+    const statuses = new Set<number>();
+    for (let i = 0; i < 40; i += 1) statuses.add((await call('GET', '/api/banner')).status);
+    assert.deepEqual([...statuses].sort(), [200, 500]);
+    await call('POST', '/__test/reset');
+    for (let i = 0; i < 20; i += 1) assert.equal((await call('GET', '/api/banner')).status, 200);
+  });
+
   it('adds the configured latency', async () => {
     await setFaults({ latencyMs: 150 });
     const t0 = Date.now();
     await call('GET', '/api/banner');
     assert.ok(Date.now() - t0 >= 140);
+  });
+
+  it('adds the latency to a preflight too, which still answers 204 with the CORS headers', async () => {
+    await setFaults({ latencyMs: 150 });
+    const t0 = Date.now();
+    const r = await call('OPTIONS', '/api/banner', { headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'imei' } });
+    assert.ok(Date.now() - t0 >= 140);
+    assert.equal(r.status, 204);
+    assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
   });
 });
 
@@ -161,13 +202,19 @@ describe('auth', () => {
 
 describe('seed shopper', () => {
   it('has a pending cart of 3 pieces and 3 unread order notices', async () => {
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
     const items = (cart.body.result as { cart_items: { quantity: number }[] }).cart_items;
     assert.equal(items.reduce((s, i) => s + Number(i.quantity), 0), 3);
     const count = await call('GET', '/api/notify_n_user?filters=user_id=1,is_read=0,notification.notify_type=order&metric=count');
     assert.equal(count.body.result, 3);
-    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first');
+    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
     assert.equal(none.body.result, null);
+    // Another shopper's token never reads this cart, and none at all is refused.
+    const other = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: 'qz-token-khachhang-0002' });
+    assert.equal(other.body.result, null);
+    assert.equal((await call('GET', '/api/cart?filters=user_id=1&metric=first')).status, 401);
+    const show = await call('GET', '/api/cart/show?user_id=1', { token: 'qz-token-khachhang-0002' });
+    assert.equal(show.status, 403);
   });
 
   it('pushes to the cart up to the per-line limit', async () => {
@@ -262,13 +309,82 @@ describe('stores and products', () => {
   });
 });
 
+describe('cart and checkout helpers', () => {
+  const lines = async () => (await call('GET', '/api/cart/show?user_id=1', { token: TOKEN })).body.result as { uniq_id: number; product_code: string; has_gifts: string; promotion_combo: string }[];
+
+  it('the preset cart carries stores, gifts, combos and an out-of-stock line', async () => {
+    assert.equal((await call('POST', '/__test/cart', { body: { preset: 'mixed' } })).body.status, 'successful');
+    const rows = await lines();
+    assert.equal(rows.length, 6);
+    assert.match(rows.find((r) => r.uniq_id === 9003)!.has_gifts, /Túi vải/);
+    assert.match(rows.find((r) => r.uniq_id === 9004)!.promotion_combo, /combo/);
+    assert.equal((rows.find((r) => r.uniq_id === 9006) as unknown as { out_of_stock: number }).out_of_stock, 1);
+  });
+
+  it('buy-later moves a line out of the cart, only for its own shopper', async () => {
+    await call('POST', '/__test/cart', { body: { preset: 'mixed' } });
+    const body = { user_id: 1, product_code: 'QZ00026', store_id: 2, cart_item_code: 'QZ00026', cart_id: 501 };
+    assert.equal((await call('POST', '/api/wishlist/add-item', { token: 'qz-token-khachhang-0002', body })).status, 403);
+    assert.equal((await call('POST', '/api/wishlist/add-item', { token: TOKEN, body })).body.status, 'successful');
+    assert.ok(!(await lines()).some((r) => r.product_code === 'QZ00026'));
+    const later = (await call('GET', '/__test/buy-later')).body.result as { product_code: string }[];
+    assert.deepEqual(later.map((r) => r.product_code), ['QZ00026']);
+  });
+
+  it('prices the shipping by province and mode for the ticked stores', async () => {
+    const fee = (location: number, shipping_mode: string) =>
+      call('POST', '/api/cart/shipping-fee', { token: TOKEN, body: { location, district: 760, shipping_mode, user_id: 1, identity: TOKEN } });
+    const std = (await fee(79, 'tieu-chuan')).body.data as { fee: number; stores: unknown[]; isShowFastShipping: number };
+    assert.equal(std.stores.length, 2);
+    assert.equal(std.fee, 30000);
+    assert.equal(std.isShowFastShipping, 1);
+    assert.equal(((await fee(79, 'nhanh')).body.data as { fee: number }).fee, 70000);
+    assert.equal((await fee(0, 'tieu-chuan')).status, 422);
+  });
+
+  it('computes the best combo saving', async () => {
+    const reply = await call('POST', '/api/calculate-product-combo', { body: { item: { quantity: 7, price: 115000, promotion_combo: '[{"combo":3,"price":300000}]' } } });
+    assert.equal(reply.body.result, 2 * 45000);
+  });
+});
+
 describe('payments', () => {
-  it('completes a paid VNPay return once, and refuses a cancelled one', async () => {
-    const cancelled = await call('GET', '/api/after-payment?vnp_ResponseCode=24&vnp_TxnRef=QZ24060001&user_id=1');
-    assert.equal(cancelled.body.status, 'fail');
-    const paid = await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ24060001&user_id=1');
+  it('confirms a payment only once its gateway page completed it, for its own shopper', async () => {
+    const ask = (code: string, token = TOKEN) => call('GET', `/api/after-payment?vnp_ResponseCode=${code}&vnp_TxnRef=QZ24060001&user_id=1`, { token });
+    // A return link that merely says "00" proves nothing.
+    assert.equal((await ask('00')).body.status, 'fail');
+    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=24');
+    assert.equal((await ask('24')).body.status, 'fail');
+    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=00');
+    const paid = await ask('00');
     assert.equal((paid.body.result as { order: { sync_id: string } }).order.sync_id, 'QZ24060001');
-    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1')).body.status, 'fail');
+    assert.equal((await ask('00', 'qz-token-khachhang-0002')).body.status, 'fail');
+    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1', { token: TOKEN })).body.status, 'fail');
+  });
+
+  it('checkout can be told to refuse, fail or answer late', async () => {
+    const mode = (body: Record<string, unknown>) => call('POST', '/__test/checkout', { body });
+    await mode({ mode: 'refuse', message: 'Hết hàng' });
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body.message, 'Hết hàng');
+    await mode({ mode: 'fail' });
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).status, 500);
+    await mode({ mode: 'late', delayMs: 50 });
+    const placed = await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 1 } });
+    assert.equal(placed.body.status, 'successful');
+    const orders = (await call('GET', '/__test/orders')).body.result as { payment_type: string }[];
+    assert.equal(orders.at(-1)?.payment_type, 'home');
+    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 2 } })).status, 403);
+  });
+
+  it('checks a code for its store and amount', async () => {
+    const check = (promotion_code: string, store_code: string, amount: number) =>
+      call('POST', '/api/promotion-code', { token: TOKEN, body: { promotion_code, store_code, amount, platform: 'web' } });
+    assert.equal((await check('RAUXANH10K', 'DALATXANH', 50000)).body.discount, 10000);
+    assert.equal((await check('RAUXANH10K', 'QZMALL', 50000)).body.status, 'fail');
+    assert.equal((await check('QUENZA50K', 'QZMALL', 100)).body.status, 'fail');
+    assert.equal((await check('', 'QZMALL', 100)).body.status, 'fail');
+    const list = (await call('GET', '/api/get-public-code?store_code=DALATXANH')).body.data as { code: string }[];
+    assert.ok(list.some((p) => p.code === 'RAUXANH10K'));
   });
 
   it('gateway pages return to the app link with the gateway parameters', async () => {
@@ -313,5 +429,91 @@ describe('images and pages', () => {
     assert.doesNotMatch(article.raw, /\{\{origin\}\}/);
     assert.equal((await call('GET', '/app-product/28?stid=1')).status, 200);
     assert.equal((await call('GET', '/app-news/khong-co')).status, 404);
+  });
+});
+
+describe('bad input', () => {
+  const long = 'a'.repeat(3000);
+  const cases: { name: string; method: 'GET' | 'POST' | 'PUT'; url: string; body?: unknown; token?: string; status: number; field?: string }[] = [
+    { name: 'a sort named after a built-in member (search)', method: 'GET', url: '/api/search/sua?sort=constructor', status: 422, field: 'sort' },
+    { name: 'a sort named after a built-in member (store)', method: 'GET', url: '/api/product/store/1?sort=hasOwnProperty', status: 422, field: 'sort' },
+    { name: 'a sorts key named after a built-in member', method: 'GET', url: '/api/category/1?fetch_product=1&sorts=-__proto__', status: 422, field: 'sorts' },
+    { name: 'a filter key named after a built-in member', method: 'GET', url: '/api/product?filters=toString=1', status: 422, field: 'filters' },
+    { name: 'a page id that is not a number', method: 'GET', url: '/api/suggest-today?page_id=abc', status: 422, field: 'page_id' },
+    { name: 'a negative page id', method: 'GET', url: '/api/news?page_id=-1', status: 422, field: 'page_id' },
+    { name: 'a page size that is not a number', method: 'GET', url: '/api/category/1?fetch_product=1&page_size=1e3', status: 422, field: 'page_size' },
+    { name: 'a price that is not a range', method: 'GET', url: '/api/category/1?fetch_product=1&price=re', status: 422, field: 'price' },
+    { name: 'an id that is not a number', method: 'GET', url: '/api/product/store/1abc', status: 422, field: 'id' },
+    { name: 'a product id that is not a number', method: 'GET', url: '/api/product/seller/option-selected?product_id=x', status: 422, field: 'product_id' },
+    { name: 'a password that is not a text', method: 'POST', url: '/api/login', body: { email_or_phone: 'khachhang@quenza.vn', password: 12345678 }, status: 422, field: 'password' },
+    { name: 'a login that is a list', method: 'POST', url: '/api/login', body: { email_or_phone: ['khachhang@quenza.vn'], password: 'matkhau123' }, status: 422, field: 'email_or_phone' },
+    { name: 'a body that is not a record', method: 'POST', url: '/api/register', body: [1, 2], status: 422, field: 'body' },
+    { name: 'a name over its length limit', method: 'POST', url: '/api/register', body: { full_name: 'A'.repeat(101), email: 'moi@quenza.vn', phone: '0987654321', password: 'matkhau123' }, status: 422, field: 'full_name' },
+    { name: 'a password over its length limit', method: 'PUT', url: '/api/user', token: TOKEN, body: { old_password: 'matkhau123', password: 'x'.repeat(65) }, status: 422, field: 'password' },
+    { name: 'a name that is a number in the account form', method: 'PUT', url: '/api/user', token: TOKEN, body: { full_name: 42 }, status: 422, field: 'full_name' },
+    { name: 'an e-mail that is a record', method: 'POST', url: '/api/forgot-password', body: { email: { a: 1 } }, status: 422, field: 'email' },
+    { name: 'a broken percent-encoding', method: 'GET', url: '/api/search/%E0%A4%A', status: 400 },
+    { name: 'an over-long term', method: 'GET', url: `/api/search/${long}`, status: 414 },
+    { name: 'a fault name that does not exist', method: 'POST', url: '/__test/faults', body: { fault: 'nope', latencyMs: 50 }, status: 422, field: 'fault' },
+    { name: 'a latency that is not a number', method: 'POST', url: '/__test/faults', body: { latencyMs: 'abc', fault: '500' }, status: 422, field: 'latencyMs' },
+    { name: 'a negative latency', method: 'POST', url: '/__test/faults', body: { latencyMs: -5 }, status: 422, field: 'latencyMs' },
+    { name: 'a fault path that is not a text', method: 'POST', url: '/__test/faults', body: { faultPath: 5, fault: '500' }, status: 422, field: 'faultPath' },
+  ];
+
+  for (const c of cases) {
+    it(`${c.name}: ${c.status} in the envelope with the CORS headers`, async () => {
+      const r = await call(c.method, c.url, { body: c.body, token: c.token, headers: { origin: 'http://localhost:8081' } });
+      assert.equal(r.status, c.status, r.raw);
+      assert.equal(r.body.status, 'fail');
+      assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
+      if (c.field) assert.equal(typeof (r.body.message as Record<string, unknown>)[c.field], 'string', r.raw);
+    });
+  }
+
+  it('a refused request changes nothing', async () => {
+    await call('PUT', '/api/user', { token: TOKEN, body: { full_name: 'Trần Thị B', phone: 912345679 } });
+    assert.equal(((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
+    await call('POST', '/__test/faults', { body: { fault: '500', latencyMs: 'abc' } });
+    assert.deepEqual((await call('GET', '/__test/faults')).body.result, { latencyMs: 0, fault: '', faultPath: '' });
+    assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
+  });
+
+  it('option-selected answers only for a code the product really has', async () => {
+    const offers = (url: string) => call('GET', `/api/product/seller/option-selected?${url}`);
+    const own = await offers('product_id=15&product_code=QZ00015-4X180');
+    assert.equal(own.status, 200);
+    assert.ok((own.body.data as { variant_code: string }[]).every((o) => o.variant_code === 'QZ00015-4X180'));
+    assert.equal((await offers('product_id=15')).status, 200);
+    for (const url of ['product_id=15&product_code=QZ00001', 'product_id=15&product_code=KHONG-CO', 'product_code=KHONG-CO']) {
+      const r = await offers(url);
+      assert.equal(r.status, 404, url);
+      assert.equal(r.body.status, 'fail');
+    }
+  });
+
+  it('the values the app sends still pass', async () => {
+    for (const url of [
+      '/api/category/1?fetch_product=1&page_id=0&page_size=20&price=10000-50000&sorts=sale_price,-create_time',
+      '/api/search/s%E1%BB%AFa?page_id=1&page_size=10&sort=gia-tang',
+      '/api/product/store/1?page_id=0&sort=price-asc&category_ids=19',
+      '/api/suggest-today?page_id=1&page_size=20',
+    ]) {
+      assert.equal((await call('GET', url)).status, 200, url);
+    }
+    assert.equal((await call('POST', '/api/login', { body: { email_or_phone: '0912345678', password: 'matkhau123' } })).status, 200);
+  });
+});
+
+describe('seed size', () => {
+  it('has a category and a brand with more than two pages, a root with two rows of children, long facets', async () => {
+    for (const url of ['/api/category/26?fetch_product=1&fetch_count=1&page_size=20', '/api/manufacture/4?fetch_product=1&page_size=20']) {
+      const meta = nestedResult(await call('GET', url)).product_meta as { total_count: number };
+      assert.ok(meta.total_count > 40, `${url}: ${meta.total_count}`);
+    }
+    const root = nestedResult(await call('GET', '/api/category/5?embeds=childs&page_size=20'));
+    assert.ok((root.childs as unknown[]).length > 8, `${(root.childs as unknown[]).length} children`);
+    const page = nestedResult(await call('GET', '/api/category/26?fetch_product=1&embeds=attrs,attrs.values,banner'));
+    const longest = Math.max((page.manufactures as unknown[]).length, ...(page.attrs as { values: unknown[] }[]).map((a) => a.values.length));
+    assert.ok(longest > 4, `longest facet ${longest}`);
   });
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,13 +14,27 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as storageActions } from '@/store/storage';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
+import { showRatingModal } from '../services/ratingModal';
 import { DialogButton, DialogRow, PaymentDialog } from './PaymentDialog';
 
 const OPEN_DELAY_MS = 1000;
+const RATING_DELAY_MS = 4000;
+
+/** The code of a payment by bank transfer, whose account details the dialog lists. */
+export const BANK_TRANSFER_CODE = 'transfer';
+
+/** Only an order to be paid by bank transfer shows the accounts; a paid one never does. */
+export function showsBankTransfer(
+  method: { code?: string } | null | undefined,
+  afterPayment: unknown,
+): boolean {
+  const paidOnline = typeof afterPayment === 'object' && afterPayment !== null && 'checkVnPay' in afterPayment;
+  return method?.code === BANK_TRANSFER_CODE && !paidOnline && afterPayment !== true;
+}
 
 /** Checkout fields the dialog reads once the checkout fills them in. */
 interface CheckoutFields {
-  paymentMethod?: { id?: number; name?: string } | null;
+  paymentMethod?: { id?: number; name?: string; code?: string } | null;
   shippingInfo?: { fee?: number | string } | null;
   cart?: { temporary_total?: number | string } | null;
 }
@@ -48,7 +62,7 @@ function Copyable({ label, value, testID }: { label: string; value: string; test
       <Text style={styles.label}>{label}</Text>
       <View style={styles.copyValue}>
         <Text style={styles.red}>{value}</Text>
-        <MaterialIcons name="content-copy" size={16} color="#666" />
+        <Ionicons name="copy-outline" size={16} color="#666" />
       </View>
     </Pressable>
   );
@@ -79,7 +93,8 @@ export default function ModalPaymentSucess() {
     if (!checkoutSuccess || !hasOrder) return;
     logEcommercePurchase({
       shipping: shippingInfo?.fee,
-      value: orderData.profit,
+      // The event carries what the order is worth.
+      value: orderData.amount,
       coupon: typeof orderData.promotion_code_used === 'string' ? orderData.promotion_code_used : undefined,
       transaction_id: orderData.sync_id,
     });
@@ -97,6 +112,9 @@ export default function ModalPaymentSucess() {
       dispatch(cartActions.resetOrderData());
       setTimeout(() => ignoreFailure(dispatch(cartActions.countCartItem())), 0);
       ignoreFailure(dispatch(accountActions.fetchUserInfo()));
+      setTimeout(() => {
+        showRatingModal().catch(() => {});
+      }, RATING_DELAY_MS);
     });
   };
 
@@ -129,7 +147,7 @@ export default function ModalPaymentSucess() {
           <DialogRow label="Email" value={contact.email ?? ''} />
         </>
       ) : null}
-      {hasOrder && paymentMethod?.id === 1 && banks
+      {hasOrder && showsBankTransfer(paymentMethod, afterPayment) && banks
         ? banks.map((account, index) => (
             <View key={`${account.number ?? ''}-${index}`} style={styles.bank}>
               <Text style={styles.bankName}>{account.bank ?? ''}</Text>

@@ -5,7 +5,7 @@ import { redirectUrl } from '@/app/links/redirectUrl';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Notification } from '@/types/notification';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { isUnread } from '@/store/notification/notice';
 import { badgeKind, noticeTarget, relativeTime } from '../utils';
 import KindBadge from './KindBadge';

@@ -4,7 +4,7 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Voucher, VoucherProductTile } from '@/types/voucher';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { useCollectVoucher } from '../hook/useCollectVoucher';
 import CollectButtonView from './CollectButtonView';
 import { expiryLine, openVoucher } from './VoucherCard';

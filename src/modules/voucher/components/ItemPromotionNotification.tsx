@@ -7,7 +7,7 @@ import ImageLoader from '@/components/ImageLoader';
 import { hasReference } from '@/store/notification/notice';
 import type { Notification } from '@/types/notification';
 import { parseDateTime } from '@/utils/date';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 /** A full address is used as it is; a path goes through the image resizer. */
 export function promotionPicture(image: string | null | undefined): string | null {

@@ -4,7 +4,7 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Voucher } from '@/types/voucher';
 import { formatDateTime } from '@/utils/date';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { useCollectVoucher } from '../hook/useCollectVoucher';
 import { lookOf, readable } from '../StyleVoucher';
 import CollectButtonView from './CollectButtonView';

@@ -3,7 +3,7 @@
  * "v2/cart_item/push", listed by "cart/show", selected, and removed.
  */
 import type { FastifyInstance } from 'fastify';
-import { currentUser, requireUser, type Ctx, type RouteOptions } from '../context.ts';
+import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
@@ -41,9 +41,9 @@ export function cartLine(ctx: Ctx, cart: Cart, item: CartItem) {
     earn: Math.floor(price / 10000),
     out_of_stock: soldOut ? 1 : 0,
     is_select: item.is_select,
-    is_show_gift: p?.is_show_gift ?? 0,
-    has_gifts: p?.has_gifts ?? '',
-    promotion_combo: '',
+    is_show_gift: item.has_gifts ? 1 : (p?.is_show_gift ?? 0),
+    has_gifts: item.has_gifts ?? p?.has_gifts ?? '',
+    promotion_combo: item.promotion_combo ?? '',
     shipping_fee_by_product: 0,
   };
 }
@@ -54,15 +54,23 @@ export function cartRecord(ctx: Ctx, cart: Cart) {
   return { ...rest, cart_items, amount: cart_items.reduce((s, l) => s + l.amount, 0) };
 }
 
+/** A `user_id` sent along must be the signed-in shopper's own (none sent is fine). */
+export function sameUser(user: User, sent: unknown): boolean {
+  return sent === undefined || sent === null || sent === '' || String(sent) === String(user.id);
+}
+
 export function pendingCart(ctx: Ctx, user: User): Cart | undefined {
   return ctx.db.carts.find((c) => c.user_id === user.id && c.status === 'pending');
 }
 
 export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   // Find carts by the list query (filters user_id / status, embeds cartItems, metric first).
-  app.get('/cart', async (req) => {
+  app.get('/cart', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
     const q = parseListQuery(req.query as QueryInput);
-    const rows = ctx.db.carts.map((c) => cartRecord(ctx, c));
+    // Only the signed-in shopper's own carts, whatever the filters ask for.
+    const rows = ctx.db.carts.filter((c) => c.user_id === user.id).map((c) => cartRecord(ctx, c));
     const list = runListQuery(rows, q);
     return ok(list.result, { hasNext: list.hasNext });
   });
@@ -86,8 +94,9 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
   });
 
   app.get('/cart/show', async (req, reply) => {
-    const user = currentUser(ctx, req) ?? ctx.db.users.find((u) => String(u.id) === param(req.query as QueryInput, 'user_id'));
-    if (!user) return reply.code(401).send(fail('Vui lòng đăng nhập'));
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    if (!sameUser(user, param(req.query as QueryInput, 'user_id'))) return reply.code(403).send(fail('Không có quyền xem giỏ hàng này'));
     const cart = pendingCart(ctx, user);
     if (!cart) return ok([], { top: { info_cart: null } });
     const record = cartRecord(ctx, cart);
@@ -97,11 +106,12 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
   // Adds a quantity of a product, or with `replace` 1 sets a line's quantity.
   app.post('/v2/cart_item/push', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const user = currentUser(ctx, req) ?? ctx.db.users.find((u) => u.id === Number(body.user_id));
-    if (!user) return reply.code(401).send(fail('Vui lòng đăng nhập'));
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    if (!sameUser(user, body.user_id)) return reply.code(403).send(fail('Không có quyền sửa giỏ hàng này'));
     const cart =
       ctx.db.carts.find((c) => c.id === Number(body.cart_id) && c.user_id === user.id) ??
-      ctx.db.carts.find((c) => typeof body.identity === 'string' && c.identity === body.identity) ??
+      ctx.db.carts.find((c) => c.user_id === user.id && typeof body.identity === 'string' && c.identity === body.identity) ??
       pendingCart(ctx, user);
     if (!cart) return reply.code(404).send(fail('Không tìm thấy giỏ hàng'));
     const p = ctx.db.product(String(body.product_id ?? ''));

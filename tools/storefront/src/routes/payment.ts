@@ -10,7 +10,8 @@ import { fail, ok } from '../envelope.ts';
 import { param, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { Order } from '../types.ts';
-import { cartLine, pendingCart } from './cart.ts';
+import { cartLine, pendingCart, sameUser } from './cart.ts';
+import { checkCode, checkoutModeOf, orderNotes, storeFee } from './cartCheckout.ts';
 import { escapeHtml, layout } from './pages.ts';
 
 /** Where the gateways return to when the order names no return link. */
@@ -46,6 +47,15 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!sameUser(user, body.user_id)) return reply.code(403).send(fail('Không có quyền đặt hàng cho người này'));
+    const mode = checkoutModeOf(ctx.db);
+    if (mode.mode === 'refuse') return fail(mode.message || 'Sản phẩm trong giỏ không còn đủ hàng');
+    if (mode.mode === 'fail') return reply.code(500).send(fail('Lỗi máy chủ'));
+    if (mode.mode === 'hang') {
+      await new Promise((resolve) => setTimeout(resolve, 25000));
+      return reply.code(504).send(fail('Hết thời gian chờ'));
+    }
+    if (mode.mode === 'late') await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
     const cart = pendingCart(ctx, user);
     const selected = (cart?.items ?? []).filter((i) => i.is_select === '1');
     if (!cart || !selected.length) return fail('Items is empty!');
@@ -57,8 +67,17 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
       const l = cartLine(ctx, cart, i);
       return { product_id: l.id, product_code: l.product_code, title: l.title, image_url: l.image_url, price: l.price, quantity: l.quantity, store_id: l.store_id };
     });
-    const shippingFee = 15000;
-    const amount = lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee;
+    const storeCount = new Set(lines.map((l) => l.store_id)).size;
+    const shippingFee = storeCount * storeFee(Number(body.delivery_location_id) || 79, body.delivery_shipping_mode === 'fast' ? 'nhanh' : 'tieu-chuan');
+    const codes = (body.promotion_code_used && typeof body.promotion_code_used === 'object' ? body.promotion_code_used : {}) as Record<string, unknown>;
+    const discount = Object.entries(codes).reduce((sum, [storeCode, code]) => {
+      const storeLines = lines.filter((l) => ctx.db.store(l.store_id)?.code === storeCode);
+      const check = checkCode(ctx, String(code), storeCode, storeLines.reduce((s, l) => s + l.price * l.quantity, 0));
+      return sum + (check.ok ? check.discount : 0);
+    }, 0);
+    const earn = Math.min(100, Math.max(0, Math.floor(Number(body.earn) || 0)), user.earn.totalEarnCurrent);
+    const amount = Math.max(0, lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee - discount - earn * 1000);
+    user.earn.totalEarnCurrent -= earn;
     const order: Order = {
       id: n,
       sync_id: syncId,
@@ -79,6 +98,7 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
       lines,
     };
     ctx.db.orders.push(order);
+    orderNotes(ctx.db).set(order.sync_id, { description: String(body.description ?? ''), promotion_code_used: codes, earn, delivery_shipping_mode: String(body.delivery_shipping_mode ?? '') });
     cart.items = cart.items.filter((i) => i.is_select !== '1');
     const origin = ctx.originFor(req);
     const gateway = paymentType === 'payon' ? 'payon' : 'vnpay';
@@ -96,24 +116,22 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
   });
 
   // The gateway's return query plus user_id.
-  app.get('/after-payment', async (req) => {
+  app.get('/after-payment', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
     const q = req.query as QueryInput;
     const order = findOrder(ctx, param(q, 'vnp_TxnRef') ?? param(q, 'sync_id') ?? param(q, 'order_code'));
-    const userId = param(q, 'user_id');
-    const paid =
-      param(q, 'vnp_ResponseCode') === '00' ||
-      (param(q, 'payment_type') === 'payon' && param(q, 'payment_status') === 'success') ||
-      order?.payment_status === 'paid';
-    if (!order || !paid || (userId && String(order.user_id) !== userId)) return fail('Không tìm thấy đơn hàng');
-    order.payment_status = 'paid';
+    // Only a payment its gateway page really completed, of the signed-in shopper's own order.
+    if (!order || order.user_id !== user.id || !sameUser(user, param(q, 'user_id')) || order.payment_status !== 'paid') {
+      return fail('Không tìm thấy đơn hàng');
+    }
     return ok({ order: orderRecord(order), profit: order.profit, items: orderStores(ctx, order) });
   });
 
   app.post('/confirmPayon', async (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const order = findOrder(ctx, typeof body.sync_id === 'string' ? body.sync_id : String(body.sync_id ?? ''));
-    if (!order) return fail('Không tìm thấy giao dịch Payon');
-    order.payment_status = 'paid';
+    if (!order || order.payment_status !== 'paid') return fail('Không tìm thấy giao dịch Payon');
     return ok(true, { data: { amount: order.amount, bank_code: 'PAYON', sync_id: order.sync_id } });
   });
 }
@@ -121,7 +139,9 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
 type GatewayQuery = { sync_id?: string; amount?: string; payment_state?: string; return_url?: string; result?: string };
 
 function returnUrl(q: GatewayQuery, params: Record<string, string>): string {
-  const base = q.return_url || DEFAULT_RETURN_URL;
+  // The app's own link, or a web build on this machine; anything else goes to the app's link.
+  const allowed = typeof q.return_url === 'string' && /^(quenza:\/\/|https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/.test(q.return_url);
+  const base = allowed ? (q.return_url as string) : DEFAULT_RETURN_URL;
   const extra = new URLSearchParams({ ...params, ...(q.payment_state ? { payment_state: q.payment_state } : {}) }).toString();
   return `${base}${base.includes('?') ? '&' : '?'}${extra}`;
 }
@@ -137,6 +157,7 @@ const VNPAY_RESULTS: { code: string; label: string; style: string }[] = [
 export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   const vnpayReturn = (q: GatewayQuery, code: string): string => {
     const order = findOrder(ctx, q.sync_id);
+    if (order && code === '00') order.payment_status = 'paid';
     const amount = Number(q.amount ?? order?.amount ?? 0);
     const now = new Date();
     const payDate = formatDateTime(now).replace(/[-: ]/g, '');
@@ -154,7 +175,12 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       vnp_SecureHash: 'khong-kiem-tra',
     });
   };
-  const payonReturn = (q: GatewayQuery, status: string): string =>
+  const payonReturn = (q: GatewayQuery, status: string): string => {
+    const order = findOrder(ctx, q.sync_id);
+    if (order && status === 'success') order.payment_status = 'paid';
+    return payonReturnUrl(q, status);
+  };
+  const payonReturnUrl = (q: GatewayQuery, status: string): string =>
     returnUrl(q, { payment_type: 'payon', payment_status: status, sync_id: q.sync_id ?? '', amount: String(Number(q.amount ?? 0)) });
 
   const redirect = (reply: FastifyReply, url: string) => reply.code(302).header('Location', url).type('text/html; charset=utf-8').send(

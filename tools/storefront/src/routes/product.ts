@@ -83,6 +83,9 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
     if (!p) return reply.code(404).send(fail('Không tìm thấy sản phẩm'));
     const code = param(q, 'product_code') || p.default_variant_code;
     const combo = p.product_variants.find((c) => c.variant_code === code || c.code === code);
+    // Only a code this product really has (its own, or one of its combinations on sale) is offered.
+    const sold = code === p.code || code === p.default_variant_code || (combo !== undefined && combo.status !== 'inactive');
+    if (!sold) return reply.code(404).send(fail('Không có cửa hàng nào bán mã sản phẩm này'));
     const data = p.offers.map((o) => {
       const offerPrice = o.sale_price > 0 ? o.sale_price : o.price;
       return {

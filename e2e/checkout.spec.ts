@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+
+const ADDRESS = {
+  id: 31,
+  full_name: 'Nguyễn Văn An',
+  phone: '0912345678',
+  address: '25 Nguyễn Huệ',
+  is_default: '1',
+  location: { id: 79, name: 'TP. Hồ Chí Minh' },
+  district: { id: 760, name: 'Quận 1' },
+  commune: { id: 26734, name: 'Phường Bến Nghé' },
+};
+
+interface PlacedOrder {
+  sync_id: string;
+  payment_type: string;
+  payment_status: string;
+  amount: number;
+  earn?: number;
+  promotion_code_used?: Record<string, string>;
+}
+
+async function orders(): Promise<PlacedOrder[]> {
+  return ((await (await fetch(`${API_URL}/__test/orders`)).json()) as { result: PlacedOrder[] }).result;
+}
+
+const digits = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
+  await page.getByTestId('login.password').fill('matkhau123');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('profile.name')).toBeVisible();
+}
+
+/** Signed in, through the cart to the checkout of the seed cart (stores 1 and 3). */
+async function toCheckout(page: Page) {
+  await page.route('**/api/delivery_address**', (route) =>
+    route.fulfill({ json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } } }),
+  );
+  await openApp(page);
+  await signIn(page);
+  await page.getByTestId('cart.button').locator('visible=true').first().click({ force: true });
+  await expect(page.getByTestId('cart.section.1')).toBeVisible();
+  for (let shown = 0; shown < 2; shown += 1) {
+    await page.getByTestId('voucher.ok').click();
+    await expect(page.getByTestId('voucher.popup')).toHaveCount(0);
+  }
+  await page.getByTestId('cart.total.button').click();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
+  await expect(page.getByTestId('checkout.fee.3')).toHaveText('Phí vận chuyển: 15.000₫');
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+}
+
+const total = (page: Page) => page.getByTestId('checkout.total.amount');
+
+test.beforeEach(async () => {
+  await resetStorefront();
+});
+
+test('a cash order with points ends on "Thanh toán thành công" and is in the storefront', async ({ page }) => {
+  await toCheckout(page);
+  await expect(page.getByText('Nguyễn Văn An - 0912345678')).toBeVisible();
+  const before = digits(await total(page).textContent());
+  // The seed shopper has 1250 points: one order takes 100 of them, 100.000₫.
+  await expect(page.getByTestId('points.balance')).toHaveText('Điểm tích lũy: 100 điểm');
+  await page.getByTestId('points.switch').click();
+  await expect(total(page)).toHaveText(`${String(Math.max(0, before - 100000)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`);
+  await page.getByTestId('points.switch').click();
+  await expect.poll(async () => digits(await total(page).textContent())).toBe(before);
+
+  await page.getByTestId('checkout.note').fill('Gọi trước khi giao');
+  await page.getByTestId('checkout.total.button').click();
+  const dialog = page.getByTestId('payment.success');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Thanh toán thành công')).toBeVisible();
+  const placed = (await orders()).at(-1);
+  expect(placed).toMatchObject({ payment_type: 'home', description: 'Gọi trước khi giao' });
+  await expect(dialog.getByText(`${String(placed?.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`)).toBeVisible();
+  await page.getByTestId('payment.success.close').click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('an online order goes to the gateway and back, and is paid only once the storefront says so', async ({ page }) => {
+  await toCheckout(page);
+  await page.getByTestId('checkout.payment.vnpay').click();
+  await expect(page.getByTestId('checkout.payment.vnpay')).toHaveAttribute('aria-checked', 'true');
+  const before = (await orders()).length;
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?/);
+  const placed = (await orders()).at(-1);
+  expect((await orders()).length).toBe(before + 1);
+  expect(placed).toMatchObject({ payment_type: 'vnpay', payment_status: 'unpaid' });
+  await page.getByTestId('gateway.00').click();
+  await expect(page).toHaveURL(/\/payment-result\?/);
+  await expect(page.getByTestId('payment.success')).toBeVisible({ timeout: 30000 });
+  await expect(page.getByTestId('payment.success').getByText('NCB')).toBeVisible();
+  expect((await orders()).at(-1)?.payment_status).toBe('paid');
+});
+
+test('a cancelled payment shows the failure and no success', async ({ page }) => {
+  await toCheckout(page);
+  await page.getByTestId('checkout.payment.vnpay').click();
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?/);
+  await page.getByTestId('gateway.24').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Khánh hàng huỷ giao dịch', { timeout: 30000 });
+  await expect(page.getByTestId('payment.success')).toHaveCount(0);
+  expect((await orders()).at(-1)?.payment_status).toBe('unpaid');
+});
+
+test("a code applied to one store changes that store's total", async ({ page }) => {
+  await toCheckout(page);
+  const before = digits(await total(page).textContent());
+  await page.getByTestId('promo.3.toggle').click();
+  await page.getByTestId('promo.3.input').fill('KHONGCO');
+  await page.getByTestId('promo.3.apply').click();
+  await expect(page.getByTestId('promo.3.error')).toHaveText('Mã giảm giá không hợp lệ');
+  await page.getByTestId('promo.3.pick').click();
+  await page.getByTestId('promo.item.RAUXANH10K').click();
+  await expect(page.getByTestId('promo.3.used')).toContainText('-10.000₫');
+  await expect.poll(async () => digits(await total(page).textContent())).toBe(before - 10000);
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page.getByTestId('payment.success')).toBeVisible();
+  expect((await orders()).at(-1)?.promotion_code_used).toEqual({ DALATXANH: 'RAUXANH10K' });
+});
+
+test('a checkout the storefront refuses shows its message and places nothing', async ({ page }) => {
+  await fetch(`${API_URL}/__test/checkout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode: 'refuse', message: 'Sản phẩm không đủ hàng' }),
+  });
+  await toCheckout(page);
+  const before = (await orders()).length;
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Có lỗi xảy ra, vui lòng thử lại');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('cart.screen')).toBeVisible();
+  expect((await orders()).length).toBe(before);
+  await expect(page.getByTestId('payment.success')).toHaveCount(0);
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import { isOutOfStock } from '@/store/cart/cartMath';
+import type { CartItem } from '@/types/cart';
+import { formatPrice } from '@/utils/format';
+import { cdnImage } from '@/app/images';
+import ItemGift from '../components/ItemGift';
+
+/** A read-only line of the checkout with its gifts. */
+function ItemCartFormOfDelivery({ item }: { item: CartItem }) {
+  const title = item.title || item.name || '';
+  const id = item.product_id ?? item.id;
+  const open = () =>
+    navigate(
+      'DetailProductScreen',
+      {
+        product_id: id,
+        ...(item.store_id ? { store_id: item.store_id } : {}),
+        ...(item.product_code ? { product_code: item.product_code } : {}),
+      },
+      String(id ?? ''),
+    );
+  return (
+    <View testID={`checkout.item.${String(item.uniq_id ?? '')}`}>
+      <Pressable style={styles.row} onPress={open} accessibilityRole="link" accessibilityLabel={title}>
+        <ImageLoader source={{ uri: cdnImage(item.image_url) }} style={styles.image} contentFit="contain" accessibilityLabel={title} />
+        <View style={styles.body}>
+          <Text numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.price}>{formatPrice(item.price)}</Text>
+          <Text style={styles.small}>Số lượng x{String(item.quantity ?? '')}</Text>
+          {isOutOfStock(item) ? <Text style={styles.red}>(Sản phẩm tạm hết hàng)</Text> : null}
+        </View>
+      </Pressable>
+      {(Array.isArray(item.gifts) ? item.gifts : []).map((gift, index) => (
+        <View key={index} style={styles.rule}>
+          <ItemGift item={gift} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(ItemCartFormOfDelivery);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  image: { width: 60, height: 60, marginRight: 10 },
+  body: { flex: 1 },
+  title: { color: '#222' },
+  price: { color: '#c8102e', fontWeight: '700', marginTop: 4 },
+  small: { color: '#555', fontSize: 12, marginTop: 2 },
+  red: { color: '#c8102e', fontSize: 12 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+});

@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/store';
+import type { PaymentMethod } from '@/types/cart';
+import { checkoutPaymentCards } from './paymentOptions';
+import Radio from './Radio';
+
+/** The payment cards of the checkout page; choosing one re-checks the applied codes. */
+function PaymentMethodSelect({ onChoose }: { onChoose: (method: PaymentMethod) => void }) {
+  const method = useAppSelector((s) => s.cart.paymentMethod);
+  const shipping = useAppSelector((s) => s.cart.shippingInfo);
+  if (!method) return null;
+  return (
+    <View style={styles.box} role="radiogroup" aria-label="Phương thức thanh toán">
+      <Text style={styles.title}>Phương thức thanh toán</Text>
+      {checkoutPaymentCards(shipping).map((card) => (
+        <Radio
+          key={card.id}
+          selected={method.id === card.id}
+          onPress={() => onChoose(card)}
+          title={card.name}
+          sub={card.sub}
+          picture={
+            <MaterialCommunityIcons
+              name={card.id === 0 ? 'cash' : 'credit-card-outline'}
+              size={26}
+              color="#444"
+              accessibilityLabel={card.id === 0 ? 'Tiền mặt' : card.code === 'payon' ? 'Payon' : 'VNPay'}
+            />
+          }
+          testID={`checkout.payment.${card.code}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default memo(PaymentMethodSelect);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
+  title: { fontWeight: '700', color: '#222' },
+});

@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** One choice of a group: a radio mark, its texts and an optional picture. */
+export default function Radio({
+  selected,
+  onPress,
+  title,
+  sub,
+  picture,
+  testID,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  title: string;
+  sub?: string;
+  picture?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={selected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={title}
+      style={styles.row}
+      testID={testID}
+    >
+      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={selected ? '#c8102e' : '#757575'} />
+      {picture}
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        {sub ? <Text style={styles.sub}>{sub}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  body: { flex: 1 },
+  title: { color: '#222', fontSize: 14 },
+  sub: { color: '#555', fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { goBack, navigate } from '@/app/services/NavigationService';
+import { useAppSelector } from '@/store';
+import { selectedAddressOf } from '@/store/cart/addressBook';
+
+/** The address chosen for checkout; without one the page goes back at once. */
+function ShippingAddress() {
+  const address = useAppSelector(selectedAddressOf);
+  useEffect(() => {
+    if (!address) goBack();
+  }, [address]);
+  if (!address) return null;
+  const line = [
+    address.address,
+    address.commune?.name ?? 'Phường/Xã khác',
+    address.district?.name,
+    address.location?.name,
+  ].join(', ');
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigate('CheckoutAddressScreen')}
+      accessibilityRole="button"
+      accessibilityLabel={`Địa chỉ nhận hàng: ${address.full_name ?? ''}, ${line}`}
+      testID="checkout.address"
+    >
+      <MaterialIcons name="location-on" size={22} color="#c8102e" />
+      <View style={styles.body}>
+        <Text style={styles.name}>
+          {address.full_name ?? ''} - {address.phone ?? ''}
+        </Text>
+        <Text style={styles.line}>{line}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color="#666" />
+    </Pressable>
+  );
+}
+
+export default memo(ShippingAddress);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, gap: 8, marginBottom: 8 },
+  body: { flex: 1 },
+  name: { fontWeight: '700', color: '#222' },
+  line: { color: '#555', marginTop: 2 },
+});

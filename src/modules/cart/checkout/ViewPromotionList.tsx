@@ -1,0 +1,115 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store/rootReducer';
+import { formatPrice } from '@/utils/format';
+import { toNumber } from '@/utils/number';
+import type { StoreSection } from '../components/sections';
+import PromotionModalCode from './PromotionModalCode';
+import { INVALID_CODE, applyCode, slotIndexOf } from './promotionChecks';
+
+/** A store's promotion-code box. */
+function ViewPromotionList({ item }: { item: StoreSection }) {
+  const store = useStore<RootState>();
+  const slots = useAppSelector((s) => s.cart.promotiosCart);
+  const index = useAppSelector((s) => slotIndexOf(s, item.store_id));
+  const userId = useAppSelector((s) => (s.account.userInfo as { id?: number } | null)?.id);
+  const slot = index >= 0 ? slots[index] : null;
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const id = String(item.store_id ?? '');
+
+  // The field follows the slots.
+  useEffect(() => setText(slot?.code ?? ''), [slots, slot?.code]);
+
+  const apply = async (code: string) => {
+    setError('');
+    const outcome = await applyCode(store, item, code);
+    if (outcome === 'invalid') {
+      setText('');
+      setError(INVALID_CODE);
+    }
+  };
+
+  const params = {
+    product_codes: item.data.map((l) => l.product_code).join(','),
+    amount: item.data.reduce((sum, l) => sum + toNumber(l.amount), 0),
+    store_code: item.store_code,
+    ...(userId ? { user_id: userId } : {}),
+  };
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        style={styles.toggle}
+        onPress={() => setOpen((v) => !v)}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`promo.${id}.toggle`}
+      >
+        <Text style={styles.toggleText}>Sử dụng mã giảm giá </Text>
+        <MaterialIcons name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'} size={20} color="#444" />
+      </Pressable>
+      {open ? (
+        <View>
+          <View style={styles.inputRow}>
+            <MaterialIcons name="confirmation-number" size={18} color="#c8102e" accessibilityLabel="Phiếu giảm giá" />
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              placeholder="Nhập mã"
+              placeholderTextColor="#767676"
+              autoCapitalize="characters"
+              onSubmitEditing={() => apply(text)}
+              style={styles.input}
+              accessibilityLabel={`Mã giảm giá của ${item.store_name ?? ''}`}
+              testID={`promo.${id}.input`}
+            />
+            <Pressable
+              onPress={() => apply(text)}
+              disabled={text === ''}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: text === '' }}
+              style={[styles.apply, text === '' ? styles.applyOff : null]}
+              testID={`promo.${id}.apply`}
+            >
+              <Text style={styles.applyText}>Áp dụng</Text>
+            </Pressable>
+          </View>
+          {slot?.code ? (
+            <View style={styles.used} testID={`promo.${id}.used`}>
+              <Text style={styles.usedText}>Mã được sử dụng: {slot.code}</Text>
+              <Text style={styles.red}>{toNumber(slot.discount) === 0 ? 'Miễn phí' : `-${formatPrice(slot.discount)}`}</Text>
+            </View>
+          ) : null}
+          {error ? (
+            <Text style={styles.red} testID={`promo.${id}.error`}>
+              {error}
+            </Text>
+          ) : null}
+          <PromotionModalCode promotion_code={slot?.code} params={params} setPromocode={apply} testID={`promo.${id}`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(ViewPromotionList);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 10 },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  toggleText: { color: '#222', fontWeight: '600' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, height: 36, paddingHorizontal: 8, color: '#222' },
+  apply: { backgroundColor: '#c8102e', paddingHorizontal: 12, height: 36, justifyContent: 'center', borderRadius: 4 },
+  applyOff: { backgroundColor: '#8c8c8c' },
+  applyText: { color: '#fff', fontWeight: '700' },
+  used: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  usedText: { color: '#222' },
+  red: { color: '#c8102e', marginTop: 4 },
+});

@@ -1,0 +1,108 @@
+/** Checking a store's code at checkout, and checking the applied codes again. */
+import axios from 'axios';
+import type { RootState } from '@/store/rootReducer';
+import { actions as cartActions } from '@/store/cart';
+import { selectedAddressOf } from '@/store/cart/addressBook';
+import { isTicked, linesOf, storeIdsOf } from '@/store/cart/cartMath';
+import { submitPromotionCode } from '@/store/cart/services';
+import type { CartItem, PromotionSlot } from '@/types/cart';
+import { toNumber } from '@/utils/number';
+import { groupByStore, type StoreSection } from '../components/sections';
+
+export const INVALID_CODE = 'Mã giảm giá không hợp lệ';
+
+interface StoreLike {
+  getState: () => RootState;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  dispatch: (action: any) => any;
+}
+
+/** The checkout's store sections: the ticked lines by store. */
+export function checkoutSections(state: RootState): StoreSection[] {
+  return groupByStore(linesOf(state.cart.cart).filter(isTicked));
+}
+
+export function slotIndexOf(state: RootState, storeId: CartItem['store_id']): number {
+  return storeIdsOf(state.cart.cart).indexOf(String(storeId ?? ''));
+}
+
+/** The code check's body for a store section. */
+export function codeCheckBody(state: RootState, section: StoreSection, code: string): Record<string, unknown> {
+  const goods = section.data.filter((l) => l.type !== 'gift');
+  const counts: Record<string, unknown> = {};
+  for (const l of goods) counts[String(l.product_code ?? '')] = l.quantity;
+  const fee = (state.cart.shippingInfo?.stores ?? []).find((s) => String(s?.id ?? '') === String(section.store_id ?? ''));
+  return {
+    productIds: goods.map((l) => l.product_id ?? l.id),
+    productCodes: goods.map((l) => l.product_code),
+    amount: section.data.reduce((sum, l) => sum + toNumber(l.amount), 0),
+    promotion_code: code,
+    phone: selectedAddressOf(state)?.phone ?? '',
+    platform: 'app',
+    shipping_fee: toNumber(fee?.shipping_fee),
+    countProductCodes: counts,
+    payment_type: state.cart.paymentMethod?.code,
+    store_code: section.store_code,
+  };
+}
+
+export type CheckOutcome = 'applied' | 'invalid' | 'kept' | 'dropped';
+
+/**
+ * Checks `code` for a store and writes its slot. A check that lands after the slots were
+ * emptied is dropped; an empty code is never sent. A re-check that cannot reach the server
+ * keeps the code it had.
+ */
+export async function applyCode(
+  store: StoreLike,
+  section: StoreSection,
+  code: string,
+  /** The slot being checked again: a check that cannot reach the server puts it back. */
+  recheck?: PromotionSlot,
+): Promise<CheckOutcome> {
+  const start = store.getState();
+  const index = slotIndexOf(start, section.store_id);
+  if (index < 0) return 'dropped';
+  const clear = () =>
+    store.dispatch(cartActions.setPromotionsCart({ index, store_code: section.store_code, code: null }));
+  const trimmed = code.trim();
+  if (!trimmed) {
+    clear();
+    return 'invalid';
+  }
+  const epoch = start.cart.promotionEpoch;
+  try {
+    const discount = await submitPromotionCode(codeCheckBody(start, section, trimmed));
+    if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
+    store.dispatch(cartActions.setPromotionsCart({ index, store_code: section.store_code, code: trimmed, discount }));
+    return 'applied';
+  } catch (error) {
+    if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
+    if (recheck && axios.isAxiosError(error)) {
+      store.dispatch(
+        cartActions.setPromotionsCart({ index, store_code: section.store_code, code: recheck.code, discount: recheck.discount }),
+      );
+      return 'kept';
+    }
+    clear();
+    return 'invalid';
+  }
+}
+
+/** Checks every applied code again (a new fee or payment method); resolves what became invalid. */
+export async function recheckCodes(
+  store: StoreLike,
+  applied: (PromotionSlot | null)[] = store.getState().cart.promotiosCart,
+): Promise<string[]> {
+  const state = store.getState();
+  const sections = checkoutSections(state);
+  const lost: string[] = [];
+  await Promise.all(
+    applied.filter((slot): slot is PromotionSlot => !!slot?.code).map(async (slot) => {
+      const section = sections.find((s) => s.store_code === slot.store_code);
+      if (!section) return;
+      if ((await applyCode(store, section, slot.code, slot)) === 'invalid') lost.push(slot.code);
+    }),
+  );
+  return lost;
+}

@@ -1,0 +1,248 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import { logAddToWishlist, logRemoveFromCart } from '@/app/tracking/analyticsEvents';
+import CheckBox from '@/components/CheckBox';
+import ImageLoader from '@/components/ImageLoader';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { alertDialog } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as cartActions } from '@/store/cart';
+import { isOutOfStock, isTicked, limitTypedQuantity, typedQuantity } from '@/store/cart/cartMath';
+import { selectCart } from '@/store/cart/services';
+import type { CartItem, ComboTier } from '@/types/cart';
+import { formatPrice } from '@/utils/format';
+import { cdnImage } from '@/app/images';
+import { toNumber } from '@/utils/number';
+import ItemGift from './ItemGift';
+
+function comboTiers(text: string | null | undefined): ComboTier[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((t): t is ComboTier => typeof t === 'object' && t !== null) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Asks before a line leaves the cart; resolves whether the shopper agreed. */
+function confirmRemoval(title: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    alertDialog.alert('Xoá sản phẩm', `Bỏ "${title}" khỏi giỏ hàng?`, [
+      { text: 'Huỷ', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Xoá', style: 'destructive', onPress: () => resolve(true) },
+    ]);
+  });
+}
+
+/** One line of the cart with its controls and gifts. */
+function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loading: boolean) => void }) {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const [text, setText] = useState('1');
+  const [busy, setBusy] = useState(false);
+  const input = useRef<TextInput>(null);
+  useEffect(() => setText(String(item.quantity ?? '')), [item]);
+
+  const id = String(item.uniq_id ?? '');
+  const title = item.title || item.name || '';
+  const soldOut = isOutOfStock(item);
+  const ticked = isTicked(item);
+  const quantity = Math.trunc(toNumber(item.quantity));
+
+  const run = async (work: () => Promise<unknown>) => {
+    setBusy(true);
+    try {
+      await work();
+    } catch {
+      // the slice kept the cart as it was
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toggle = async () => {
+    setIsLoading(true);
+    try {
+      if (await selectCart({ ids: [item.uniq_id], is_selected: ticked ? 0 : 1 })) {
+        await dispatch(cartActions.fetchCart());
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!(await confirmRemoval(title))) return;
+    await run(async () => {
+      logRemoveFromCart(item);
+      await dispatch(cartActions.removeItem(item));
+    });
+  };
+
+  const change = (next: number) => run(() => dispatch(cartActions.changeItemQuantity({ item, quantity: next })));
+
+  const minus = () => (quantity <= 1 ? remove() : change(quantity - 1));
+
+  const endEditing = () => {
+    const next = typedQuantity(text);
+    if (next === null) {
+      setText(String(item.quantity ?? ''));
+      return;
+    }
+    setText(String(next));
+    change(next);
+  };
+
+  const later = () =>
+    run(async () => {
+      if (!isLogin) return;
+      logAddToWishlist(item);
+      await dispatch(cartActions.addToWishList(item));
+    });
+
+  const open = () =>
+    navigate(
+      'DetailProductScreen',
+      {
+        product_id: item.product_id ?? item.id,
+        ...(item.store_id ? { store_id: item.store_id } : {}),
+        ...(item.product_code ? { product_code: item.product_code } : {}),
+      },
+      String(item.product_id ?? item.id ?? ''),
+    );
+
+  const gifts = Array.isArray(item.gifts) ? item.gifts : [];
+  const price = toNumber(item.price);
+
+  return (
+    <View testID={`cart.item.${id}`}>
+      <LoadingOverlay visible={busy} />
+      <Pressable onPress={open} style={styles.row} accessibilityLabel={title}>
+        <CheckBox
+          checked={ticked}
+          onChange={toggle}
+          hitSlop={15}
+          colorCheckbox="#c8102e"
+          accessibilityLabel={`Chọn ${title}`}
+          testID={`cart.item.${id}.select`}
+        />
+        <ImageLoader
+          source={{ uri: cdnImage(item.image_url) }}
+          style={styles.image}
+          contentFit="contain"
+          accessibilityLabel={title}
+        />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <View style={styles.prices}>
+            <Text style={styles.price}>{formatPrice(item.price)}</Text>
+            <Text style={styles.oldPrice}>{formatPrice(item.oldPrice)}</Text>
+          </View>
+          {comboTiers(item.promotion_combo).map((tier, index) => (
+            <Text key={index} style={styles.combo}>
+              {`Combo ${String(tier.combo ?? '')} sp giá ${formatPrice(tier.price)} `}
+              <Text style={styles.red}>
+                (tiết kiệm {formatPrice(price * toNumber(tier.combo) - toNumber(tier.price))})
+              </Text>
+            </Text>
+          ))}
+          {soldOut ? (
+            <Text style={styles.red} testID={`cart.item.${id}.soldOut`}>
+              (Sản phẩm tạm hết hàng)
+            </Text>
+          ) : null}
+          <View style={styles.quantityRow}>
+            <Pressable
+              onPress={minus}
+              disabled={soldOut}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Giảm số lượng"
+              accessibilityState={{ disabled: soldOut }}
+              style={[styles.step, soldOut ? styles.stepOff : null]}
+              testID={`cart.item.${id}.minus`}
+            >
+              <MaterialIcons name="remove" size={16} color="#333" />
+            </Pressable>
+            <TextInput
+              value={text}
+              onChangeText={(t) => setText(limitTypedQuantity(t))}
+              ref={input}
+              // One end of editing per platform: the browser reports it as a blur.
+              {...(Platform.OS === 'web'
+                ? { onBlur: endEditing, onSubmitEditing: () => input.current?.blur() }
+                : { onEndEditing: endEditing })}
+              keyboardType="number-pad"
+              style={styles.input}
+              accessibilityLabel={`Số lượng ${title}`}
+              testID={`cart.item.${id}.quantity`}
+            />
+            <Pressable
+              onPress={() => change(quantity + 1)}
+              disabled={soldOut}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Tăng số lượng"
+              accessibilityState={{ disabled: soldOut }}
+              style={[styles.step, soldOut ? styles.stepOff : null]}
+              testID={`cart.item.${id}.plus`}
+            >
+              <MaterialIcons name="add" size={16} color="#333" />
+            </Pressable>
+            <Pressable
+              onPress={later}
+              hitSlop={7}
+              accessibilityRole="button"
+              style={styles.later}
+              testID={`cart.item.${id}.later`}
+            >
+              <Text style={styles.laterText}>Mua sau</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          onPress={remove}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={`Xoá ${title}`}
+          style={styles.close}
+          testID={`cart.item.${id}.remove`}
+        >
+          <MaterialIcons name="close" size={18} color="#666" />
+        </Pressable>
+      </Pressable>
+      {gifts.map((gift, index) => (
+        <View key={`${String(gift.id ?? '')}-${index}`} style={styles.separator}>
+          <ItemGift item={gift} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(ItemCart);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: '#fff' },
+  image: { width: 60, height: 60, marginHorizontal: 8 },
+  body: { flex: 1 },
+  title: { fontSize: 14, color: '#222', paddingRight: 18 },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  price: { color: '#c8102e', fontWeight: '700', fontSize: 14, marginRight: 8 },
+  oldPrice: { color: '#767676', textDecorationLine: 'line-through', fontSize: 12 },
+  combo: { fontStyle: 'italic', fontSize: 12, color: '#333', marginTop: 2 },
+  red: { color: '#c8102e', fontSize: 12 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  step: { width: 28, height: 28, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  stepOff: { opacity: 0.4 },
+  input: { width: 54, height: 28, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ccc', textAlign: 'center', padding: 0, color: '#222' },
+  later: { marginLeft: 'auto', backgroundColor: '#eee', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3 },
+  laterText: { fontSize: 12, color: '#444' },
+  close: { position: 'absolute', top: 8, right: 8 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', backgroundColor: '#fff' },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CartStepsIcon } from '@/components/icons';
+
+const STEPS = ['Giỏ hàng', 'Thanh toán', 'Hoàn tất'];
+
+/** The three purchase steps under the header; steps up to `indexActive` are drawn full. */
+function UnderHeaderCheckout({ indexActive }: { indexActive: number }) {
+  return (
+    <View style={styles.strip} testID="checkout.steps">
+      {STEPS.map((label, index) => (
+        <View key={label} style={styles.row}>
+          {index > 0 ? <Text style={styles.dash}>---</Text> : null}
+          <View
+            style={{ opacity: index <= indexActive ? 1 : 0.7 }}
+            accessible
+            accessibilityLabel={`Bước ${index + 1}: ${label}`}
+            accessibilityState={{ selected: index === indexActive }}
+          >
+            <CartStepsIcon index={index} indexActive={indexActive} width={24} height={24} color="#fff" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default memo(UnderHeaderCheckout);
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: '#c8102e', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dash: { color: '#fff', marginHorizontal: 8 },
+});

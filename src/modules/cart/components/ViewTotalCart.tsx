@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showMessage } from '@/app/services/ToastService';
+import { useAppSelector } from '@/store';
+import { cartTotals, isTicked, linesOf } from '@/store/cart/cartMath';
+import { formatPrice } from '@/utils/format';
+
+export const NOTHING_TICKED = 'Vui lòng chọn ít nhất 1 sản phẩm';
+
+export interface ViewTotalCartProps {
+  title: string;
+  onPress: () => void;
+  activeIndex?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The bar with the subtotal (or, from step 1, the total), the points earned and the action. */
+function ViewTotalCart({ title, onPress, activeIndex, onLayout, disabled = false, testID = 'cart.total' }: ViewTotalCartProps) {
+  const cart = useAppSelector((s) => s.cart.cart);
+  const slots = useAppSelector((s) => s.cart.promotiosCart);
+  const shippingInfo = useAppSelector((s) => s.cart.shippingInfo);
+  const insets = useSafeAreaInsets();
+  const atCheckout = (activeIndex ?? 0) >= 1;
+  const totals = cartTotals(cart, slots, shippingInfo);
+
+  const press = () => {
+    if (disabled) return;
+    if (!linesOf(cart).some(isTicked)) {
+      showMessage(NOTHING_TICKED);
+      return;
+    }
+    onPress();
+  };
+
+  return (
+    <View
+      onLayout={onLayout}
+      testID={testID}
+      style={[styles.bar, activeIndex === 1 ? { marginBottom: insets.bottom / 2 } : null]}
+    >
+      <View style={styles.figures}>
+        <Text style={styles.label}>
+          {atCheckout ? 'Tổng tiền: ' : 'Tạm tính: '}
+          <Text style={styles.amount} testID={`${testID}.amount`}>
+            {formatPrice(atCheckout ? totals.total : totals.subtotal)}
+          </Text>
+        </Text>
+        <Text style={styles.earn}>
+          Bạn được tích:{cart.totalEarn ?? 0} điểm
+        </Text>
+      </View>
+      <Pressable
+        onPress={press}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={`${testID}.button`}
+        style={[styles.button, disabled ? styles.buttonOff : null]}
+      >
+        <Text style={styles.buttonText}>{title.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(ViewTotalCart);
+
+const styles = StyleSheet.create({
+  bar: { height: 65.5, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  figures: { flex: 1 },
+  label: { fontSize: 14, color: '#333' },
+  amount: { fontSize: 16, fontWeight: '700', color: '#c8102e' },
+  earn: { fontSize: 12, color: '#555', marginTop: 2 },
+  button: { height: '100%', minWidth: 130, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#c8102e' },
+  buttonOff: { backgroundColor: '#8c8c8c' },
+  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+});

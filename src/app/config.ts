@@ -103,3 +103,8 @@ export const DEFAULT_AVATAR = setting(
   process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
   `${STOREFRONT_ORIGIN}/images/avatar-default.png`,
 );
+
+/** The storefront that serves product descriptions while `IS_PRODUCT` is off. */
+export const DEV_STOREFRONT_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_DEV_STOREFRONT_ORIGIN, STOREFRONT_ORIGIN),
+);

@@ -64,7 +64,7 @@ export type RootStackParamList = {
     status?: string;
     fetchSuccess?: Callback;
   };
-  SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant: Callback<[string]> };
+  SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant?: Callback<[string]> } | undefined;
   AllReviewProductScreen: { product_id: number | string };
   AccountCoinScreen: undefined;
   CustomerSupportScreen: undefined;
@@ -74,11 +74,13 @@ export type RootStackParamList = {
   BlogsScreen: { blog_id?: number | string } | undefined;
   WebViewScreen: { uri: string; title: string; checkDeppLink?: string };
   AccountSettingsScreen: undefined;
-  SelectPromotionScreen: {
-    gifts: AnyRecord[];
-    promotionSelect: AnyRecord | null;
-    dispatchSelectPromotion: Callback<[AnyRecord]>;
-  };
+  SelectPromotionScreen:
+    | {
+        gifts: AnyRecord[];
+        promotionSelect: AnyRecord | null;
+        dispatchSelectPromotion: Callback<[AnyRecord]>;
+      }
+    | undefined;
   WriteQuestionProductScreen: {
     product_id: number | string;
     question?: AnyRecord;

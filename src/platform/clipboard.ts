@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ClipboardAdapter } from './clipboard.types';
 
 export const clipboard = {
-  copy: async (text) => {
+  async setText(text: string) {
     try {
       return await Clipboard.setStringAsync(text);
     } catch {

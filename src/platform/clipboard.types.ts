@@ -1,4 +1,4 @@
 export interface ClipboardAdapter {
-  /** Puts a text on the clipboard; resolves whether it went there. */
-  copy(text: string): Promise<boolean>;
+  /** Puts the text on the system clipboard; false when the platform refused. */
+  setText(text: string): Promise<boolean>;
 }

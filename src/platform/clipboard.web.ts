@@ -1,11 +1,9 @@
 import type { ClipboardAdapter } from './clipboard.types';
 
-// The browser's asynchronous clipboard; it needs a secure page (or localhost) and the user's
-// gesture, and says no otherwise.
+// The browser's clipboard; it may refuse outside a user gesture or without permission.
 export const clipboard = {
-  copy: async (text) => {
+  async setText(text: string) {
     try {
-      if (!navigator.clipboard) return false;
       await navigator.clipboard.writeText(text);
       return true;
     } catch {

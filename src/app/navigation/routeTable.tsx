@@ -12,6 +12,10 @@ const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterS
 const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
 const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
 const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
+const DetailProductScreen = lazyScreen(() => import('@/modules/product/screens/DetailProductScreen'));
+const SelectProductVariantScreen = lazyScreen(() => import('@/modules/product/screens/SelectProductVariantScreen'));
+const SelectPromotionScreen = lazyScreen(() => import('@/modules/product/screens/SelectPromotionScreen'));
+const ReportScreen = lazyScreen(() => import('@/modules/report/screens/ReportScreen'));
 const ProductsScreen = lazyScreen(() => import('@/modules/products/screens/ProductsScreen'));
 const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScreen'));
 const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
@@ -68,7 +72,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProductsScreen', component: ProductsScreen, options: { headerShown: false } },
   { name: 'ProductBrandScreen', component: ProductBrandScreen, options: { title: 'Shop' } },
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
-  { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
+  { name: 'DetailProductScreen', component: DetailProductScreen, options: { title: 'Thông tin sản phẩm' } },
   { name: 'CartScreen', component: CartScreen, options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'FormOfDeliveryScreen', component: FormOfDeliveryScreen, options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'PaymentsMethodScreen', component: PaymentsMethodScreen, options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
@@ -89,7 +93,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
   { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
   { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
-  { name: 'SelectProductVariantScreen', component: placeholder('SelectProductVariantScreen'), options: { title: 'Lựa chọn thuộc tính' } },
+  { name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
   { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
   { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
@@ -99,7 +103,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
-  { name: 'SelectPromotionScreen', component: placeholder('SelectPromotionScreen'), options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
+  { name: 'SelectPromotionScreen', component: SelectPromotionScreen, options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
@@ -108,7 +112,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
   { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
-  { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
+  { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
   { name: 'SaleHuntScreen', component: SaleHuntScreen, options: { title: 'Mã giảm giá' } },
   { name: 'VoucherDetailScreen', component: VoucherDetailScreen, options: { title: 'Chi tiết Mã giảm giá' } },

@@ -11,7 +11,7 @@ import VoucherDetailScreen from './screens/VoucherDetailScreen';
 
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => true) } }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@expo/vector-icons', () => ({
   Ionicons: () => null,
   MaterialIcons: () => null,
@@ -22,7 +22,7 @@ jest.mock('@expo/vector-icons', () => ({
 const mock = new MockAdapter(apiClient);
 afterEach(() => {
   mock.reset();
-  jest.mocked(clipboard.copy).mockClear();
+  jest.mocked(clipboard.setText).mockClear();
 });
 
 function open(
@@ -158,7 +158,7 @@ describe('VoucherDetailScreen', () => {
     }
     expect(screen.getByTestId('voucherDetail.collect')).toHaveTextContent('SAO CHÉP');
     await act(async () => fireEvent.press(screen.getByTestId('voucherDetail.collect')));
-    expect(clipboard.copy).toHaveBeenCalledWith('QUENZA50K');
+    expect(clipboard.setText).toHaveBeenCalledWith('QUENZA50K');
   });
 
   it('a record already used up shows "ĐÃ HẾT" and a press does nothing; a failed load stays blank', async () => {

@@ -21,7 +21,7 @@ import { kindOf, lookOf, readable, StyleVoucher } from './StyleVoucher';
 
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => true) } }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@expo/vector-icons', () => ({
   MaterialIcons: () => null,
   MaterialCommunityIcons: () => null,
@@ -32,7 +32,7 @@ const mock = new MockAdapter(apiClient);
 afterEach(() => {
   mock.reset();
   jest.mocked(showMessage).mockClear();
-  jest.mocked(clipboard.copy).mockClear();
+  jest.mocked(clipboard.setText).mockClear();
 });
 
 describe('StyleVoucher', () => {
@@ -167,14 +167,14 @@ describe('VoucherCard collect', () => {
     await act(async () => fireEvent.press(button()));
     expect(showMessage).toHaveBeenCalledWith(SIGN_IN_FIRST);
     expect(mock.history.post).toHaveLength(0);
-    expect(clipboard.copy).not.toHaveBeenCalled();
+    expect(clipboard.setText).not.toHaveBeenCalled();
   });
 
   it('a public code is copied and says so', async () => {
     draw({ ...hunt, is_hunted: 0 });
     expect(button()).toHaveTextContent('LẤY MÃ');
     await act(async () => fireEvent.press(button()));
-    expect(clipboard.copy).toHaveBeenCalledWith('QZ30');
+    expect(clipboard.setText).toHaveBeenCalledWith('QZ30');
     expect(showMessage).toHaveBeenCalledWith('Sao chép mã thành công');
   });
 

@@ -324,3 +324,20 @@ export async function fetchUserWishlistProduct(
 export async function deleteWishListById(id: number | string) {
   return apiClient.delete(`wishlist/${encodeURIComponent(String(id))}`);
 }
+
+/**
+ * Whether the signed-in shopper holds this code of this store among the favourites, wherever it
+ * is in the list. Any failure reads as not a favourite.
+ */
+export async function fetchFavoriteStatus(productCode: string, stid: number | string): Promise<boolean> {
+  try {
+    const query = new URLSearchParams({ product_code: productCode, stid: String(stid), page: '1', page_size: '20' });
+    const reply = asEnvelope<PageRecord<FavoriteProduct>, unknown>(
+      (await apiClient.get<unknown>(`favorite_product?${query.toString()}`)).data,
+    );
+    if (!isSuccessful(reply) || !Array.isArray(reply.result?.data)) return false;
+    return reply.result.data.some((f) => f.product_code === productCode && String(f.stid) === String(stid));
+  } catch {
+    return false;
+  }
+}

@@ -81,6 +81,13 @@ interface SeedProduct {
   has_gifts?: string;
 }
 
+/** The product page's extra blocks per product, the stores' warehouses and the disclaimer. */
+export interface ProductExtrasSeed {
+  products: Record<string, { promotion_combo?: unknown[]; gifts?: unknown[]; packages?: unknown[]; offers?: Offer[] }>;
+  warehouses: Record<string, string>;
+  disclaimer: unknown;
+}
+
 interface SeedStores {
   stores: Store[];
   promotions: (Omit<PromotionCode, 'expired_time' | 'store_code'> & { expires_in_days: number })[];
@@ -186,6 +193,7 @@ export class Db {
   reports: LoggedRequest[] = [];
   deviceTokens: LoggedRequest[] = [];
   private counters = new Map<string, number>();
+  productExtras: ProductExtrasSeed = { products: {}, warehouses: {}, disclaimer: null };
 
   constructor(scenario: ScenarioName = 'default') {
     this.reset(scenario);
@@ -216,7 +224,13 @@ export class Db {
     this.manufactures = readSeed<Manufacture[]>('brands.json');
     this.attributes = readSeed<Attribute[]>('attributes.json');
 
-    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((p: SeedProduct) => {
+    // Option groups and combinations of some products live in a file of their own.
+    const variantSeed = readSeed<Record<string, Pick<SeedProduct, 'variants' | 'product_variants'>>>('product-variants.json');
+    const extrasSeed = readSeed<ProductExtrasSeed>('product-extras.json');
+    this.productExtras = extrasSeed;
+    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((seed: SeedProduct) => {
+      const extraOffers = extrasSeed.products[String(seed.id)]?.offers;
+      const p: SeedProduct = { ...seed, ...variantSeed[String(seed.id)], ...(extraOffers ? { offers: [...(seed.offers ?? []), ...extraOffers] } : {}) };
       const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
       const combos = p.product_variants ?? [];
       const defaultCombo = combos.find((c) => c.is_default === 1);
@@ -318,7 +332,9 @@ export class Db {
     }));
     this.customPages = homeSeed.customPages;
     this.keywords = homeSeed.keywords;
-    this.params = homeSeed.params.map((p) => {
+    // The product page's disclaimer comes from the product extras.
+    const params = homeSeed.params.map((p) => (p.key === 'quenza.disclaimer' ? { ...p, value: extrasSeed.disclaimer } : p));
+    this.params = params.map((p) => {
       const v = p.value as Record<string, unknown>;
       if (p.key === 'quenza.freeship_promo_config') {
         return {

@@ -226,6 +226,40 @@ describe('seed shopper', () => {
     const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, product_id: 3, quantity: 1 } });
     assert.equal(soldOut.body.status, 'fail');
   });
+
+  it('refuses a sold-out combination and pushes several codes into the cart of its token', async () => {
+    const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 50, product_code: 'QZ00050-28-XAM', quantity: 1 } });
+    assert.equal(soldOut.body.status, 'fail');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems');
+    const identity = (cart.body.result as { identity: string }[])[0].identity;
+    const multi = (codes: string[], id = identity) =>
+      call('POST', '/api/cart_item/multi-push', { token: TOKEN, body: { product_codes: codes, quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1, identity: id } });
+    const pushed = await multi(['QZ00050-26-DEN', 'QZ00043-650-BUOI', 'QZ00050-28-XAM']);
+    assert.equal(pushed.body.status, 'successful');
+    const codes = (pushed.body.result as { cart_items: { product_code: string }[] }).cart_items.map((l) => l.product_code);
+    assert.ok(codes.includes('QZ00050-26-DEN') && codes.includes('QZ00043-650-BUOI'));
+    assert.ok(!codes.includes('QZ00050-28-XAM'));
+    assert.equal((await multi(['QZ00050-28-XAM'])).body.status, 'fail');
+    assert.equal((await multi(['QZ00050-26-DEN'], 'someone-else')).status, 404);
+  });
+});
+
+describe('product page extras', () => {
+  it('serves combos, packages, combination gifts, ship-from and a favourite looked up by code and store', async () => {
+    const detail = (await call('GET', '/api/product/43?embeds=categories,sellers,sellers.store')).body.result as Record<string, unknown>;
+    assert.equal((JSON.parse(detail.promotion_combo as string) as unknown[]).length, 4);
+    assert.equal((detail.packages as unknown[]).length, 3);
+    assert.ok(((detail.product_variants as { gifts: unknown[] }[])[0].gifts).length > 0);
+    assert.equal((detail.sellers as unknown[]).length, 3);
+    const ship = await call('GET', '/api/get-warehouse-info?code=QZ00043-650-BUOI&store_id=1');
+    assert.equal(ship.body.result, 'Kho Quenza Thủ Đức, TP.HCM');
+    assert.equal((await call('GET', '/api/get-warehouse-info?code=QZ00043&store_id=4')).body.status, 'fail');
+    await call('POST', '/api/favorite_product?product_code=QZ00043-650-BUOI&status=1&stid=1', { token: TOKEN, body: {} });
+    const one = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=1&page=1', { token: TOKEN });
+    assert.equal((one.body.result as { data: unknown[] }).data.length, 1);
+    const other = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=2&page=1', { token: TOKEN });
+    assert.equal((other.body.result as { data: unknown[] }).data.length, 0);
+  });
 });
 
 describe('listings', () => {

@@ -47,7 +47,7 @@ export function useCollectVoucher(
     }
     if (state === 'public') {
       clipboard
-        .copy(code ?? '')
+        .setText(code ?? '')
         .then((copied) => showMessage(copied && code ? COPIED : COPY_FAILED))
         .catch(() => {});
       return;

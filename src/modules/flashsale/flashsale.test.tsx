@@ -13,6 +13,11 @@ import AllFlashSaleScreen from './screens/AllFlashSaleScreen';
 import FlashSaleScreen from './screens/FlashSaleScreen';
 
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');
   const { FlatList } = require('react-native');
@@ -145,19 +150,31 @@ describe('FlashSaleScreen', () => {
     ]);
   });
 
-  const signedInRecord: SliceFields = { storage: { isLogin: true, userInfo: { id: 7 } as never } };
+  const signedInRecord: SliceFields = {
+    storage: { isLogin: true, userInfo: { id: 7, api_token: 't' } as never },
+  };
+  const cartTakes = (reply: object) => {
+    mock.onGet(/cart/).reply(200, { status: 'successful', result: [{ id: 501, identity: 't' }] });
+    mock.onPost('/v2/cart_item/push').reply(200, reply);
+  };
 
-  it.each<[string, SliceFields, number | null, string]>([
-    ['signed out', { storage: { isLogin: false } }, null, 'LoginScreen'],
+  it.each<[string, SliceFields, number | null, string[]]>([
+    ['signed out opens the sign-in screen', { storage: { isLogin: false } }, null, ['LoginScreen']],
     [
-      'right after a start, once the restore confirms the shopper',
+      'right after a start, when the restore refuses the token, opens the sign-in screen',
+      signedInRecord,
+      401,
+      ['LoginScreen'],
+    ],
+    [
+      'right after a start, once the restore confirms the shopper, adds to the cart',
       signedInRecord,
       200,
-      'DetailProductScreen',
+      [],
     ],
-    ['right after a start, when the restore refuses the token', signedInRecord, 401, 'LoginScreen'],
-  ])('"Mua ngay" %s', async (_case, state, restoreStatus, route) => {
+  ])('"Mua ngay" %s', async (_case, state, restoreStatus, routes) => {
     mock.onGet(/^v2\/flashsale\/detail/).reply(200, { status: 'successful', result: sale() });
+    cartTakes({ status: 'successful' });
     if (restoreStatus !== null) {
       await secureStore.setItem('token', 'tok-7');
       mock
@@ -174,11 +191,36 @@ describe('FlashSaleScreen', () => {
     await act(async () => {
       await startup;
     });
-    expect(jest.mocked(navigate).mock.calls.map((call) => call[0])).toEqual([route]);
+    expect(jest.mocked(navigate).mock.calls.map((call) => call[0])).toEqual(routes);
     expect(mock.history.get.filter((r) => r.url === 'user')).toHaveLength(
       restoreStatus === null ? 0 : 1,
     );
+    const pushed = mock.history.post.filter((r) => r.url === '/v2/cart_item/push');
+    if (routes.length === 0) {
+      expect(JSON.parse(pushed[0].data)).toMatchObject({
+        product_id: 11,
+        product_code: 'QZ11',
+        store_id: 2,
+        quantity: 1,
+      });
+      expect(await screen.findByTestId('addedSheet.count')).toHaveTextContent(
+        '1 sản phẩm đã được thêm vào giỏ hàng',
+      );
+      expect(screen.getByTestId('addedSheet.row.0.price')).toHaveTextContent('75.000₫');
+    } else {
+      expect(pushed).toHaveLength(0);
+    }
     await forgetToken();
+  });
+
+  it('"Mua ngay" the cart refuses (over the limit) opens no sheet', async () => {
+    mock.onGet(/^v2\/flashsale\/detail/).reply(200, { status: 'successful', result: sale() });
+    cartTakes({ status: 'successful', message: 'over_cart', max_quantity: 20 });
+    openSale({ ...signedInRecord, account: { isLogin: true, userInfo: { id: 7 } } });
+    fireEvent.press(await screen.findByTestId('flashSale.row.11.buy'));
+    await act(async () => {});
+    expect(mock.history.post).toHaveLength(1);
+    expect(screen.queryByTestId('addedSheet')).toBeNull();
   });
 });
 

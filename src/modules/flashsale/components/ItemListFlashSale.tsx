@@ -1,5 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import ModalFooterProducts from '@/components/ModalFooterProducts';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { useBuyFlashItem } from '../hook/useBuyFlashItem';
@@ -13,7 +14,14 @@ export interface ItemListFlashSaleProps {
 
 /** One whole sale: name, count-down header, banner and every product. */
 function ItemListFlashSale({ item }: ItemListFlashSaleProps) {
-  const { buy, busy } = useBuyFlashItem();
+  const [visible, setVisible] = useState(false);
+  const [products, setProducts] = useState<FlashSaleItem[] | null>(null);
+  // This card's own sheet, with the one item that went into the cart.
+  const setProduct = useCallback((product: FlashSaleItem) => {
+    setProducts([product]);
+    setVisible(true);
+  }, []);
+  const { buy, busy } = useBuyFlashItem(setProduct);
   const isPending = item?.status_event === 'pending';
   const onBuy = useCallback((product: FlashSaleItem) => buy(product), [buy]);
   const items = Array.isArray(item?.items) ? item.items : [];
@@ -28,6 +36,7 @@ function ItemListFlashSale({ item }: ItemListFlashSaleProps) {
           <ItemProductFlashSale item={product} isPending={isPending} onBuy={onBuy} buying={busy} />
         </View>
       ))}
+      <ModalFooterProducts products={products} visible={visible} setVisible={setVisible} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import ListBase from '@/components/ListBase';
+import ModalFooterProducts from '@/components/ModalFooterProducts';
 import type { FlashSaleItem } from '@/types/catalog';
 import FlashBanner from '../../components/FlashBanner';
 import ItemProductFlashSale from '../../components/ItemProductFlashSale';
@@ -22,7 +23,14 @@ export default function FlashSaleScreen() {
     params?.flash_sale_id,
     setTitle,
   );
-  const { buy, busy } = useBuyFlashItem();
+  const [visible, setVisible] = useState(false);
+  const [products, setProducts] = useState<FlashSaleItem[] | null>(null);
+  // The added-to-cart sheet with the one item that went into the cart.
+  const setProduct = useCallback((item: FlashSaleItem) => {
+    setProducts([item]);
+    setVisible(true);
+  }, []);
+  const { buy, busy } = useBuyFlashItem(setProduct);
   const isPending = flashSale?.status_event === 'pending';
 
   const renderItem = useCallback(
@@ -61,6 +69,7 @@ export default function FlashSaleScreen() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
+      <ModalFooterProducts products={products} visible={visible} setVisible={setVisible} />
     </View>
   );
 }

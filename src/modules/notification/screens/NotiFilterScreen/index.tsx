@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { useFocus } from '@/hooks/useFocus';
 import { fetchNotifyNew } from '@/store/notification/services';
 import type { Notification } from '@/types/notification';
 import ItemNotiNew from '../../components/ItemNotiNew';
@@ -24,7 +23,8 @@ export default function NotiFilterScreen() {
       })
       .catch(() => setVisible(false));
   }, [type]);
-  useFocus(onFocus, [onFocus]);
+  // Also when the screen mounts already focused (its code may arrive after the focus event).
+  useFocusEffect(onFocus);
 
   return (
     <View style={styles.fill} testID="notiFilter.screen">

@@ -1,9 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
 import ImageLoader from '@/components/ImageLoader';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { useFocus } from '@/hooks/useFocus';
 import { useAppSelector } from '@/store';
 import { fetchVoucherHunt } from '@/store/notification/vouchers';
 import GroupProductList from '../../components/GroupProductList';
@@ -39,7 +39,8 @@ export default function SaleHuntScreen() {
         if (alive.current) setVisible(false);
       });
   }, [userId]);
-  useFocus(onFocus, [onFocus]);
+  // Also when the screen mounts already focused (its code may arrive after the focus event).
+  useFocusEffect(onFocus);
 
   return (
     <View style={styles.fill} testID="saleHunt.screen">

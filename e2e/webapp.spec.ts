@@ -12,7 +12,7 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/', ready: 'home.suggestToday' },
   { path: '/danh-muc', ready: 'category.panel.title' },
   { path: '/tim-kiem', ready: 'search.idle' },
-  { path: '/thong-bao', ready: 'placeholder.NotificationScreen' },
+  { path: '/thong-bao', ready: 'notification.empty' },
   { path: '/tai-khoan', ready: 'profile.login' },
   { path: `/danh-sach/category/3?title=${MILK}`, ready: 'listing.title' },
   { path: '/cua-hang/1', ready: 'storeLanding.storeName' },

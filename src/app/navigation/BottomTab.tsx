@@ -20,19 +20,16 @@ import {
 import { useFocus } from '@/hooks/useFocus';
 import CategoryScreen from '@/modules/category/screens/CategoryScreen';
 import HomeScreen from '@/modules/home/screens/HomeScreen';
+import NotificationScreen from '@/modules/notification/screens/NotificationScreen';
 import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
-import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
 import { TEXT } from '@/components/colors';
-
-// The notifications tab's screen is still to come.
-const NotificationScreen = placeholder('NotificationScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

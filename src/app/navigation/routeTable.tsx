@@ -32,6 +32,13 @@ const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/scre
 const CartScreen = lazyScreen(() => import('@/modules/cart/screens/CartScreen'));
 const FormOfDeliveryScreen = lazyScreen(() => import('@/modules/cart/checkout/FormOfDeliveryScreen'));
 const PaymentsMethodScreen = lazyScreen(() => import('@/modules/cart/checkout/PaymentsMethodScreen'));
+const FlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/FlashSaleScreen'));
+const AllFlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/AllFlashSaleScreen'));
+const NotiFilterScreen = lazyScreen(() => import('@/modules/notification/screens/NotiFilterScreen'));
+const PromotionListScreen = lazyScreen(() => import('@/modules/voucher/screens/PromotionListScreen'));
+const SaleHuntScreen = lazyScreen(() => import('@/modules/voucher/screens/SaleHuntScreen'));
+const VoucherDetailScreen = lazyScreen(() => import('@/modules/voucher/screens/VoucherDetailScreen'));
+const WheelGiftScreen = lazyScreen(() => import('@/modules/webview/screens/WheelGiftScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -92,7 +99,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
+  { name: 'PromotionListScreen', component: PromotionListScreen, options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title || 'Tin khuyến mãi' }) },
   { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
@@ -100,16 +107,16 @@ export const routeTable: RouteEntry[] = [
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
-  { name: 'FlashSaleScreen', component: placeholder('FlashSaleScreen'), options: { title: 'Flash Sale' } },
-  { name: 'AllFlashSaleScreen', component: placeholder('AllFlashSaleScreen'), options: { title: 'Flash Sale' } },
+  { name: 'FlashSaleScreen', component: FlashSaleScreen, options: { title: 'Flash Sale' } },
+  { name: 'AllFlashSaleScreen', component: AllFlashSaleScreen, options: { title: 'Flash Sale' } },
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
-  { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
+  { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
   { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
-  { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
-  { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },
+  { name: 'SaleHuntScreen', component: SaleHuntScreen, options: { title: 'Mã giảm giá' } },
+  { name: 'VoucherDetailScreen', component: VoucherDetailScreen, options: { title: 'Chi tiết Mã giảm giá' } },
   { name: 'RatingHistory', component: placeholder('RatingHistory'), options: { title: 'Lịch sử đánh giá' } },
   { name: 'StoreLanding', component: StoreLandingScreen, options: { headerShown: false, title: 'Landing Store' } },
-  { name: 'WheelGiftScreen', component: placeholder('WheelGiftScreen'), options: wheelOptions },
+  { name: 'WheelGiftScreen', component: WheelGiftScreen, options: wheelOptions },
 ];

@@ -190,11 +190,15 @@ describe('counts that answer after a sign-out', () => {
 describe('notification tab', () => {
   const notice: Notification = { id: 1, title: 'Đơn hàng đã giao' };
 
-  it.each([
-    [[notice], true],
+  it.each<[Notification[] | null, boolean]>([
+    [[{ ...notice, is_read: 0 }], true],
+    [[{ ...notice, is_read: 1 }, { ...notice, id: 2, is_read: '0' }], true],
+    // only unread notices raise the dot
+    [[{ ...notice, is_read: 1 }], false],
+    [[notice], false],
     [[], false],
     [null, false],
-  ])('with notices %p shows the dot: %p', (notices, dot) => {
+  ])('with notices %j shows the dot: %p', (notices, dot) => {
     const store = makeStore(true, { notices });
     renderWithProviders(<BadgeTab focused={false} color="#888" />, { store });
     expect(screen.queryByTestId('tab.notification.dot') !== null).toBe(dot);

@@ -26,6 +26,7 @@ import store from './routes/store.ts';
 import testing from './routes/testing.ts';
 import tracking, { clickerApi } from './routes/tracking.ts';
 import { checkRequestInput } from './validate.ts';
+import vouchers from './routes/vouchers.ts';
 
 export interface StorefrontOptions {
   latencyMs?: number;
@@ -230,7 +231,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, clickerApi]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, clickerApi, vouchers]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

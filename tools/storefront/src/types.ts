@@ -175,6 +175,8 @@ export interface Banner {
   owner_category_id: number | null;
   start_time: string;
   end_time: string;
+  /** An icon tile that opens an app screen by name. */
+  screen_name?: string;
 }
 
 export interface CustomPage {

@@ -4,6 +4,7 @@
  * moment of the load, so a flash sale is always running when the server starts.
  */
 import { readFileSync } from 'node:fs';
+import { seedOrders } from './orderSeed.ts';
 import type {
   Attribute,
   Banner,
@@ -398,6 +399,7 @@ export class Db {
         create_time: daysFrom(now, -created_days_ago),
       };
     });
+    this.orders.push(...seedOrders(this, now));
 
     this.profile = new ProfileData(now);
     this.params.push(...this.profile.helps);

@@ -63,7 +63,7 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
   return (
     <Modal transparent visible={visible} statusBarTranslucent animationType="slide" onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="addedSheet.backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Đóng" testID="addedSheet.backdrop" />
         <View
           style={[styles.sheet, { maxHeight: window.height - insets.top }]}
           testID="addedSheet"
@@ -75,7 +75,7 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
             <Text style={styles.headText} testID="addedSheet.count">
               {`${rows.length} sản phẩm đã được thêm vào giỏ hàng`}
             </Text>
-            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={8} testID="addedSheet.close">
+            <Pressable onPress={close} role="button" accessibilityLabel="Đóng" hitSlop={8} testID="addedSheet.close">
               <Ionicons name="close" size={22} color="#333" />
             </Pressable>
           </View>
@@ -100,7 +100,7 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
                         <Text
                           style={styles.brand}
                           numberOfLines={1}
-                          accessibilityRole="link"
+                          role="link"
                           onPress={() =>
                             after(() =>
                               navigate(
@@ -126,7 +126,7 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
             <Pressable
               style={styles.cartButton}
               onPress={() => after(() => navigate('CartScreen'))}
-              accessibilityRole="button"
+              role="button"
               testID="addedSheet.viewCart"
             >
               <Text style={styles.cartText}>Xem Giỏ Hàng</Text>

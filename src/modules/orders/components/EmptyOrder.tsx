@@ -20,7 +20,7 @@ function EmptyOrder({ data }: { data?: Order[] }) {
         <Ionicons name="receipt-outline" size={96} color="#bbb" accessibilityLabel="Chưa có đơn hàng" />
         <Text style={styles.title}>Bạn chưa có đơn hàng</Text>
         <Text style={styles.line}>Khám phá các sản phẩm với nhiều ưu đãi! </Text>
-        <Pressable style={styles.button} onPress={() => navigate('HomeScreenBottomTab')} accessibilityRole="button" testID="order.empty.shop">
+        <Pressable style={styles.button} onPress={() => navigate('HomeScreenBottomTab')} role="button" testID="order.empty.shop">
           <Text style={styles.buttonText}>Tiếp tục mua sắm</Text>
         </Pressable>
         <Text style={styles.caption}>Có thể bạn cũng thích</Text>

@@ -16,7 +16,7 @@ export const Stars = memo(function Stars({ value, count, brackets }: { value: Nu
   const whole = Math.trunc(toNumber(value));
   if (!(whole > 0)) return null;
   return (
-    <View style={styles.stars} accessibilityLabel={`${whole} trên 5 sao`} accessibilityRole="image">
+    <View style={styles.stars} accessibilityLabel={`${whole} trên 5 sao`} role="img">
       {[1, 2, 3, 4, 5].map((n) => (
         <Ionicons key={n} name={n <= whole ? 'star' : 'star-outline'} size={13} color="#FFBB1E" />
       ))}
@@ -32,7 +32,7 @@ export const EmptyHistory = memo(function EmptyHistory({ icon, testID }: { icon:
       <Ionicons name={icon} size={120} color="#bbb" accessibilityLabel="Không có sản phẩm" />
       <Text style={styles.title}>Không có sản phẩm</Text>
       <Text style={styles.line}>Tiếp tục khám phá các mặt hàng với nhiều ưu đãi!</Text>
-      <Pressable style={styles.button} onPress={() => navigate('HomeScreenBottomTab')} accessibilityRole="button" testID={`${testID}.shop`}>
+      <Pressable style={styles.button} onPress={() => navigate('HomeScreenBottomTab')} role="button" testID={`${testID}.shop`}>
         <Text style={styles.buttonText}>Mua sắm ngay</Text>
       </Pressable>
     </View>

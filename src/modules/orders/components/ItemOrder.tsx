@@ -82,7 +82,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
         <Pressable
           style={styles.shop}
           onPress={() => navigate('StoreLanding', { store_id: shopId }, shopId)}
-          accessibilityRole="button"
+          role="button"
           testID={`order.card.${id}.shop`}
         >
           <SellerIcon width={20} height={20} />
@@ -94,7 +94,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
       <View style={styles.codeRow}>
         <Text style={styles.label}>Mã đơn hàng: </Text>
         <Text style={styles.code} numberOfLines={1}>{item.code}</Text>
-        <Pressable onPress={copyCode} accessibilityRole="button" accessibilityLabel="Sao chép mã đơn hàng" hitSlop={8} testID={`order.card.${id}.copy`}>
+        <Pressable onPress={copyCode} role="button" accessibilityLabel="Sao chép mã đơn hàng" hitSlop={8} testID={`order.card.${id}.copy`}>
           <Feather name="copy" size={16} color="#555" />
         </Pressable>
       </View>
@@ -134,7 +134,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
             order_code: item.code,
           })
         }
-        accessibilityRole="button"
+        role="button"
         testID={`order.card.${id}.tracking`}
       >
         <Feather name="truck" size={16} color="#333" />
@@ -154,7 +154,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
                 fetchSuccess,
               })
             }
-            accessibilityRole="button"
+            role="button"
             testID={`order.card.${id}.review`}
           >
             <Text style={styles.buttonText}>Đánh giá</Text>
@@ -164,8 +164,8 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           style={[styles.button, styles.buyButton]}
           onPress={buyAgain}
           disabled={buying}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: buying, busy: buying }}
+          role="button"
+          aria-disabled={buying} aria-busy={buying}
           testID={`order.card.${id}.buyAgain`}
         >
           {buying ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buyText}>Mua lại</Text>}

@@ -21,7 +21,7 @@ function ItemProductOrder({ item }: { item: ProfileProductRow }) {
     navigate('DetailProductScreen', params, item.id as number | string);
   };
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="link" testID={`history.row.${item.id}`}>
+    <Pressable style={styles.row} onPress={open} role="link" testID={`history.row.${item.id}`}>
       <ImageLoader source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={name} />
       <View style={styles.text}>
         <Text numberOfLines={2} style={styles.name}>{name}</Text>

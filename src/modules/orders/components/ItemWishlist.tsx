@@ -61,7 +61,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
   };
 
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="link" testID={`wishlist.row.${key}`}>
+    <Pressable style={styles.row} onPress={open} role="link" testID={`wishlist.row.${key}`}>
       <View style={styles.top}>
         <ImageLoader source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.product_name ?? ''} />
         <View style={styles.text}>
@@ -70,7 +70,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
             {'Thương hiệu: '}
             <Text
               style={styles.link}
-              accessibilityRole="link"
+              role="link"
               onPress={() =>
                 navigate('ProductsScreen', { term: product.manufacturer_id, title: product.manufacturer, type: 'manufacture' }, product.manufacturer ?? '')
               }
@@ -82,7 +82,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
             {'Gian hàng: '}
             <Text
               style={styles.link}
-              accessibilityRole="link"
+              role="link"
               onPress={() => navigate('StoreLanding', { store_id: item.store?.id }, item.store?.name ?? '')}
             >
               {item.store_name ?? ''}
@@ -93,7 +93,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <Pressable onPress={() => onRemove(item)} hitSlop={20} accessibilityRole="button" accessibilityLabel="Xoá khỏi yêu thích" testID={`wishlist.row.${key}.remove`}>
+        <Pressable onPress={() => onRemove(item)} hitSlop={20} role="button" accessibilityLabel="Xoá khỏi yêu thích" testID={`wishlist.row.${key}.remove`}>
           <Ionicons name="trash-outline" size={20} color="#555" />
         </Pressable>
         {toNumber(item.isActive) === 1 ? (
@@ -101,8 +101,8 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
             style={[styles.buy, buying && styles.disabled]}
             onPress={buy}
             disabled={buying}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: buying, busy: buying }}
+            role="button"
+            aria-disabled={buying} aria-busy={buying}
             testID={`wishlist.row.${key}.buy`}
           >
             {buying ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buyText}>CHỌN MUA</Text>}

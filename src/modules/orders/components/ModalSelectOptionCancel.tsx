@@ -30,7 +30,7 @@ function ModalSelectOptionCancel({ opendModal, setOpenModal, orderCode, onConfir
   return (
     <Modal transparent visible={opendModal} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="cancelSheet.backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Đóng" testID="cancelSheet.backdrop" />
         <View style={styles.sheet} testID="cancelSheet" accessibilityViewIsModal>
           <View style={styles.grab} />
           {cancelReasonList.map((reason, index) => (
@@ -38,7 +38,7 @@ function ModalSelectOptionCancel({ opendModal, setOpenModal, orderCode, onConfir
               key={reason.id}
               style={[styles.reason, index > 0 && styles.separator]}
               onPress={() => choose(reason)}
-              accessibilityRole="button"
+              role="button"
               testID={`cancelSheet.reason.${reason.code}`}
             >
               <Text style={styles.reasonText}>{reason.name}</Text>

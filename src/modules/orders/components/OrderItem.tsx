@@ -23,7 +23,7 @@ function Line({ line }: { line: OrderDetailLine }) {
   };
   const linked = filled(line.id) && filled(line.slug);
   return (
-    <Pressable style={styles.line} onPress={linked ? open : undefined} disabled={!linked} accessibilityRole={linked ? 'link' : undefined}>
+    <Pressable style={styles.line} onPress={linked ? open : undefined} disabled={!linked} role={linked ? 'link' : undefined}>
       <ImageLoader
         source={{ uri: cdnImage(line.image_url, { width: 160, height: 160 }) }}
         style={styles.picture}
@@ -50,7 +50,7 @@ function OrderItem({ data }: { data: OrderDetail['sellers'] }) {
           <Pressable
             style={styles.head}
             onPress={() => navigate('StoreLanding', { store_id: seller.id }, seller.id)}
-            accessibilityRole="button"
+            role="button"
           >
             {seller.image_url ? (
               <ImageLoader source={{ uri: cdnImage(seller.image_url, { width: 60, height: 60 }) }} style={styles.avatar} accessibilityLabel={seller.name ?? ''} />

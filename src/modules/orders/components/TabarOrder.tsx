@@ -32,7 +32,7 @@ function TabarOrder({ titles, index, onChange }: TabarOrderProps) {
 
   return (
     <View style={styles.bar}>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {titles.map((title, i) => {
           const active = i === index;
           return (
@@ -43,8 +43,8 @@ function TabarOrder({ titles, index, onChange }: TabarOrderProps) {
                 offsets.current[i] = e.nativeEvent.layout.x;
               }}
               style={[styles.cell, active && styles.active]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               testID={`order.tab.${i}`}
             >
               <Text style={[styles.title, active && styles.activeTitle]}>{title}</Text>

@@ -260,7 +260,7 @@ export default function DetailMyOrderScreen() {
           <View style={styles.block}>
             <View style={styles.row}>
               <Text style={styles.rowLabel}>Mã đơn hàng:</Text>
-              <Pressable onPress={copyCode} accessibilityRole="button" accessibilityHint="Sao chép mã đơn hàng" testID="orderDetail.code">
+              <Pressable onPress={copyCode} role="button" accessibilityHint="Sao chép mã đơn hàng" testID="orderDetail.code">
                 <Text style={[styles.rowValue, styles.code]}>{order.code}</Text>
               </Pressable>
             </View>
@@ -276,7 +276,7 @@ export default function DetailMyOrderScreen() {
             <Text style={styles.vat}>Đã bao gồm VAT nếu có</Text>
             {ratingVisible && showsReceiptButton(detail) ? (
               received ? (
-                <Pressable style={styles.button} onPress={openReview} accessibilityRole="button" testID="orderDetail.review">
+                <Pressable style={styles.button} onPress={openReview} role="button" testID="orderDetail.review">
                   <Text style={styles.buttonText}>Đánh giá đơn hàng</Text>
                 </Pressable>
               ) : (
@@ -284,8 +284,8 @@ export default function DetailMyOrderScreen() {
                   style={styles.button}
                   onPress={confirmReceipt}
                   disabled={receiving}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: receiving, busy: receiving }}
+                  role="button"
+                  aria-disabled={receiving} aria-busy={receiving}
                   testID="orderDetail.received"
                 >
                   <Ionicons name="checkmark" size={16} color="#fff" />
@@ -298,8 +298,8 @@ export default function DetailMyOrderScreen() {
                 style={styles.button}
                 onPress={repay}
                 disabled={paying}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: paying, busy: paying }}
+                role="button"
+                aria-disabled={paying} aria-busy={paying}
                 testID="orderDetail.repay"
               >
                 {paying ? (
@@ -314,8 +314,8 @@ export default function DetailMyOrderScreen() {
                 style={[styles.button, styles.cancel, requested && styles.disabled]}
                 onPress={() => setSheetOpen(true)}
                 disabled={requested}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: requested }}
+                role="button"
+                aria-disabled={requested}
                 testID="orderDetail.cancel"
               >
                 <Text style={styles.cancelText}>{requested ? 'ĐANG YÊU CẦU HUỶ ĐƠN HÀNG' : 'HUỶ ĐƠN HÀNG'}</Text>

@@ -189,7 +189,7 @@ export default function MyOrderScreen() {
     </View>
   ) : current.hasNext ? (
     <View style={styles.footer}>
-      <Pressable onPress={loadMore} hitSlop={10} accessibilityRole="button" testID="order.more">
+      <Pressable onPress={loadMore} hitSlop={10} role="button" testID="order.more">
         <Text style={styles.more}>Xem tiếp đơn hàng</Text>
       </Pressable>
     </View>

@@ -84,7 +84,7 @@ export default function StatusOrderScreen() {
           {shippingCode ? (
             <View style={styles.waybill}>
               <Text style={styles.strong}>Mã vận đơn</Text>
-              <Pressable style={styles.copy} onPress={copy} accessibilityRole="button" accessibilityHint="Sao chép mã vận đơn" testID="tracking.copy">
+              <Pressable style={styles.copy} onPress={copy} role="button" accessibilityHint="Sao chép mã vận đơn" testID="tracking.copy">
                 <Text style={styles.code}>{shippingCode}</Text>
                 <Feather name="copy" size={16} color="#555" />
               </Pressable>

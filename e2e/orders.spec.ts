@@ -14,8 +14,14 @@ const ADDRESS = {
 
 const money = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
 
-async function placedOrders(): Promise<{ sync_id: string; amount: number; payment_type: string }[]> {
-  return ((await (await fetch(`${API_URL}/__test/orders`)).json()) as { result: { sync_id: string; amount: number; payment_type: string }[] }).result;
+async function placedOrders(): Promise<
+  { sync_id: string; amount: number; payment_type: string }[]
+> {
+  return (
+    (await (await fetch(`${API_URL}/__test/orders`)).json()) as {
+      result: { sync_id: string; amount: number; payment_type: string }[];
+    }
+  ).result;
 }
 
 async function signIn(page: Page) {
@@ -28,7 +34,10 @@ async function signIn(page: Page) {
 }
 
 /** Signed in on the account tab, then the order list through one of its tiles. */
-async function openOrders(page: Page, tile: 'confirmed' | 'delivering' | 'success' | 'cancel' | 'all') {
+async function openOrders(
+  page: Page,
+  tile: 'confirmed' | 'delivering' | 'success' | 'cancel' | 'all',
+) {
   await openApp(page);
   await signIn(page);
   if (tile === 'all') await page.getByTestId('profile.menu.MyOrderScreen').click();
@@ -43,9 +52,13 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('an order placed at checkout is listed under "Đã tiếp nhận" with the total the shopper paid', async ({ page }) => {
+test('an order placed at checkout is listed under "Đã tiếp nhận" with the total the shopper paid', async ({
+  page,
+}) => {
   await page.route('**/api/delivery_address**', (route) =>
-    route.fulfill({ json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } } }),
+    route.fulfill({
+      json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } },
+    }),
   );
   await openApp(page);
   await signIn(page);
@@ -77,7 +90,9 @@ test('an order placed at checkout is listed under "Đã tiếp nhận" with the 
   await expect(page.getByTestId('orderDetail.cancel')).toBeVisible();
 });
 
-test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says so and stays', async ({ page }) => {
+test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says so and stays', async ({
+  page,
+}) => {
   await openOrders(page, 'confirmed');
   await expect(activeTab(page)).toHaveText('Đã tiếp nhận');
 
@@ -88,7 +103,9 @@ test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says 
   await page.getByTestId('cancelSheet.reason.change_item').click();
   await expect(page.getByRole('alertdialog')).toContainText('Huỷ đơn hàng QZ24061102');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Cửa hàng đã chuẩn bị hàng, đơn hàng không thể huỷ');
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Cửa hàng đã chuẩn bị hàng, đơn hàng không thể huỷ',
+  );
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Bạn vừa yêu cầu hủy đơn hàng!')).toHaveCount(0);
   await expect(page.getByTestId('orderDetail.status')).toHaveText('Chờ xác nhận');
@@ -101,15 +118,22 @@ test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says 
   await expect(page.getByTestId('orderDetail.discount')).toHaveText('-20.000₫');
   await expect(page.getByTestId('orderDetail.total')).toHaveText('228.000₫');
   await expect(page.getByTestId('orderDetail.pendingReason')).toHaveText('Khách suy nghĩ thêm ');
-  await expect(page.getByTestId('orderDetail.address')).toHaveText('25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh');
+  await expect(page.getByTestId('orderDetail.address')).toHaveText(
+    '25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+  );
   await page.getByTestId('orderDetail.cancel').click();
   await page.getByTestId('cancelSheet.reason.customer_denied').click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Bạn vừa yêu cầu hủy đơn hàng!')).toBeVisible();
   await expect(page.getByTestId('orderDetail.status')).toHaveText('Đã huỷ');
   await expect(page.getByTestId('orderDetail.cancel')).toHaveCount(0);
-  const stored = (await (await fetch(`${API_URL}/__test/order/SQZ24061101`)).json()) as { result: { cancel_code: string; cancel_reason: string } };
-  expect(stored.result).toMatchObject({ cancel_code: 'customer_denied', cancel_reason: 'Không còn nhu cầu' });
+  const stored = (await (await fetch(`${API_URL}/__test/order/SQZ24061101`)).json()) as {
+    result: { cancel_code: string; cancel_reason: string };
+  };
+  expect(stored.result).toMatchObject({
+    cancel_code: 'customer_denied',
+    cancel_reason: 'Không còn nhu cầu',
+  });
 
   await page.goBack();
   await page.getByTestId('order.tab.4').click();
@@ -120,33 +144,48 @@ test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says 
   await expect(page.getByTestId('order.card.7101')).toHaveCount(0);
 });
 
-test('tracking shows the carrier timeline, and only the creation step when the tracker fails', async ({ page }) => {
-  await openOrders(page, 'delivering');
-  await expect(activeTab(page)).toHaveText('Đang giao');
-  await page.getByTestId('order.card.7104.tracking').click();
-  await expect(page.getByTestId('tracking.screen')).toBeVisible();
-  await expect(page.getByTestId('tracking.status')).toHaveText('Trạng thái: Đang giao');
-  await expect(page.getByTestId(/^tracking\.step\.\d+$/)).toHaveCount(4);
-  await expect(page.getByTestId('tracking.step.0')).toContainText('Đang giao hàng đến bạn');
-  await expect(page.getByTestId('tracking.step.3')).toContainText('Đơn hàng đã được tạo');
-  await page.goBack();
+test.describe('tracking', () => {
+  // The fake tracker is told to fail below: the browser logs its 500.
+  test.use({ expectedConsoleErrors: [/status of 500/] });
 
-  await fetch(`${API_URL}/__test/parcel`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode: 'fail' }) });
-  await page.getByTestId('order.tab.3').click();
-  await page.getByTestId('order.card.7105.tracking').click();
-  await expect(page.getByTestId('tracking.screen')).toBeVisible();
-  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
-  await expect(page.getByTestId(/^tracking\.step\.\d+$/)).toHaveCount(1);
-  await expect(page.getByTestId('tracking.step.0')).toContainText('Đơn hàng đã được tạo');
-  await expect(page.getByTestId('tracking.status')).toHaveText('Giao thành công');
+  test('tracking shows the carrier timeline, and only the creation step when the tracker fails', async ({
+    page,
+  }) => {
+    await openOrders(page, 'delivering');
+    await expect(activeTab(page)).toHaveText('Đang giao');
+    await page.getByTestId('order.card.7104.tracking').click();
+    await expect(page.getByTestId('tracking.screen')).toBeVisible();
+    await expect(page.getByTestId('tracking.status')).toHaveText('Trạng thái: Đang giao');
+    await expect(page.getByTestId(/^tracking\.step\.\d+$/)).toHaveCount(4);
+    await expect(page.getByTestId('tracking.step.0')).toContainText('Đang giao hàng đến bạn');
+    await expect(page.getByTestId('tracking.step.3')).toContainText('Đơn hàng đã được tạo');
+    await page.goBack();
+
+    await fetch(`${API_URL}/__test/parcel`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'fail' }),
+    });
+    await page.getByTestId('order.tab.3').click();
+    await page.getByTestId('order.card.7105.tracking').click();
+    await expect(page.getByTestId('tracking.screen')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await expect(page.getByTestId(/^tracking\.step\.\d+$/)).toHaveCount(1);
+    await expect(page.getByTestId('tracking.step.0')).toContainText('Đơn hàng đã được tạo');
+    await expect(page.getByTestId('tracking.status')).toHaveText('Giao thành công');
+  });
 });
 
-test('"Mua lại" puts the order into the cart and opens the added-to-cart sheet', async ({ page }) => {
+test('"Mua lại" puts the order into the cart and opens the added-to-cart sheet', async ({
+  page,
+}) => {
   await openOrders(page, 'success');
   await page.getByTestId('order.card.7105.buyAgain').click();
   const sheet = page.getByTestId('addedSheet');
   await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('addedSheet.count')).toHaveText('2 sản phẩm đã được thêm vào giỏ hàng');
+  await expect(page.getByTestId('addedSheet.count')).toHaveText(
+    '2 sản phẩm đã được thêm vào giỏ hàng',
+  );
   await expect(sheet.getByTestId(/^addedSheet\.row\.\d+$/)).toHaveCount(2);
   await page.getByTestId('addedSheet.viewCart').click();
   await expect(page.getByTestId('cart.section.1')).toBeVisible();
@@ -166,6 +205,8 @@ test('the favourites list removes a product', async ({ page }) => {
   await expect(rows).toHaveCount(before - 1);
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      width,
+    );
   }
 });

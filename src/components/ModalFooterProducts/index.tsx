@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cdnImage } from '@/app/images';
 import { navigate } from '@/app/services/NavigationService';
@@ -16,7 +25,8 @@ export type AddedProduct = Record<string, unknown> & {
   product?: { manufacturer?: unknown } | null;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function addedPicture(item: AddedProduct): string {
@@ -27,7 +37,9 @@ export function addedPicture(item: AddedProduct): string {
 }
 
 export function addedName(item: AddedProduct): string {
-  const found = [item.product_name, item.product_title, item.title].find((value) => value !== undefined && value !== null);
+  const found = [item.product_name, item.product_title, item.title].find(
+    (value) => value !== undefined && value !== null,
+  );
   return text(found);
 }
 
@@ -38,7 +50,9 @@ export function addedBrand(item: AddedProduct): string | null {
 }
 
 export function addedPrice(item: AddedProduct): number {
-  const found = [item.variantPrice, item.flash_sale_price, item.sale_price].find((value) => toNumber(value) !== 0);
+  const found = [item.variantPrice, item.flash_sale_price, item.sale_price].find(
+    (value) => toNumber(value) !== 0,
+  );
   return toNumber(found ?? item.unit_price);
 }
 
@@ -61,9 +75,21 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
   const rows = listOf(products);
   const bottom = Platform.OS === 'ios' && insets.bottom > 0 ? 25 : 10;
   return (
-    <Modal transparent visible={visible} statusBarTranslucent animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Đóng" testID="addedSheet.backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          role="button"
+          accessibilityLabel="Đóng"
+          testID="addedSheet.backdrop"
+        />
         <View
           style={[styles.sheet, { maxHeight: window.height - insets.top }]}
           testID="addedSheet"
@@ -71,11 +97,23 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
           accessibilityLabel="Đã thêm vào giỏ hàng"
         >
           <View style={styles.head}>
-            <Ionicons name="checkmark-circle" size={22} color="#2e7d32" accessibilityElementsHidden importantForAccessibility="no" />
+            <Ionicons
+              name="checkmark-circle"
+              size={22}
+              color="#2e7d32"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
             <Text style={styles.headText} testID="addedSheet.count">
               {`${rows.length} sản phẩm đã được thêm vào giỏ hàng`}
             </Text>
-            <Pressable onPress={close} role="button" accessibilityLabel="Đóng" hitSlop={8} testID="addedSheet.close">
+            <Pressable
+              onPress={close}
+              role="button"
+              accessibilityLabel="Đóng"
+              hitSlop={8}
+              testID="addedSheet.close"
+            >
               <Ionicons name="close" size={22} color="#333" />
             </Pressable>
           </View>
@@ -143,7 +181,12 @@ export default memo(ModalFooterProducts);
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, width: '100%' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    width: '100%',
+  },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   headText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1b5e20' },
   list: { flexGrow: 0 },
@@ -153,7 +196,18 @@ const styles = StyleSheet.create({
   brand: { fontSize: 12, color: '#555', marginTop: 2 },
   brandName: { color: TEXT.brand },
   price: { fontSize: 14, fontWeight: '700', color: TEXT.sale, marginTop: 4 },
-  actions: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', paddingHorizontal: 12, paddingTop: 10 },
-  cartButton: { height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  actions: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  cartButton: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cartText: { color: '#fff', fontWeight: '700', fontSize: 15 },
 });

@@ -52,7 +52,17 @@ describe('the review button of a card', () => {
     ['one millisecond later', {}, MIDNIGHT + 30 * DAY + 1, false],
     ['not finished', { status: 'delivering' }, MIDNIGHT + 1, false],
     ['without an order time', { create_time: undefined }, MIDNIGHT + 1, false],
-    ['every priced line reviewed', { items: [{ unit_price: 100000, is_commented: 1 }, { unit_price: 0, is_commented: 0 }] }, MIDNIGHT + 1, false],
+    [
+      'every priced line reviewed',
+      {
+        items: [
+          { unit_price: 100000, is_commented: 1 },
+          { unit_price: 0, is_commented: 0 },
+        ],
+      },
+      MIDNIGHT + 1,
+      false,
+    ],
     ['only gifts', { items: [{ unit_price: 0, is_commented: 0 }] }, MIDNIGHT + 1, false],
   ])('%s', (_label, change, now, shown) => {
     expect(canReviewOrder({ ...finished, ...change }, now)).toBe(shown);
@@ -67,7 +77,12 @@ describe('the receipt button of the order view', () => {
   it.each<[string, OrderDetail, number, boolean]>([
     ['29 calendar days on, late at night', base, MIDNIGHT + 29 * DAY + 23 * 3600000, true],
     ['30 calendar days on', base, MIDNIGHT + 30 * DAY + 60000, false],
-    ['delivering', { ...base, order: { ...base.order, status_code: 'delivering' } }, MIDNIGHT + 1, true],
+    [
+      'delivering',
+      { ...base, order: { ...base.order, status_code: 'delivering' } },
+      MIDNIGHT + 1,
+      true,
+    ],
     ['pending', { ...base, order: { ...base.order, status_code: 'pending' } }, MIDNIGHT + 1, false],
     ['every line reviewed', { ...base, items: [{ is_commented: 1 }] }, MIDNIGHT + 1, false],
     ['without a time', { ...base, order: { status_code: 'finished' } }, MIDNIGHT + 1, false],
@@ -90,15 +105,34 @@ describe('orderTotal', () => {
   it.each<[string, Record<string, unknown>, number]>([
     ['goods and shipping', { shipping_fee: '15000.00', discount: '0.00' }, 195000],
     ['less the discount', { shipping_fee: '15000.00', discount: '20000.00' }, 175000],
-    ['with another fee', { shipping_fee: '15000.00', discount: '20000.00', fee: '5000.00' }, 180000],
+    [
+      'with another fee',
+      { shipping_fee: '15000.00', discount: '20000.00', fee: '5000.00' },
+      180000,
+    ],
     ['missing values count as 0', {}, 180000],
     // The server's own sum of the goods after every discount (points included) wins.
-    ['the server amount with fees', { amount_temporary: '80000.00', shipping_fee: '15000.00', fee: '5000.00', discount: '20000.00' }, 100000],
+    [
+      'the server amount with fees',
+      {
+        amount_temporary: '80000.00',
+        shipping_fee: '15000.00',
+        fee: '5000.00',
+        discount: '20000.00',
+      },
+      100000,
+    ],
   ])('%s', (_label, order, total) => {
     expect(orderTotal({ order, sellers })).toBe(total);
   });
 
-  it.each([['0.00', false], [0, false], ['', false], [undefined, false], ['15000.00', true]])('a discount of %p is shown: %p', (discount, shown) => {
+  it.each([
+    ['0.00', false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+    ['15000.00', true],
+  ])('a discount of %p is shown: %p', (discount, shown) => {
     expect(hasDiscount(discount)).toBe(shown);
   });
 });
@@ -147,9 +181,15 @@ describe('postOrderDelay', () => {
 
 describe('order view texts', () => {
   it('shows a pending reason from the table only for a pending order', () => {
-    expect(pendingReasonOf({ order: { status_code: 'pending', pending_reason: 'think_more' } })).toBe('Khách suy nghĩ thêm ');
-    expect(pendingReasonOf({ order: { status_code: 'pending', pending_reason: 'toString' } })).toBeNull();
-    expect(pendingReasonOf({ order: { status_code: 'finished', pending_reason: 'think_more' } })).toBeNull();
+    expect(
+      pendingReasonOf({ order: { status_code: 'pending', pending_reason: 'think_more' } }),
+    ).toBe('Khách suy nghĩ thêm ');
+    expect(
+      pendingReasonOf({ order: { status_code: 'pending', pending_reason: 'toString' } }),
+    ).toBeNull();
+    expect(
+      pendingReasonOf({ order: { status_code: 'finished', pending_reason: 'think_more' } }),
+    ).toBeNull();
   });
 
   it('trims an address before it drops the brackets', () => {

@@ -58,7 +58,10 @@ export function daysSinceListDate(createTime: string | null | undefined, now?: n
 }
 
 /** Days since the order date of the order view ("YYYY-MM-DD HH:mm:ss"); null without one. */
-export function daysSinceDetailDate(createTime: string | null | undefined, now?: number): number | null {
+export function daysSinceDetailDate(
+  createTime: string | null | undefined,
+  now?: number,
+): number | null {
   const [y, m, d] = (createTime ?? '').split(' ')[0].split('-');
   if (!d || !m || !y) return null;
   const days = getDaysDifferenceFromToday(y, m, d, now);
@@ -109,7 +112,8 @@ export function goodsTotal(detail: OrderDetail): number {
       sum +
       listOf(seller?.items).reduce(
         (lineSum, line) =>
-          lineSum + (toNumber(line?.unit_price) - toNumber(line?.item_discount)) * toNumber(line?.quantity),
+          lineSum +
+          (toNumber(line?.unit_price) - toNumber(line?.item_discount)) * toNumber(line?.quantity),
         0,
       ),
     0,
@@ -127,10 +131,16 @@ function decimal(value: unknown): number {
  */
 export function orderTotal(detail: OrderDetail): number {
   const order = detail.order ?? {};
-  if (order.amount_temporary !== undefined && order.amount_temporary !== null && String(order.amount_temporary).trim() !== '') {
+  if (
+    order.amount_temporary !== undefined &&
+    order.amount_temporary !== null &&
+    String(order.amount_temporary).trim() !== ''
+  ) {
     return decimal(order.amount_temporary) + decimal(order.shipping_fee) + decimal(order.fee);
   }
-  return goodsTotal(detail) - decimal(order.discount) + decimal(order.shipping_fee) + decimal(order.fee);
+  return (
+    goodsTotal(detail) - decimal(order.discount) + decimal(order.shipping_fee) + decimal(order.fee)
+  );
 }
 
 /** A discount worth a row: set, and not "0.00" nor 0. */
@@ -156,7 +166,9 @@ export function showsReceiptButton(detail: OrderDetail, now?: number): boolean {
 
 /** The order view's lines offered to the order review. */
 export function detailLinesToReview(detail: OrderDetail): OrderDetailLine[] {
-  return listOf(detail.items).filter((line) => line.item_amount !== '0.00' && !isSet(line.is_commented));
+  return listOf(detail.items).filter(
+    (line) => line.item_amount !== '0.00' && !isSet(line.is_commented),
+  );
 }
 
 export const isOne = (value: unknown) => String(value) === '1';
@@ -176,7 +188,9 @@ export function pendingReasonOf(detail: OrderDetail): string | null {
   const order = detail.order ?? {};
   if (order.status_code !== 'pending') return null;
   const key = order.pending_reason ?? '';
-  return Object.prototype.hasOwnProperty.call(pendingReasonText, key) ? pendingReasonText[key] : null;
+  return Object.prototype.hasOwnProperty.call(pendingReasonText, key)
+    ? pendingReasonText[key]
+    : null;
 }
 
 export const cancelReasonList = [

@@ -12,7 +12,15 @@ export function rowPrice(...prices: unknown[]): number {
 }
 
 /** Five read-only stars for a rating read as a whole number; nothing at 0. */
-export const Stars = memo(function Stars({ value, count, brackets }: { value: Numeric | null | undefined; count: Numeric | null | undefined; brackets: boolean }) {
+export const Stars = memo(function Stars({
+  value,
+  count,
+  brackets,
+}: {
+  value: Numeric | null | undefined;
+  count: Numeric | null | undefined;
+  brackets: boolean;
+}) {
   const whole = Math.trunc(toNumber(value));
   if (!(whole > 0)) return null;
   return (
@@ -26,13 +34,24 @@ export const Stars = memo(function Stars({ value, count, brackets }: { value: Nu
 });
 
 /** The empty state of the history lists, with the way back to shopping. */
-export const EmptyHistory = memo(function EmptyHistory({ icon, testID }: { icon: 'cube-outline' | 'heart-outline'; testID: string }) {
+export const EmptyHistory = memo(function EmptyHistory({
+  icon,
+  testID,
+}: {
+  icon: 'cube-outline' | 'heart-outline';
+  testID: string;
+}) {
   return (
     <View style={styles.empty} testID={testID}>
       <Ionicons name={icon} size={120} color="#bbb" accessibilityLabel="Không có sản phẩm" />
       <Text style={styles.title}>Không có sản phẩm</Text>
       <Text style={styles.line}>Tiếp tục khám phá các mặt hàng với nhiều ưu đãi!</Text>
-      <Pressable style={styles.button} onPress={() => navigate('HomeScreenBottomTab')} role="button" testID={`${testID}.shop`}>
+      <Pressable
+        style={styles.button}
+        onPress={() => navigate('HomeScreenBottomTab')}
+        role="button"
+        testID={`${testID}.shop`}
+      >
         <Text style={styles.buttonText}>Mua sắm ngay</Text>
       </Pressable>
     </View>
@@ -53,6 +72,13 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 40 },
   title: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 8 },
   line: { color: TEXT.muted, marginTop: 4, textAlign: 'center', paddingHorizontal: 24 },
-  button: { marginTop: 14, paddingHorizontal: 24, height: 40, borderRadius: 4, backgroundColor: '#c62828', justifyContent: 'center' },
+  button: {
+    marginTop: 14,
+    paddingHorizontal: 24,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: '700' },
 });

@@ -44,7 +44,12 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
   const openDetail = () =>
     navigate(
       'DetailMyOrderScreen',
-      { order_id: item.id, sync_id: item.sync_id, status: item.buildStatus?.code ?? '', fetchSuccess },
+      {
+        order_id: item.id,
+        sync_id: item.sync_id,
+        status: item.buildStatus?.code ?? '',
+        fetchSuccess,
+      },
       item.id,
     );
 
@@ -65,7 +70,9 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
       );
       await afterInteractions();
       if (result?.status === 'successful') {
-        setProducts(lines.map((line) => ({ ...line, product: { manufacturer: shopName } }) as AddedProduct));
+        setProducts(
+          lines.map((line) => ({ ...line, product: { manufacturer: shopName } }) as AddedProduct),
+        );
         dispatch(cartActions.countCartItem()).catch(() => {});
       }
     } catch {
@@ -77,7 +84,12 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
   };
 
   return (
-    <Pressable style={styles.card} onPress={openDetail} testID={`order.card.${id}`} accessibilityLabel={`Đơn hàng ${item.code}`}>
+    <Pressable
+      style={styles.card}
+      onPress={openDetail}
+      testID={`order.card.${id}`}
+      accessibilityLabel={`Đơn hàng ${item.code}`}
+    >
       <View style={styles.shopRow}>
         <Pressable
           style={styles.shop}
@@ -89,12 +101,22 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           <Text style={styles.shopName} numberOfLines={1}>{`  ${shopName}`}</Text>
           <Ionicons name="chevron-forward" size={16} color="#333" />
         </Pressable>
-        <Text style={styles.status} testID={`order.card.${id}.status`}>{status ?? ''}</Text>
+        <Text style={styles.status} testID={`order.card.${id}.status`}>
+          {status ?? ''}
+        </Text>
       </View>
       <View style={styles.codeRow}>
         <Text style={styles.label}>Mã đơn hàng: </Text>
-        <Text style={styles.code} numberOfLines={1}>{item.code}</Text>
-        <Pressable onPress={copyCode} role="button" accessibilityLabel="Sao chép mã đơn hàng" hitSlop={8} testID={`order.card.${id}.copy`}>
+        <Text style={styles.code} numberOfLines={1}>
+          {item.code}
+        </Text>
+        <Pressable
+          onPress={copyCode}
+          role="button"
+          accessibilityLabel="Sao chép mã đơn hàng"
+          hitSlop={8}
+          testID={`order.card.${id}.copy`}
+        >
           <Feather name="copy" size={16} color="#555" />
         </Pressable>
       </View>
@@ -116,14 +138,21 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
               </View>
             )}
             <View style={styles.lineText}>
-              <Text numberOfLines={3} style={styles.title}>{line.product_title}</Text>
+              <Text numberOfLines={3} style={styles.title}>
+                {line.product_title}
+              </Text>
               <Text style={styles.label}>{`x ${line.quantity ?? ''}`}</Text>
-              <Text style={styles.price}>{price > 0 ? formatPrice(price) : 'Sản phẩm tặng kèm'}</Text>
+              <Text style={styles.price}>
+                {price > 0 ? formatPrice(price) : 'Sản phẩm tặng kèm'}
+              </Text>
             </View>
           </View>
         );
       })}
-      <Text style={styles.total} testID={`order.card.${id}.total`}>{`Tổng tiền:  ${formatPrice(item.amount, true)}`}</Text>
+      <Text
+        style={styles.total}
+        testID={`order.card.${id}.total`}
+      >{`Tổng tiền:  ${formatPrice(item.amount, true)}`}</Text>
       <Pressable
         style={styles.tracking}
         onPress={() =>
@@ -165,10 +194,15 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           onPress={buyAgain}
           disabled={buying}
           role="button"
-          aria-disabled={buying} aria-busy={buying}
+          aria-disabled={buying}
+          aria-busy={buying}
           testID={`order.card.${id}.buyAgain`}
         >
-          {buying ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buyText}>Mua lại</Text>}
+          {buying ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={styles.buyText}>Mua lại</Text>
+          )}
         </Pressable>
       </View>
     </Pressable>
@@ -185,18 +219,47 @@ const styles = StyleSheet.create({
   status: { color: TEXT.brand, marginLeft: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { color: '#444', fontSize: 13, marginTop: 2 },
-  code: { textDecorationLine: 'underline', color: '#222', fontSize: 13, marginRight: 8, flexShrink: 1 },
+  code: {
+    textDecorationLine: 'underline',
+    color: '#222',
+    fontSize: 13,
+    marginRight: 8,
+    flexShrink: 1,
+  },
   line: { flexDirection: 'row', marginTop: 10 },
   picture: { width: 80, height: 80 },
-  noPicture: { width: 50, height: 50, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  noPicture: {
+    width: 50,
+    height: 50,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lineText: { flex: 1, marginLeft: 10 },
   title: { color: '#222', fontSize: 14 },
   price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
   total: { textAlign: 'right', marginTop: 10, fontWeight: '700', color: '#222' },
-  tracking: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  tracking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
   trackingText: { flex: 1, marginLeft: 8, color: '#222' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { minWidth: 96, height: 34, borderRadius: 4, borderWidth: 1, borderColor: '#c62828', alignItems: 'center', justifyContent: 'center', marginLeft: 8, paddingHorizontal: 10 },
+  button: {
+    minWidth: 96,
+    height: 34,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+    paddingHorizontal: 10,
+  },
   buttonText: { color: '#c62828', fontWeight: '600' },
   buyButton: { backgroundColor: '#c62828' },
   buyText: { color: '#fff', fontWeight: '600' },

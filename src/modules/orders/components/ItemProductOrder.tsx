@@ -22,11 +22,23 @@ function ItemProductOrder({ item }: { item: ProfileProductRow }) {
   };
   return (
     <Pressable style={styles.row} onPress={open} role="link" testID={`history.row.${item.id}`}>
-      <ImageLoader source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={name} />
+      <ImageLoader
+        source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={name}
+      />
       <View style={styles.text}>
-        <Text numberOfLines={2} style={styles.name}>{name}</Text>
-        <Text numberOfLines={1} style={styles.brand}>{`Thương hiệu: ${item.manufacturer ?? ''}`}</Text>
-        <Text style={styles.price}>{formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}</Text>
+        <Text numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={styles.brand}
+        >{`Thương hiệu: ${item.manufacturer ?? ''}`}</Text>
+        <Text style={styles.price}>
+          {formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}
+        </Text>
         <Stars value={item.rating_value} count={item.rating_count} brackets />
       </View>
     </Pressable>

@@ -44,9 +44,21 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
     if (busy.current || !filled(product.id)) return;
     busy.current = true;
     setBuying(true);
-    const request = { codeSelect: item.product_code, code: product.code, id: product.id as number | string, store_id: item.stid, quantity: 1 };
+    const request = {
+      codeSelect: item.product_code,
+      code: product.code,
+      id: product.id as number | string,
+      store_id: item.stid,
+      quantity: 1,
+    };
     try {
-      logAddToCart([{ ...request, title: item.product_name, price: rowPrice(item.variant_price, item.sale_price, item.price) }]);
+      logAddToCart([
+        {
+          ...request,
+          title: item.product_name,
+          price: rowPrice(item.variant_price, item.sale_price, item.price),
+        },
+      ]);
       const outcome = await dispatch(detailActions.addToCart(request));
       if (outcome?.status === 'successful') {
         dispatch(cartActions.countCartItem()).catch(() => {});
@@ -63,16 +75,31 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
   return (
     <Pressable style={styles.row} onPress={open} role="link" testID={`wishlist.row.${key}`}>
       <View style={styles.top}>
-        <ImageLoader source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.product_name ?? ''} />
+        <ImageLoader
+          source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={item.product_name ?? ''}
+        />
         <View style={styles.text}>
-          <Text numberOfLines={2} style={styles.name}>{item.product_name}</Text>
+          <Text numberOfLines={2} style={styles.name}>
+            {item.product_name}
+          </Text>
           <Text numberOfLines={1} style={styles.label}>
             {'Thương hiệu: '}
             <Text
               style={styles.link}
               role="link"
               onPress={() =>
-                navigate('ProductsScreen', { term: product.manufacturer_id, title: product.manufacturer, type: 'manufacture' }, product.manufacturer ?? '')
+                navigate(
+                  'ProductsScreen',
+                  {
+                    term: product.manufacturer_id,
+                    title: product.manufacturer,
+                    type: 'manufacture',
+                  },
+                  product.manufacturer ?? '',
+                )
               }
             >
               {product.manufacturer ?? ''}
@@ -83,17 +110,27 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
             <Text
               style={styles.link}
               role="link"
-              onPress={() => navigate('StoreLanding', { store_id: item.store?.id }, item.store?.name ?? '')}
+              onPress={() =>
+                navigate('StoreLanding', { store_id: item.store?.id }, item.store?.name ?? '')
+              }
             >
               {item.store_name ?? ''}
             </Text>
           </Text>
-          <Text style={styles.price}>{formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}</Text>
+          <Text style={styles.price}>
+            {formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}
+          </Text>
           <Stars value={product.rating_value} count={product.rating_count} brackets={false} />
         </View>
       </View>
       <View style={styles.bottom}>
-        <Pressable onPress={() => onRemove(item)} hitSlop={20} role="button" accessibilityLabel="Xoá khỏi yêu thích" testID={`wishlist.row.${key}.remove`}>
+        <Pressable
+          onPress={() => onRemove(item)}
+          hitSlop={20}
+          role="button"
+          accessibilityLabel="Xoá khỏi yêu thích"
+          testID={`wishlist.row.${key}.remove`}
+        >
           <Ionicons name="trash-outline" size={20} color="#555" />
         </Pressable>
         {toNumber(item.isActive) === 1 ? (
@@ -102,10 +139,15 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
             onPress={buy}
             disabled={buying}
             role="button"
-            aria-disabled={buying} aria-busy={buying}
+            aria-disabled={buying}
+            aria-busy={buying}
             testID={`wishlist.row.${key}.buy`}
           >
-            {buying ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buyText}>CHỌN MUA</Text>}
+            {buying ? (
+              <ActivityIndicator size="small" color="#fff" />
+            ) : (
+              <Text style={styles.buyText}>CHỌN MUA</Text>
+            )}
           </Pressable>
         ) : (
           <Text style={styles.soldOut}>Sản phẩm hết hàng</Text>
@@ -126,8 +168,21 @@ const styles = StyleSheet.create({
   label: { color: '#444', fontSize: 12, marginTop: 2 },
   link: { color: TEXT.brand },
   price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  buy: { minWidth: 100, height: 34, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  buy: {
+    minWidth: 100,
+    height: 34,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   buyText: { color: '#fff', fontWeight: '700' },
   disabled: { opacity: 0.7 },
   soldOut: { color: TEXT.sale },

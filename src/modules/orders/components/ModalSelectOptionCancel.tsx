@@ -13,7 +13,12 @@ export interface ModalSelectOptionCancelProps {
 }
 
 /** The sheet of reasons for cancelling an order; each asks for a confirmation first. */
-function ModalSelectOptionCancel({ opendModal, setOpenModal, orderCode, onConfirm }: ModalSelectOptionCancelProps) {
+function ModalSelectOptionCancel({
+  opendModal,
+  setOpenModal,
+  orderCode,
+  onConfirm,
+}: ModalSelectOptionCancelProps) {
   const close = () => setOpenModal(false);
   const choose = (reason: CancelReason) =>
     alertDialog.alert(`Huỷ đơn hàng ${orderCode}`, 'Bạn có chắc chắn muốn huỷ đơn hàng không?', [
@@ -28,9 +33,21 @@ function ModalSelectOptionCancel({ opendModal, setOpenModal, orderCode, onConfir
       { text: 'Đóng', style: 'cancel' },
     ]);
   return (
-    <Modal transparent visible={opendModal} animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      transparent
+      visible={opendModal}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={close} role="button" accessibilityLabel="Đóng" testID="cancelSheet.backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          role="button"
+          accessibilityLabel="Đóng"
+          testID="cancelSheet.backdrop"
+        />
         <View style={styles.sheet} testID="cancelSheet" accessibilityViewIsModal>
           <View style={styles.grab} />
           {cancelReasonList.map((reason, index) => (
@@ -55,8 +72,20 @@ export default memo(ModalSelectOptionCancel);
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc', marginVertical: 8 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 16,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#ccc',
+    marginVertical: 8,
+  },
   reason: { paddingVertical: 14, paddingHorizontal: 16 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   reasonText: { fontSize: 15, color: '#222' },

@@ -23,7 +23,12 @@ function Line({ line }: { line: OrderDetailLine }) {
   };
   const linked = filled(line.id) && filled(line.slug);
   return (
-    <Pressable style={styles.line} onPress={linked ? open : undefined} disabled={!linked} role={linked ? 'link' : undefined}>
+    <Pressable
+      style={styles.line}
+      onPress={linked ? open : undefined}
+      disabled={!linked}
+      role={linked ? 'link' : undefined}
+    >
       <ImageLoader
         source={{ uri: cdnImage(line.image_url, { width: 160, height: 160 }) }}
         style={styles.picture}
@@ -31,10 +36,14 @@ function Line({ line }: { line: OrderDetailLine }) {
         accessibilityLabel={line.name ?? ''}
       />
       <View style={styles.lineText}>
-        <Text numberOfLines={2} style={styles.name}>{line.name ?? ''}</Text>
+        <Text numberOfLines={2} style={styles.name}>
+          {line.name ?? ''}
+        </Text>
         <Text style={styles.sku}>{`SKU: ${line.product_code ?? ''}`}</Text>
         <Text style={styles.price}>
-          {unit > 0 ? `${formatPrice(unit - toNumber(line.item_discount))} x ${line.quantity ?? ''}` : 'Sản phẩm tặng kèm'}
+          {unit > 0
+            ? `${formatPrice(unit - toNumber(line.item_discount))} x ${line.quantity ?? ''}`
+            : 'Sản phẩm tặng kèm'}
         </Text>
       </View>
     </Pressable>
@@ -46,22 +55,34 @@ function OrderItem({ data }: { data: OrderDetail['sellers'] }) {
   return (
     <View>
       {listOf(data).map((seller, index) => (
-        <View key={`${seller.id}-${index}`} style={styles.section} testID={`orderDetail.seller.${seller.id}`}>
+        <View
+          key={`${seller.id}-${index}`}
+          style={styles.section}
+          testID={`orderDetail.seller.${seller.id}`}
+        >
           <Pressable
             style={styles.head}
             onPress={() => navigate('StoreLanding', { store_id: seller.id }, seller.id)}
             role="button"
           >
             {seller.image_url ? (
-              <ImageLoader source={{ uri: cdnImage(seller.image_url, { width: 60, height: 60 }) }} style={styles.avatar} accessibilityLabel={seller.name ?? ''} />
+              <ImageLoader
+                source={{ uri: cdnImage(seller.image_url, { width: 60, height: 60 }) }}
+                style={styles.avatar}
+                accessibilityLabel={seller.name ?? ''}
+              />
             ) : (
               <SellerIcon width={22} height={22} />
             )}
-            <Text style={styles.seller} numberOfLines={1}>{seller.name}</Text>
+            <Text style={styles.seller} numberOfLines={1}>
+              {seller.name}
+            </Text>
           </Pressable>
-          {listOf(seller.items).filter(isListedLine).map((line, i) => (
-            <Line key={`${line.product_code}-${i}`} line={line} />
-          ))}
+          {listOf(seller.items)
+            .filter(isListedLine)
+            .map((line, i) => (
+              <Line key={`${line.product_code}-${i}`} line={line} />
+            ))}
         </View>
       ))}
     </View>

@@ -1,5 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { TEXT } from '@/components/colors';
 
 export interface TabarOrderProps {
@@ -59,8 +66,18 @@ function TabarOrder({ titles, index, onChange }: TabarOrderProps) {
 export default memo(TabarOrder);
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  cell: { height: 40, paddingHorizontal: 14, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: {
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  cell: {
+    height: 40,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   active: { borderBottomColor: TEXT.brand },
   title: { color: '#333', fontSize: 14 },
   activeTitle: { color: TEXT.brand, fontWeight: '700' },

@@ -53,14 +53,38 @@ function view(order: Record<string, unknown>) {
         ...order,
       },
       items: [{ id: 1, item_amount: '100000.00', is_commented: 0 }],
-      sellers: [{ id: 1, name: 'Shop', items: [{ id: 1, slug: 'a', name: 'Gạo', unit_price: 100000, quantity: 1, item_amount: '100000.00' }] }],
+      sellers: [
+        {
+          id: 1,
+          name: 'Shop',
+          items: [
+            {
+              id: 1,
+              slug: 'a',
+              name: 'Gạo',
+              unit_price: 100000,
+              quantity: 1,
+              item_amount: '100000.00',
+            },
+          ],
+        },
+      ],
     },
   };
 }
 
-async function open(params: Record<string, unknown> = { order_id: 7, sync_id: 'S7', status: 'pending' }) {
+async function open(
+  params: Record<string, unknown> = { order_id: 7, sync_id: 'S7', status: 'pending' },
+) {
   renderWithProviders(
-    [{ name: 'DetailMyOrderScreen', component: DetailMyOrderScreen, initialParams: params, options: { headerShown: false } }],
+    [
+      {
+        name: 'DetailMyOrderScreen',
+        component: DetailMyOrderScreen,
+        initialParams: params,
+        options: { headerShown: false },
+      },
+    ],
     { state: { storage: { isLogin: true, userInfo: { id: 1 } } } },
   );
   await act(async () => {});
@@ -87,14 +111,27 @@ describe('DetailMyOrderScreen', () => {
 
   it('cancels with the reason and says so only when the server accepts', async () => {
     let status = 'pending';
-    mock.onGet(/v2\/order-view/).reply(() => [200, view({ status_code: status, status: { status: status === 'pending' ? 'Chờ xác nhận' : 'Đã huỷ' } })]);
+    mock
+      .onGet(/v2\/order-view/)
+      .reply(() => [
+        200,
+        view({
+          status_code: status,
+          status: { status: status === 'pending' ? 'Chờ xác nhận' : 'Đã huỷ' },
+        }),
+      ]);
     mock.onPost('order/request-cancel').reply((config) => {
       status = 'cancelled_wo_out_products';
       return [200, { status: 'successful', result: true, body: config.data }];
     });
     await open();
     await cancelWith('other');
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ sync_id: 'S7', order_id: '7', cancel_code: 'other', cancel_reason: 'Lý do khác' });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      sync_id: 'S7',
+      order_id: '7',
+      cancel_code: 'other',
+      cancel_reason: 'Lý do khác',
+    });
     expect(showMessage).toHaveBeenCalledWith(CANCEL_SENT, expect.any(Number));
     expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Đã huỷ');
     expect(screen.queryByTestId('orderDetail.cancel')).toBeNull();
@@ -102,16 +139,24 @@ describe('DetailMyOrderScreen', () => {
 
   it('tells a refused cancellation and keeps the order', async () => {
     mock.onGet(/v2\/order-view/).reply(200, view({}));
-    mock.onPost('order/request-cancel').reply(200, { status: 'fail', message: 'Cửa hàng đã chuẩn bị hàng' });
+    mock
+      .onPost('order/request-cancel')
+      .reply(200, { status: 'fail', message: 'Cửa hàng đã chuẩn bị hàng' });
     await open();
     await cancelWith('duplicated_order');
     expect(showMessage).not.toHaveBeenCalledWith(CANCEL_SENT, expect.anything());
-    expect(alertDialog.alert).toHaveBeenLastCalledWith('Thông báo', 'Cửa hàng đã chuẩn bị hàng', expect.any(Array));
+    expect(alertDialog.alert).toHaveBeenLastCalledWith(
+      'Thông báo',
+      'Cửa hàng đã chuẩn bị hàng',
+      expect.any(Array),
+    );
     expect(screen.getByTestId('orderDetail.cancel')).toBeEnabled();
   });
 
   it('follows the loaded status: no cancel for a caller that still thinks it pending', async () => {
-    mock.onGet(/v2\/order-view/).reply(200, view({ status_code: 'delivering', status: { status: 'Đang giao' } }));
+    mock
+      .onGet(/v2\/order-view/)
+      .reply(200, view({ status_code: 'delivering', status: { status: 'Đang giao' } }));
     await open();
     expect(screen.queryByTestId('orderDetail.cancel')).toBeNull();
   });
@@ -125,7 +170,9 @@ describe('DetailMyOrderScreen', () => {
 
   it('confirms receipt on its own, and only then offers the review', async () => {
     let received = 0;
-    mock.onGet(/v2\/order-view/).reply(() => [200, view({ status_code: 'delivering', is_received_order: received })]);
+    mock
+      .onGet(/v2\/order-view/)
+      .reply(() => [200, view({ status_code: 'delivering', is_received_order: received })]);
     mock.onPost('/order/received').reply(() => {
       received = 1;
       return [200, { status: 'successful' }];
@@ -138,29 +185,42 @@ describe('DetailMyOrderScreen', () => {
     await act(async () => {});
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ sync_id: 'S7' });
     fireEvent.press(screen.getByTestId('orderDetail.review'));
-    expect(navigate).toHaveBeenCalledWith('ReviewOrderScreen', expect.objectContaining({ sync_id: 'S7', order_code: 'QZ 7' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'ReviewOrderScreen',
+      expect.objectContaining({ sync_id: 'S7', order_code: 'QZ 7' }),
+    );
     expect(mock.history.post).toHaveLength(1);
   });
 
   it.each([
     ['1', 'Thanh toán VNPay', 'vnpay'],
     [0, 'Thanh toán Payon', 'payon'],
-  ])('repays an unpaid order (is_quenza_shop %p) on the gateway road', async (shop, label, gateway) => {
-    mock.onGet(/v2\/order-view/).reply(200, view({ re_payment: 1, is_quenza_shop: shop }));
-    const page = `http://localhost:4000/payment-gateway/${gateway}?sync_id=S7&payment_state=re-payment`;
-    mock.onGet(/get-online-payment-url/).reply(200, { status: 'successful', url_redirect: page });
-    await open();
-    expect(screen.getByText(label)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('orderDetail.repay')));
-    await act(async () => {});
-    expect(mock.history.get.at(-1)?.url).toBe(`get-online-payment-url?sync_id=S7&gateway=${gateway}&platform=ios`);
-    expect(paymentPage.open).toHaveBeenCalledWith(page);
-    expect(await takePayment('S7')).toBe(true);
-  });
+  ])(
+    'repays an unpaid order (is_quenza_shop %p) on the gateway road',
+    async (shop, label, gateway) => {
+      mock.onGet(/v2\/order-view/).reply(200, view({ re_payment: 1, is_quenza_shop: shop }));
+      const page = `http://localhost:4000/payment-gateway/${gateway}?sync_id=S7&payment_state=re-payment`;
+      mock.onGet(/get-online-payment-url/).reply(200, { status: 'successful', url_redirect: page });
+      await open();
+      expect(screen.getByText(label)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('orderDetail.repay')));
+      await act(async () => {});
+      expect(mock.history.get.at(-1)?.url).toBe(
+        `get-online-payment-url?sync_id=S7&gateway=${gateway}&platform=ios`,
+      );
+      expect(paymentPage.open).toHaveBeenCalledWith(page);
+      expect(await takePayment('S7')).toBe(true);
+    },
+  );
 
   it('opens no gateway page from outside the configured gateways', async () => {
     mock.onGet(/v2\/order-view/).reply(200, view({ re_payment: 1, is_quenza_shop: 1 }));
-    mock.onGet(/get-online-payment-url/).reply(200, { status: 'successful', url_redirect: 'https://elsewhere.example/pay?sync_id=S7' });
+    mock
+      .onGet(/get-online-payment-url/)
+      .reply(200, {
+        status: 'successful',
+        url_redirect: 'https://elsewhere.example/pay?sync_id=S7',
+      });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('orderDetail.repay')));
     expect(paymentPage.open).not.toHaveBeenCalled();
@@ -176,21 +236,37 @@ describe('DetailMyOrderScreen', () => {
   });
 
   it('keeps its own order when the store holds another', async () => {
-    mock.onGet(/v2\/order-view/).reply((config) =>
-      [200, config.params?.sync_id === 'S7' ? view({}) : view({ id: 8, sync_id: 'S8', code: 'QZ8' })],
-    );
+    mock
+      .onGet(/v2\/order-view/)
+      .reply((config) => [
+        200,
+        config.params?.sync_id === 'S7' ? view({}) : view({ id: 8, sync_id: 'S8', code: 'QZ8' }),
+      ]);
     const { store } = renderWithProviders(
-      [{ name: 'DetailMyOrderScreen', component: DetailMyOrderScreen, initialParams: { order_id: 7, sync_id: 'S7', status: 'pending' }, options: { headerShown: false } }],
+      [
+        {
+          name: 'DetailMyOrderScreen',
+          component: DetailMyOrderScreen,
+          initialParams: { order_id: 7, sync_id: 'S7', status: 'pending' },
+          options: { headerShown: false },
+        },
+      ],
       { state: { storage: { isLogin: true, userInfo: { id: 1 } } } },
     );
     await act(async () => {});
     // Another order's screen loads over this one.
     await act(async () => {
       await apiClient.get('v2/order-view', { params: { sync_id: 'S8' } });
-      store.dispatch({ type: 'profile/successFetchDetailOrder', payload: { result: view({ id: 8, code: 'QZ8' }).result } });
+      store.dispatch({
+        type: 'profile/successFetchDetailOrder',
+        payload: { result: view({ id: 8, code: 'QZ8' }).result },
+      });
     });
     expect(screen.getByTestId('orderDetail.code')).toHaveTextContent('QZ 7');
     await cancelWith('other');
-    expect(JSON.parse(mock.history.post[0]?.data ?? '{}')).toMatchObject({ sync_id: 'S7', order_id: '7' });
+    expect(JSON.parse(mock.history.post[0]?.data ?? '{}')).toMatchObject({
+      sync_id: 'S7',
+      order_id: '7',
+    });
   });
 });

@@ -2,7 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { navigate } from '@/app/services/NavigationService';
 import { showMessage } from '@/app/services/ToastService';
@@ -45,7 +53,9 @@ function Row({ label, value, testID }: { label: string; value?: string | null; t
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} testID={testID}>{value ?? ''}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value ?? ''}
+      </Text>
     </View>
   );
 }
@@ -78,7 +88,9 @@ export default function DetailMyOrderScreen() {
   const load = useCallback(async (): Promise<boolean> => {
     setLoading(true);
     try {
-      const loaded = await dispatch(profileActions.fetchDetailOrder({ order_id: orderId, sync_id: syncId }));
+      const loaded = await dispatch(
+        profileActions.fetchDetailOrder({ order_id: orderId, sync_id: syncId }),
+      );
       if (!mounted.current) return false;
       setDetail(loaded ?? {});
       setFailed(false);
@@ -218,7 +230,8 @@ export default function DetailMyOrderScreen() {
 
   const reason = detail ? pendingReasonOf(detail) : null;
   const received = order?.is_received_order === true || Number(order?.is_received_order) > 0;
-  const requested = order?.is_request_cancellation === true || Number(order?.is_request_cancellation) > 0;
+  const requested =
+    order?.is_request_cancellation === true || Number(order?.is_request_cancellation) > 0;
 
   return (
     <View style={styles.root} testID="orderDetail.screen">
@@ -230,53 +243,93 @@ export default function DetailMyOrderScreen() {
                 <Feather name="truck" size={16} color="#333" />
                 <Text style={styles.headingText}>Vận chuyển</Text>
               </View>
-              {order.warehouse_name ? <Row label="Được gửi từ:" value={order.warehouse_name} /> : null}
-              {order.deliveryText ? <Row label="Ngày nhận hàng:" value={order.deliveryText} /> : null}
+              {order.warehouse_name ? (
+                <Row label="Được gửi từ:" value={order.warehouse_name} />
+              ) : null}
+              {order.deliveryText ? (
+                <Row label="Ngày nhận hàng:" value={order.deliveryText} />
+              ) : null}
             </View>
           ) : null}
           <View style={styles.block}>
             <Text style={styles.headingText}>Địa chỉ nhận hàng</Text>
             <Row label="Người nhận:" value={order.related_user_name} />
             <Row label="Điện thoại:" value={order.phone} />
-            <Row label="Địa chỉ:" value={cleanAddress(order.delivery_address)} testID="orderDetail.address" />
+            <Row
+              label="Địa chỉ:"
+              value={cleanAddress(order.delivery_address)}
+              testID="orderDetail.address"
+            />
           </View>
           <View style={styles.block}>
             <Text style={styles.headingText}>Thông tin đơn hàng</Text>
             <OrderItem data={detail.sellers} />
-            <Row label="Tổng tiền hàng" value={formatPrice(goodsTotal(detail))} testID="orderDetail.goods" />
-            <Row label="Phí vận chuyển" value={formatPrice(order.shipping_fee, true)} testID="orderDetail.shipping" />
+            <Row
+              label="Tổng tiền hàng"
+              value={formatPrice(goodsTotal(detail))}
+              testID="orderDetail.goods"
+            />
+            <Row
+              label="Phí vận chuyển"
+              value={formatPrice(order.shipping_fee, true)}
+              testID="orderDetail.shipping"
+            />
             {Number.parseFloat(String(order.fee ?? '')) > 0 ? (
               <Row label="Phí khác" value={formatPrice(order.fee, true)} testID="orderDetail.fee" />
             ) : null}
             {hasDiscount(order.discount) ? (
-              <Row label="Giảm giá" value={`-${formatPrice(order.discount, true)}`} testID="orderDetail.discount" />
+              <Row
+                label="Giảm giá"
+                value={`-${formatPrice(order.discount, true)}`}
+                testID="orderDetail.discount"
+              />
             ) : null}
           </View>
           <View style={styles.block}>
             <Row label="Hình thức giao hàng" value={order.shipping?.name} />
-            {order.payment?.name ? <Row label="Hình thức thanh toán" value={order.payment.name} /> : null}
+            {order.payment?.name ? (
+              <Row label="Hình thức thanh toán" value={order.payment.name} />
+            ) : null}
             {order.note ? <Row label="Ghi chú" value={order.note} /> : null}
           </View>
           <View style={styles.block}>
             <View style={styles.row}>
               <Text style={styles.rowLabel}>Mã đơn hàng:</Text>
-              <Pressable onPress={copyCode} role="button" accessibilityHint="Sao chép mã đơn hàng" testID="orderDetail.code">
+              <Pressable
+                onPress={copyCode}
+                role="button"
+                accessibilityHint="Sao chép mã đơn hàng"
+                testID="orderDetail.code"
+              >
                 <Text style={[styles.rowValue, styles.code]}>{order.code}</Text>
               </Pressable>
             </View>
             <Row label="Thời gian đặt hàng:" value={order.create_time} />
-            <Row label="Trạng thái đơn hàng:" value={order.status?.status} testID="orderDetail.status" />
-            {reason !== null ? <Row label="Lí do chưa xác nhận:" value={reason} testID="orderDetail.pendingReason" /> : null}
+            <Row
+              label="Trạng thái đơn hàng:"
+              value={order.status?.status}
+              testID="orderDetail.status"
+            />
+            {reason !== null ? (
+              <Row label="Lí do chưa xác nhận:" value={reason} testID="orderDetail.pendingReason" />
+            ) : null}
           </View>
           <View style={styles.block}>
             <View style={styles.row}>
               <Text style={styles.totalLabel}>Tổng số tiền</Text>
-              <Text style={styles.total} testID="orderDetail.total">{formatPrice(orderTotal(detail))}</Text>
+              <Text style={styles.total} testID="orderDetail.total">
+                {formatPrice(orderTotal(detail))}
+              </Text>
             </View>
             <Text style={styles.vat}>Đã bao gồm VAT nếu có</Text>
             {ratingVisible && showsReceiptButton(detail) ? (
               received ? (
-                <Pressable style={styles.button} onPress={openReview} role="button" testID="orderDetail.review">
+                <Pressable
+                  style={styles.button}
+                  onPress={openReview}
+                  role="button"
+                  testID="orderDetail.review"
+                >
                   <Text style={styles.buttonText}>Đánh giá đơn hàng</Text>
                 </Pressable>
               ) : (
@@ -285,7 +338,8 @@ export default function DetailMyOrderScreen() {
                   onPress={confirmReceipt}
                   disabled={receiving}
                   role="button"
-                  aria-disabled={receiving} aria-busy={receiving}
+                  aria-disabled={receiving}
+                  aria-busy={receiving}
                   testID="orderDetail.received"
                 >
                   <Ionicons name="checkmark" size={16} color="#fff" />
@@ -299,13 +353,16 @@ export default function DetailMyOrderScreen() {
                 onPress={repay}
                 disabled={paying}
                 role="button"
-                aria-disabled={paying} aria-busy={paying}
+                aria-disabled={paying}
+                aria-busy={paying}
                 testID="orderDetail.repay"
               >
                 {paying ? (
                   <ActivityIndicator size="small" color="#fff" />
                 ) : (
-                  <Text style={styles.buttonText}>{`Thanh toán ${isOne(order.is_quenza_shop) ? 'VNPay' : 'Payon'}`}</Text>
+                  <Text
+                    style={styles.buttonText}
+                  >{`Thanh toán ${isOne(order.is_quenza_shop) ? 'VNPay' : 'Payon'}`}</Text>
                 )}
               </Pressable>
             ) : null}
@@ -318,7 +375,9 @@ export default function DetailMyOrderScreen() {
                 aria-disabled={requested}
                 testID="orderDetail.cancel"
               >
-                <Text style={styles.cancelText}>{requested ? 'ĐANG YÊU CẦU HUỶ ĐƠN HÀNG' : 'HUỶ ĐƠN HÀNG'}</Text>
+                <Text style={styles.cancelText}>
+                  {requested ? 'ĐANG YÊU CẦU HUỶ ĐƠN HÀNG' : 'HUỶ ĐƠN HÀNG'}
+                </Text>
               </Pressable>
             ) : null}
           </View>
@@ -353,7 +412,15 @@ const styles = StyleSheet.create({
   totalLabel: { fontWeight: '700', color: '#222' },
   total: { fontWeight: '700', color: TEXT.sale, fontSize: 16 },
   vat: { color: TEXT.muted, fontSize: 12, textAlign: 'right', marginTop: 2 },
-  button: { flexDirection: 'row', marginTop: 12, height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    marginTop: 12,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: '700', marginLeft: 4 },
   cancel: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c62828' },
   cancelText: { color: '#c62828', fontWeight: '700' },

@@ -33,10 +33,22 @@ const order = (id: number, status = 'finished', shops = 1): Order => ({
   create_time: '01/01/2020 08:00:00',
   amount: 100000,
   store_data: Array.from({ length: shops }, (_, i) => ({ id: i + 1, name: `Shop ${i + 1}` })),
-  items: [{ product_code: `P${id}`, product_title: `Hàng ${id}`, unit_price: 100000, amount: 100000, quantity: 1 }],
+  items: [
+    {
+      product_code: `P${id}`,
+      product_title: `Hàng ${id}`,
+      unit_price: 100000,
+      amount: 100000,
+      quantity: 1,
+    },
+  ],
 });
 
-const page = (rows: Order[], hasNext = false) => ({ status: 'successful', result: rows, meta: { has_next: hasNext } });
+const page = (rows: Order[], hasNext = false) => ({
+  status: 'successful',
+  result: rows,
+  meta: { has_next: hasNext },
+});
 
 /** The statuses of a list request ("" for every order) and its page. */
 function askedFor(url: string | undefined): { statuses: string; page: number } {
@@ -53,16 +65,28 @@ async function settle(ms = 0) {
 
 function open(params: Record<string, unknown> = {}, state: SliceFields = {}) {
   return renderWithProviders(
-    [{ name: 'MyOrderScreen', component: MyOrderScreen, initialParams: params, options: { headerShown: false } }],
+    [
+      {
+        name: 'MyOrderScreen',
+        component: MyOrderScreen,
+        initialParams: params,
+        options: { headerShown: false },
+      },
+    ],
     { state: { storage: { isLogin: true, userInfo: { id: 1 } }, ...state } },
   );
 }
 
 describe('MyOrderScreen', () => {
   it('loads the five tabs, shows the one of its code after 300 ms and lifts the cover', async () => {
-    mock.onGet(/v2\/order/).reply((config) =>
-      [200, askedFor(config.url).statuses === 'out_products,delivering' ? page([order(2, 'delivering')]) : page([order(1)])],
-    );
+    mock
+      .onGet(/v2\/order/)
+      .reply((config) => [
+        200,
+        askedFor(config.url).statuses === 'out_products,delivering'
+          ? page([order(2, 'delivering')])
+          : page([order(1)]),
+      ]);
     open({ code: 'delivering' });
     await settle();
     expect(mock.history.get.map((r) => askedFor(r.url).statuses)).toEqual([
@@ -100,7 +124,13 @@ describe('MyOrderScreen', () => {
     mock.onGet(/v2\/order/).reply(200, page([order(9, 'pending', 4)]));
     open(
       { prevScreen: 'PaymentSuccess' },
-      { cart: { checkoutSuccess: true, orderData: { id: 9 }, orderShopList: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] } },
+      {
+        cart: {
+          checkoutSuccess: true,
+          orderData: { id: 9 },
+          orderShopList: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }],
+        },
+      },
     );
     await settle(250);
     expect(screen.getByTestId('order.tab.1')).toBeSelected();
@@ -121,6 +151,7 @@ describe('MyOrderScreen', () => {
     await settle(1000);
     expect(mock.history.get).toHaveLength(5);
     expect(screen.queryByTestId('order.cover')).toBeNull();
+    expect(screen.getByTestId('order.tab.1')).toBeSelected();
     expect(screen.getByTestId('order.card.3')).toBeTruthy();
   });
 
@@ -129,7 +160,8 @@ describe('MyOrderScreen', () => {
       const { statuses, page: n } = askedFor(config.url);
       if (statuses !== 'finished') return [200, page([])];
       if (n === 0) return [200, page([order(10)], true)];
-      if (n === 1 && mock.history.get.filter((r) => askedFor(r.url).page === 1).length === 1) return [500, {}];
+      if (n === 1 && mock.history.get.filter((r) => askedFor(r.url).page === 1).length === 1)
+        return [500, {}];
       return [200, page([order(10 + n)], n < 2)];
     });
     open({ code: 'success' });
@@ -142,7 +174,9 @@ describe('MyOrderScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('order.more'));
     await settle();
-    const pages = mock.history.get.filter((r) => askedFor(r.url).statuses === 'finished').map((r) => askedFor(r.url).page);
+    const pages = mock.history.get
+      .filter((r) => askedFor(r.url).statuses === 'finished')
+      .map((r) => askedFor(r.url).page);
     expect(pages).toEqual([0, 1, 1, 2]);
     expect(screen.getByTestId('order.card.11')).toBeTruthy();
     expect(screen.getByTestId('order.card.12')).toBeTruthy();

@@ -55,8 +55,12 @@ export default function MyOrderScreen() {
   const prevScreen = route.params?.prevScreen;
   const checkoutSuccess = useAppSelector((s) => s.cart.checkoutSuccess);
   const orderData = useAppSelector((s) => s.cart.orderData);
-  const orderShopList = useAppSelector((s) => s.cart.orderShopList) as { id?: number | string; store_id?: number | string }[];
-  const hasPlacedOrder = !!orderData && typeof orderData === 'object' && Object.keys(orderData).length > 0;
+  const orderShopList = useAppSelector((s) => s.cart.orderShopList) as {
+    id?: number | string;
+    store_id?: number | string;
+  }[];
+  const hasPlacedOrder =
+    !!orderData && typeof orderData === 'object' && Object.keys(orderData).length > 0;
 
   const [lists, setLists] = useState<TabList[]>(emptyLists);
   const [index, setIndex] = useState(0);
@@ -119,11 +123,12 @@ export default function MyOrderScreen() {
 
   const afterOrder = hasPlacedOrder && checkoutSuccess;
 
-  // A normal opening: load, then show the tab the caller asked for.
+  // A normal opening: load, then show the tab the caller asked for. Opened from the payment
+  // dialog once the cart has let go of the order, the new order is still in "Đã tiếp nhận".
   useEffect(() => {
     if (prevScreen === 'PaymentSuccess' && afterOrder) return;
     void fetchSuccess(0);
-    later(() => setIndex(tabIndexOf(code)), TAB_SWITCH_MS);
+    later(() => setIndex(prevScreen === 'PaymentSuccess' ? 1 : tabIndexOf(code)), TAB_SWITCH_MS);
     // The tab follows `code` only when the screen opens or its caller changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [prevScreen]);
@@ -166,7 +171,9 @@ export default function MyOrderScreen() {
       pages.current[at] = next;
       setLists((old) =>
         old.map((list, i) =>
-          i === at ? { hasNext: answer.hasNext, result: [...(list.result ?? []), ...answer.result] } : list,
+          i === at
+            ? { hasNext: answer.hasNext, result: [...(list.result ?? []), ...answer.result] }
+            : list,
         ),
       );
     } catch {
@@ -206,7 +213,9 @@ export default function MyOrderScreen() {
           key={ORDER_TABS[index].key}
           data={current.result ?? []}
           keyExtractor={(item, i) => `${item.id}-${i}`}
-          renderItem={({ item }) => <ItemOrder item={item} setProducts={openSheet} fetchSuccess={fetchSuccess} />}
+          renderItem={({ item }) => (
+            <ItemOrder item={item} setProducts={openSheet} fetchSuccess={fetchSuccess} />
+          )}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           ListEmptyComponent={<EmptyOrder data={current.result} />}
           ListFooterComponent={footer}
@@ -220,7 +229,11 @@ export default function MyOrderScreen() {
           <ActivityIndicator size="large" color="#c62828" />
         </View>
       ) : null}
-      <ModalFooterProducts products={sheetProducts} visible={sheetVisible} setVisible={setSheetVisible} />
+      <ModalFooterProducts
+        products={sheetProducts}
+        visible={sheetVisible}
+        setVisible={setSheetVisible}
+      />
     </View>
   );
 }
@@ -231,5 +244,10 @@ const styles = StyleSheet.create({
   separator: { height: 12, backgroundColor: '#f1f1f1' },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
   more: { color: TEXT.brand, textDecorationLine: 'underline', fontSize: 14 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -38,7 +38,11 @@ export default function MyProductOrderScreen() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const rows = useAppSelector((s) =>
-    kind === 'bought' ? s.profile.userBoughtProduct : kind === 'viewed' ? s.profile.userViewedProduct : s.profile.userWishlist,
+    kind === 'bought'
+      ? s.profile.userBoughtProduct
+      : kind === 'viewed'
+        ? s.profile.userViewedProduct
+        : s.profile.userWishlist,
   );
   const hasNext = useAppSelector((s) => s.profile.hasNextOf[kind]);
   const isLoading = useAppSelector((s) => s.profile.isLoading);

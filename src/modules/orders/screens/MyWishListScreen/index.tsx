@@ -70,13 +70,18 @@ export default function MyWishListScreen() {
       <ListBase<FavoriteProduct>
         data={rows}
         keyExtractor={(item, i) => `${item.product_code}-${i}`}
-        renderItem={({ item }) => <ItemWishlist item={item} setProducts={openSheet} onRemove={remove} />}
+        renderItem={({ item }) => (
+          <ItemWishlist item={item} setProducts={openSheet} onRemove={remove} />
+        )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={
           isLoading ? null : failed ? (
-            <EmptyList desc="Không tải được danh sách yêu thích. Vui lòng thử lại." onRetry={loadFirst} />
+            <EmptyList
+              desc="Không tải được danh sách yêu thích. Vui lòng thử lại."
+              onRetry={loadFirst}
+            />
           ) : (
             <EmptyWishlist />
           )
@@ -91,7 +96,11 @@ export default function MyWishListScreen() {
         testID="wishlist.list"
       />
       <LoadingOverlay visible={isLoading} />
-      <ModalFooterProducts products={sheetProducts} visible={sheetVisible} setVisible={setSheetVisible} />
+      <ModalFooterProducts
+        products={sheetProducts}
+        visible={sheetVisible}
+        setVisible={setSheetVisible}
+      />
     </View>
   );
 }

@@ -24,22 +24,43 @@ const steps = [
 ];
 
 async function open(params: Record<string, unknown>) {
-  renderWithProviders(
-    [{ name: 'StatusOrderScreen', component: StatusOrderScreen, initialParams: params, options: { headerShown: false } }],
-  );
+  renderWithProviders([
+    {
+      name: 'StatusOrderScreen',
+      component: StatusOrderScreen,
+      initialParams: params,
+      options: { headerShown: false },
+    },
+  ]);
   await act(async () => {});
   await act(async () => {});
 }
 
-const base = { order_time: '10/06/2024 08:00:00', order_status: 'delivering', shipping_code: 'GHN 88/A&B', order_code: 'QZ1' };
+const base = {
+  order_time: '10/06/2024 08:00:00',
+  order_status: 'delivering',
+  shipping_code: 'GHN 88/A&B',
+  order_code: 'QZ1',
+};
 
 describe('StatusOrderScreen', () => {
   it('lists the carrier steps newest first, then the creation step, from an encoded waybill', async () => {
-    tracker.onGet(`${PARCEL_TRACKER_BASE}tracking/GHN%2088%2FA%26B`).reply(200, { status: 'successful', data: steps });
+    tracker
+      .onGet(`${PARCEL_TRACKER_BASE}tracking/GHN%2088%2FA%26B`)
+      .reply(200, { status: 'successful', data: steps });
     await open(base);
-    expect(screen.getByTestId('tracking.step.0')).toHaveTextContent('12/06/2024 10:00:00Đang giao hàng đến bạn', { exact: false });
-    expect(screen.getByTestId('tracking.step.2')).toHaveTextContent('Đơn vị vận chuyển đã lấy hàng', { exact: false });
-    expect(screen.getByTestId('tracking.step.3')).toHaveTextContent('10/06/2024 08:00:00Đơn hàng đã được tạo', { exact: false });
+    expect(screen.getByTestId('tracking.step.0')).toHaveTextContent(
+      '12/06/2024 10:00:00Đang giao hàng đến bạn',
+      { exact: false },
+    );
+    expect(screen.getByTestId('tracking.step.2')).toHaveTextContent(
+      'Đơn vị vận chuyển đã lấy hàng',
+      { exact: false },
+    );
+    expect(screen.getByTestId('tracking.step.3')).toHaveTextContent(
+      '10/06/2024 08:00:00Đơn hàng đã được tạo',
+      { exact: false },
+    );
     expect(screen.getByTestId('tracking.status')).toHaveTextContent('Trạng thái: Đang giao');
     // Nothing of the app's own goes with it.
     expect(tracker.history.get[0].headers?.token).toBeUndefined();
@@ -47,14 +68,19 @@ describe('StatusOrderScreen', () => {
   });
 
   it.each([
-    ['an empty reply', () => tracker.onGet(/tracking/).reply(200, { status: 'successful', data: [] })],
+    [
+      'an empty reply',
+      () => tracker.onGet(/tracking/).reply(200, { status: 'successful', data: [] }),
+    ],
     ['a refusal', () => tracker.onGet(/tracking/).reply(200, { status: 'fail' })],
     ['an error', () => tracker.onGet(/tracking/).reply(500)],
     ['a time-out', () => tracker.onGet(/tracking/).timeout()],
   ])('keeps only the creation step after %s', async (_label, arrange) => {
     arrange();
     await open(base);
-    expect(screen.getByTestId('tracking.step.0')).toHaveTextContent('Đơn hàng đã được tạo', { exact: false });
+    expect(screen.getByTestId('tracking.step.0')).toHaveTextContent('Đơn hàng đã được tạo', {
+      exact: false,
+    });
     expect(screen.queryByTestId('tracking.step.1')).toBeNull();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
@@ -66,9 +92,16 @@ describe('StatusOrderScreen', () => {
   });
 
   it('dates a delivered parcel by its last step, not by the order', async () => {
-    tracker.onGet(/tracking/).reply(200, { status: 'successful', data: [{ id: 9, content: 'Giao hàng thành công', time: '2024-06-14T02:00:00.000Z' }] });
+    tracker
+      .onGet(/tracking/)
+      .reply(200, {
+        status: 'successful',
+        data: [{ id: 9, content: 'Giao hàng thành công', time: '2024-06-14T02:00:00.000Z' }],
+      });
     await open({ ...base, order_status: 'finished' });
-    expect(screen.getByTestId('tracking.status')).toHaveTextContent('Giao thành công vào ngày 14/06/2024');
+    expect(screen.getByTestId('tracking.status')).toHaveTextContent(
+      'Giao thành công vào ngày 14/06/2024',
+    );
   });
 
   it('gives the tracker a time-out of its own', async () => {

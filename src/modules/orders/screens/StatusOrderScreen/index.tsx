@@ -77,14 +77,23 @@ export default function StatusOrderScreen() {
               {delivered ? `Giao thành công vào ngày ${delivered}` : 'Giao thành công'}
             </Text>
           ) : (
-            <Text style={styles.line} testID="tracking.status">{`Trạng thái: ${statusLabel(status) ?? ''}`}</Text>
+            <Text
+              style={styles.line}
+              testID="tracking.status"
+            >{`Trạng thái: ${statusLabel(status) ?? ''}`}</Text>
           )}
         </View>
         <View style={styles.card}>
           {shippingCode ? (
             <View style={styles.waybill}>
               <Text style={styles.strong}>Mã vận đơn</Text>
-              <Pressable style={styles.copy} onPress={copy} role="button" accessibilityHint="Sao chép mã vận đơn" testID="tracking.copy">
+              <Pressable
+                style={styles.copy}
+                onPress={copy}
+                role="button"
+                accessibilityHint="Sao chép mã vận đơn"
+                testID="tracking.copy"
+              >
                 <Text style={styles.code}>{shippingCode}</Text>
                 <Feather name="copy" size={16} color="#555" />
               </Pressable>
@@ -95,12 +104,24 @@ export default function StatusOrderScreen() {
             const current = !own && carrierIndex++ === 0 && index === 0;
             const colour = current ? styles.current : styles.muted;
             return (
-              <View style={styles.step} key={`${entry.id}-${index}`} testID={`tracking.step.${index}`}>
-                <Text style={[styles.time, colour]}>{own ? entry.time : dayjs(entry.time).format('DD/MM/YYYY HH:mm:ss')}</Text>
+              <View
+                style={styles.step}
+                key={`${entry.id}-${index}`}
+                testID={`tracking.step.${index}`}
+              >
+                <Text style={[styles.time, colour]}>
+                  {own ? entry.time : dayjs(entry.time).format('DD/MM/YYYY HH:mm:ss')}
+                </Text>
                 <View style={styles.mark}>
                   {own ? (
                     <View style={styles.orderIcon}>
-                      <Ionicons name="receipt-outline" size={14} color="#555" accessibilityElementsHidden importantForAccessibility="no" />
+                      <Ionicons
+                        name="receipt-outline"
+                        size={14}
+                        color="#555"
+                        accessibilityElementsHidden
+                        importantForAccessibility="no"
+                      />
                     </View>
                   ) : (
                     <>
@@ -126,13 +147,25 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
   line: { color: '#222', marginTop: 4 },
   strong: { fontWeight: '700', color: '#222' },
-  waybill: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  waybill: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   copy: { flexDirection: 'row', alignItems: 'center' },
   code: { color: '#222', marginRight: 6 },
   step: { flexDirection: 'row', minHeight: 56 },
   time: { width: 92, fontSize: 12 },
   mark: { width: 28, alignItems: 'center' },
-  orderIcon: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  orderIcon: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#aaa', marginTop: 3 },
   dotCurrent: { backgroundColor: '#2e7d32' },
   stem: { flex: 1, width: 1, backgroundColor: '#ccc' },

@@ -33,10 +33,11 @@ test('signed out the tab offers sign-in; signed in it shows the shopper, points 
 
   await signIn(page);
   await expect(page.getByTestId('profile.points.value')).toHaveText('1250');
-  // The seed shopper has one pending order (counted as received) and one finished order.
-  await expect(page.getByTestId('profile.orders.confirmed.count')).toHaveText('1');
-  await expect(page.getByTestId('profile.orders.success.count')).toHaveText('1');
-  await expect(page.getByTestId('profile.orders.delivering.count')).toHaveCount(0);
+  // The seed shopper's history: four pending orders (counted as received), one on its way,
+  // three delivered.
+  await expect(page.getByTestId('profile.orders.confirmed.count')).toHaveText('4');
+  await expect(page.getByTestId('profile.orders.success.count')).toHaveText('3');
+  await expect(page.getByTestId('profile.orders.delivering.count')).toHaveText('1');
   await expect(page.getByTestId('profile.menu.DeliveryAddressScreen')).toBeVisible();
   expect(await seriousViolations(page), 'signed in').toEqual([]);
 

@@ -143,7 +143,10 @@ function withoutHiddenParams(state: NavState): NavState {
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([key]) => !HIDDEN_PARAMS.includes(key)))
+        ? Object.fromEntries(
+            // A callback (a caller's reload) is no part of an address.
+            Object.entries(params).filter(([key, value]) => !HIDDEN_PARAMS.includes(key) && typeof value !== 'function'),
+          )
         : undefined;
       return {
         ...route,

@@ -39,6 +39,11 @@ const PromotionListScreen = lazyScreen(() => import('@/modules/voucher/screens/P
 const SaleHuntScreen = lazyScreen(() => import('@/modules/voucher/screens/SaleHuntScreen'));
 const VoucherDetailScreen = lazyScreen(() => import('@/modules/voucher/screens/VoucherDetailScreen'));
 const WheelGiftScreen = lazyScreen(() => import('@/modules/webview/screens/WheelGiftScreen'));
+const MyOrderScreen = lazyScreen(() => import('@/modules/orders/screens/MyOrderScreen'));
+const DetailMyOrderScreen = lazyScreen(() => import('@/modules/orders/screens/DetailMyOrderScreen'));
+const StatusOrderScreen = lazyScreen(() => import('@/modules/orders/screens/StatusOrderScreen'));
+const MyProductOrderScreen = lazyScreen(() => import('@/modules/orders/screens/MyProductOrderScreen'));
+const MyWishListScreen = lazyScreen(() => import('@/modules/orders/screens/MyWishListScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -89,10 +94,10 @@ export const routeTable: RouteEntry[] = [
   { name: 'ReceivingAreaScreen', component: ReceivingAreaScreen, options: { title: 'Khu vực nhận hàng' } },
   { name: 'ForgetPasswordScreen', component: ForgetPasswordScreen, options: { headerShown: false } },
   { name: 'AccountInformationScreen', component: AccountInformationScreen, options: { title: 'Thông Tin Tài Khoản' } },
-  { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },
-  { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
-  { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
-  { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
+  { name: 'MyOrderScreen', component: MyOrderScreen, options: { title: 'Đơn hàng của tôi' } },
+  { name: 'MyProductOrderScreen', component: MyProductOrderScreen, options: titleFromParam },
+  { name: 'MyWishListScreen', component: MyWishListScreen, options: titleFromParam },
+  { name: 'DetailMyOrderScreen', component: DetailMyOrderScreen, options: { title: 'Thông tin đơn hàng' } },
   { name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
   { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
@@ -113,7 +118,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
   { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
   { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
-  { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
+  { name: 'StatusOrderScreen', component: StatusOrderScreen, options: { title: 'Thông tin vận chuyển' } },
   { name: 'SaleHuntScreen', component: SaleHuntScreen, options: { title: 'Mã giảm giá' } },
   { name: 'VoucherDetailScreen', component: VoucherDetailScreen, options: { title: 'Chi tiết Mã giảm giá' } },
   { name: 'RatingHistory', component: placeholder('RatingHistory'), options: { title: 'Lịch sử đánh giá' } },

@@ -4,6 +4,7 @@
  * moment of the load, so a flash sale is always running when the server starts.
  */
 import { readFileSync } from 'node:fs';
+import { seedOrders } from './orderSeed.ts';
 import type {
   Attribute,
   Banner,
@@ -404,6 +405,7 @@ export class Db {
         create_time: daysFrom(now, -created_days_ago),
       };
     });
+    this.orders.push(...seedOrders(this, now));
 
     const vouchers = readSeed<{ collected: { user_id: number; pc_id: number }[]; vouchers: { pc_id: number; remaining: number }[] }>('vouchers.json');
     this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));

@@ -35,6 +35,7 @@ import type {
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
 import { grownCategories, grownProducts } from './seedGrowth.ts';
 import { ProfileData } from './profileData.ts';
+import { ReviewData } from './reviewData.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -184,6 +185,7 @@ export class Db {
   userNotifications: UserNotification[] = [];
   orders: Order[] = [];
   profile: ProfileData = new ProfileData(Date.now());
+  reviews: ReviewData = new ReviewData(Date.now());
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
@@ -400,6 +402,7 @@ export class Db {
     });
 
     this.profile = new ProfileData(now);
+    this.reviews = new ReviewData(now);
     this.params.push(...this.profile.helps);
 
     this.applyScenario(scenario);

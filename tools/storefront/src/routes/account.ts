@@ -69,6 +69,7 @@ function orderRow(ctx: Ctx, o: Order) {
     shipping_code: '',
     store_data: store ? [{ id: store.id, name: store.name }] : [],
     items: o.lines.map((l) => ({
+      product_id: l.product_id,
       product_code: l.product_code,
       product_title: l.title,
       product_image_url: l.image_url,
@@ -76,7 +77,7 @@ function orderRow(ctx: Ctx, o: Order) {
       unit_price: l.price,
       discount: 0,
       amount: l.price * l.quantity,
-      is_commented: 0,
+      is_commented: ctx.db.reviews.isCommented(o.sync_id, l.product_id) ? 1 : 0,
     })),
   };
 }

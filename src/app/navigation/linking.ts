@@ -78,7 +78,6 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'SelectPromotionScreen',
   'WriteReviewProductScreen',
   'SelectSellerProductScreen',
-  'ReviewOrderScreen',
   'DetailMyOrderScreen',
   'VoucherDetailScreen',
 ]);
@@ -121,13 +120,27 @@ type NavState = { routes: { name: string; params?: object; state?: NavState }[];
  */
 const HIDDEN_PARAMS = ['__navigationKey', 'url'];
 
+/**
+ * Routes whose address keeps only some parameters: the rest (records, callbacks) the screen
+ * loads again from these.
+ */
+const ADDRESS_PARAMS: Partial<Record<RootRouteName, string[]>> = {
+  ReviewOrderScreen: ['sync_id', 'order_code'],
+};
+
 function withoutHiddenParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([key]) => !HIDDEN_PARAMS.includes(key)))
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([key]) =>
+                !HIDDEN_PARAMS.includes(key) &&
+                (ADDRESS_PARAMS[route.name as RootRouteName]?.includes(key) ?? true),
+            ),
+          )
         : undefined;
       return { ...route, params: kept, state: route.state ? withoutHiddenParams(route.state) : undefined };
     }),

@@ -209,14 +209,6 @@ export default async function reviewRoutes(app: FastifyInstance, { ctx }: RouteO
     return ok({ id: row.id, like_count: row.like_count, is_liked: 1 });
   });
 
-  // The ids of the reviews the account has liked, among those asked for.
-  app.get('/comment-liked', async (req, reply) => {
-    const user = requireUser(ctx, req, reply);
-    if (!user) return reply;
-    const prefix = `${user.id}:`;
-    return ok([...ctx.db.reviews.likes].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length))));
-  });
-
   app.post('/comment', { bodyLimit: 20 * 1024 * 1024 }, async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;

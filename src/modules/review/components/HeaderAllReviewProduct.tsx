@@ -24,6 +24,7 @@ function HeaderAllReviewProduct({ changeFilter }: { changeFilter: (filter: Revie
                 accessibilityRole="button"
                 accessibilityLabel={chip.label}
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`allReviews.chip.${chip.key}`}
               >
                 {chip.stars ? (

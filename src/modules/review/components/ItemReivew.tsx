@@ -78,6 +78,7 @@ function ItemReivew({ review }: { review: Comment }) {
           accessibilityRole="button"
           accessibilityLabel={`Đánh giá hữu ích, ${count} lượt`}
           accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           testID={`review.item.${review.id}.like`}
         >
           <Text style={styles.likeText}>{'Đánh giá hữu ích?  '}</Text>

@@ -95,6 +95,7 @@ function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: 
               onPress={() => show(index)}
               accessibilityRole="button"
               accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               accessibilityLabel={`Xem ảnh ${index + 1}`}
               testID={`review.viewer.thumb.${index}`}
             >

@@ -57,6 +57,8 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
             disabled={form.busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: form.busy, busy: form.busy }}
+            aria-disabled={form.busy}
+            aria-busy={form.busy}
             testID="review.sheet.send"
           >
             {form.busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>Gửi đánh giá</Text>}

@@ -36,6 +36,7 @@ function Stars({ value, size = 14, onChange, testID }: StarsProps) {
           accessibilityRole="radio"
           accessibilityLabel={`${n} sao`}
           accessibilityState={{ checked: n === filled }}
+          aria-checked={n === filled}
           testID={testID ? `${testID}.${n}` : undefined}
         >
           <Ionicons name="star" size={size} color={n <= filled ? AMBER : GREY} />

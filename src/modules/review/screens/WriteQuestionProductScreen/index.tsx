@@ -117,6 +117,8 @@ function Questions({ productId, question }: { productId: string | null; question
           disabled={sending}
           accessibilityRole="button"
           accessibilityState={{ disabled: sending, busy: sending }}
+          aria-disabled={sending}
+          aria-busy={sending}
           testID="questions.send"
         >
           <Text style={styles.sendText}>Gửi</Text>

@@ -58,6 +58,8 @@ function WriteReviewForm({ productId, detail, fetchReviews }: { productId: strin
         disabled={form.busy}
         accessibilityRole="button"
         accessibilityState={{ disabled: form.busy, busy: form.busy }}
+        aria-disabled={form.busy}
+        aria-busy={form.busy}
         testID="writeReview.send"
       >
         <Text style={styles.buttonText}>Gửi</Text>

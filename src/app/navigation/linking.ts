@@ -85,7 +85,6 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'SelectPromotionScreen',
   'WriteReviewProductScreen',
   'SelectSellerProductScreen',
-  'ReviewOrderScreen',
   'DetailMyOrderScreen',
   'VoucherDetailScreen',
 ]);
@@ -137,6 +136,14 @@ type NavState = { routes: { name: string; params?: object; state?: NavState }[];
  */
 const HIDDEN_PARAMS = ['__navigationKey', 'url'];
 
+/**
+ * Routes whose address keeps only some parameters: the rest (records, callbacks) the screen
+ * loads again from these.
+ */
+const ADDRESS_PARAMS: Partial<Record<RootRouteName, string[]>> = {
+  ReviewOrderScreen: ['sync_id', 'order_code'],
+};
+
 function withoutHiddenParams(state: NavState): NavState {
   return {
     ...state,
@@ -145,7 +152,12 @@ function withoutHiddenParams(state: NavState): NavState {
       const kept = params
         ? Object.fromEntries(
             // A callback (a caller's reload) is no part of an address.
-            Object.entries(params).filter(([key, value]) => !HIDDEN_PARAMS.includes(key) && typeof value !== 'function'),
+            Object.entries(params).filter(
+              ([key, value]) =>
+                !HIDDEN_PARAMS.includes(key) &&
+                typeof value !== 'function' &&
+                (ADDRESS_PARAMS[route.name as RootRouteName]?.includes(key) ?? true),
+            ),
           )
         : undefined;
       return {

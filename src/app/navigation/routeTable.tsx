@@ -44,6 +44,11 @@ const DetailMyOrderScreen = lazyScreen(() => import('@/modules/orders/screens/De
 const StatusOrderScreen = lazyScreen(() => import('@/modules/orders/screens/StatusOrderScreen'));
 const MyProductOrderScreen = lazyScreen(() => import('@/modules/orders/screens/MyProductOrderScreen'));
 const MyWishListScreen = lazyScreen(() => import('@/modules/orders/screens/MyWishListScreen'));
+const AllReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/AllReviewProductScreen'));
+const WriteQuestionProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteQuestionProductScreen'));
+const WriteReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteReviewProductScreen'));
+const ReviewOrderScreen = lazyScreen(() => import('@/modules/review/screens/ReviewOrderScreen'));
+const RatingHistory = lazyScreen(() => import('@/modules/review/screens/RatingHistory'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -99,7 +104,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'MyWishListScreen', component: MyWishListScreen, options: titleFromParam },
   { name: 'DetailMyOrderScreen', component: DetailMyOrderScreen, options: { title: 'Thông tin đơn hàng' } },
   { name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, options: { title: 'Lựa chọn thuộc tính' } },
-  { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
+  { name: 'AllReviewProductScreen', component: AllReviewProductScreen, options: { title: 'Đánh giá' } },
   { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
   { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
@@ -109,19 +114,19 @@ export const routeTable: RouteEntry[] = [
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
   { name: 'SelectPromotionScreen', component: SelectPromotionScreen, options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
-  { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
-  { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
+  { name: 'WriteQuestionProductScreen', component: WriteQuestionProductScreen, options: titleFromParam },
+  { name: 'WriteReviewProductScreen', component: WriteReviewProductScreen, options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
   { name: 'FlashSaleScreen', component: FlashSaleScreen, options: { title: 'Flash Sale' } },
   { name: 'AllFlashSaleScreen', component: AllFlashSaleScreen, options: { title: 'Flash Sale' } },
-  { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
+  { name: 'ReviewOrderScreen', component: ReviewOrderScreen, options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
   { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
   { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: StatusOrderScreen, options: { title: 'Thông tin vận chuyển' } },
   { name: 'SaleHuntScreen', component: SaleHuntScreen, options: { title: 'Mã giảm giá' } },
   { name: 'VoucherDetailScreen', component: VoucherDetailScreen, options: { title: 'Chi tiết Mã giảm giá' } },
-  { name: 'RatingHistory', component: placeholder('RatingHistory'), options: { title: 'Lịch sử đánh giá' } },
+  { name: 'RatingHistory', component: RatingHistory, options: { title: 'Lịch sử đánh giá' } },
   { name: 'StoreLanding', component: StoreLandingScreen, options: { headerShown: false, title: 'Landing Store' } },
   { name: 'WheelGiftScreen', component: WheelGiftScreen, options: wheelOptions },
 ];

@@ -36,6 +36,7 @@ import type {
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
 import { grownCategories, grownProducts } from './seedGrowth.ts';
 import { ProfileData } from './profileData.ts';
+import { ReviewData } from './reviewData.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -189,6 +190,7 @@ export class Db {
   /** How many of each hunt voucher can still be collected. */
   voucherStock = new Map<number, number>();
   profile: ProfileData = new ProfileData(Date.now());
+  reviews: ReviewData = new ReviewData(Date.now());
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
@@ -411,6 +413,7 @@ export class Db {
     this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
     this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
     this.profile = new ProfileData(now);
+    this.reviews = new ReviewData(now);
     this.params.push(...this.profile.helps);
 
     this.applyScenario(scenario);

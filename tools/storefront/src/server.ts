@@ -22,6 +22,7 @@ import pages, { renderNotFoundPage } from './routes/pages.ts';
 import payment, { gatewayPages } from './routes/payment.ts';
 import product from './routes/product.ts';
 import profile from './routes/profile.ts';
+import reviews from './routes/reviews.ts';
 import search from './routes/search.ts';
 import store from './routes/store.ts';
 import testing from './routes/testing.ts';
@@ -232,7 +233,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, clickerApi, vouchers, orders]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, reviews, clickerApi, vouchers, orders]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

@@ -65,6 +65,7 @@ function listRow(ctx: Ctx, o: Order) {
     shipping_code: o.shipping_code ?? '',
     store_data: shopsOf(ctx, o).map(({ id, store }) => ({ id, name: store?.name ?? '' })),
     items: o.lines.map((l) => ({
+      product_id: l.product_id,
       product_code: l.product_code,
       product_title: l.title,
       product_image_url: l.image_url,
@@ -72,7 +73,7 @@ function listRow(ctx: Ctx, o: Order) {
       unit_price: l.price,
       discount: l.discount ?? 0,
       amount: (l.price - (l.discount ?? 0)) * l.quantity,
-      is_commented: l.is_commented ?? 0,
+      is_commented: l.is_commented || ctx.db.reviews.isCommented(o.sync_id, l.product_id) ? 1 : 0,
     })),
   };
 }
@@ -97,7 +98,7 @@ function viewOf(ctx: Ctx, o: Order) {
       item_discount: l.discount ?? 0,
       quantity: l.quantity,
       item_amount: decimal(amount),
-      is_commented: l.is_commented ?? 0,
+      is_commented: l.is_commented || ctx.db.reviews.isCommented(o.sync_id, l.product_id) ? 1 : 0,
     };
   });
   const discount = discountOf(o);

@@ -64,7 +64,9 @@ test('account information saves a new name and birthday, shown again after a rel
   await page.getByTestId('account.save').click();
   await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình');
 
-  // The tab has an address of its own: a reload opens it again, still signed in.
+  // Back on the account tab, whose address survives a reload: still signed in, the new name.
+  await page.goBack();
+  await expect(page.getByTestId('account.save')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình', { timeout: 30000 });
   await page.getByTestId('profile.account').click();

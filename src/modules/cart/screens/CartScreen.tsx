@@ -16,7 +16,8 @@ export default function CartScreen() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const cart = useAppSelector((s) => s.cart.cart);
-  const [isLoading, setIsLoading] = useState(true);
+  // Signed out, the screen hands over to the login screen at once: nothing loads here.
+  const [isLoading, setIsLoading] = useState(isLogin);
 
   useEffect(() => {
     if (!isLogin) navigate('LoginScreen', { checked: true });
@@ -24,8 +25,8 @@ export default function CartScreen() {
 
   useEffect(() => {
     dispatch(cartActions.resetUsedData());
-    ignoreFailure(dispatch(profileActions.fetchAddressOperation('default')));
-  }, [dispatch]);
+    if (isLogin) ignoreFailure(dispatch(profileActions.fetchAddressOperation('default')));
+  }, [dispatch, isLogin]);
 
   const load = useCallback(async () => {
     if (!isLogin) {

@@ -1,8 +1,10 @@
 import { FlatList, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
+import LoadError from '@/components/LoadError';
 import { useAppSelector } from '@/store';
 import type { DeliveryAddress } from '@/types/profile';
 import { useAddressActions } from '../hook/useAddressActions';
+import { LOAD_FAILED, useAddressBookLoad } from '../hook/useAddressBookLoad';
 import AddAddressRow, { separatorStyle } from './AddAddressRow';
 import ItemAddressBook from './ItemAddressBook';
 
@@ -12,11 +14,15 @@ const keyOf = (item: DeliveryAddress, index: number) => String(item.id ?? index)
 export default function ListAddressDeliveryBook() {
   const address = useAppSelector((s) => s.profile.address);
   const { refresh } = useAddressActions('book');
+  const { failed, retry } = useAddressBookLoad('book');
   return (
     <FlatList
       data={address}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <ItemAddressBook item={item} index={index} />}
+      ListHeaderComponent={
+        failed ? <LoadError message={LOAD_FAILED} onRetry={retry} testID="address.loadError" /> : null
+      }
       ItemSeparatorComponent={() => <View style={separatorStyle} />}
       ListFooterComponent={<AddAddressRow onPress={() => navigate('ChangeAddresScreen')} />}
       refreshing={false}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { logViewItem } from '@/app/tracking/analyticsEvents';
 import EmptyList from '@/components/EmptyList';
+import LoadError from '@/components/LoadError';
 import ControllerComponent from '../../components/ControllerComponent';
 import HeaderDetailProduct from '../../components/HeaderDetailProduct';
 import PlaceHolderComponent from '../../components/PlaceHolderComponent';
@@ -39,6 +40,7 @@ function ProductPage() {
     fetchDefault();
   }, [fetchDefault]);
 
+  const loaded = !!detail && Object.keys(detail).length > 0;
   useEffect(() => {
     if (detail && Object.keys(detail).length > 0) logViewItem(detail as DetailState['detail'] & object);
   }, [detail]);
@@ -46,7 +48,14 @@ function ProductPage() {
   return (
     <DetailProductProvider value={store}>
       <HeaderDetailProduct isLoading={isLoading} />
-      {isLoading ? <PlaceHolderComponent /> : <ControllerComponent />}
+      {isLoading ? (
+        <PlaceHolderComponent />
+      ) : loaded ? (
+        <ControllerComponent />
+      ) : (
+        // The product itself did not load: say so rather than draw a page without it.
+        <LoadError onRetry={() => fetchDefault().catch(() => {})} testID="product.loadError" />
+      )}
     </DetailProductProvider>
   );
 }

@@ -97,6 +97,16 @@ describe('NotiFilterScreen', () => {
     expect(screen.getByText('Đơn QZ1 đang giao')).toBeTruthy();
   });
 
+  it('with nothing shown, a failed load says so and "Thử lại" asks again; an empty reply is the empty state', async () => {
+    mock.onGet(/^user\/notification/).replyOnce(500);
+    mock.onGet(/^user\/notification/).replyOnce(200, { status: 'successful', result: [] });
+    openFilter('order');
+    fireEvent.press(await screen.findByTestId('notiFilter.loadError.retry'));
+    expect(await screen.findByTestId('notification.empty')).toBeTruthy();
+    expect(screen.queryByTestId('notiFilter.loadError')).toBeNull();
+    expect(feedRequests()).toHaveLength(2);
+  });
+
   it('a kind that is not allowed asks nothing', async () => {
     openFilter('order&user_id=9');
     await act(async () => {});

@@ -2,26 +2,38 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
+import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { fetchNotifyNew } from '@/store/notification/services';
 import type { Notification } from '@/types/notification';
+import EmptyNotify from '../../components/EmptyNotify';
 import ItemNotiNew from '../../components/ItemNotiNew';
 
-/** The newest notices of one kind; a failed load keeps the cards already shown. */
+/**
+ * The newest notices of one kind; a failed load keeps the cards already shown, and with none
+ * shown says so and offers "Thử lại".
+ */
 export default function NotiFilterScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'NotiFilterScreen'>>();
   const type = params?.type;
   const [list, setList] = useState<Notification[]>([]);
   const [visible, setVisible] = useState(false);
+  const [outcome, setOutcome] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   const onFocus = useCallback(() => {
     setVisible(true);
     fetchNotifyNew(type)
       .then((result) => {
         setVisible(false);
-        if (result !== null && result !== undefined) setList(Array.isArray(result) ? result : []);
+        if (result !== null && result !== undefined) {
+          setList(Array.isArray(result) ? result : []);
+          setOutcome('loaded');
+        } else setOutcome('failed');
       })
-      .catch(() => setVisible(false));
+      .catch(() => {
+        setVisible(false);
+        setOutcome('failed');
+      });
   }, [type]);
   // Also when the screen mounts already focused (its code may arrive after the focus event).
   useFocusEffect(onFocus);
@@ -33,6 +45,10 @@ export default function NotiFilterScreen() {
         {list.map((item) => (
           <ItemNotiNew key={String(item.id)} item={item} />
         ))}
+        {list.length === 0 && outcome === 'failed' ? (
+          <LoadError onRetry={onFocus} testID="notiFilter.loadError" />
+        ) : null}
+        {list.length === 0 && outcome === 'loaded' ? <EmptyNotify /> : null}
         <View style={styles.end} />
       </ScrollView>
     </View>

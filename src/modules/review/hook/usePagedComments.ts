@@ -14,6 +14,9 @@ export function usePagedComments(loader: PageLoader | null) {
   const [hasNext, setHasNext] = useState(true);
   const [firstLoading, setFirstLoading] = useState(false);
   const [moreLoading, setMoreLoading] = useState(false);
+  /** The first page did not load: the list is empty for that, not for want of comments. */
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const generation = useRef(0);
   const page = useRef(0);
   const inFlight = useRef<number | null>(null);
@@ -25,20 +28,27 @@ export function usePagedComments(loader: PageLoader | null) {
     page.current = 0;
     inFlight.current = 0;
     setFirstLoading(true);
+    setFailed(false);
     loader(0)
       .then((reply) => {
         if (mine !== generation.current) return;
         setList(Array.isArray(reply?.result) ? reply.result : []);
+        setFailed(!Array.isArray(reply?.result));
         hasNextRef.current = reply?.meta?.has_next === true;
         setHasNext(hasNextRef.current);
       })
-      .catch(() => {})
+      .catch(() => {
+        if (mine === generation.current) setFailed(true);
+      })
       .finally(() => {
         if (mine !== generation.current) return;
         inFlight.current = null;
         setFirstLoading(false);
       });
-  }, [loader]);
+  }, [loader, attempt]);
+
+  /** Loads the first page again (after a failed load). */
+  const reload = useCallback(() => setAttempt((n) => n + 1), []);
 
   const loadMore = useCallback(() => {
     if (!loader || !hasNextRef.current || inFlight.current !== null) return;
@@ -63,5 +73,5 @@ export function usePagedComments(loader: PageLoader | null) {
       });
   }, [loader]);
 
-  return { list, setList, hasNext, firstLoading, moreLoading, loadMore };
+  return { list, setList, hasNext, firstLoading, moreLoading, loadMore, failed, reload };
 }

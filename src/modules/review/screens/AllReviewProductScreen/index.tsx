@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
+import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { fetchComments } from '@/modules/product/services';
 import { productIdOf } from '@/modules/product/params';
@@ -20,7 +21,7 @@ function AllReviews({ productId }: { productId: number | string }) {
     () => (pageId: number) => fetchComments(productId, 0, { filters: filter, page_size: reviewConfig.commentAllLimit, page_id: pageId }),
     [filter, productId],
   );
-  const { list, firstLoading, moreLoading, loadMore } = usePagedComments(loader);
+  const { list, firstLoading, moreLoading, loadMore, failed, reload } = usePagedComments(loader);
   const changeFilter = useCallback((next: ReviewFilter) => setFilter({ ...next }), []);
   const renderItem = useCallback(({ item }: { item: Comment }) => <ItemReivew review={item} />, []);
 
@@ -31,6 +32,13 @@ function AllReviews({ productId }: { productId: number | string }) {
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={<HeaderAllReviewProduct changeFilter={changeFilter} />}
+        ListEmptyComponent={
+          firstLoading ? null : failed ? (
+            <LoadError onRetry={reload} testID="allReviews.loadError" />
+          ) : (
+            <EmptyList desc="Chưa có đánh giá" />
+          )
+        }
         ListFooterComponent={moreLoading && !firstLoading ? <ActivityIndicator style={styles.footer} /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

@@ -175,10 +175,14 @@ describe('checkLogin', () => {
     expect(crashReporter.setUser).toHaveBeenCalledWith(null);
   });
 
-  it('a network failure keeps the shopper signed in with the token', async () => {
+  it.each([
+    ['a network failure', (m: MockAdapter) => m.onGet('user').networkError()],
+    ['a broken reply', (m: MockAdapter) => m.onGet('user').reply(200, '{"status":"successful","result":{"id":')],
+    ['a reply without the user', (m: MockAdapter) => m.onGet('user').reply(200, { status: 'successful' })],
+  ])('%s keeps the shopper signed in with the token', async (_, serve) => {
     const store = signedInStore();
     await secureStore.setItem('token', 'tok-1');
-    mock.onGet('user').networkError();
+    serve(mock);
 
     await expect(store.dispatch(actions.checkLogin())).rejects.toBeInstanceOf(Error);
 

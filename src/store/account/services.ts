@@ -66,12 +66,15 @@ function isUserRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** GET "user": the signed-in user; any reply but "successful" rejects with nothing. */
+/** GET "user": the signed-in user; a refusal rejects with nothing, an unreadable reply with an error. */
 export async function getProfileAccount(): Promise<UserInfo> {
   const { data } = await apiClient.get('user');
   const reply = asEnvelope<UserInfo, unknown>(data);
   if (isSuccessful(reply) && isUserRecord(reply.result)) return reply.result;
-  return Promise.reject();
+  // A reply that says something other than "successful" refuses the token; a broken or
+  // partial reply says nothing about it and is a failure like a lost connection.
+  if (typeof reply.status === 'string' && !isSuccessful(reply)) return Promise.reject();
+  throw new Error('The user reply could not be read');
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
 import ImageLoader from '@/components/ImageLoader';
+import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppSelector } from '@/store';
 import { fetchVoucherHunt } from '@/store/notification/vouchers';
@@ -20,6 +21,7 @@ export default function SaleHuntScreen() {
   const userId = useAppSelector((s) => s.account.userInfo?.id);
   const [page, setPage] = useState<HuntPage | null>(null);
   const [visible, setVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -32,9 +34,14 @@ export default function SaleHuntScreen() {
     setVisible(true);
     fetchVoucherHunt(userId)
       .then((result) => {
-        if (alive.current) setPage(huntPage(result));
+        if (!alive.current) return;
+        setPage(huntPage(result));
+        setFailed(false);
       })
-      .catch(() => {})
+      .catch(() => {
+        // A page already shown stays; with none, the failure is told.
+        if (alive.current) setFailed(true);
+      })
       .finally(() => {
         if (alive.current) setVisible(false);
       });
@@ -61,6 +68,8 @@ export default function SaleHuntScreen() {
           <GroupShopList data={page.stores} title={page.storeTitle} />
           <View style={styles.gap} />
         </ScrollView>
+      ) : failed ? (
+        <LoadError onRetry={onFocus} testID="saleHunt.loadError" />
       ) : null}
     </View>
   );

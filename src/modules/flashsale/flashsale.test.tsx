@@ -251,3 +251,14 @@ describe('AllFlashSaleScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
+
+describe('FlashSaleScreen load failure', () => {
+  it('a first page that fails says so, and "Thử lại" loads the sale', async () => {
+    mock.onGet(/^v2\/flashsale\/detail/).replyOnce(500, {});
+    mock.onGet(/^v2\/flashsale\/detail/).replyOnce(200, { status: 'successful', result: sale() });
+    openSale();
+    fireEvent.press(await screen.findByTestId('flashSale.loadError.retry'));
+    expect(await screen.findByTestId('flashSale.row.11')).toBeTruthy();
+    expect(screen.queryByTestId('flashSale.loadError')).toBeNull();
+  });
+});

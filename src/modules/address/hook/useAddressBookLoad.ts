@@ -7,12 +7,14 @@ export const LOAD_FAILED = 'Không tải được sổ địa chỉ, vui lòng t
 
 /**
  * Loads the book each time its screen comes into view (an address opened in the browser has
- * nothing loaded yet), once the restored sign-in carries its token. A failed load is kept so
+ * nothing loaded yet), while signed in. A failed load is kept so
  * the list can say so in place of an empty book.
  */
 export function useAddressBookLoad(kind: 'book' | 'checkout') {
   const dispatch = useAppDispatch();
-  const sessionReady = useAppSelector((s) => s.storage.isLogin && s.account.isLogin);
+  // Requests wait for the stored token themselves (the client holds them), so the stored
+  // sign-in is enough here, even when the restore's own reply failed.
+  const sessionReady = useAppSelector((s) => s.storage.isLogin);
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
 

@@ -17,6 +17,8 @@ export interface FlashSaleState {
   data: FlashSaleItem[] | null;
   hasNext: boolean;
   refreshing: boolean;
+  /** The first page did not load and nothing is shown. */
+  failed: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
 }
@@ -34,6 +36,7 @@ export function useFlashSale(
   const [data, setData] = useState<FlashSaleItem[] | null>(null);
   const [hasNext, setHasNext] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const pager = useRef<Pager>(initialPager);
   const alive = useRef(true);
   const titleRef = useRef(onTitle);
@@ -60,6 +63,7 @@ export function useFlashSale(
         // a failed page changes nothing on the screen
       }
       if (!alive.current) return;
+      if (ask.page === FIRST_PAGE && ask.generation === pager.current.generation) setFailed(!succeeded);
       if (refresh && ask.generation === pager.current.generation) setRefreshing(false);
       const { pager: settled, accept } = settle(pager.current, ask.generation, ask.page, succeeded);
       pager.current = settled;
@@ -92,5 +96,5 @@ export function useFlashSale(
     if (ask) run(ask, false).catch(() => {});
   }, [hasNext, run]);
 
-  return { flashSale, data, hasNext, refreshing, onRefresh, onEndReached };
+  return { flashSale, data, hasNext, refreshing, failed, onRefresh, onEndReached };
 }

@@ -15,10 +15,8 @@ const BOOK = [{ id: 3001, is_default: '1', address: '25 Nguyễn Huệ', full_na
 
 async function open() {
   renderWithProviders([{ name: 'DeliveryAddressScreen', component: DeliveryAddressScreen }], {
-    state: {
-      storage: { isLogin: true, userInfo: { id: 1 } },
-      account: { isLogin: true },
-    },
+    // The stored sign-in, its restore not (yet) confirmed by the server.
+    state: { storage: { isLogin: true, userInfo: { id: 1 } } },
   });
   await act(async () => {});
 }

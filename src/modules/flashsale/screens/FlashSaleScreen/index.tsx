@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import ListBase from '@/components/ListBase';
+import LoadError from '@/components/LoadError';
 import ModalFooterProducts from '@/components/ModalFooterProducts';
 import type { FlashSaleItem } from '@/types/catalog';
 import FlashBanner from '../../components/FlashBanner';
@@ -19,7 +20,7 @@ export default function FlashSaleScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FlashSaleScreen'>>();
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
-  const { flashSale, data, hasNext, refreshing, onRefresh, onEndReached } = useFlashSale(
+  const { flashSale, data, hasNext, refreshing, failed, onRefresh, onEndReached } = useFlashSale(
     params?.flash_sale_id,
     setTitle,
   );
@@ -63,6 +64,9 @@ export default function FlashSaleScreen() {
         extraData={renderItem}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          failed ? <LoadError onRetry={onRefresh} testID="flashSale.loadError" /> : null
+        }
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { navigate } from '@/app/services/NavigationService';
+import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { fetchVoucherDetail } from '@/store/notification/vouchers';
 import { isSet, type Voucher } from '@/types/voucher';
@@ -86,22 +87,28 @@ export default function VoucherDetailScreen() {
   const insets = useSafeAreaInsets();
   const [detail, setDetail] = useState<Voucher | null>(null);
   const [visible, setVisible] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { state, busy, press } = useCollectVoucher(detail ? record : null, detail?.code);
 
   useEffect(() => {
     let alive = true;
+    setVisible(true);
+    setFailed(false);
     fetchVoucherDetail(params?.id)
       .then((result) => {
         if (alive) setDetail(result);
       })
-      .catch(() => {})
+      .catch(() => {
+        if (alive) setFailed(true);
+      })
       .finally(() => {
         if (alive) setVisible(false);
       });
     return () => {
       alive = false;
     };
-  }, [params?.id]);
+  }, [params?.id, attempt]);
 
   const outlined = state === 'collected' || isSet(record?.sold_out);
   const ink = readable(look.highlight);
@@ -230,6 +237,8 @@ export default function VoucherDetailScreen() {
             </Pressable>
           </View>
         </>
+      ) : failed ? (
+        <LoadError onRetry={() => setAttempt((n) => n + 1)} testID="voucherDetail.loadError" />
       ) : null}
     </View>
   );

@@ -34,7 +34,6 @@ function ItemPromotionNotification({ item }: { item: Notification }) {
     <Pressable
       testID={`promotion.item.${item?.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item?.title}
       onPress={onPress}
       style={styles.row}
     >

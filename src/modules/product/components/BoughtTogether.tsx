@@ -108,7 +108,8 @@ function BoughtTogether() {
         <View style={styles.text}>
           <Text numberOfLines={2} style={styles.name}>{detail.title}</Text>
           <Text style={styles.price}>
-            {formatPrice(whole(getProductPrice))} <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text>
+            {formatPrice(whole(getProductPrice))}{' '}
+            {saving > 0 ? <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text> : null}
           </Text>
         </View>
       </View>

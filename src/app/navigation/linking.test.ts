@@ -38,6 +38,11 @@ describe('screen addresses in the browser', () => {
     }
   });
 
+  it('keys a product page opened by its address as the link router keys it', () => {
+    const route = deepest(linking.getStateFromPath!('/chi-tiet-san-pham?product_id=7', config));
+    expect(route.params).toEqual({ product_id: '7', __navigationKey: 'DetailProductScreen 7' });
+  });
+
   it('writes a listing with a brand record into its address and reads it back', () => {
     const params = { type: 'manufacture', term: 5, title: 'Vinamilk', manufactureData: [{ id: 5, title: 'Vinamilk' }] };
     const path = getPathFromState({ routes: [{ name: 'ProductsScreen', params }] } as never, config);

@@ -6,6 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 import type { BottomTabParamList, RootRouteName, RootStackParamList, TabRouteName } from '../routes';
+import { NAVIGATION_KEY } from '../services/NavigationService';
 
 /**
  * Addresses of the screens in the browser build. Every route of the root stack gets one: the
@@ -125,6 +126,24 @@ function deepestName(state: NavState | undefined): string | undefined {
   return name;
 }
 
+/**
+ * A product page opened by its address gets the instance key that the app's own links give it
+ * (the product id), so the link router, reading the same address, returns to this page instead
+ * of stacking a second one.
+ */
+function keyProductPage(state: NavState | undefined): void {
+  let current = state;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1] as NavState['routes'][number] & {
+      params?: Record<string, unknown>;
+    };
+    if (!route.state && route.name === 'DetailProductScreen' && route.params?.product_id !== undefined) {
+      route.params = { ...route.params, [NAVIGATION_KEY]: `DetailProductScreen ${String(route.params.product_id)}` };
+    }
+    current = route.state;
+  }
+}
+
 /** React Navigation's linking for the browser build: one address per screen. */
 export function buildLinking(
   routeNames: readonly RootRouteName[],
@@ -135,6 +154,7 @@ export function buildLinking(
     getStateFromPath(path, options) {
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;
+      keyProductPage(state);
       return state as ReturnType<typeof defaultStateFromPath>;
     },
   };

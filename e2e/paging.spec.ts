@@ -92,3 +92,27 @@ test.describe('refused input', () => {
     ]);
   });
 });
+
+test('a store page whose load failed says so and loads again on "Thử lại"', async ({ page }) => {
+  const firstPage = '**/api/product/store/1?page_id=0';
+  await page.route(firstPage, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"status":"fail","message":"Lỗi"}',
+    }),
+  );
+  await page.goto('/quenza-mall-st1');
+  await expect(page.getByText('Không tải được sản phẩm của gian hàng')).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page.getByText('Gian hàng chưa có sản phẩm nào')).toHaveCount(0);
+
+  await page.unroute(firstPage);
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall');
+  await expect(
+    page.getByTestId('storeLanding.grid').locator('[data-testid^="card.item."]').first(),
+  ).toBeVisible();
+  await expect(page.getByText('Không tải được sản phẩm của gian hàng')).toHaveCount(0);
+});

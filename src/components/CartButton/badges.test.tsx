@@ -27,6 +27,8 @@ function makeStore(
 ) {
   const store = makeTestStore({ reducer: testReducer });
   store.dispatch({ type: SIGN, payload: isLogin });
+  // A signed-in shell has its session restored (the token is on the client).
+  if (isLogin) store.dispatch({ type: 'account/successLogin', payload: { result: { id: 1 } } });
   if (extra.countItem !== undefined)
     store.dispatch({ type: 'cart/setCountItem', payload: extra.countItem });
   if (extra.notices !== undefined)
@@ -229,6 +231,19 @@ describe('notification tab', () => {
     await act(async () => answer());
     expect(store.getState().profile.userNotification).toBeNull();
     expect(screen.queryByTestId('tab.notification.dot')).toBeNull();
+  });
+
+  it('a remembered sign-in asks for its notices only once the session is restored', async () => {
+    mock.onGet(/^user\/notification/).reply(200, { status: 'successful', result: [notice] });
+    const store = makeTestStore({ reducer: testReducer });
+    store.dispatch({ type: SIGN, payload: true });
+    renderShell(store);
+    await act(async () => {});
+    expect(mock.history.get.filter((r) => r.url?.startsWith('user/notification'))).toHaveLength(0);
+    await act(async () => {
+      store.dispatch({ type: 'account/successLogin', payload: { result: { id: 1 } } });
+    });
+    expect(store.getState().profile.userNotification).toEqual([notice]);
   });
 
   it('signed in, the shell’s focus loads the newest notices', async () => {

@@ -16,7 +16,12 @@ function EmptyList({ desc, styleContainer, onRetry }: EmptyListProps) {
       <EmptyBox width={150} height={150} fill="#333333" />
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
       {onRetry ? (
-        <Pressable testID="emptyList.retry" accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Pressable
+          testID="emptyList.retry"
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={onRetry}
+        >
           <Text style={styles.retryText}>Thử lại</Text>
         </Pressable>
       ) : null}
@@ -29,6 +34,12 @@ export default memo(EmptyList);
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', marginVertical: 50 },
   desc: { marginTop: 10, textAlign: 'center', color: 'rgba(0,0,0,0.6)', fontSize: 18 },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: '#0e7490' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: '#0e7490',
+  },
   retryText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
 });

@@ -94,7 +94,6 @@ describe('other sellers', () => {
 });
 
 describe('seller shop page', () => {
-
   it('sends only the parameters it is given', async () => {
     mock.onGet(/product\/store\//).reply(200, { status: 'successful' });
     await fetchProductSeller({ store_id: '3' });
@@ -168,10 +167,14 @@ describe('seller shop page', () => {
 });
 
 describe('seller shop tab', () => {
-
   const page = (ids: number[]) => [
     200,
-    { status: 'successful', products: ids.map((id) => ({ id, title: `SP ${id}` })), page_id: 0, page_count: 3 },
+    {
+      status: 'successful',
+      products: ids.map((id) => ({ id, title: `SP ${id}` })),
+      page_id: 0,
+      page_count: 3,
+    },
   ];
   const asked = () => mock.history.get.map((r) => [r.params.page_id, r.params.sort]);
 

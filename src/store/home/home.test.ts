@@ -88,7 +88,10 @@ describe('home reducers', () => {
 
   it('replaces on success, appends further pages, follows has_next, and stores a missing list as empty', () => {
     const grid = (products: Product[], hasNext: boolean) => ({ result: { products, hasNext } });
-    let state = reducer(initialState, actions.successFetchSuggestTodayHome(grid([p(1), p(2)], true)));
+    let state = reducer(
+      initialState,
+      actions.successFetchSuggestTodayHome(grid([p(1), p(2)], true)),
+    );
     expect(state.suggestHasNext).toBe(true);
     state = reducer(state, actions.getMoreSuggestTodayHome(grid([p(3)], true)));
     state = reducer(state, actions.getMoreSuggestTodayHome(grid([], false)));

@@ -108,7 +108,10 @@ const slice = createSlice({
     },
     /** Appends a further page after the products already held, in the order received. */
     getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<SuggestPage>>) {
-      state.suggestTodayHome = [...state.suggestTodayHome, ...listOf(action.payload?.result?.products)];
+      state.suggestTodayHome = [
+        ...state.suggestTodayHome,
+        ...listOf(action.payload?.result?.products),
+      ];
       state.suggestHasNext = action.payload?.result?.hasNext === true;
     },
     failtFetchSuggestTodayHome(state) {

@@ -4,6 +4,7 @@
  * moment of the load, so a flash sale is always running when the server starts.
  */
 import { readFileSync } from 'node:fs';
+import { seedOrders } from './orderSeed.ts';
 import type {
   Attribute,
   Banner,
@@ -35,6 +36,7 @@ import type {
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
 import { grownCategories, grownProducts } from './seedGrowth.ts';
 import { ProfileData } from './profileData.ts';
+import { ReviewData } from './reviewData.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -188,6 +190,7 @@ export class Db {
   /** How many of each hunt voucher can still be collected. */
   voucherStock = new Map<number, number>();
   profile: ProfileData = new ProfileData(Date.now());
+  reviews: ReviewData = new ReviewData(Date.now());
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
@@ -404,11 +407,13 @@ export class Db {
         create_time: daysFrom(now, -created_days_ago),
       };
     });
+    this.orders.push(...seedOrders(this, now));
 
     const vouchers = readSeed<{ collected: { user_id: number; pc_id: number }[]; vouchers: { pc_id: number; remaining: number }[] }>('vouchers.json');
     this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
     this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
     this.profile = new ProfileData(now);
+    this.reviews = new ReviewData(now);
     this.params.push(...this.profile.helps);
 
     this.applyScenario(scenario);

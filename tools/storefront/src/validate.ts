@@ -67,13 +67,35 @@ export function requestInputErrors(query: QueryInput, params: Record<string, unk
   return Object.keys(errors).length ? errors : null;
 }
 
+/** Ids a JSON body may carry: whole numbers (from 0), as numbers or digit texts, or nothing. */
+const BODY_IDS = ['id', 'cart_id', 'user_id', 'product_id', 'store_id'];
+
+/** What is wrong with the ids and the quantity of a JSON body; null when nothing is. */
+export function bodyNumberErrors(body: unknown): FieldMessages | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const record = body as Record<string, unknown>;
+  const errors: FieldMessages = {};
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  for (const key of BODY_IDS) {
+    const v = record[key];
+    if (!given(v)) continue;
+    const ok = (typeof v === 'number' && Number.isInteger(v) && v >= 0) || (typeof v === 'string' && WHOLE.test(v.trim()));
+    if (!ok) errors[key] = 'Mã không hợp lệ';
+  }
+  const quantity = record.quantity;
+  if (given(quantity) && !((typeof quantity === 'number' || typeof quantity === 'string') && Number.isInteger(Number(quantity)))) {
+    errors.quantity = 'Số lượng phải là số nguyên';
+  }
+  return Object.keys(errors).length ? errors : null;
+}
+
 /** The hook every route runs before its handler. */
 export async function checkRequestInput(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const errors = requestInputErrors(
-    (req.query ?? {}) as QueryInput,
-    (req.params ?? {}) as Record<string, unknown>,
-  );
-  if (errors) await reply.code(422).send(fail(errors));
+  const errors = {
+    ...requestInputErrors((req.query ?? {}) as QueryInput, (req.params ?? {}) as Record<string, unknown>),
+    ...bodyNumberErrors(req.body),
+  };
+  if (Object.keys(errors).length) await reply.code(422).send(fail(errors));
 }
 
 /** The longest text each account field takes. */

@@ -230,7 +230,7 @@ describe('seed shopper', () => {
   it('refuses a sold-out combination and pushes several codes into the cart of its token', async () => {
     const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 50, product_code: 'QZ00050-28-XAM', quantity: 1 } });
     assert.equal(soldOut.body.status, 'fail');
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems', { token: TOKEN });
     const identity = (cart.body.result as { identity: string }[])[0].identity;
     const multi = (codes: string[], id = identity) =>
       call('POST', '/api/cart_item/multi-push', { token: TOKEN, body: { product_codes: codes, quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1, identity: id } });
@@ -479,6 +479,9 @@ describe('bad input', () => {
     { name: 'a price that is not a range', method: 'GET', url: '/api/category/1?fetch_product=1&price=re', status: 422, field: 'price' },
     { name: 'an id that is not a number', method: 'GET', url: '/api/product/store/1abc', status: 422, field: 'id' },
     { name: 'a product id that is not a number', method: 'GET', url: '/api/product/seller/option-selected?product_id=x', status: 422, field: 'product_id' },
+    { name: 'a cart id that is not a number', method: 'POST', url: '/api/v2/cart_item/push', token: TOKEN, body: { cart_id: 'abc', product_id: 1, quantity: 1 }, status: 422, field: 'cart_id' },
+    { name: 'a quantity that is not a whole number', method: 'POST', url: '/api/v2/cart_item/push', token: TOKEN, body: { cart_id: 501, product_id: 1, quantity: 'lots' }, status: 422, field: 'quantity' },
+    { name: 'a line id that is a record', method: 'POST', url: '/api/cart-item/update', token: TOKEN, body: { id: { a: 1 }, quantity: 1 }, status: 422, field: 'id' },
     { name: 'a password that is not a text', method: 'POST', url: '/api/login', body: { email_or_phone: 'khachhang@quenza.vn', password: 12345678 }, status: 422, field: 'password' },
     { name: 'a login that is a list', method: 'POST', url: '/api/login', body: { email_or_phone: ['khachhang@quenza.vn'], password: 'matkhau123' }, status: 422, field: 'email_or_phone' },
     { name: 'a body that is not a record', method: 'POST', url: '/api/register', body: [1, 2], status: 422, field: 'body' },
@@ -508,7 +511,8 @@ describe('bad input', () => {
     await call('PUT', '/api/user', { token: TOKEN, body: { full_name: 'Trần Thị B', phone: 912345679 } });
     assert.equal(((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
     await call('POST', '/__test/faults', { body: { fault: '500', latencyMs: 'abc' } });
-    assert.deepEqual((await call('GET', '/__test/faults')).body.result, { latencyMs: 0, fault: '', faultPath: '' });
+    const { latencyMs, fault, faultPath } = (await call('GET', '/__test/faults')).body.result as Record<string, unknown>;
+    assert.deepEqual({ latencyMs, fault, faultPath }, { latencyMs: 0, fault: '', faultPath: '' });
     assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
   });
 

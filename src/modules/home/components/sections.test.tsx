@@ -234,7 +234,9 @@ describe('keys', () => {
     await screen.findByText('Sữa chua 180 g');
     expect(screen.getByText('Sữa chua 100 g')).toBeTruthy();
     expect(screen.getAllByTestId(/^card\.horizon\./)).toHaveLength(4);
-    const keyErrors = errors.mock.calls.filter((args) => args.some((a) => /same key/.test(String(a))));
+    const keyErrors = errors.mock.calls.filter((args) =>
+      args.some((a) => /same key/.test(String(a))),
+    );
     errors.mockRestore();
     expect(keyErrors).toEqual([]);
     screen.unmount();

@@ -129,7 +129,18 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
           if (mine === generation.current) busy.current = false;
         });
     },
-    [category_ids, firstFailed, hasNext, loadFirst, loading, moreFailed, products.length, refreshing, sort, store_id],
+    [
+      category_ids,
+      firstFailed,
+      hasNext,
+      loadFirst,
+      loading,
+      moreFailed,
+      products.length,
+      refreshing,
+      sort,
+      store_id,
+    ],
   );
   const onEndReached = useCallback(() => loadMore(false), [loadMore]);
 

@@ -40,7 +40,9 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
           <Text style={styles.oldPrice}>{formatPrice(item.price)}</Text>
         </Text>
         <View style={styles.track}>
-          <View style={[styles.fill, { width: `${soldPercent(item.quantity, item.sale_origin)}%` }]} />
+          <View
+            style={[styles.fill, { width: `${soldPercent(item.quantity, item.sale_origin)}%` }]}
+          />
           <Text style={styles.sold} numberOfLines={1}>
             ĐÃ BÁN {item.sales ?? 0}
           </Text>

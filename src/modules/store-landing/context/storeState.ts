@@ -134,7 +134,10 @@ export function createStoreLandingStore(
       try {
         const reply = await fetcher(storeId, filter);
         if (mine !== latest) return;
-        set({ storeState: nextStoreState(get().storeState, reply, filter.page_id), ...(first && { firstFailed: false }) });
+        set({
+          storeState: nextStoreState(get().storeState, reply, filter.page_id),
+          ...(first && { firstFailed: false }),
+        });
       } catch {
         if (mine !== latest) return;
         // A failed next page: keep what is shown and step back, so that page can be asked again.

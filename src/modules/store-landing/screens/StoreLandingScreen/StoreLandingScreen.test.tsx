@@ -27,7 +27,12 @@ it('a failed load says so and offers a retry, never that the store has no produc
         ],
   );
   renderWithProviders([
-    { name: 'StoreLanding', component: StoreLandingScreen, initialParams: { store_id: 1 }, options: { headerShown: false } },
+    {
+      name: 'StoreLanding',
+      component: StoreLandingScreen,
+      initialParams: { store_id: 1 },
+      options: { headerShown: false },
+    },
   ]);
   await screen.findByText('Không tải được sản phẩm của gian hàng');
   expect(screen.queryByText('Gian hàng chưa có sản phẩm nào')).toBeNull();

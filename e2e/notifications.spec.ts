@@ -71,7 +71,8 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
 
   // An order notice opens that order.
   await filtered.getByTestId('notification.item.2').click();
-  await expect(page.getByTestId('placeholder.DetailMyOrderScreen')).toBeVisible();
+  await expect(page.getByTestId('orderDetail.screen')).toBeVisible();
+  await expect(page.getByTestId('orderDetail.code')).toContainText('QZ24050012');
 });
 
 test.describe('after a restart while signed in', () => {
@@ -108,7 +109,7 @@ test.describe('after a restart while signed in', () => {
     await expect(page.getByTestId('login.submit')).toHaveCount(0);
     await page.getByTestId('addedSheet.viewCart').click();
     await expect(page.getByTestId('addedSheet')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Giỏ hàng' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
   });
 });
 

@@ -143,3 +143,25 @@ test('a checkout the storefront refuses shows its message and places nothing', a
   expect((await orders()).length).toBe(before);
   await expect(page.getByTestId('payment.success')).toHaveCount(0);
 });
+
+test('a reply that comes too late: the shopper is told, and a retry finds the order instead of placing it twice', async ({ page }) => {
+  test.setTimeout(90000);
+  // The storefront takes the order only after the app has stopped waiting (15 s).
+  await fetch(`${API_URL}/__test/checkout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode: 'late', delayMs: 16000 }),
+  });
+  await toCheckout(page);
+  const before = (await orders()).length;
+  const button = page.getByTestId('checkout.total.button');
+  await button.click();
+  await expect(button).toBeDisabled();
+  await button.click({ force: true });
+  await expect(page.getByRole('alertdialog')).toContainText('Không nhận được phản hồi', { timeout: 25000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(async () => (await orders()).length, { timeout: 10000 }).toBe(before + 1);
+  await button.click();
+  await expect(page.getByRole('alertdialog')).toContainText('Đơn hàng của bạn có thể đã được đặt');
+  expect((await orders()).length).toBe(before + 1);
+});

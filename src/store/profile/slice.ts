@@ -41,7 +41,9 @@ const slice = createSlice({
 
     successFetchAddressOperation(
       state,
-      action: PayloadAction<{ result: { address: unknown[]; select_address_id?: string | number | null } }>,
+      action: PayloadAction<{
+        result: { address: unknown[]; select_address_id?: string | number | null };
+      }>,
     ) {
       const { address, select_address_id } = action.payload.result;
       state.address = address;

@@ -9,7 +9,10 @@ const cart = { id: 501, cart_items: [{ uniq_id: 1, amount: 300000, is_select: '1
 
 async function renderFooter(earn: unknown) {
   const result = renderWithProviders(<ListFooterCart showPromoBox showShipping showTime />, {
-    state: { storage: { isLogin: true, userInfo: { id: 1, earn } as never }, cart: { cart: { ...cart, earnUsed: 30 } } },
+    state: {
+      storage: { isLogin: true, userInfo: { id: 1, earn } as never },
+      cart: { cart: { ...cart, earnUsed: 30 } },
+    },
   });
   await act(async () => {});
   return result.store;

@@ -13,7 +13,9 @@ jest.mock('@/app/services/NavigationService', () => ({
   getTopLevelNavigator: () => ({ isReady: () => true }),
 }));
 
-jest.mock('@/modules/cart/services/ratingModal', () => ({ showRatingModal: jest.fn(async () => {}) }));
+jest.mock('@/modules/cart/services/ratingModal', () => ({
+  showRatingModal: jest.fn(async () => {}),
+}));
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -56,7 +58,11 @@ it('a confirmed online payment opens the order dialog 1000 ms later with the ban
     store.dispatch(
       cartActions.successAfterPayment({
         result: {
-          order: { sync_id: 'S1', amount: 250000, draft_data: '{"phone":"0912345678","email":"a@b.vn"}' },
+          order: {
+            sync_id: 'S1',
+            amount: 250000,
+            draft_data: '{"phone":"0912345678","email":"a@b.vn"}',
+          },
           items: [],
           methodPayment: { vnp_BankCode: 'NCB', user_id: 7 },
           checkVnPay: true,
@@ -73,7 +79,10 @@ it('a confirmed online payment opens the order dialog 1000 ms later with the ban
 });
 
 describe('after an order', () => {
-  const banks = { status: 'successful', result: { value2: '[{"bank":"VCB","name":"QUENZA","number":"0011 0022"}]' } };
+  const banks = {
+    status: 'successful',
+    result: { value2: '[{"bank":"VCB","name":"QUENZA","number":"0011 0022"}]' },
+  };
   const paidOnline = {
     order: { sync_id: 'S1', amount: 250000, prepaid_code: 'P1' },
     items: [],
@@ -82,8 +91,18 @@ describe('after an order', () => {
   };
 
   it.each([
-    ['a confirmed online payment', false, { id: 1, name: 'Thanh toán trực tuyến', code: 'vnpay' }, true],
-    ['an order to pay by bank transfer', true, { id: 3, name: 'Chuyển khoản', code: 'transfer' }, false],
+    [
+      'a confirmed online payment',
+      false,
+      { id: 1, name: 'Thanh toán trực tuyến', code: 'vnpay' },
+      true,
+    ],
+    [
+      'an order to pay by bank transfer',
+      true,
+      { id: 3, name: 'Chuyển khoản', code: 'transfer' },
+      false,
+    ],
     ['a cash order', false, { id: 0, name: 'Thanh toán tiền mặt', code: 'home' }, false],
   ])('%s: the bank-transfer block shows %p', async (_label, shows, method, online) => {
     mock.reset();
@@ -93,7 +112,12 @@ describe('after an order', () => {
     await act(async () => {
       store.dispatch(cartActions.changePaymentMethod(method));
       if (online) store.dispatch(cartActions.successAfterPayment({ result: paidOnline }));
-      else store.dispatch(cartActions.successCheckoutCart({ result: { status: true, order: paidOnline.order, orderShop: [] } }));
+      else
+        store.dispatch(
+          cartActions.successCheckoutCart({
+            result: { status: true, order: paidOnline.order, orderShop: [] },
+          }),
+        );
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('payment.success')).toBeTruthy();
@@ -103,7 +127,9 @@ describe('after an order', () => {
   it('reads with defaults on a cold start: no method, no user', async () => {
     const store = renderWithProviders(<ContainerNavigaiton>{null}</ContainerNavigaiton>).store;
     await act(async () => {
-      store.dispatch(cartActions.successAfterPayment({ result: { ...paidOnline, order: { sync_id: 'S2' } } }));
+      store.dispatch(
+        cartActions.successAfterPayment({ result: { ...paidOnline, order: { sync_id: 'S2' } } }),
+      );
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('payment.success')).toBeTruthy();
@@ -111,13 +137,26 @@ describe('after an order', () => {
   });
 
   it('"Đóng" resets the cart slice and offers the store review 4000 ms later', async () => {
-    const review = jest.requireMock('@/modules/cart/services/ratingModal') as { showRatingModal: jest.Mock };
+    const review = jest.requireMock('@/modules/cart/services/ratingModal') as {
+      showRatingModal: jest.Mock;
+    };
     const store = setup();
     await act(async () => {
-      store.dispatch(cartActions.successCheckoutCart({ result: { status: true, order: { sync_id: 'S3', amount: 180000, profit: 9000 }, orderShop: [] } }));
+      store.dispatch(
+        cartActions.successCheckoutCart({
+          result: {
+            status: true,
+            order: { sync_id: 'S3', amount: 180000, profit: 9000 },
+            orderShop: [],
+          },
+        }),
+      );
     });
     // The purchase carries the order's value.
-    expect(jest.mocked(analytics.logEvent)).toHaveBeenCalledWith('purchase', expect.objectContaining({ value: 180000, transaction_id: 'S3' }));
+    expect(jest.mocked(analytics.logEvent)).toHaveBeenCalledWith(
+      'purchase',
+      expect.objectContaining({ value: 180000, transaction_id: 'S3' }),
+    );
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('payment.success.close'));
     await act(async () => {

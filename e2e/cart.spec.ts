@@ -124,6 +124,12 @@ test('the cart by store: ticks, quantities, removal and buy-later follow the ser
   await expect
     .poll(async () => (await serverLines()).find((l) => l.uniq_id === 9001)?.quantity)
     .toBe(4);
+  // Above what one shopper may buy, the server caps the line and says so.
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await field.fill('25');
+  await field.press('Enter');
+  await expect(page.getByText('Bạn chỉ được mua tối đa 20 sản phẩm này!')).toBeVisible();
+  await expect(field).toHaveValue('20');
 
   // Removing asks first; "Huỷ" keeps the line, "Xoá" removes it.
   await page.getByTestId('cart.item.9005.remove').click();

@@ -3,6 +3,10 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Icon glyphs need their font loaded, which a test has no use for. The app imports one family
+// (`@expo/vector-icons/Ionicons`), so only that family is drawn as nothing here.
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
 // The preset's native constants report React Native 1000.0; report the installed version, so that
 // libraries choosing a code path by it (the drawer still reaching for InteractionManager before
 // 0.82) take the one they take in the app.
@@ -16,6 +20,8 @@ platformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
 
+// The network monitor has no native side here: it reports a connection and nothing more.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -49,7 +49,7 @@ test.describe('with a refused sign-in', () => {
     await expect(page.getByTestId('login.submit')).toHaveCount(0);
 
     // Sign-out through the account settings.
-    await page.getByTestId('profile.settings').click();
+    await page.getByTestId('profile.menu.AccountSettingsScreen').click();
     await page.getByTestId('account.logout').click();
     await expect(page.getByTestId('profile.login')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();

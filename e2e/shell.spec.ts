@@ -27,7 +27,7 @@ async function signIn(page: Page) {
 /** Signs out through the account settings. */
 async function signOut(page: Page) {
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('profile.menu.AccountSettingsScreen').click();
   await page.getByTestId('account.logout').click();
   await expect(page.getByTestId('profile.login')).toBeVisible();
 }

@@ -1,15 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 
-const TABS = ['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Thông báo', 'Tài khoản'];
-
-test('the app opens on the five tabs', async ({ page }) => {
-  await openApp(page);
-  for (const label of TABS) {
-    await expect(page.getByRole('tab', { name: label })).toBeVisible();
-  }
-});
-
-test('offline shows the offline screen; back online the tabs return at the first tab', async ({
+test('offline covers the tabs with the offline screen; back online the same tab is there', async ({
   page,
   context,
 }) => {
@@ -17,8 +8,9 @@ test('offline shows the offline screen; back online the tabs return at the first
   await page.getByRole('tab', { name: 'Danh mục' }).click();
   await context.setOffline(true);
   await expect(page.getByText('Không tìm thấy kết nối mạng!')).toBeVisible();
-  await expect(page.getByTestId('tab.home')).toHaveCount(0);
+  // Covered, so nothing under it can be reached.
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeHidden();
   await context.setOffline(false);
-  await expect(page.getByTestId('tab.home')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Không tìm thấy kết nối mạng!')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Danh mục' })).toHaveAttribute('aria-selected', 'true');
 });

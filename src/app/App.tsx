@@ -8,11 +8,11 @@ import { device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 import { updates } from '@/platform/updates';
 import AppSrc from './AppSrc';
-import { APP_STORE_ID, ATTRIBUTION_DEV_KEY, IS_PRODUCT } from './config';
+import { APP_STORE_ID, ATTRIBUTION_DEV_KEY, FACEBOOK_APP_ID, IS_PRODUCT } from './config';
 import { trackingClicker } from './tracking/trackingClicker';
 
 if (Platform.OS === 'android') enableScreens(true);
-facebook.initialize();
+facebook.initialize(FACEBOOK_APP_ID);
 
 function toTracker(source: string) {
   return (event: AttributionEvent) => {

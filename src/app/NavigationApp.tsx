@@ -16,6 +16,7 @@ import { actions as storageActions } from '@/store/storage';
 import BottomMessage from './components/BottomMessage';
 import { useMessaging } from './messaging/useMessaging';
 import { CRASH_REPORTER_DSN } from './config';
+import { buildLinking, documentTitle } from './navigation/linking';
 import { routeTable } from './navigation/routeTable';
 import { screenOptions } from './navigation/screenOptions';
 import type { RootStackParamList } from './routes';
@@ -29,6 +30,9 @@ crashReporter.init(CRASH_REPORTER_DSN);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SPLASH_DELAY_MS = 1000;
+
+// The browser build gives every screen its own address; phones route their links themselves.
+const linking = Platform.OS === 'web' ? buildLinking(routeTable.map((route) => route.name)) : undefined;
 
 function NavigationApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -87,7 +91,8 @@ function NavigationApp() {
         ref={navigationRef}
         onReady={onReady}
         onStateChange={(state) => tracker.onStateChange(state as NavigationState | undefined)}
-        documentTitle={{ formatter: () => 'Quenza' }}
+        linking={linking}
+        documentTitle={{ formatter: documentTitle }}
       >
         <Stack.Navigator initialRouteName="BottomTab" screenOptions={screenOptions}>
           {routeTable

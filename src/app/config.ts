@@ -75,6 +75,8 @@ export const PAYMENT_GATEWAY_ORIGINS = setting(
   .filter(Boolean);
 /** Customer support hotline. */
 export const HOTLINE = setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000');
+/** Facebook app id of this deployment (phone builds); none: the Facebook SDK is not started. */
+export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
 /** Google sign-in's OAuth web client id (not a secret, but per deployment: no default). */
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 /** The storefront's mail domain: the fallback e-mail of a social sign-in without one. */
@@ -84,4 +86,23 @@ export const STORE_CALL_NUMBER = setting(process.env.EXPO_PUBLIC_STORE_CALL_NUMB
 /** Host of the app's static pictures (the store card's shop picture). */
 export const STATIC_IMAGE_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE, STOREFRONT_ORIGIN),
+);
+/** The storefront's operating rules document (a help-centre link). */
+export const OPERATING_RULES_URL = setting(
+  process.env.EXPO_PUBLIC_OPERATING_RULES_URL,
+  `${STOREFRONT_ORIGIN}/tin-tuc/quy-che-hoat-dong`,
+);
+/** The affiliate site's origin (the help centre's registration link). */
+export const AFFILIATE_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_AFFILIATE_ORIGIN, STOREFRONT_ORIGIN),
+);
+/** The picture shown for a shopper without an avatar. */
+export const DEFAULT_AVATAR = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
+  `${STOREFRONT_ORIGIN}/images/avatar-default.png`,
+);
+
+/** The storefront that serves product descriptions while `IS_PRODUCT` is off. */
+export const DEV_STOREFRONT_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_DEV_STOREFRONT_ORIGIN, STOREFRONT_ORIGIN),
 );

@@ -14,14 +14,7 @@ export const sectionListDefaults: Props = {
   showsHorizontalScrollIndicator: false,
 };
 
-export const textDefaults: Props = { allowFontScaling: false };
-
-export const textInputDefaults: Props = {
-  allowFontScaling: false,
-  autoCorrect: false,
-  spellCheck: false,
-  style: { color: '#000' },
-};
+export { fieldDefaults, textDefaults, textInputDefaults } from './textDefaults';
 
 export function setListDefaults(props: Props): void {
   Object.assign(listDefaults, props);
@@ -35,8 +28,9 @@ export function setSectionListDefaults(props: Props): void {
 
 /**
  * The lists are class components and still honour defaultProps. Text and TextInput are
- * function components, whose defaultProps React ignores: the app's own text and input
- * components spread `textDefaults` and `textInputDefaults` instead.
+ * function components, whose defaultProps React ignores: on the phone, metro.config.js hands
+ * every import of them the app's wrappers (src/app/phone); the browser has its own inputs, so
+ * the app's form fields spread `fieldDefaults` too.
  */
 function applyDefaults(component: unknown, props: Props) {
   const target = component as { defaultProps?: Props };

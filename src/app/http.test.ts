@@ -112,3 +112,70 @@ describe('client URLs and headers', () => {
     expect(client.defaults.timeout).toBe(15000);
   });
 });
+
+describe('identical GETs in flight', () => {
+  let mock: MockAdapter;
+  let hits: string[];
+  let release: () => void;
+  beforeEach(() => {
+    mock = new MockAdapter(apiClient);
+    hits = [];
+    const gate = new Promise<void>((r) => (release = r));
+    // Replies wait at the gate, so every request below is in flight at the same time.
+    mock.onAny().reply(async (config) => {
+      hits.push(`${config.method} ${apiClient.getUri(config)} ${config.headers?.token ?? ''}`);
+      await gate;
+      if (config.url === 'down') return [500, { message: 'x' }];
+      return [200, { status: 'successful', result: [{ id: 1 }] }];
+    });
+  });
+  afterEach(() => {
+    setHeaders({ token: '' });
+    mock.restore();
+  });
+
+  it('share one request, and each caller gets its own copy of the body', async () => {
+    const a = apiClient.get('banner', { params: { page_id: 1, page_size: 20 } });
+    const b = httpRequest('banner', 'get', { page_id: 1 });
+    const c = apiClient.get('banner?page_id=1&page_size=20');
+    await Promise.resolve();
+    release();
+    const [ra, rb, rc] = await Promise.all([a, b, c]);
+    expect(hits).toEqual(['get http://localhost:4000/api/banner?page_id=1&page_size=20 ']);
+    expect(ra.data).toEqual({ status: 'successful', result: [{ id: 1 }] });
+    expect(rb).toEqual(ra.data);
+    (ra.data as { result: { id: number }[] }).result[0].id = 99;
+    expect(rc.data.result[0].id).toBe(1);
+  });
+
+  it.each([
+    ['another query', () => apiClient.get('banner', { params: { page_id: 2 } })],
+    ['a POST to the same address', () => apiClient.post('banner', { page_id: 1 })],
+    ['another token', () => apiClient.get('banner', { params: { page_id: 1 }, headers: { token: 't2' } })],
+    ['a cancellable GET', () => apiClient.get('banner', { params: { page_id: 1 }, signal: new AbortController().signal })],
+  ])('are not merged with %s', async (_label, other) => {
+    const first = apiClient.get('banner', { params: { page_id: 1 } });
+    const second = other();
+    await Promise.resolve();
+    release();
+    await Promise.all([first, second]);
+    expect(hits).toHaveLength(2);
+  });
+
+  it('fail together, and the next GET asks again', async () => {
+    const a = apiClient.get('down');
+    const b = apiClient.get('down');
+    release();
+    await expect(a).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(b).rejects.toMatchObject({ response: { status: 500 } });
+    await apiClient.get('down').catch(() => {});
+    expect(hits).toHaveLength(2);
+  });
+
+  it('go out again once the first has settled', async () => {
+    release();
+    await apiClient.get('banner');
+    await apiClient.get('banner');
+    expect(hits).toHaveLength(2);
+  });
+});

@@ -1,4 +1,10 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import queryString from 'query-string';
 import { device } from '@/platform/device';
 import type { ApiResponse, HttpMethod, QueryRecord, QueryScalar, QueryValue } from '@/types/api';
@@ -41,9 +47,50 @@ export function instance(baseURL: string): AxiosInstance {
   });
 }
 
+/** A reply body that more than one caller reads: each gets its own copy of a parsed record. */
+function ownCopy(data: unknown): unknown {
+  if (data === null || typeof data !== 'object') return data;
+  try {
+    return JSON.parse(JSON.stringify(data));
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * Makes identical GETs that are in flight at the same time share one network request. Two GETs
+ * are identical when their full address (base, path, query) and their headers are the same, so a
+ * change of sign-in never reuses a reply meant for the other user. Every caller still gets its own
+ * response (the body is parsed once per caller) and its own error; a GET that can be cancelled is
+ * never shared, since cancelling it would cancel the others.
+ */
+export function shareIdenticalGets(client: AxiosInstance): void {
+  const inFlight = new Map<string, Promise<AxiosResponse>>();
+  client.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      const method = (config.method ?? 'get').toLowerCase();
+      if (method !== 'get' || config.signal || config.cancelToken) return config;
+      const send: AxiosAdapter = axios.getAdapter(config.adapter ?? client.defaults.adapter);
+      config.adapter = (own: InternalAxiosRequestConfig) => {
+        const key = `${client.getUri(own)}\n${JSON.stringify(own.headers ?? {})}\n${own.responseType ?? ''}`;
+        let shared = inFlight.get(key);
+        if (!shared) {
+          shared = send(own).finally(() => inFlight.delete(key));
+          inFlight.set(key, shared);
+        }
+        return shared.then((reply) => ({ ...reply, config: own, data: ownCopy(reply.data) }));
+      };
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+}
+
 /** The one client of the storefront's REST service. */
 export const apiClient = instance(BASE_URL);
 apiClient.defaults.headers.common.Imei = device.uniqueId();
+shareIdenticalGets(apiClient);
 
 /**
  * Merges `headers` into the API client's common headers, then drops every header whose

@@ -49,7 +49,8 @@ export type RootStackParamList = {
     values: AnyRecord;
     fieldName: string;
     edit: boolean;
-    setValues: Callback<[AnyRecord]>;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    setValues: (update: (values: any) => any) => void;
   };
   ForgetPasswordScreen: undefined;
   AccountInformationScreen: undefined;
@@ -62,7 +63,7 @@ export type RootStackParamList = {
     status: string;
     fetchSuccess?: Callback;
   };
-  SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant: Callback<[string]> };
+  SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant?: Callback<[string]> } | undefined;
   AllReviewProductScreen: { product_id: number | string };
   AccountCoinScreen: undefined;
   CustomerSupportScreen: undefined;
@@ -72,11 +73,13 @@ export type RootStackParamList = {
   BlogsScreen: { blog_id?: number | string } | undefined;
   WebViewScreen: { uri: string; title: string; checkDeppLink?: string };
   AccountSettingsScreen: undefined;
-  SelectPromotionScreen: {
-    gifts: AnyRecord[];
-    promotionSelect: AnyRecord | null;
-    dispatchSelectPromotion: Callback<[AnyRecord]>;
-  };
+  SelectPromotionScreen:
+    | {
+        gifts: AnyRecord[];
+        promotionSelect: AnyRecord | null;
+        dispatchSelectPromotion: Callback<[AnyRecord]>;
+      }
+    | undefined;
   WriteQuestionProductScreen: {
     product_id: number | string;
     question?: AnyRecord;

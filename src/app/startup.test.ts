@@ -38,3 +38,35 @@ it('skips a run while one is in flight and clears the mark at the first failure'
   expect(calls).toEqual(['checkLogin', 'banner', 'checkLogin', 'banner']);
   slow.resolve();
 });
+
+it('sends the batch once for one start, and again at every real change', async () => {
+  let runs = 0;
+  const run = createStartupBatch(() => [
+    async () => {
+      runs++;
+    },
+  ]);
+  const reports: [boolean | null, number][] = [
+    [null, 1], // mount, the monitor has not answered
+    [true, 1], // its first answer confirms the connection the mount batch used
+    [false, 2], // lost
+    [true, 3], // back
+  ];
+  for (const [connection, expected] of reports) {
+    await run(dispatch, connection);
+    expect(runs).toBe(expected);
+  }
+});
+
+it('runs again when the first answer is "offline" and the connection then comes', async () => {
+  let runs = 0;
+  const run = createStartupBatch(() => [
+    async () => {
+      runs++;
+    },
+  ]);
+  await run(dispatch, null);
+  await run(dispatch, false);
+  await run(dispatch, true);
+  expect(runs).toBe(3);
+});

@@ -6,17 +6,24 @@ import {
   setUserProperties as firebaseSetUserProperties,
 } from '@react-native-firebase/analytics';
 import type { AnalyticsAdapter } from './analytics.types';
+import { firebaseConfigured } from './firebase';
 
+// Without a Firebase app nothing is sent: every call resolves and does nothing.
 export const analytics = {
-  logEvent: async (name, params) => {
-    await firebaseLogEvent(getAnalytics(), name, params);
+  get available() {
+    return firebaseConfigured();
   },
-  logScreenView: (screenName, screenClass) =>
-    firebaseLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
+  logEvent: async (name, params) => {
+    if (firebaseConfigured()) await firebaseLogEvent(getAnalytics(), name, params);
+  },
+  logScreenView: async (screenName, screenClass) => {
+    if (!firebaseConfigured()) return;
+    await firebaseLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
+  },
   setUserId: async (id) => {
-    await firebaseSetUserId(getAnalytics(), id);
+    if (firebaseConfigured()) await firebaseSetUserId(getAnalytics(), id);
   },
   setUserProperties: async (properties) => {
-    await firebaseSetUserProperties(getAnalytics(), properties);
+    if (firebaseConfigured()) await firebaseSetUserProperties(getAnalytics(), properties);
   },
 } satisfies AnalyticsAdapter;

@@ -12,6 +12,7 @@ function buffer(): Entry[] {
 }
 
 export const analytics = {
+  available: false,
   logEvent: async (name, params) => {
     buffer().push({ name, params });
   },

@@ -2,6 +2,8 @@ export type AttributionData = Record<string, unknown>;
 export type AttributionEvent = { data?: AttributionData | null };
 
 export interface AttributionAdapter {
+  /** Whether the SDK has been started (it needs a developer key). */
+  readonly available: boolean;
   /** Registers the three callbacks; returns a function that removes each of them once. */
   subscribe(handlers: {
     onInstallConversionData(event: AttributionEvent): void;

@@ -2,6 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { ComponentType } from 'react';
 
 export interface CrashReporterAdapter {
+  /** Whether reports go anywhere (false with neither a DSN nor a configured crash log). */
+  readonly available: boolean;
   /** Starts the crash reporter (no-op without a DSN). */
   init(dsn: string): void;
   /** Records a non-fatal error, keeping its message and stack. */

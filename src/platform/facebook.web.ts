@@ -1,4 +1,4 @@
 import type { FacebookAdapter } from './facebook.types';
 
 // The Facebook SDK is native only; the browser build starts nothing.
-export const facebook = { initialize: () => {} } satisfies FacebookAdapter;
+export const facebook = { available: false, initialize: () => {} } satisfies FacebookAdapter;

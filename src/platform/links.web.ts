@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { STOREFRONT_ORIGIN } from '@/app/config';
+import { isScreenAddress } from '@/app/navigation/linking';
 import type { LinksAdapter } from './links.types';
 
 /** The web build's page a payment gateway returns to. */
@@ -18,14 +19,19 @@ function asStorefrontLink(href: string | null): string | null {
     if ((page.pathname === '/' || page.pathname === '') && page.search === '') return null;
     // A gateway sends the shopper back to this page: the same return the phones get by link.
     if (page.pathname === PAYMENT_RETURN_PATH) return `quenza://payment-result${page.search}`;
+    // One of the app's own screen addresses (a reload): the navigator has restored it.
+    if (isScreenAddress(`${page.pathname}${page.search}`)) return null;
     return `${STOREFRONT_ORIGIN}${page.pathname}${page.search}${page.hash}`;
   } catch {
     return null;
   }
 }
 
+// Read as the page loads: the navigator rewrites the address bar to its own address soon after.
+const startHref = typeof window !== 'undefined' ? window.location.href : null;
+
 export const links = {
-  getInitialURL: async () => asStorefrontLink(await Linking.getInitialURL()),
+  getInitialURL: async () => asStorefrontLink(startHref ?? (await Linking.getInitialURL())),
   subscribe: () => () => {},
   canOpen: async (url) => /^(https?:|mailto:|tel:)/i.test(url),
   // expo-linking would replace the app's own page: web addresses get a tab of their own.

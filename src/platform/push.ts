@@ -11,6 +11,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { firebaseConfigured } from './firebase';
 import type { PushAdapter, PushMessage, PushPermission } from './push.types';
 
 const messaging = () => getMessaging(getApp());
@@ -46,20 +47,36 @@ function toMessage(remote: RemoteLike | null | undefined): PushMessage {
   return { data, notification };
 }
 
+const noListener = () => () => {};
+
+// Without a Firebase app the adapter answers as the browser build does: no permission, no
+// token, no message ever arrives.
 export const push = {
-  available: true,
-  setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(messaging(), handler);
+  get available() {
+    return firebaseConfigured();
   },
-  hasPermission: async () => permission(await hasPermission(messaging())),
-  requestPermission: async () => permission(await requestPermission(messaging())),
-  getToken: async () => (await getToken(messaging())) || null,
-  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
+  setBackgroundMessageHandler(handler) {
+    if (firebaseConfigured()) setBackgroundMessageHandler(messaging(), handler);
+  },
+  hasPermission: async () =>
+    firebaseConfigured() ? permission(await hasPermission(messaging())) : 'denied',
+  requestPermission: async () =>
+    firebaseConfigured() ? permission(await requestPermission(messaging())) : 'denied',
+  getToken: async () => (firebaseConfigured() ? (await getToken(messaging())) || null : null),
+  subscribeToTopic: async (topic) => {
+    if (firebaseConfigured()) await subscribeToTopic(messaging(), topic);
+  },
   onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(messaging(), (remote) => listener(toMessage(remote as RemoteLike))),
+    firebaseConfigured()
+      ? onNotificationOpenedApp(messaging(), (remote) => listener(toMessage(remote as RemoteLike)))
+      : noListener(),
   getInitialNotification: async () => {
+    if (!firebaseConfigured()) return null;
     const remote = await getInitialNotification(messaging());
     return remote ? toMessage(remote as RemoteLike) : null;
   },
-  onMessage: (listener) => onMessage(messaging(), (remote) => listener(toMessage(remote as RemoteLike))),
+  onMessage: (listener) =>
+    firebaseConfigured()
+      ? onMessage(messaging(), (remote) => listener(toMessage(remote as RemoteLike)))
+      : noListener(),
 } satisfies PushAdapter;

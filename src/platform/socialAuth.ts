@@ -14,6 +14,8 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { sha256Hex } from '@/utils/sha256';
+import { facebook } from './facebook';
+import { firebaseConfigured } from './firebase';
 import type { SocialAuthAdapter, SocialSignInResult } from './socialAuth.types';
 
 async function firebaseSignIn(credential: AuthCredential): Promise<SocialSignInResult> {
@@ -34,13 +36,33 @@ function randomNonce(length = 32): string {
   return Array.from(bytes, (b) => chars[b % chars.length]).join('');
 }
 
+const UNAVAILABLE = 'Đăng nhập bằng mạng xã hội chưa sẵn sàng trên bản cài đặt này';
+
+/** Rejects unless Firebase (and the provider's own SDK, where it needs one) is set up. */
+function requireConfigured(providerReady = true): void {
+  if (!firebaseConfigured() || !providerReady) throw new Error(UNAVAILABLE);
+}
+
+let googleConfigured = false;
+
 export const socialAuth = {
-  available: true,
-  appleAvailable: Platform.OS === 'ios',
+  get available() {
+    return firebaseConfigured();
+  },
+  get appleAvailable() {
+    return Platform.OS === 'ios' && firebaseConfigured();
+  },
   configureGoogle(webClientId) {
-    GoogleSignin.configure({ webClientId, offlineAccess: true });
+    if (!webClientId || !firebaseConfigured()) return;
+    try {
+      GoogleSignin.configure({ webClientId, offlineAccess: true });
+      googleConfigured = true;
+    } catch {
+      // Google sign-in stays unavailable
+    }
   },
   async signInWithGoogle() {
+    requireConfigured(googleConfigured);
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') return Promise.reject();
@@ -49,6 +71,7 @@ export const socialAuth = {
     return firebaseSignIn(GoogleAuthProvider.credential(idToken));
   },
   async signInWithFacebook() {
+    requireConfigured(facebook.available);
     const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) return Promise.reject();
     const data = await AccessToken.getCurrentAccessToken();
@@ -56,6 +79,7 @@ export const socialAuth = {
     return firebaseSignIn(FacebookAuthProvider.credential(data.accessToken));
   },
   async signInWithApple() {
+    requireConfigured(Platform.OS === 'ios');
     const rawNonce = randomNonce();
     let reply: AppleAuthentication.AppleAuthenticationCredential;
     try {
@@ -74,18 +98,20 @@ export const socialAuth = {
     return firebaseSignIn(AppleAuthProvider.credential(reply.identityToken, rawNonce));
   },
   async getIdToken() {
+    requireConfigured();
     const user = getAuth().currentUser;
     if (!user) throw new Error('No Firebase user is signed in');
     return getIdToken(user);
   },
   async signOut() {
-    const auth = getAuth();
+    if (!firebaseConfigured()) return;
     const steps: Promise<unknown>[] = [];
-    if (auth.currentUser) steps.push(firebaseSignOut(auth));
     try {
+      const auth = getAuth();
+      if (auth.currentUser) steps.push(firebaseSignOut(auth));
       const [googleSignedIn, facebookToken] = await Promise.all([
-        Promise.resolve().then(() => GoogleSignin.hasPreviousSignIn()),
-        AccessToken.getCurrentAccessToken(),
+        googleConfigured ? Promise.resolve().then(() => GoogleSignin.hasPreviousSignIn()) : false,
+        facebook.available ? AccessToken.getCurrentAccessToken() : null,
       ]);
       if (googleSignedIn) steps.push(GoogleSignin.signOut());
       if (facebookToken) steps.push(Promise.resolve().then(() => LoginManager.logOut()));

@@ -1,6 +1,8 @@
 export interface StoreReviewAdapter {
-  /** Whether the phone's in-app store review can be asked for. */
+  /** Whether the phone's in-app review prompt can be asked for. */
   isAvailable(): Promise<boolean>;
-  /** Asks the operating system for the review prompt; it decides whether to show it. */
+  /** Asks for the prompt; the system decides whether it shows. */
   requestReview(): Promise<void>;
+  /** The app's page in the platform's app store (its write-a-review page where there is one). */
+  storePageUrl(ids: { appStoreId: string; playStoreId: string }): string | null;
 }

@@ -56,6 +56,17 @@ describe('createAsyncAction', () => {
     expect(store.getState().error).toBeInstanceOf(Error);
   });
 
+  it('a crash reporter that throws changes nothing: the fail reducer runs and the original error rejects', async () => {
+    const { store, steps } = setup();
+    jest.mocked(crashReporter.recordError).mockImplementationOnce(() => {
+      throw new Error('reporter broke');
+    });
+    const original = new Error('request failed');
+    const action = createAsyncAction({ actions: steps, process: () => Promise.reject(original) });
+    await expect(store.dispatch(action(undefined))).rejects.toBe(original);
+    expect(store.getState().error).toBe(original);
+  });
+
   it('with no actions only the process runs; with no process it resolves undefined', async () => {
     const { store } = setup();
     await expect(store.dispatch(createAsyncAction({ process: () => 'x' })(undefined))).resolves.toBe('x');

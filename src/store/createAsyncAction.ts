@@ -38,7 +38,13 @@ export function createAsyncAction<P = void, R = unknown, S = unknown>({
       if (typeof successAction === 'function') dispatch(successAction({ result, params: payload }));
       return result;
     } catch (error) {
-      if (error instanceof Error) crashReporter.recordError(error);
+      if (error instanceof Error) {
+        try {
+          crashReporter.recordError(error);
+        } catch {
+          // a broken crash reporter never changes the action's outcome
+        }
+      }
       if (typeof failAction === 'function') dispatch(failAction(error));
       throw error;
     }

@@ -132,3 +132,79 @@ export interface SellerOffer {
   /** The product code this store sells. */
   variant_code?: string;
 }
+
+/** One picture of the product's gallery; rows without `image_url` are skipped. */
+export interface GalleryRow {
+  id?: number;
+  product_id?: number;
+  image_url?: string;
+}
+
+/** A product offered together with the one on the page. */
+export interface BoughtTogetherRow {
+  id: number;
+  code?: string;
+  name?: string;
+  title?: string;
+  image_url?: string;
+  price?: Numeric | null;
+  sale_price?: Numeric | null;
+  store_id?: Numeric | null;
+  category_name?: string;
+}
+
+/** The value of the category disclaimer parameter, once parsed. */
+export interface DisclaimerValue {
+  categories?: Numeric[];
+  enable?: Numeric | boolean | null;
+  /** HTML text. */
+  short_content?: string;
+}
+
+/** The server parameter row "quenza.disclaimer"; `value2` arrives as JSON text. */
+export interface DisclaimerParameter {
+  id?: number;
+  key2?: string;
+  value2?: DisclaimerValue | string | null;
+}
+
+/** An option as the shopper chose it: the option with its group's name and type. */
+export interface SelectedOption extends VariantOption {
+  groupName?: string;
+  groupType?: string;
+}
+
+/** One product's chosen options. */
+export interface VariantSelection {
+  /** The product's id. */
+  id: Numeric;
+  /** The option chosen last. */
+  default?: SelectedOption;
+  /** The chosen option of each group, in group order. */
+  listVariant?: SelectedOption[];
+}
+
+/** The combination that stands for a selection no combination matches. */
+export interface PendingPlaceholder {
+  status: 'pending';
+  price?: Numeric | null;
+  old_price?: Numeric | null;
+  code?: string;
+  variant_code?: string;
+  out_of_stock?: undefined;
+}
+
+/** The product on the page as it goes into the cart. */
+export interface PurchaseRecord extends ProductDetail {
+  codeSelect: string | false;
+  /** The chosen options, drawn; false without a choice. */
+  variantName: unknown;
+  variantPrice: Numeric | null | false;
+  imageUrl: string;
+}
+
+/** One row of the added-to-cart sheet. */
+export type CartSheetItem = (PurchaseRecord | (BoughtTogetherRow & Partial<PurchaseRecord>)) & {
+  productQuantity: Numeric;
+  manufacturer?: string;
+};

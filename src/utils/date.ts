@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { parseServerTime } from './serverTime';
 
 /** A date-time as the server sends it ("YYYY-MM-DD HH:mm:ss", ISO text) or milliseconds. */
 export type DateTimeInput = string | number | Date | null | undefined;
@@ -10,9 +11,12 @@ export function parseDateTime(value: DateTimeInput): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** Milliseconds since the epoch, or null when the value is not a date. */
+/**
+ * Milliseconds since the epoch, or null when the value is not a date. A server text without
+ * a zone is Vietnam time, so count-downs reach the same instant on any device.
+ */
 export function toTimestamp(value: DateTimeInput): number | null {
-  return parseDateTime(value)?.valueOf() ?? null;
+  return parseServerTime(value);
 }
 
 /**

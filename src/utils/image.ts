@@ -1,4 +1,5 @@
-import { BASE_URL_IMAGE, IMAGE_RESIZER_BASE, IMAGE_RESIZER_BASE_2 } from '@/app/config';
+// Picture addresses on the image resizers. The bases are the deployment's settings: the app
+// binds them once in src/app/images.ts (`cdnImage`, `cdnImageAutoBuild`).
 
 export interface CdnImageOptions {
   /** Pixels; 0 keeps the proportion. */
@@ -30,20 +31,29 @@ function resizerUrl(
 }
 
 /**
- * URL of a resized picture on the image server. The path (relative to the image store, or a
+ * URL of a resized picture on the resizer at `base`. The path (relative to the image store, or a
  * full URL) goes in unchanged: a/b.jpg → {base}/unsafe/0x500/left/top/smart/filters:quality(100)/a/b.jpg
  */
-export function cdnImage(path: string | null | undefined = '', opts: CdnImageOptions = {}): string {
+export function resizedImage(
+  base: string,
+  path: string | null | undefined = '',
+  opts: CdnImageOptions = {},
+): string {
   const { width = 0, height = 500, quality = 100, options = 'left/top' } = opts;
-  return resizerUrl(IMAGE_RESIZER_BASE, width, height, options, quality, path ?? '');
+  return resizerUrl(base, width, height, options, quality, path ?? '');
 }
 
-/** The same grammar on the second resizer, for a path under the storefront's upload folder. */
-export function cdnImageAutoBuild(
+/**
+ * The same grammar on the resizer at `resizerBase`, for a path under the storefront's upload
+ * folder at `uploadBase` (the path's first "upload" is dropped).
+ */
+export function uploadResizedImage(
+  resizerBase: string,
+  uploadBase: string,
   path: string | null | undefined = '',
   opts: CdnImageAutoBuildOptions = {},
 ): string {
   const { widthImage = 0, heightImage = 500, quality = 100, options = 'left/top' } = opts;
-  const image = BASE_URL_IMAGE + (path ?? '').replace('upload', '');
-  return resizerUrl(IMAGE_RESIZER_BASE_2, widthImage, heightImage, options, quality, image);
+  const image = uploadBase + (path ?? '').replace('upload', '');
+  return resizerUrl(resizerBase, widthImage, heightImage, options, quality, image);
 }

@@ -1,114 +1,179 @@
-// npm run bench:home: how fast the home tab shows its first real product card.
-// Builds the web app, starts the storefront with a fixed added latency, opens the home tab in
-// headless Chromium several times and prints medians against a bare shell drawn by the same build.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// npm run bench:home: how fast the home tab shows its first product cards, measured in the page.
+// Builds the web app (with source maps, for the bundle by package), serves it as serve-web.mjs
+// serves it (compressed, cached), starts a storefront and opens the home tab in headless
+// Chromium several times at each latency of the sweep. Prints medians with their range.
 import { chromium } from 'playwright-core';
 import { exportWeb, root, startStorefront } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  blockingTime,
+  bundleByPackage,
+  chromiumPath,
+  cumulativeLayoutShift,
+  fanOutDepth,
+  kib,
+  median,
+  pageTimingScript,
+  recordNetwork,
+  requestKinds,
+  scrollSmoothness,
+  sizesOf,
+  spread,
+} from './pageTiming.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 100);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SWEEP = (process.env.BENCH_SWEEP ?? '0,100,400').split(',').map(Number);
+const MAIN_LATENCY = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const apiPort = Number(process.env.BENCH_STOREFRONT_PORT ?? 4620);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4621);
-const OUT = 'dist-bench';
-/** A real product card of the home feed (not a loading placeholder): a grid or a rail card. */
-const CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."], [data-testid="home.suggestToday"] [data-testid^="card.horizon."]';
-/** The bare shell: the tab bar, drawn before any data arrives. */
-const SHELL = '[data-testid="tab.home"]';
+const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+const API_ORIGIN = `http://localhost:${apiPort}`;
+const VIEWPORT = { width: 412, height: 860 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
+const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
+  .map((p) => `[data-testid="home.suggestToday"] [data-testid^="${p}"]`)
+  .join(', ');
+const TIMING = {
+  marks: { shell: '[data-testid="tab.home"]', banner: '[data-testid="home.banners"] img' },
+  cards: PRODUCT_CARDS,
+  elementTiming: { banner: '[data-testid="home.banners"] img', card: '[data-testid^="card.item."] img' },
+};
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function jsSizes(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
-        const body = readFileSync(path);
-        raw += body.length;
-        gzip += gzipSync(body).length;
-      }
-    }
-  };
-  walk(dir);
-  return { raw, gzip };
-}
-
-async function timeTo(browser, selector, { countRequests = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  let requests = 0;
-  let counting = true;
-  if (countRequests) page.on('request', () => counting && requests++);
-  await page.goto(`http://localhost:${webPort}/`, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60000 });
-  counting = false;
-  const ms = await page.evaluate(() => performance.now());
-  return { ms, requests, page, context };
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-
-const storefront = await startStorefront({ port: apiPort, env: { STOREFRONT_LATENCY_MS: String(LATENCY_MS) } });
-let server;
-try {
-  await exportWeb({ apiPort, outDir: OUT });
-  server = await serveWeb({ dir: OUT, port: webPort });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+async function setLatency(ms) {
+  const res = await fetch(`${API_ORIGIN}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ latencyMs: ms }),
   });
-  const shell = [];
-  const card = [];
-  const requests = [];
-  for (let i = 0; i < RUNS; i++) {
-    const s = await timeTo(browser, SHELL);
-    shell.push(s.ms);
-    await s.context.close();
-    const c = await timeTo(browser, CARD, { countRequests: true });
-    card.push(c.ms);
-    requests.push(c.requests);
-    await c.context.close();
-  }
-  // Heap after scrolling ten pages of the suggestion grid.
-  const { page, context } = await timeTo(browser, CARD);
-  for (let i = 0; i < 10; i++) {
-    await page.mouse.move(210, 500);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(100 + LATENCY_MS * 3);
-  }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const cards = await page.locator(CARD).count();
-  await context.close();
-  await browser.close();
+  if (!res.ok) throw new Error(`the storefront refused the latency ${ms}`);
+}
 
-  const js = jsSizes(join(root, OUT));
-  const cardMs = median(card);
-  const shellMs = median(shell);
-  console.log(`\nHome tab benchmark (${RUNS} runs, ${LATENCY_MS} ms added per request)`);
-  console.log(`first product card   median ${cardMs.toFixed(0)} ms`);
-  console.log(`bare shell (floor)   median ${shellMs.toFixed(0)} ms`);
-  console.log(`ratio                ${(cardMs / shellMs).toFixed(2)}`);
-  console.log(`requests before card median ${median(requests)}`);
-  console.log(`JavaScript sent      ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
-  console.log(`JS heap after 10 pages ${kb(heap.usedSize)} used (${cards} cards drawn)`);
+/** Waits (from outside, only to know when to read) until the page has gone quiet. */
+async function settle(page) {
+  await page.waitForSelector(PRODUCT_CARDS, { state: 'attached', timeout: 60000 });
+  await page.waitForLoadState('networkidle', { timeout: 60000 });
+  await page.waitForTimeout(1000);
+}
+
+async function openHome(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN' });
+  await context.addInitScript(pageTimingScript, TIMING);
+  const page = await context.newPage();
+  const net = await recordNetwork(page);
+  await page.goto(`http://localhost:${webPort}/`, { waitUntil: 'commit' });
+  await settle(page);
+  const timing = await page.evaluate(() => window.__readPageTiming());
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const requests = net.requests(timeOrigin);
+  return { context, page, timing, requests };
+}
+
+function figuresOf(run) {
+  const { timing, requests } = run;
+  const shell = timing.marks.shell;
+  const card = timing.firstSettledCard;
+  const apiAndPreflights = requests.filter((r) => r.url.startsWith(API_ORIGIN));
+  return {
+    shell,
+    card,
+    anyCard: timing.firstAnyCard,
+    ratio: card / shell,
+    fcp: timing.fcp,
+    lcp: timing.lcp,
+    lcpElement: timing.lcpElement,
+    banner: timing.elements.banner,
+    cls: cumulativeLayoutShift(timing.shifts),
+    tbt: blockingTime(timing.longTasks, timing.fcp ?? 0),
+    kinds: requestKinds(requests, API_ORIGIN),
+    depth: fanOutDepth(apiAndPreflights.filter((r) => r.sent <= (card ?? Infinity))),
+    depthAll: fanOutDepth(apiAndPreflights),
+    scripts: requests.filter((r) => r.type === 'Script'),
+  };
+}
+
+function report(latency, runs) {
+  const pick = (f) => runs.map(f);
+  const k = (f) => median(runs.map((r) => f(r.kinds)));
+  console.log(`\n${latency} ms added per request (${runs.length} runs)`);
+  console.log(`  shell (tab bar painted)        ${spread(pick((r) => r.shell))}`);
+  console.log(`  first card, settled first screen ${spread(pick((r) => r.card))}   ratio to shell ${spread(pick((r) => r.ratio), '', 2)}`);
+  console.log(`  first card seen anywhere        ${spread(pick((r) => r.anyCard))}`);
+  console.log(`  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})`);
+  console.log(`  first banner picture painted   ${spread(pick((r) => r.banner))}`);
+  console.log(`  CLS ${spread(pick((r) => r.cls), '', 3)}   blocking time after FCP ${spread(pick((r) => r.tbt))}`);
+  console.log(
+    `  requests: API ${k((x) => x.apiDistinct)} distinct + ${k((x) => x.apiRepeated)} repeated, ` +
+      `preflights ${k((x) => x.preflights)}, pictures ${k((x) => x.pictures)}, fonts ${k((x) => x.fonts)}, ` +
+      `scripts ${k((x) => x.scripts)}, all ${k((x) => x.total)}`,
+  );
+  console.log(
+    `  fan-out depth: ${spread(pick((r) => r.depth), ' round trips')} before the first card, ` +
+      `${spread(pick((r) => r.depthAll), ' round trips')} until quiet`,
+  );
+}
+
+const storefront = await startStorefront({ port: apiPort });
+let server;
+let browser;
+try {
+  await exportWeb({ apiPort, outDir: OUT, sourceMaps: true });
+  server = await serveWeb({ dir: OUT, port: webPort });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+
+  // One page load first, so that the server has compressed the build before anything is timed.
+  await setLatency(0);
+  await (await openHome(browser)).context.close();
+
+  const byLatency = new Map();
+  let homeScripts = [];
+  for (const latency of [...new Set([...SWEEP, MAIN_LATENCY])]) {
+    await setLatency(latency);
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await openHome(browser);
+      runs.push(figuresOf(run));
+      await run.context.close();
+    }
+    byLatency.set(latency, runs);
+    homeScripts = runs[0].scripts;
+  }
+
+  console.log(`\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, figures in the page, median (range)`);
+  for (const [latency, runs] of byLatency) report(latency, runs);
+
+  // Scrolling at 4x CPU slowdown, home grid and a listing grid.
+  await setLatency(MAIN_LATENCY);
+  const home = await openHome(browser);
+  const homeScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
+  await home.page.getByRole('tab', { name: 'Danh mục' }).click();
+  await home.page.getByTestId('category.root.3').click();
+  await home.page.getByTestId('category.panel.title').click();
+  await home.page.getByTestId('products.screen').locator('[data-testid^="card.item."]').first().waitFor();
+  await home.page.waitForLoadState('networkidle');
+  const listingScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
+  await home.context.close();
+  const line = (s) =>
+    `median frame ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, ${s.over50} of ${s.frames} frames over 50 ms, ${s.layouts} layouts`;
+  console.log(`\nScrolling for 5 s at 4x CPU slowdown (${MAIN_LATENCY} ms latency)`);
+  console.log(`  home grid     ${line(homeScroll)}`);
+  console.log(`  listing grid  ${line(listingScroll)}`);
+
+  // JavaScript: what the home tab loads, and the whole build by package.
+  const loaded = homeScripts.map((r) => new URL(r.url).pathname.slice(1));
+  const home_ = sizesOf(`${root}${OUT}`, loaded);
+  const sent = homeScripts.reduce((s, r) => s + r.bytes, 0);
+  const { rows, files } = bundleByPackage(`${root}${OUT}`);
+  const all = sizesOf(`${root}${OUT}`, files);
+  console.log(`\nJavaScript`);
+  console.log(`  home tab: ${loaded.length} files, ${kib(home_.raw)} raw, ${kib(home_.gzip)} gzip, ${kib(home_.brotli)} brotli; ${kib(sent)} on the wire`);
+  console.log(`  whole build: ${files.length} files, ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
+  console.log(`  by package (gzip of each package's code on its own, whole build):`);
+  for (const row of rows.slice(0, Number(process.env.BENCH_PACKAGES ?? 20))) {
+    console.log(`    ${row.name.padEnd(40)} ${kib(row.gzip).padStart(11)} gzip ${kib(row.raw).padStart(12)} raw`);
+  }
 } finally {
+  await browser?.close();
   server?.close();
   storefront.kill();
 }

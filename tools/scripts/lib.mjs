@@ -26,7 +26,7 @@ export async function startStorefront({ port, env = {} }) {
 }
 
 /** Exports the web app pointing at the storefront on `apiPort`. */
-export function exportWeb({ apiPort, outDir }) {
+export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
   const origin = `http://localhost:${apiPort}`;
   const env = {
     ...process.env,
@@ -37,7 +37,9 @@ export function exportWeb({ apiPort, outDir }) {
     EXPO_PUBLIC_IMAGE_RESIZER_BASE: `${origin}/resize`,
     EXPO_PUBLIC_IMAGE_RESIZER_BASE_2: `${origin}/resize2`,
   };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], env);
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run('npx', args, env);
 }
 
 export function run(cmd, args, env = process.env) {

@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { TEXT } from '@/components/colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -26,7 +27,7 @@ export default function NotInternet() {
     <View style={styles.container} testID="offline.screen">
       <View style={[styles.animation, { height }]}>
         <Animated.View style={{ transform: [{ translateY }] }}>
-          <MaterialCommunityIcons name="wifi-off" size={120} color="#34b0dd" />
+          <Ionicons name="cloud-offline-outline" size={120} color="#34b0dd" />
         </Animated.View>
       </View>
       <Text style={styles.text}>Không tìm thấy kết nối mạng!</Text>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 50,
     fontSize: 20,
-    color: '#34b0dd',
+    color: TEXT.brand,
     textAlign: 'center',
     alignSelf: 'center',
   },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { TEXT } from '@/components/colors';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function placeholder(name: string) {
@@ -17,5 +18,5 @@ export function placeholder(name: string) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 18, fontWeight: '600', color: '#333' },
-  text: { marginTop: 8, fontSize: 14, color: '#888' },
+  text: { marginTop: 8, fontSize: 14, color: TEXT.muted },
 });

@@ -16,7 +16,7 @@ export interface UrlParts {
 
 // The path, when there is one, starts with "/": "http://shop:4000.other.host/" is no address of
 // "shop:4000".
-const URL_PATTERN = /^(https?:)\/\/(([^:/?#]*)(?::([0-9]+))?)(\/[^?#]*|)(\?[^#]*|)(#.*|)$/;
+const URL_PATTERN = /^(https?:)\/\/(([^:/?#]*)(?::([0-9]+))?)(\/[^?#]*|)(\?[^#]*|)(#.*|)$/i;
 
 /** Splits an http or https address; any other text throws. */
 export function getLocation(href: string): UrlParts {
@@ -24,7 +24,7 @@ export function getLocation(href: string): UrlParts {
   if (!match) throw new Error('Địa chỉ không hợp lệ');
   const parts: UrlParts = {
     href,
-    protocol: match[1] as UrlParts['protocol'],
+    protocol: match[1].toLowerCase() as UrlParts['protocol'],
     host: match[2],
     hostname: match[3],
     pathname: match[5],

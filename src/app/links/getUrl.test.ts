@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../http';
 import { createGetUrl, type GetUrlDeps } from './getUrl';
+import { storefrontLocation } from './routeTarget';
 
 // The router is tested on its own dependencies; the store stays out of it.
 jest.mock('@/store', () => ({ rootStore: { getState: jest.fn(), dispatch: jest.fn() } }));
@@ -209,13 +210,24 @@ describe('getUrl', () => {
       product('55', { store_id: '8', internal_source: 'home' }),
     ],
     ['a slug of no known page type', `${S}/trang-gioi-thieu`, empty],
-    ['a look-up that fails', `${S}/hong`, empty],
+    ['a look-up that fails, marked so it can be tried again', `${S}/hong`, { ...empty, failed: true }],
     // links that lead nowhere
     ['a text that is not an http address', 'quenza://payment?vnp_ResponseCode=00', empty],
     ['a plain word', 'khuyen-mai', empty],
     ['another host, whatever its path says', 'https://evil.example/app-news/x', empty],
     ['another host that contains ours', `http://localhost:4000.evil.example/tin-tuc/abc`, empty],
     ['our host name on another port', 'http://localhost:4001/sua-tuoi-1l?product_id=5', empty],
+    // host variants
+    ['the host in capitals', 'HTTP://LocalHost:4000/dang-nhap', { nameScreen: 'LoginScreen', options: {}, key: '' }],
+    ['the host with "www."', 'http://www.localhost:4000/dang-ky', { nameScreen: 'RegisterScreen', options: {}, key: '' }],
+    // search terms
+    [
+      'a search term with a "%" that is no escape',
+      `${S}/search?q=gi%E1%BA%A3m%2050%25`,
+      { nameScreen: 'ProductsScreen', options: { term: 'giảm 50%', type: 'search', title: 'giảm 50%' }, key: 'giảm 50%' },
+    ],
+    ['a search term with a lone surrogate', `${S}/search?q=a\uD800b`, empty],
+    ['a "/search/s/" term with a lone surrogate', `${S}/search/s/\uDC00`, empty],
   ];
 
   it.each(table)('%s', async (_name, link, expected) => {
@@ -260,5 +272,56 @@ describe('getUrl', () => {
     ])('%s leads nowhere', async (_n, overrides, url) => {
       await expect(createGetUrl(deps(overrides))(url)).resolves.toEqual(empty);
     });
+  });
+});
+
+describe('the storefront host', () => {
+  it.each([
+    ['https://quenza.vn', 'https://quenza.vn/a', true],
+    ['https://quenza.vn', 'https://WWW.Quenza.VN/a', true],
+    ['https://www.quenza.vn', 'http://quenza.vn/a', true],
+    ['https://quenza.vn', 'https://quenza.vn:8443/a', true],
+    ['https://quenza.vn', 'https://shop.quenza.vn/a', false],
+    ['https://quenza.vn', 'https://quenza.vn.evil.example/a', false],
+    ['https://quenza.vn', 'https://quenza.vn@evil.example/a', false],
+    ['https://quenza.vn:8443', 'https://quenza.vn/a', false],
+    ['https://quenza.vn:443', 'https://www.quenza.vn/a', true],
+    ['http://localhost:4000', 'http://localhost:4000/a', true],
+    ['http://localhost:4000', 'http://localhost/a', false],
+  ])('of %s takes %s: %p', (origin, link, taken) => {
+    expect(storefrontLocation(link, origin) !== null).toBe(taken);
+  });
+
+  it('a build pointed at another API origin routes the links of the storefront it names', async () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_API_ORIGIN = 'http://10.0.2.2:4000';
+    process.env.EXPO_PUBLIC_STOREFRONT_ORIGIN = 'https://quenza.vn';
+    try {
+      let build: typeof createGetUrl = createGetUrl;
+      jest.isolateModules(() => {
+        build = jest.requireActual('./getUrl').createGetUrl;
+      });
+      const getUrl = build(deps());
+      await expect(getUrl('https://www.quenza.vn/dang-nhap')).resolves.toMatchObject({ nameScreen: 'LoginScreen' });
+      await expect(getUrl(`${S}/dang-nhap`)).resolves.toEqual(empty);
+    } finally {
+      process.env = saved;
+    }
+  });
+});
+
+describe('a look-up that fails', () => {
+  it.each([
+    ['a server error', (m: MockAdapter) => m.onGet('detect-page?path=/rau-cu').reply(500, {})],
+    ['a time-out', (m: MockAdapter) => m.onGet('detect-page?path=/rau-cu').timeout()],
+    ['no connection', (m: MockAdapter) => m.onGet('detect-page?path=/rau-cu').networkError()],
+  ])('through %s is marked failed, so the shopper can try again', async (_case, answer) => {
+    mock.reset();
+    answer(mock);
+    await expect(createGetUrl(deps())(`${S}/rau-cu`)).resolves.toEqual({ ...empty, failed: true });
+  });
+
+  it('a link that leads nowhere is not a failure', async () => {
+    await expect(createGetUrl(deps())(`${S}/trang-gioi-thieu`)).resolves.toEqual(empty);
   });
 });

@@ -1,5 +1,7 @@
+import { requestFailureKind } from '@/utils/requestFailure';
 import { rootStore } from '@/store';
 import { actions as detailProductActions } from '@/store/detailProduct';
+import { decodedOnceMore, isWellFormed } from '@/utils/pathSegment';
 import { STOREFRONT_ORIGIN } from '../config';
 import { parseListingFilters, type LinkFilters } from './parseListingFilters';
 import { hasQuery, queryText, splitLink, type LinkQuery } from './query';
@@ -75,7 +77,9 @@ function listing(
   return target('ProductsScreen', { term: id, title, type, ...filters }, title);
 }
 
+/** The search listing of a term; a term with a lone surrogate leads nowhere. */
 function searchListing(term: string): RouteTarget {
+  if (term === '' || !isWellFormed(term)) return emptyTarget();
   return target('ProductsScreen', { term, type: 'search', title: term }, term);
 }
 
@@ -138,11 +142,10 @@ async function route(link: string, deps: GetUrlDeps): Promise<RouteTarget> {
 
   if (path.startsWith('/search')) {
     const q = queryText(query, 'q');
-    if (q !== undefined && q !== '') return searchListing(decodeURIComponent(q));
-    if (path.startsWith('/search/s/')) {
-      const term = decodeURIComponent(lastSegment(address));
-      return term === '' ? emptyTarget() : searchListing(term);
-    }
+    // The term is decoded once more (links carry it encoded twice); a "%" that is no escape
+    // is part of the term itself ("giảm 50%").
+    if (q !== undefined && q !== '') return searchListing(decodedOnceMore(q));
+    if (path.startsWith('/search/s/')) return searchListing(decodeURIComponent(lastSegment(address)));
     return emptyTarget();
   }
 
@@ -203,8 +206,11 @@ export function createGetUrl(deps: GetUrlDeps) {
     try {
       if (typeof link !== 'string' || link === '') return emptyTarget();
       return await route(link, deps);
-    } catch {
-      return emptyTarget();
+    } catch (error) {
+      // A look-up that got no usable answer is not a link that leads nowhere: say so.
+      const kind = requestFailureKind(error);
+      const retryable = kind === 'timeout' || kind === 'offline' || kind === 'server';
+      return retryable ? { ...emptyTarget(), failed: true } : emptyTarget();
     }
   };
 }

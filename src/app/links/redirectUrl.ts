@@ -1,6 +1,7 @@
 import { getUrl as defaultGetUrl } from './getUrl';
 import { splitLink } from './query';
-import { isStorefrontPath, openRoute, openTarget, type RouteTarget } from './routeTarget';
+import { openLink } from './openLink';
+import { isStorefrontPath, openRoute, type RouteTarget } from './routeTarget';
 
 /** A tapped item that carries a link: a home icon tile, a notification. */
 export interface LinkItem {
@@ -28,7 +29,7 @@ export async function redirectUrl(
     openRoute('ProductsScreen', { term, type: 'search', title }, title);
     return;
   }
-  openTarget(await getUrl(url));
+  await openLink(url, getUrl);
 }
 
 export default redirectUrl;

@@ -2,7 +2,7 @@ import { STOREFRONT_ORIGIN } from '../config';
 import type { AnyRouteName } from '../routes';
 import { getTopLevelNavigator, navigate } from '../services/NavigationService';
 
-import { getLocation, hostOf, type UrlParts } from './getLocation';
+import { getLocation, type UrlParts } from './getLocation';
 
 /** Where a link leads: the route, its parameters and the screen key ("" for none). */
 export interface RouteTarget {
@@ -10,7 +10,12 @@ export interface RouteTarget {
   nameScreen: AnyRouteName | '';
   options: Record<string, unknown>;
   key: string;
+  /** A look-up on the storefront failed (no answer, a server error): trying again may work. */
+  failed?: boolean;
 }
+
+/** What the shopper reads when a link's look-up failed. */
+export const LINK_FAILED_TEXT = 'Không mở được liên kết. Vui lòng kiểm tra kết nối và thử lại.';
 
 export function emptyTarget(): RouteTarget {
   return { nameScreen: '', options: {}, key: '' };
@@ -24,14 +29,37 @@ export function target(
   return { nameScreen, options, key: key === undefined || key === null ? '' : String(key) };
 }
 
-/** The storefront's host with its port, lower-cased (e.g. "localhost:4000"). */
-export const STOREFRONT_HOST = hostOf(STOREFRONT_ORIGIN);
+/** A host name lower-cased and without its "www.", so "WWW.Quenza.vn" and "quenza.vn" are one. */
+function bareHostName(hostname: string): string {
+  const name = hostname.toLowerCase();
+  return name.startsWith('www.') ? name.slice(4) : name;
+}
+
+const DEFAULT_PORT = { 'http:': '80', 'https:': '443' } as const;
+
+/**
+ * Whether an address is on the storefront of `origin`: the same host name, with or without
+ * "www.", in any letter case; the port counts only where the origin names one.
+ */
+export function onStorefrontHost(parts: UrlParts, origin: string = STOREFRONT_ORIGIN): boolean {
+  let site: UrlParts;
+  try {
+    site = getLocation(origin);
+  } catch {
+    return false;
+  }
+  if (site.hostname === '' || bareHostName(parts.hostname) !== bareHostName(site.hostname)) {
+    return false;
+  }
+  if (site.port === undefined) return true;
+  return (parts.port ?? DEFAULT_PORT[parts.protocol]) === site.port;
+}
 
 /** The parts of `href` when it is an address on the storefront's own host; else null. */
-export function storefrontLocation(href: string): UrlParts | null {
+export function storefrontLocation(href: string, origin: string = STOREFRONT_ORIGIN): UrlParts | null {
   try {
     const parts = getLocation(href);
-    return parts.host.toLowerCase() === STOREFRONT_HOST && STOREFRONT_HOST !== '' ? parts : null;
+    return onStorefrontHost(parts, origin) ? parts : null;
   } catch {
     return null;
   }

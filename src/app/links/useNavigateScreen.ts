@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { trackingClicker } from '../tracking/trackingClicker';
-import { getUrl } from './getUrl';
-import { openTarget } from './routeTarget';
+import { openLink } from './openLink';
 
 /** Posts a followed link to the click tracker without waiting; a failed post is dropped. */
 export function trackLink(url: string): void {
@@ -16,7 +15,7 @@ export function trackLink(url: string): void {
 export async function followTextLink({ url }: { url?: string | null }): Promise<void> {
   if (typeof url !== 'string' || url === '' || url.includes('quenza://')) return;
   trackLink(url);
-  openTarget(await getUrl(url));
+  await openLink(url);
 }
 
 export function useNavigateScreen() {

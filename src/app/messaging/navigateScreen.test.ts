@@ -112,6 +112,23 @@ describe('navigateScreen: web links', () => {
     const { calls: done } = await run({ url }, 'link', { initialUrl: () => url });
     expect(done).toEqual([`navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`]);
   });
+
+  it('a link whose look-up fails says so, and "Thử lại" opens it once the storefront answers', async () => {
+    const url = `${S}/sua-tuoi?product_id=5`;
+    let up = false;
+    const deps = fake({
+      getUrl: async () =>
+        up ? { nameScreen: 'DetailProductScreen', options: { product_id: '5' }, key: '5' } : { nameScreen: '', options: {}, key: '', failed: true },
+    });
+    await createNavigateScreen(deps)({ url }, 'link');
+    expect(calls(deps)).toEqual([`track ["${url}"]`, 'alert Không mở được liên kết. Vui lòng kiểm tra kết nối và thử lại.']);
+    const buttons = deps.alert.mock.calls[0][2] ?? [];
+    up = true;
+    buttons.find((b) => b.text === 'Thử lại')!.onPress!();
+    await new Promise((r) => setImmediate(r));
+    // Tried again without a second click record, and opened.
+    expect(calls(deps).slice(2)).toEqual([`navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`]);
+  });
 });
 
 describe('navigateScreen: push types', () => {

@@ -1,5 +1,6 @@
+import type { AlertButton } from '@/platform/alert.types';
 import type { RouteTarget } from '@/app/links/routeTarget';
-import { isStorefrontPath } from '@/app/links/routeTarget';
+import { isStorefrontPath, LINK_FAILED_TEXT } from '@/app/links/routeTarget';
 import type { ApiResponse } from '@/types/api';
 import type { AfterPaymentQuery, PlacedOrder, RepaymentInfo } from '@/types/payment';
 import type { AnyRouteName } from '../routes';
@@ -25,7 +26,7 @@ export interface NavigateScreenDeps {
   /** Resolves once running interactions and animations are over. */
   afterInteractions(): Promise<void>;
   delay(ms: number): Promise<void>;
-  alert(title: string, message: string): void;
+  alert(title: string, message: string, buttons?: AlertButton[]): void;
   /** The link that started the app, once it has been routed. */
   initialUrl(): string | null;
   afterPaymentVNPAY(query: AfterPaymentQuery): Promise<unknown>;
@@ -83,10 +84,19 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
 
   const PAYMENT_FAILED = 'Có lỗi xảy ra';
 
-  async function followWebLink(payload: PushPayload, url: string): Promise<void> {
-    if (url !== deps.initialUrl()) deps.track(url);
+  async function followWebLink(payload: PushPayload, url: string, again = false): Promise<void> {
+    if (!again && url !== deps.initialUrl()) deps.track(url);
     const route = await deps.getUrl(url);
     await afterInteractions();
+    // A look-up that failed is said, with a retry, instead of leaving the shopper where the
+    // app happened to start.
+    if (route.failed) {
+      alert('Thông báo', LINK_FAILED_TEXT, [
+        { text: 'Đóng', style: 'cancel' },
+        { text: 'Thử lại', onPress: () => void followWebLink(payload, url, true).catch(() => {}) },
+      ]);
+      return;
+    }
     if (route.nameScreen === '') return;
     navigate(route.nameScreen, { ...fieldsOf(payload), ...route.options }, route.key);
   }

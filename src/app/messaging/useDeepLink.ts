@@ -13,7 +13,7 @@ import { confirmPayon, confirmedOrder, fetchAfterPayment } from '@/store/cart/pa
 import { takePayment } from '@/store/cart/pendingPayment';
 import { applyTokenToClient, getApiToken, readStoredToken } from '@/store/account/token';
 import { actions as profileActions } from '@/store/profile';
-import { reportFailure } from '@/utils/reportBugs';
+import { reportFailure } from '@/app/services/reportBugs';
 import { afterInteractions, delay } from '@/utils/afterInteractions';
 import { createNavigateScreen, type NavigateScreenDeps, type Shopper } from './navigateScreen';
 import type { PayloadOrigin, PushPayload } from './types';
@@ -39,7 +39,7 @@ export function storeNavigateScreenDeps(
     openURL: (url) => links.open(url).catch(() => {}),
     afterInteractions,
     delay,
-    alert: (title, message) => alertDialog.alert(title, message, [{ text: 'OK' }]),
+    alert: (title, message, buttons) => alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
     initialUrl: () => initialUrl,
     afterPaymentVNPAY: (query) =>
       dispatch(cartActions.afterPaymentVNPAY(query)).catch(() => undefined),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NotficationIconTab } from '@/components/icons';
 import { useAppSelector } from '@/store';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export const TAB_FOCUSED_COLOR = '#144182';
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#F7472E',
+    backgroundColor: ON_WHITE_TEXT.sale,
     borderWidth: 2,
     borderColor: '#fff',
   },

@@ -22,12 +22,13 @@ import HomeScreen from '@/modules/home/screens/HomeScreen';
 import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
-import { fetchNotifyNew } from '@/store/notification/services';
 import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
+import { TEXT } from '@/components/colors';
 
 // The notifications tab's screen is still to come.
 const NotificationScreen = placeholder('NotificationScreen');
@@ -129,6 +130,15 @@ const TABS: TabEntry[] = [
   },
 ];
 
+/**
+ * The labels' size: 11 below 375 wide, 13 from 400; between the two, 12, because 13-point bold
+ * "Thông báo" is wider than a fifth of a 375-399 wide browser window and would be cut.
+ */
+export function tabLabelSize(width: number): number {
+  if (width < 375) return 11;
+  return width < 400 ? 12 : 13;
+}
+
 /** The five bottom tabs, each a stack of one screen. */
 export default function BottomTab() {
   const dispatch = useAppDispatch();
@@ -142,16 +152,17 @@ export default function BottomTab() {
       dispatch(profileActions.setNotification(null));
       return;
     }
-    fetchNotifyNew('all')
-      .then((notices) => dispatch(profileActions.setNotification(notices ?? null)))
-      .catch(() => {});
+    dispatch(notificationActions.fetchNoticeMarks()).catch(() => {});
   }, [dispatch, isLogin]);
   useFocus(onFocus, [onFocus]);
 
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: width < 375 ? 11 : 13 },
+    tabBarInactiveTintColor: TEXT.muted,
+    // The label may use the tab button's 5-point side padding: with it, the whole fifth of the
+    // width is the label's, and "Thông báo" is not cut at 360 wide.
+    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width), marginHorizontal: -5 },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },
   };

@@ -2,21 +2,36 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
-import AccountSettingsScreen from '@/modules/account/screens/AccountSettingsScreen';
-import LoginScreen from '@/modules/auth/screens/LoginScreen';
-import RegisterScreen from '@/modules/auth/screens/RegisterScreen';
 import BottomTab from './BottomTab';
-import BlogsScreen from '@/modules/blogs/screens/BlogsScreen';
-import CartScreen from '@/modules/cart/screens/CartScreen';
-import FormOfDeliveryScreen from '@/modules/cart/checkout/FormOfDeliveryScreen';
-import PaymentsMethodScreen from '@/modules/cart/checkout/PaymentsMethodScreen';
-import WebViewScreen from '@/modules/webview/screens/WebViewScreen';
-import PreLoadScreen from '@/modules/intro/screens/PreLoadScreen';
-import ProductsScreen from '@/modules/products/screens/ProductsScreen';
-import SearchScreen from '@/modules/search/screens/SearchScreen';
-import ProductBrandScreen from '@/modules/seller/screens/ProductBrandScreen';
-import SelectSellerProductScreen from '@/modules/seller/screens/SelectSellerProductScreen';
-import StoreLandingScreen from '@/modules/store-landing/screens/StoreLandingScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Screens outside the five tabs load when first opened (a chunk of their own on the web).
+const AccountSettingsScreen = lazyScreen(() => import('@/modules/account/screens/AccountSettingsScreen'));
+const LoginScreen = lazyScreen(() => import('@/modules/auth/screens/LoginScreen'));
+const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterScreen'));
+const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
+const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
+const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
+const DetailProductScreen = lazyScreen(() => import('@/modules/product/screens/DetailProductScreen'));
+const SelectProductVariantScreen = lazyScreen(() => import('@/modules/product/screens/SelectProductVariantScreen'));
+const SelectPromotionScreen = lazyScreen(() => import('@/modules/product/screens/SelectPromotionScreen'));
+const ReportScreen = lazyScreen(() => import('@/modules/report/screens/ReportScreen'));
+const ProductsScreen = lazyScreen(() => import('@/modules/products/screens/ProductsScreen'));
+const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScreen'));
+const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
+const SelectSellerProductScreen = lazyScreen(() => import('@/modules/seller/screens/SelectSellerProductScreen'));
+const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/screens/StoreLandingScreen'));
+const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
+const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
+const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
+const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
+const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
+const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
+const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
+const CartScreen = lazyScreen(() => import('@/modules/cart/screens/CartScreen'));
+const FormOfDeliveryScreen = lazyScreen(() => import('@/modules/cart/checkout/FormOfDeliveryScreen'));
+const PaymentsMethodScreen = lazyScreen(() => import('@/modules/cart/checkout/PaymentsMethodScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -50,38 +65,38 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProductsScreen', component: ProductsScreen, options: { headerShown: false } },
   { name: 'ProductBrandScreen', component: ProductBrandScreen, options: { title: 'Shop' } },
   { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
-  { name: 'DetailProductScreen', component: placeholder('DetailProductScreen'), options: { title: 'Thông tin sản phẩm' } },
+  { name: 'DetailProductScreen', component: DetailProductScreen, options: { title: 'Thông tin sản phẩm' } },
   { name: 'CartScreen', component: CartScreen, options: { title: 'Giỏ hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'FormOfDeliveryScreen', component: FormOfDeliveryScreen, options: { title: 'Thanh toán đơn hàng', headerRight: noCartButton, headerShadowVisible: false } },
   { name: 'PaymentsMethodScreen', component: PaymentsMethodScreen, options: { title: 'Hình Thức Thanh Toán', headerRight: noCartButton, headerShadowVisible: false } },
-  { name: 'DeliveryAddressScreen', component: placeholder('DeliveryAddressScreen'), options: { title: 'Sổ địa chỉ' } },
+  { name: 'DeliveryAddressScreen', component: DeliveryAddressScreen, options: { title: 'Sổ địa chỉ' } },
   {
     name: 'CheckoutAddressScreen',
-    component: placeholder('CheckoutAddressScreen'),
+    component: CheckoutAddressScreen,
     options: ({ route }) => ({
       title: (route.params as { title?: string } | undefined)?.title || 'Địa chỉ nhận hàng',
     }),
   },
-  { name: 'NewUserAddressScreen', component: placeholder('NewUserAddressScreen'), options: { title: 'Địa chỉ nhận hàng' } },
-  { name: 'ChangeAddresScreen', component: placeholder('ChangeAddresScreen'), options: { title: 'Địa chỉ nhận hàng' } },
-  { name: 'ReceivingAreaScreen', component: placeholder('ReceivingAreaScreen'), options: { title: 'Khu vực nhận hàng' } },
-  { name: 'ForgetPasswordScreen', component: placeholder('ForgetPasswordScreen'), options: { headerShown: false } },
-  { name: 'AccountInformationScreen', component: placeholder('AccountInformationScreen'), options: { title: 'Thông Tin Tài Khoản' } },
+  { name: 'NewUserAddressScreen', component: CheckoutAddressScreen, options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ChangeAddresScreen', component: ChangeAddresScreen, options: { title: 'Địa chỉ nhận hàng' } },
+  { name: 'ReceivingAreaScreen', component: ReceivingAreaScreen, options: { title: 'Khu vực nhận hàng' } },
+  { name: 'ForgetPasswordScreen', component: ForgetPasswordScreen, options: { headerShown: false } },
+  { name: 'AccountInformationScreen', component: AccountInformationScreen, options: { title: 'Thông Tin Tài Khoản' } },
   { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },
   { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
   { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
   { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
-  { name: 'SelectProductVariantScreen', component: placeholder('SelectProductVariantScreen'), options: { title: 'Lựa chọn thuộc tính' } },
+  { name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: placeholder('AllReviewProductScreen'), options: { title: 'Đánh giá' } },
-  { name: 'AccountCoinScreen', component: placeholder('AccountCoinScreen'), options: { title: 'Thông tin điểm' } },
-  { name: 'CustomerSupportScreen', component: placeholder('CustomerSupportScreen'), options: { title: 'Hỗ trợ khách hàng' } },
+  { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
+  { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
   { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
   { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
-  { name: 'SelectPromotionScreen', component: placeholder('SelectPromotionScreen'), options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
+  { name: 'SelectPromotionScreen', component: SelectPromotionScreen, options: { title: 'Lựa chọn sản phẩm tặng kèm' } },
   { name: 'WriteQuestionProductScreen', component: placeholder('WriteQuestionProductScreen'), options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: placeholder('WriteReviewProductScreen'), options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
@@ -90,7 +105,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ReviewOrderScreen', component: placeholder('ReviewOrderScreen'), options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
   { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
-  { name: 'ReportScreen', component: placeholder('ReportScreen'), options: { title: 'Báo lỗi cho chúng tôi' } },
+  { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
   { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
   { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
   { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },

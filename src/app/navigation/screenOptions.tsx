@@ -1,12 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import HeaderRightHeader from '@/components/HeaderRightHeader';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 const renderHeaderRight = () => <HeaderRightHeader />;
 
 /** Shared header options of the root stack and the tab stacks that show a header. */
 export const screenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: '#34b0dd' },
+  // The brand blue, darkened so that the white title meets 4.5:1.
+  headerStyle: { backgroundColor: ON_WHITE_TEXT.brand },
   headerTintColor: '#fff',
   headerTitleStyle: { fontWeight: '700' },
   headerShadowVisible: false,

@@ -40,6 +40,13 @@ it('posts the sorted, encoded plain values of the visit to the tracker base', as
   );
 });
 
+it('a followed link goes without its secret query keys', async () => {
+  await trackingClicker({
+    ads_source: 'https://quenza.vn/sua-tuoi.html?utm_source=zalo&token=qz-secret&access_token=qz-2',
+  });
+  expect(sent().body.url).toBe('https://quenza.vn/sua-tuoi.html?utm_source=zalo');
+});
+
 it('never carries the API token: not in the query, the crash log nor the headers', async () => {
   setHeaders({ token: 'qz-secret' });
   expect((apiClient.defaults.headers.common as Record<string, unknown>).token).toBe('qz-secret');

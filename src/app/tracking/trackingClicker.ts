@@ -3,7 +3,7 @@ import { instance } from '@/app/http';
 import { STOREFRONT_ORIGIN, TRACKER_BASE } from '@/app/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
-import { plainValues } from '@/utils/plainValues';
+import { plainValues, withoutSecretQuery } from '@/utils/plainValues';
 
 /** The body of POST "tracking/tracking-source". */
 export interface TrackingClick {
@@ -31,9 +31,9 @@ export function trackerHttp(): ReturnType<typeof instance> {
 }
 
 /**
- * Sends one visit to the click tracker: a followed link, or a source word with the visit's
- * plain values (sorted, percent-encoded; the API token never among them). Callers do not
- * wait for it; a failed post is dropped.
+ * Sends one visit to the click tracker: a followed link (without its secret query keys), or a
+ * source word with the visit's plain values (sorted, percent-encoded; the API token never among
+ * them). Callers do not wait for it; a failed post is dropped.
  */
 export async function trackingClicker(
   input: TrackingClickerInput | string = {},
@@ -45,7 +45,7 @@ export async function trackingClicker(
   const query = queryString.stringify(plainValues(record.queries));
   crashReporter.log(`${sourceUrl}?${query}`);
   const body: TrackingClick = {
-    url: record.ads_source || `${STOREFRONT_ORIGIN}/${sourceUrl}?${query}`,
+    url: record.ads_source ? withoutSecretQuery(record.ads_source) : `${STOREFRONT_ORIGIN}/${sourceUrl}?${query}`,
     referHost: record.refer_host ?? '',
     host: 'quenza-mobile',
     _token: device.uniqueId(),

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import ImageLoader from '../ImageLoader';
 
 export interface BannerCarouselProps {
@@ -34,6 +34,8 @@ interface SlideProps {
   onPress?: (item: Banner) => void;
   testPrefix?: string;
   label?: string;
+  /** The first slide: the largest picture of the first screen, so it is fetched at once. */
+  eager: boolean;
 }
 
 const Slide = memo(function Slide({
@@ -44,13 +46,17 @@ const Slide = memo(function Slide({
   onPress,
   testPrefix,
   label,
+  eager,
 }: SlideProps) {
+  const name = label || item.title || 'Quenza';
   const press = useCallback(() => onPress?.(item), [item, onPress]);
   const picture = (
     <ImageLoader
       source={{ uri: cdnImage(item.image_url, { height: imageHeight }) }}
       resizeMode="cover"
       style={{ width, height }}
+      accessibilityLabel={name}
+      eager={eager}
     />
   );
   if (!onPress) return picture;
@@ -58,7 +64,7 @@ const Slide = memo(function Slide({
     <Pressable
       testID={testPrefix ? `${testPrefix}.${item.id}` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={press}
     >
       {picture}
@@ -83,8 +89,9 @@ function BannerCarousel({
   style,
 }: BannerCarouselProps) {
   const renderItem = useCallback(
-    ({ item }: { item: Banner }) => (
+    ({ item, index }: { item: Banner; index: number }) => (
       <Slide
+        eager={index === 0}
         item={item}
         width={width}
         height={height}

@@ -19,7 +19,6 @@ function CardHorizon(props: ProductCardProps) {
     <Pressable
       testID={`card.horizon.${item?.id}`}
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       onPress={card.onPress}
       style={[styles.card, wapperStyle]}
     >

@@ -17,7 +17,6 @@ function CardItem(props: ProductCardProps) {
     <Pressable
       testID={`card.item.${item?.id}`}
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       onPress={card.onPress}
       style={[styles.card, { width: cardWidth }, wapperStyle]}
     >

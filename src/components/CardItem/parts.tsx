@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 import ImageLoader from '../ImageLoader';
 import { FreeShipIcon, StarIcon } from '../icons';
 import type { ProductCardProps } from './types';
 import type { ProductCardInfo } from './useProductCard';
+import { ON_WHITE_TEXT, TEXT } from '@/components/colors';
 
 /** The red discount pill ("-13%"). */
 export function DiscountBadge({ percent }: { percent: number }) {
@@ -67,6 +68,7 @@ export function CardPicture({
         source={{ uri: cdnImage(item?.image_url) }}
         resizeMode="contain"
         style={imageStyle}
+        accessibilityLabel={card.title}
       />
       {isShowFreeship && card.freeShip ? <FreeShipStrip /> : null}
       {showStar && toNumber(rating) > 0 && rating !== null && rating !== undefined ? (
@@ -105,13 +107,13 @@ export function CardPrices({ card, showSale, style, priceStyle, oldPriceStyle }:
 
 const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { color: '#F7472E', fontWeight: 'bold', fontSize: 14 },
-  oldPrice: { color: '#999', fontSize: 11, marginLeft: 2, textDecorationLine: 'line-through' },
+  price: { color: TEXT.sale, fontWeight: 'bold', fontSize: 14 },
+  oldPrice: { color: TEXT.muted, fontSize: 11, marginLeft: 2, textDecorationLine: 'line-through' },
   discount: {
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: '#F7472E',
+    backgroundColor: ON_WHITE_TEXT.sale,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -13,6 +13,8 @@ import {
   withSignSwitch,
 } from '@/test/renderWithProviders';
 import type { Notification } from '@/types/notification';
+import { actions as cartActions } from '@/store/cart';
+import { actions as notificationActions } from '@/store/notification';
 import HeaderRightHeader from '../HeaderRightHeader';
 import IconCart from '../IconCart';
 
@@ -137,6 +139,52 @@ describe('IconCart', () => {
   });
 });
 
+/** Holds the next reply to `url` until `answer` is called. */
+function holdReply(url: string | RegExp, body: unknown) {
+  let answer: () => void = () => {};
+  mock.onGet(url).reply(
+    () => new Promise((done) => (answer = () => done([200, body]))),
+  );
+  return () => answer();
+}
+
+describe('counts that answer after a sign-out', () => {
+  it.each([
+    [
+      'the cart count',
+      'cart',
+      { status: 'successful', result: { cart_items: [{ quantity: 4 }] } },
+      () => cartActions.countCartItem(),
+      (st: RootState) => st.cart.countItem,
+    ],
+    [
+      'the unread count',
+      'notify_n_user',
+      { status: 'successful', result: 6 },
+      () => notificationActions.fetchCountNotifi(),
+      (st: RootState) => st.notification.countNotifi,
+    ],
+  ])('%s is dropped', async (_title, url, body, count, read) => {
+    mock.reset();
+    const answer = holdReply(url, body);
+    const store = makeStore(true);
+    const pending = store.dispatch(count()).catch(() => {});
+    await act(async () => {});
+    store.dispatch({ type: SIGN, payload: false });
+    store.dispatch(cartActions.setCountItem(0));
+    store.dispatch(notificationActions.setCountNotifi(0));
+    answer();
+    await pending;
+    expect(read(store.getState())).toBe(0);
+  });
+
+  it('a count that answers while the same shopper is still signed in is kept', async () => {
+    const store = makeStore(true);
+    await store.dispatch(cartActions.countCartItem());
+    expect(store.getState().cart.countItem).toBe(120);
+  });
+});
+
 describe('notification tab', () => {
   const notice: Notification = { id: 1, title: 'Đơn hàng đã giao' };
 
@@ -164,6 +212,19 @@ describe('notification tab', () => {
     expect(store.getState().profile.userNotification).toBeNull();
     expect(mock.history.get.filter((r) => r.url?.startsWith('user/notification'))).toHaveLength(0);
     expect(screen.getByText('Trang chủ')).toBeTruthy();
+  });
+
+  it('notices that answer after a sign-out never show the dot', async () => {
+    const answer = holdReply(/^user\/notification/, { status: 'successful', result: [notice] });
+    const store = makeStore(true);
+    renderShell(store);
+    await act(async () => {});
+    await act(async () => {
+      store.dispatch({ type: SIGN, payload: false });
+    });
+    await act(async () => answer());
+    expect(store.getState().profile.userNotification).toBeNull();
+    expect(screen.queryByTestId('tab.notification.dot')).toBeNull();
   });
 
   it('signed in, the shell’s focus loads the newest notices', async () => {

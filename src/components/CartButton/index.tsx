@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppSelector } from '@/store';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 const ICON_CART = require('@/assets/images/icon-cart.png');
 
@@ -27,13 +28,13 @@ function CartButton({ wapperStyle, boxed = Platform.OS !== 'ios' }: CartButtonPr
     <Pressable
       testID="cart.button"
       accessibilityRole="button"
-      accessibilityLabel="Giỏ hàng"
+      accessibilityLabel={count !== 0 ? `Giỏ hàng ${count}` : 'Giỏ hàng'}
       onPress={() => navigate('CartScreen')}
       style={[boxed ? styles.box : null, wapperStyle]}
       hitSlop={8}
     >
       <View>
-        <Image source={ICON_CART} style={styles.icon} contentFit="contain" />
+        <Image source={ICON_CART} style={styles.icon} contentFit="contain" accessibilityLabel="" />
         {count !== 0 ? (
           <View
             testID="cart.badge"
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 3,
-    backgroundColor: '#F7472E',
+    backgroundColor: ON_WHITE_TEXT.sale,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableHighlight, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CheckBoxProps {
@@ -49,8 +49,8 @@ export default function CheckBox({
       aria-disabled={disabled}
       testID={testID}
     >
-      <MaterialCommunityIcons
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      <Ionicons
+        name={ticked ? 'checkbox' : 'square-outline'}
         size={26}
         color={ticked ? colorCheckbox : UNCHECKED_COLOR}
       />

@@ -1,6 +1,5 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
-import type { DimensionValue } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,31 +8,26 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { FIT, type ImageLoaderProps } from './types';
+
+export type { ImageLoaderProps } from './types';
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
-type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
-
-export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad'> {
-  /** Milliseconds before the fade-in. */
-  delay?: number;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  onLoad?: (event: ImageLoadEventData) => void;
-  resizeMode?: ResizeMode;
+/** The address of a single-picture source, the default recycling key. */
+function addressOf(source: ImageLoaderProps['source']): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : undefined;
+  }
+  return undefined;
 }
-
-const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'none',
-  center: 'scale-down',
-};
 
 /**
  * A cached remote picture that fades and grows in once it has loaded (on the UI thread).
  * Until then, and when the picture fails, the box stays transparent at its styled size.
+ * Inside a recycling list the view is reused for another row: the recycling key (by default
+ * the picture's address) blanks it at once, so a row never shows the previous row's picture.
  */
 function ImageLoader({
   delay = 0,
@@ -43,6 +37,9 @@ function ImageLoader({
   height,
   resizeMode,
   contentFit,
+  recyclingKey,
+  accessibilityLabel,
+  eager = false,
   ...rest
 }: ImageLoaderProps) {
   const progress = useSharedValue(0);
@@ -68,6 +65,11 @@ function ImageLoader({
   return (
     <AnimatedImage
       {...rest}
+      recyclingKey={recyclingKey ?? addressOf(rest.source)}
+      accessible={accessibilityLabel !== ''}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel}
+      {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : null)}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
       onLoad={handleLoad}
       style={[{ width, height }, style, animatedStyle]}

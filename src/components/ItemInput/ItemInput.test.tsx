@@ -3,7 +3,6 @@ import CheckBox from '../CheckBox';
 import ItemInput from './index';
 
 // The icon font loads asynchronously; the drawings are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 describe('ItemInput', () => {
   it('a secret field starts hidden with "Hiện" and shows its text after one tap', () => {
@@ -12,6 +11,15 @@ describe('ItemInput', () => {
     fireEvent.press(screen.getByText('Hiện'));
     expect(screen.getByText('Ẩn')).toBeTruthy();
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
+  });
+
+  it('a field neither scales with the system font size nor corrects or spell-checks what is typed', () => {
+    render(<ItemInput value="" testID="f" />);
+    expect(screen.getByTestId('f').props).toMatchObject({
+      allowFontScaling: false,
+      autoCorrect: false,
+      spellCheck: false,
+    });
   });
 
   it('a read-only field shows its placeholder while empty and opens the picker on a tap', () => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fieldDefaults } from '@/app/globalDefaults';
 
 export interface ItemInputProps {
   label?: string;
@@ -91,6 +92,7 @@ export default function ItemInput({
       <View style={[styles.row, isError ? styles.ruleError : styles.rule, inputContainerStyle]}>
         {editable ? (
           <TextInput
+            {...fieldDefaults}
             style={[styles.input, multiline && styles.multiline, inputStyle]}
             value={value}
             placeholder={placeholder}
@@ -127,7 +129,7 @@ export default function ItemInput({
           </Pressable>
         ) : null}
         {showIconRight
-          ? (iconRight ?? <MaterialCommunityIcons name="chevron-down" size={22} color="#757575" />)
+          ? (iconRight ?? <Ionicons name="chevron-down" size={22} color="#757575" />)
           : null}
         {showClear && !empty ? (
           <Pressable
@@ -137,7 +139,7 @@ export default function ItemInput({
             accessibilityLabel="Xoá nội dung"
             testID={testID ? `${testID}.clear` : undefined}
           >
-            <MaterialCommunityIcons name="close-circle" size={18} color="#9e9e9e" />
+            <Ionicons name="close-circle" size={18} color="#9e9e9e" />
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { memo, type JSX, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import RefreshControl from '../RefreshControl';
 
 export type ListBaseProps<T> = FlashListProps<T> & {
   /** Keeps a focused text field in view while the keyboard is open. */
@@ -16,7 +17,12 @@ const indexKey = (_item: unknown, index: number): string => String(index);
  * properties win over the defaults. The list keeps its identity between draws: no changing
  * key is put on it, so scroll position and cells survive a redraw.
  */
-function ListBase<T>({ isKeyboardAware, ref, ...props }: ListBaseProps<T>) {
+function ListBase<T>({ isKeyboardAware, ref, ...given }: ListBaseProps<T>) {
+  // A list with `onRefresh` gets the app's pull to refresh, which the browser build has too.
+  const props: FlashListProps<T> =
+    given.onRefresh && !given.refreshControl
+      ? { ...given, refreshControl: <RefreshControl refreshing={!!given.refreshing} onRefresh={given.onRefresh} /> }
+      : given;
   if (!isKeyboardAware) return <FlashList<T> keyExtractor={indexKey} {...props} ref={ref} />;
   return (
     <KeyboardAvoidingView

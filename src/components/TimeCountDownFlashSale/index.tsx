@@ -5,6 +5,7 @@ import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale } from '@/types/catalog';
 import { FlashIcon } from '../icons';
 import { ViewMoreButton } from '../TitleHome';
+import { TEXT } from '@/components/colors';
 
 export interface TimeCountDownFlashSaleProps {
   item: Pick<FlashSale, 'id' | 'start' | 'end'>;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 6,
-    color: '#F7472E',
+    color: TEXT.sale,
     fontWeight: 'bold',
     fontSize: 17,
     textDecorationLine: 'underline',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TEXT } from '@/components/colors';
 
 export interface TitleHomeProps {
   title?: string;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#222' },
-  more: { fontSize: 13, color: '#34b0dd', marginLeft: 10 },
+  more: { fontSize: 13, color: TEXT.brand, marginLeft: 10 },
 });

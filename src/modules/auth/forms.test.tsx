@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { apiClient } from '@/app/http';
+import { showMessage } from '@/app/services/ToastService';
 import { socialAuth } from '@/platform/socialAuth';
 import { actions as accountActions } from '@/store/account';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -9,7 +10,8 @@ import LoginComponent from './screens/LoginScreen/LoginComponent';
 import RegisterComponent from './screens/RegisterScreen/RegisterComponent';
 
 // The icon font loads asynchronously; the drawings are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+
+jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn(), setService: jest.fn() }));
 
 jest.mock('@/components/LoadingOverlay', () => {
   const { Text } = jest.requireActual('react-native');
@@ -80,13 +82,49 @@ describe('LoginComponent', () => {
     expect(screen.getByTestId('login.password').props.value).toBe('sai');
   });
 
-  it('a server message that is a plain text shows under no field', async () => {
+  it('a server message that is a plain text shows under no field and clears the earlier ones', async () => {
+    mock
+      .onPost('login')
+      .reply(422, { status: 'fail', message: { password: 'Mật khẩu không đúng' } });
     const store = renderWithStore(<LoginComponent />);
+    fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'sai');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(errorOf('login.password')).toBe('Mật khẩu không đúng'));
+    await settled();
+
+    // the next refusal is one text for the whole form
     act(() => {
       store.dispatch(accountActions.setError('Lỗi máy chủ'));
     });
+    await waitFor(() => expect(errorOf('login.password')).toBeUndefined());
     expect(errorOf('login.email_or_phone')).toBeUndefined();
-    expect(errorOf('login.password')).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', (m: MockAdapter) => m.onPost('login').reply(500, { status: 'fail', message: 'Lỗi máy chủ' }), 'Hệ thống đang bận, vui lòng thử lại sau.'],
+    ['a time-out', (m: MockAdapter) => m.onPost('login').timeout(), 'Máy chủ phản hồi quá lâu, vui lòng thử lại.'],
+    ['no connection', (m: MockAdapter) => m.onPost('login').networkError(), 'Không kết nối được máy chủ, vui lòng kiểm tra mạng và thử lại.'],
+    ['a refusal in plain text', (m: MockAdapter) => m.onPost('login').reply(422, { status: 'fail', message: 'Tài khoản đã bị khoá' }), 'Tài khoản đã bị khoá'],
+  ])('a failed sign-in through %s tells the shopper', async (_case, answer, text) => {
+    answer(mock);
+    renderWithStore(<LoginComponent />);
+    fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'matkhau123');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(text, 3000));
+    await settled();
+  });
+
+  it('a refusal that names a field shows under it and nowhere else', async () => {
+    mock.onPost('login').reply(422, { status: 'fail', message: { password: 'Mật khẩu không đúng' } });
+    renderWithStore(<LoginComponent />);
+    fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'sai');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(errorOf('login.password')).toBe('Mật khẩu không đúng'));
+    await settled();
+    expect(showMessage).not.toHaveBeenCalled();
   });
 
   it('a cancelled Facebook sign-in shows nothing and sends nothing', async () => {
@@ -138,6 +176,22 @@ describe('RegisterComponent', () => {
     await waitFor(() =>
       expect(errorOf('register.email')).toBe('Vui lòng nhập đúng định dạng mail'),
     );
+  });
+
+  it.each([['   '], ['\t \n']])('a name of only spaces (%p) is refused and nothing is sent', async (full_name) => {
+    renderWithStore(<RegisterComponent />);
+    await submitWith({ full_name, phone: '0901234567', email: 'c@quenza.vn', password: 'abcdef' });
+    await waitFor(() => expect(errorOf('register.full_name')).toBe('Vui lòng nhập họ tên'));
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('sends the name without its outer spaces', async () => {
+    mock.onPost('register').reply(422, { status: 'fail', message: { email: 'Email đã được sử dụng' } });
+    renderWithStore(<RegisterComponent />);
+    await submitWith({ full_name: '  Lê Văn C ', phone: '0901234567', email: 'c@quenza.vn', password: 'abcdef' });
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await settled();
+    expect(JSON.parse(mock.history.post[0].data).full_name).toBe('Lê Văn C');
   });
 
   it('sends the record with an empty birthday and gender "male"', async () => {

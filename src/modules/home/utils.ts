@@ -1,5 +1,6 @@
 import type { CustomPage, FlashSaleItem } from '@/types/catalog';
 import { toNumber } from '@/utils/number';
+import { soldPercent } from '@/utils/product';
 
 /** Cuts a list, in its order, into columns of two (the last one may hold a single item). */
 export function pairs<T>(list: readonly T[] | null | undefined): T[][] {
@@ -61,13 +62,11 @@ export interface FlashSaleCardInfo {
 /** What a flash-sale card shows of its sold bar and its discount. */
 export function flashSaleCardInfo(item: FlashSaleItem): FlashSaleCardInfo {
   const quantity = toNumber(item?.quantity);
-  const left = toNumber(item?.sale_origin);
   const sales = toNumber(item?.sales);
   const price = toNumber(item?.price);
   const flashPrice = toNumber(item?.flash_sale_price);
-  const soldPercent = quantity > 0 ? Math.min(100, Math.max(0, 100 - (left / quantity) * 100)) : 0;
   return {
-    soldPercent,
+    soldPercent: soldPercent(quantity, item?.sale_origin),
     soldOut: quantity > 0 && sales >= quantity,
     soldText: sales === 0 ? 'VỪA MỞ BÁN' : `ĐÃ BÁN ${sales}`,
     badge: price > 0 ? `-${Math.abs(Math.round(100 - (flashPrice / price) * 100))}%` : null,

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
 import { goBack } from '@/app/services/NavigationService';
 import type { SellerOffer } from '@/types/product';
 import HeaderListProductsBrand from './components/HeaderListProductsBrand';
 import ItemSelectSeller from './components/ItemSelectSeller';
+import ListProductsStore from './components/ListProductsStore';
 import {
   headerPrices,
   joinDateText,
@@ -14,16 +15,20 @@ import {
   sellerHasNext,
 } from './sellerLogic';
 import { fetchProductSeller } from './services';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { setOptions: mockSetOptions } }),
 }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 
 afterEach(() => jest.clearAllMocks());
+
+const mock = new MockAdapter(apiClient);
+afterEach(() => mock.reset());
 
 describe('other sellers', () => {
   const offers: SellerOffer[] = [
@@ -89,9 +94,6 @@ describe('other sellers', () => {
 });
 
 describe('seller shop page', () => {
-  const mock = new MockAdapter(apiClient);
-  afterEach(() => mock.reset());
-
   it('sends only the parameters it is given', async () => {
     mock.onGet(/product\/store\//).reply(200, { status: 'successful' });
     await fetchProductSeller({ store_id: '3' });
@@ -161,5 +163,53 @@ describe('seller shop page', () => {
     );
     fireEvent.press(screen.getByText('Sữa tươi'));
     await waitFor(() => expect(goToPage).toHaveBeenCalledWith(1));
+  });
+});
+
+describe('seller shop tab', () => {
+  const page = (ids: number[]) => [
+    200,
+    {
+      status: 'successful',
+      products: ids.map((id) => ({ id, title: `SP ${id}` })),
+      page_id: 0,
+      page_count: 3,
+    },
+  ];
+  const asked = () => mock.history.get.map((r) => [r.params.page_id, r.params.sort]);
+
+  it('a failed load says so and offers a retry; after a failed reload the next end asks page 0 again', async () => {
+    const failing = new Set(['order_count-desc', 'price-asc']);
+    mock.onGet('product/store/1').reply((config) => {
+      if (failing.has(config.params.sort)) {
+        failing.delete(config.params.sort);
+        return [500, {}];
+      }
+      return page(config.params.sort === 'price-asc' ? [70] : [1, 2]) as [number, unknown];
+    });
+    renderWithProviders(<ListProductsStore store_id={1} category_ids={null} />);
+    await screen.findByText('Không tải được sản phẩm của gian hàng');
+    expect(screen.queryByText('Gian hàng chưa có sản phẩm nào')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    });
+    await screen.findByTestId('card.item.1');
+
+    // A new order whose first page fails leaves the old order on screen; its end reloads the new one.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sellerShop.sort.price-asc'));
+    });
+    await waitFor(() => expect(mock.history.get).toHaveLength(3));
+    await act(async () => {
+      fireEvent(screen.getByTestId('sellerShop.grid'), 'onEndReached');
+    });
+    await screen.findByTestId('card.item.70');
+    expect(asked()).toEqual([
+      [0, 'order_count-desc'],
+      [0, 'order_count-desc'],
+      [0, 'price-asc'],
+      [0, 'price-asc'],
+    ]);
+    screen.unmount();
   });
 });

@@ -187,6 +187,47 @@ describe('checkLogin', () => {
     expect(headerToken()).toBe('tok-1');
   });
 
+  // The restore re-runs at every change of the network state, so a sign-out can land at any
+  // step of it: while the token is read, or while GET "user" is in flight.
+  it.each([
+    ['GET "user" is in flight', 'reply'],
+    ['the stored token is being read', 'read'],
+  ])('a sign-out while %s stays a sign-out', async (_title, when) => {
+    const store = signedInStore();
+    await secureStore.setItem('token', 'tok-1');
+    let answer: () => void = () => {};
+    mock.onGet('user').reply(
+      () =>
+        new Promise((done) => {
+          answer = () => done([200, { status: 'successful', result: USER }]);
+        }),
+    );
+    const getItem = jest.mocked(secureStore.getItem);
+    const read = getItem.getMockImplementation()!;
+    let release: () => void = () => {};
+    if (when === 'read') {
+      // the store hands back the token it held when asked, after the sign-out has run
+      getItem.mockImplementationOnce((key) => {
+        const held = read(key);
+        return new Promise((done) => (release = () => done(held)));
+      });
+    }
+
+    const restore = store.dispatch(actions.checkLogin());
+    const outcome = restore.then(() => 'signed in', () => 'dropped');
+    await new Promise((r) => setTimeout(r, 0));
+    await store.dispatch(actions.logout());
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    answer();
+    await expect(outcome).resolves.toBe('dropped');
+
+    expect(store.getState().storage).toMatchObject({ isLogin: false, userInfo: null });
+    expect(store.getState().account).toMatchObject({ isLogin: false, userInfo: null });
+    expect(getApiToken()).toBeNull();
+    expect(headerToken()).toBeFalsy();
+  });
+
   it('moves a token an earlier version kept in the plain store into the secure store', async () => {
     const store = makeStore();
     await AsyncStorage.setItem('token', 'legacy');

@@ -11,6 +11,7 @@ import {
   removeStoredToken,
   storeToken,
   applyTokenToClient,
+  tokenEpoch,
 } from './token';
 
 /** A reply that came back without what was asked; carries it the way a refused request does. */
@@ -23,6 +24,14 @@ export class RefusedReply extends Error {
     this.name = 'RefusedReply';
     this.response = { data: reply };
   }
+}
+
+/**
+ * The restore's reply came after its token stopped being the current one (a sign-out, or a
+ * new sign-in, happened meanwhile): the reply is dropped.
+ */
+export class RestoreSuperseded {
+  readonly reason = 'restore_superseded';
 }
 
 /** The stored token was refused by the server; it has been forgotten. */
@@ -126,23 +135,30 @@ function isRefusal(failure: unknown): boolean {
 /**
  * The sign-in restore: the stored token into the header, then GET "user". Without a token it
  * rejects with false. A token the server refuses is forgotten (rejects with `SessionRefused`);
- * any other failure (no network, a server fault) keeps it.
+ * any other failure (no network, a server fault) keeps it. A reply that comes after a sign-out
+ * or another sign-in rejects with `RestoreSuperseded`.
  */
 export async function checkLoginAccount(): Promise<UserInfo> {
+  const started = tokenEpoch();
   const token = await readStoredToken();
   if (!token) return Promise.reject(false);
+  // A sign-out (or sign-in) while the store was read: that token is no longer ours to apply.
+  if (tokenEpoch() !== started) throw new RestoreSuperseded();
   applyTokenToClient(token);
+  let user: UserInfo;
   try {
-    return await getProfileAccount();
+    user = await getProfileAccount();
   } catch (failure) {
     if (!isRefusal(failure)) throw failure;
-    // A sign-in that finished meanwhile has its own token: leave that one alone.
-    if (getApiToken() === token) {
+    // A sign-in or sign-out that finished meanwhile decided already: leave its outcome alone.
+    if (tokenEpoch() === started) {
       await forgetToken().catch(() => {});
       throw new SessionRefused();
     }
     throw failure;
   }
+  if (tokenEpoch() !== started) throw new RestoreSuperseded();
+  return user;
 }
 
 /**

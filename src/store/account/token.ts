@@ -7,6 +7,13 @@ export const TOKEN_KEY = 'token';
 
 // The token of the current sign-in, held in memory for the code that needs it.
 let current: string | null = null;
+// Moves on at every sign-in and sign-out, so that work begun before one can tell it is stale.
+let epoch = 0;
+
+/** A number that changes at every sign-in (token step) and every sign-out. */
+export function tokenEpoch(): number {
+  return epoch;
+}
 
 /** The API token of the current sign-in, or null while signed out. */
 export function getApiToken(): string | null {
@@ -23,11 +30,13 @@ export function applyTokenToClient(token: string): void {
 export function dropTokenFromClient(): void {
   setHeaders({ token: '' });
   current = null;
+  epoch += 1;
 }
 
 /** The token step of a sign-in: header and memory first, then the secure store. */
 export async function storeToken(token: string): Promise<void> {
   applyTokenToClient(token);
+  epoch += 1;
   await secureStore.setItem(TOKEN_KEY, token);
 }
 

@@ -77,3 +77,4 @@ export const checkoutCart = createAsyncAction<void, CheckoutResult | false, Root
   },
   process: ({ getState }) => placeOrder({ getState }),
 });
+

@@ -6,3 +6,4 @@ import slice from './slice';
 export const actions = { ...slice.actions, ...asyncActions, ...paymentActions };
 export const reducer = slice.reducer;
 export const selectors = { applyEarn };
+export { standardShippingMode } from './cartMath';

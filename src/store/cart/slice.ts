@@ -8,6 +8,7 @@ import type {
   ShippingMode,
 } from '@/types/cart';
 import type { AfterPaymentResult, AfterPaymentState, PlacedOrder } from '@/types/payment';
+import { StaleReply } from '@/store/session';
 import type { UserInfo } from '@/types/user';
 import { toNumber } from '@/utils/number';
 import {
@@ -114,7 +115,8 @@ const slice = createSlice({
     successCountCartItem(state, action: Success<number>) {
       state.countItem = toNumber(action.payload?.result);
     },
-    failCountCartItem(state) {
+    failCountCartItem(state, action: PayloadAction<unknown>) {
+      if (action.payload instanceof StaleReply) return;
       state.countItem = 0;
     },
 

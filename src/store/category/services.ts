@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatServerTime } from '@/utils/serverTime';
 import { httpRequest } from '@/app/http';
 import type { Banner, Category } from '@/types/catalog';
 
@@ -31,7 +31,7 @@ export async function fetchCategories(parentId?: number | string | null): Promis
 
 /** The live category slides (no screen shows them: the tab takes each root's own slides). */
 export async function fetchBanners(_payload?: unknown): Promise<Banner[] | undefined> {
-  const now = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  const now = formatServerTime(Date.now());
   const reply = await httpRequest<Banner[]>(
     '/banner',
     'get',

@@ -9,6 +9,10 @@ export interface CategoryState {
   childCategories?: Category[];
   banners: Banner[];
   isLoading: boolean;
+  /** The last load of the roots failed: the tab says so and offers a retry. */
+  rootsFailed?: boolean;
+  /** The last load of the chosen root's children failed. */
+  childrenFailed?: boolean;
 }
 
 export const initialState: CategoryState = {
@@ -33,10 +37,12 @@ const slice = createSlice({
     successFetchCategories(state, action: PayloadAction<Loaded<Category[]>>) {
       state.categories = listOf(action.payload.result);
       state.isLoading = false;
+      state.rootsFailed = false;
     },
     failtFetchCategories(state) {
       state.categories = [];
       state.isLoading = false;
+      state.rootsFailed = true;
     },
     startFetchChildCategories(state) {
       state.isLoading = true;
@@ -44,10 +50,12 @@ const slice = createSlice({
     successFetchChildCategories(state, action: PayloadAction<Loaded<Category[]>>) {
       state.childCategories = listOf(action.payload.result);
       state.isLoading = false;
+      state.childrenFailed = false;
     },
     failtFetchChildCategories(state) {
       state.childCategories = [];
       state.isLoading = false;
+      state.childrenFailed = true;
     },
     startFetchBanners() {},
     successFetchBanners(state, action: PayloadAction<Loaded<Banner[] | undefined>>) {

@@ -1,5 +1,7 @@
+import * as asyncActions from './asyncActions';
+import * as selectors from './selectors';
 import slice from './slice';
 
-export const actions = { ...slice.actions };
+export const actions = { ...slice.actions, ...asyncActions };
 export const reducer = slice.reducer;
-export const selectors = {};
+export { selectors };

@@ -1,4 +1,5 @@
 import { createAsyncAction, type ProcessArgs } from '@/store/createAsyncAction';
+import type { AppDispatch } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import * as services from './services';
 import slice from './slice';
@@ -177,3 +178,26 @@ export const fetchFreeShipConfig = createAsyncAction<
 export const addProductViewed = createAsyncAction<services.ProductViewRecord, unknown, RootState>({
   process: ({ payload }) => services.addProductViewed(payload),
 });
+
+/** The load behind each feed name of `failedFeeds`. */
+const FEED_LOADS: Record<string, (dispatch: AppDispatch) => Promise<unknown>> = {
+  FetchBannerHome: (d) => d(fetchBannerHome()),
+  FetchCategoryUnderBanner: (d) => d(fetchCategoryUnderBaner()),
+  FetchCategoriesHome: (d) => d(fetchCategoriesHome()),
+  FetchoutStandingBrandHome: (d) => d(fetchoutStandingBrandHome()),
+  FetchHotProductsHome: (d) => d(fetchHotProductsHome()),
+  FetchSuggestTodayHome: (d) => d(fetchSuggestTodayHome(1)),
+  FetchProductViewedHome: (d) => d(fetchProductViewedHome(undefined)),
+  FetchSuggestForYou: (d) => d(fetchSuggestForYou()),
+  FetchFlashSaleHome: (d) => d(fetchFlashSaleHome()),
+  FetchProductsNew: (d) => d(fetchProductsNew()),
+  FetchNewsHome: (d) => d(fetchNewsHome()),
+};
+
+/** Loads again every home feed whose last load failed; settles when all have answered. */
+export function retryFailedFeeds() {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const failed = getState().home.failedFeeds ?? [];
+    await Promise.allSettled(failed.map((feed) => FEED_LOADS[feed]?.(dispatch)));
+  };
+}

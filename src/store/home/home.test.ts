@@ -59,19 +59,47 @@ describe('home reducers', () => {
       flashSaleHome: held.flashSaleHome,
       suggestForYou: held.suggestForYou,
       configFreeship: held.configFreeship,
+      failedFeeds: expect.any(Array),
+      // a failed feed has answered: its section stops keeping room for it
+      answered: { bannerHome: true, categoryUnderBanner: true },
     });
+    // Every failure is remembered, so the tab can offer to load it again.
+    expect(state.failedFeeds).toHaveLength(11);
+    state = reducer(state, actions.successFetchBannerHome({ result: [] }));
+    state = reducer(state, actions.failtFetchNewsHome(error as never));
+    expect(state.failedFeeds).not.toContain('FetchBannerHome');
+    expect(state.failedFeeds.filter((f) => f === 'FetchNewsHome')).toHaveLength(1);
   });
 
-  it('replaces on success, appends further pages, and stores a missing list as empty', () => {
+  it('loads again only the feeds that failed, and forgets them once they answer', async () => {
+    let bannerUp = false;
+    mock.onGet('/banner').reply(() => (bannerUp ? [200, { status: 'successful', result: [{ id: 1 }] }] : [500, {}]));
+    mock.onGet(/^news/).reply(200, { status: 'successful', result: [] });
+    const store = storeWith();
+    await store.dispatch(actions.fetchBannerHome()).catch(() => {});
+    expect(store.getState().home.failedFeeds).toEqual(['FetchBannerHome']);
+    bannerUp = true;
+    mock.resetHistory();
+    await store.dispatch(actions.retryFailedFeeds());
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/banner']);
+    expect(store.getState().home.failedFeeds).toEqual([]);
+    expect(store.getState().home.bannerHome).toEqual([{ id: 1 }]);
+  });
+
+  it('replaces on success, appends further pages, follows has_next, and stores a missing list as empty', () => {
+    const grid = (products: Product[], hasNext: boolean) => ({ result: { products, hasNext } });
     let state = reducer(
       initialState,
-      actions.successFetchSuggestTodayHome({ result: [p(1), p(2)] }),
+      actions.successFetchSuggestTodayHome(grid([p(1), p(2)], true)),
     );
-    state = reducer(state, actions.getMoreSuggestTodayHome({ result: [p(3)] }));
-    state = reducer(state, actions.getMoreSuggestTodayHome({ result: [] }));
+    expect(state.suggestHasNext).toBe(true);
+    state = reducer(state, actions.getMoreSuggestTodayHome(grid([p(3)], true)));
+    state = reducer(state, actions.getMoreSuggestTodayHome(grid([], false)));
     expect(state.suggestTodayHome.map((x) => x.id)).toEqual([1, 2, 3]);
-    state = reducer(state, actions.successFetchSuggestTodayHome({ result: [p(9)] }));
+    expect(state.suggestHasNext).toBe(false);
+    state = reducer(state, actions.successFetchSuggestTodayHome(grid([p(9)], true)));
     expect(state.suggestTodayHome.map((x) => x.id)).toEqual([9]);
+    expect(reducer(state, actions.failtFetchSuggestTodayHome()).suggestHasNext).toBe(false);
     state = reducer(state, actions.successFetchBannerHome({ result: undefined as unknown as [] }));
     expect(state.bannerHome).toEqual([]);
   });

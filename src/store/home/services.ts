@@ -65,10 +65,16 @@ export async function fetchHotProductHome(): Promise<Product[]> {
   return listOf<Product>(reply.result);
 }
 
+/** One page of the suggestion grid and whether the reply's `meta.has_next` says another follows. */
+export interface SuggestPage {
+  products: Product[];
+  hasNext: boolean;
+}
+
 /** One page of the suggestion grid (the grid starts at page 1). */
-export async function fetchSuggestTodayHome(page: number): Promise<Product[]> {
+export async function fetchSuggestTodayHome(page: number): Promise<SuggestPage> {
   const reply = await get<Product[]>(`suggest-today?page_id=${page}&page_size=20`);
-  return listOf<Product>(reply.result);
+  return { products: listOf<Product>(reply.result), hasNext: reply.meta?.has_next === true };
 }
 
 export async function fetchProductViewedHome(): Promise<Product[]> {

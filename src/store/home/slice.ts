@@ -9,6 +9,7 @@ import type {
   TrendingCategory,
 } from '@/types/catalog';
 import { listOf } from '@/utils/list';
+import type { SuggestPage } from './services';
 
 export interface HomeState {
   bannerHome: Banner[];
@@ -16,6 +17,8 @@ export interface HomeState {
   outstandingBrandHome: Manufacture[];
   hotProductsHome: Product[];
   suggestTodayHome: Product[];
+  /** Another page of the suggestion grid exists (the last page's `meta.has_next`); none before the first. */
+  suggestHasNext: boolean;
   productViewedHome: Product[];
   /** Active flash sales as received; no list when the server did not answer "successful". */
   flashSaleHome: FlashSale[] | undefined;
@@ -24,6 +27,10 @@ export interface HomeState {
   productsNew: Product[];
   newsHome: NewsArticle[];
   configFreeship: FreeShipConfig | null;
+  /** Feeds whose last load failed ("FetchBannerHome"…): the home tab offers to load them again. */
+  failedFeeds: string[];
+  /** Feeds that have answered (success or failure) since start: sections keep their room until then. */
+  answered: Partial<Record<'bannerHome' | 'categoryUnderBanner', true>>;
 }
 
 export const initialState: HomeState = {
@@ -32,6 +39,7 @@ export const initialState: HomeState = {
   outstandingBrandHome: [],
   hotProductsHome: [],
   suggestTodayHome: [],
+  suggestHasNext: false,
   productViewedHome: [],
   flashSaleHome: [],
   suggestForYou: [],
@@ -39,7 +47,12 @@ export const initialState: HomeState = {
   productsNew: [],
   newsHome: [],
   configFreeship: null,
+  failedFeeds: [],
+  answered: {},
 };
+
+/** "home/failtFetchBannerHome" and "home/successFetchBannerHome" both name "FetchBannerHome". */
+const FEED_RESULT = /^home\/(failt|success)(Fetch\w+)$/;
 
 /** The payload of a success action: the service's value and the action's argument. */
 export interface Loaded<T> {
@@ -57,9 +70,11 @@ const slice = createSlice({
     startFetchBannerHome: unchanged,
     successFetchBannerHome(state, action: PayloadAction<Loaded<Banner[]>>) {
       state.bannerHome = listOf(action.payload?.result);
+      state.answered.bannerHome = true;
     },
     failtFetchBannerHome(state) {
       state.bannerHome = [];
+      state.answered.bannerHome = true;
     },
 
     startFetchCategoriesHome: unchanged,
@@ -87,15 +102,21 @@ const slice = createSlice({
     },
 
     startFetchSuggestTodayHome: unchanged,
-    successFetchSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestTodayHome = listOf(action.payload?.result);
+    successFetchSuggestTodayHome(state, action: PayloadAction<Loaded<SuggestPage>>) {
+      state.suggestTodayHome = listOf(action.payload?.result?.products);
+      state.suggestHasNext = action.payload?.result?.hasNext === true;
     },
     /** Appends a further page after the products already held, in the order received. */
-    getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<Product[]>>) {
-      state.suggestTodayHome = [...state.suggestTodayHome, ...listOf(action.payload?.result)];
+    getMoreSuggestTodayHome(state, action: PayloadAction<Loaded<SuggestPage>>) {
+      state.suggestTodayHome = [
+        ...state.suggestTodayHome,
+        ...listOf(action.payload?.result?.products),
+      ];
+      state.suggestHasNext = action.payload?.result?.hasNext === true;
     },
     failtFetchSuggestTodayHome(state) {
       state.suggestTodayHome = [];
+      state.suggestHasNext = false;
     },
 
     startFetchProductViewedHome: unchanged,
@@ -123,9 +144,11 @@ const slice = createSlice({
     startFetchCategoryUnderBanner: unchanged,
     successFetchCategoryUnderBanner(state, action: PayloadAction<Loaded<Banner[]>>) {
       state.categoryUnderBanner = listOf(action.payload?.result);
+      state.answered.categoryUnderBanner = true;
     },
     failtFetchCategoryUnderBanner(state) {
       state.categoryUnderBanner = [];
+      state.answered.categoryUnderBanner = true;
     },
 
     startFetchProductsNew: unchanged,
@@ -147,6 +170,16 @@ const slice = createSlice({
     successFetchFreeShipConfig(state, action: PayloadAction<Loaded<FreeShipConfig>>) {
       state.configFreeship = action.payload?.result ?? null;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      (action): action is { type: string } => FEED_RESULT.test(action.type),
+      (state, action) => {
+        const [, outcome, feed] = FEED_RESULT.exec(action.type) ?? [];
+        const others = (state.failedFeeds ?? []).filter((name) => name !== feed);
+        state.failedFeeds = outcome === 'failt' ? [...others, feed] : others;
+      },
+    );
   },
 });
 

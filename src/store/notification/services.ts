@@ -1,6 +1,6 @@
 import { apiClient, asEnvelope } from '@/app/http';
 import type { RootState } from '@/store/rootReducer';
-import { signedInUserId } from '@/store/session';
+import { assertStillSignedIn, signedInUserId } from '@/store/session';
 import { isSuccessful } from '@/types/api';
 import type { Notification } from '@/types/notification';
 
@@ -23,8 +23,23 @@ export async function fetchNotifyNew(
 }
 
 /**
+ * The notices behind the notification tab's dot. Without a signed-in user there are none and
+ * nothing is asked; notices that answer after a sign-out are dropped (`StaleReply`).
+ */
+export async function fetchNoticeMarks(
+  getState: () => RootState,
+): Promise<Notification[] | null | undefined> {
+  const userId = signedInUserId(getState());
+  if (userId === null) return null;
+  const notices = await fetchNotifyNew('all');
+  assertStillSignedIn(getState(), userId);
+  return notices;
+}
+
+/**
  * Unread order notifications of the signed-in user, as the server counts them. Without a
- * signed-in user nothing is asked and the count is 0.
+ * signed-in user nothing is asked and the count is 0; a reply that comes after a sign-out is
+ * dropped (`StaleReply`).
  */
 export async function fetchCountNotifi(getState: () => RootState): Promise<unknown> {
   const userId = signedInUserId(getState());
@@ -35,5 +50,6 @@ export async function fetchCountNotifi(getState: () => RootState): Promise<unkno
       metric: 'count',
     },
   });
+  assertStillSignedIn(getState(), userId);
   return asEnvelope(reply.data).result;
 }

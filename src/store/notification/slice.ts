@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { StaleReply } from '@/store/session';
 import { toNumber } from '@/utils/number';
 
 export interface NotificationState {
@@ -21,7 +22,8 @@ const slice = createSlice({
     successFetchCountNotifi(state, action: PayloadAction<{ result: unknown; params?: unknown }>) {
       state.countNotifi = toNumber(action.payload?.result);
     },
-    failFetchCountNotifi(state) {
+    failFetchCountNotifi(state, action: PayloadAction<unknown>) {
+      if (action.payload instanceof StaleReply) return;
       state.countNotifi = 0;
     },
   },

@@ -4,10 +4,7 @@ import type { Numeric } from '@/types/catalog';
 import { isPriceFilter, type FilterGroup, type FilterValue, type SelectedFilter } from '@/types/listing';
 import { listOf } from '@/utils/list';
 
-/** A path segment: the term or id percent-encoded, so blanks, "/", "?" and letters travel safely. */
-export function pathSegment(value: Numeric | null | undefined): string {
-  return encodeURIComponent(String(value ?? ''));
-}
+export { pathSegment } from '@/utils/pathSegment';
 
 /** The ids of the selected values of one type, read by `read` (which drops an id by giving null). */
 export function idsOf(

@@ -13,11 +13,19 @@ export interface FaultConfig {
   fault: FaultKind;
   /** Only requests whose URL contains this text get the fault ("" = every API request). */
   faultPath: string;
+  /** Share of those requests (0 to 1) that fail at random; 0 = every one fails with `fault`. */
+  faultRate: number;
+  /** Seed of the random faults: the same seed fails the same requests of the same run. */
+  faultSeed: number;
+  /** Kinds a random fault picks from when `fault` is "" (every kind when empty). */
+  faultKinds: Exclude<FaultKind, ''>[];
 }
 
 export interface Ctx {
   db: Db;
   faults: FaultConfig;
+  /** Starts the random faults again from `faults.faultSeed`. */
+  reseedFaults?: () => void;
   /** The storefront origin links and pages are built on, for this request. */
   originFor(req: FastifyRequest): string;
 }

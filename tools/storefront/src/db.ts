@@ -33,6 +33,8 @@ import type {
   VariantGroup,
 } from './types.ts';
 import { daysFrom, formatDateTime, minutesFrom } from './time.ts';
+import { grownCategories, grownProducts } from './seedGrowth.ts';
+import { ProfileData } from './profileData.ts';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
@@ -77,6 +79,13 @@ interface SeedProduct {
   product_variants?: VariantCombination[];
   is_show_gift?: number;
   has_gifts?: string;
+}
+
+/** The product page's extra blocks per product, the stores' warehouses and the disclaimer. */
+export interface ProductExtrasSeed {
+  products: Record<string, { promotion_combo?: unknown[]; gifts?: unknown[]; packages?: unknown[]; offers?: Offer[] }>;
+  warehouses: Record<string, string>;
+  disclaimer: unknown;
 }
 
 interface SeedStores {
@@ -174,11 +183,13 @@ export class Db {
   notifications: Notification[] = [];
   userNotifications: UserNotification[] = [];
   orders: Order[] = [];
+  profile: ProfileData = new ProfileData(Date.now());
   // What the app sent us, for tests to look at.
   tracking: TrackingRecord[] = [];
   reports: LoggedRequest[] = [];
   deviceTokens: LoggedRequest[] = [];
   private counters = new Map<string, number>();
+  productExtras: ProductExtrasSeed = { products: {}, warehouses: {}, disclaimer: null };
 
   constructor(scenario: ScenarioName = 'default') {
     this.reset(scenario);
@@ -200,7 +211,7 @@ export class Db {
 
     const newsSeed = readSeed<SeedNews>('news.json');
     this.categories = [
-      ...buildTree(readSeed<SeedCategory[]>('categories.json'), 'category'),
+      ...buildTree([...readSeed<SeedCategory[]>('categories.json'), ...grownCategories()], 'category'),
       ...buildTree(
         newsSeed.categories.map((c) => ({ ...c, parent_id: 0, image_url: '', is_hidden: 0 })),
         'news',
@@ -209,7 +220,13 @@ export class Db {
     this.manufactures = readSeed<Manufacture[]>('brands.json');
     this.attributes = readSeed<Attribute[]>('attributes.json');
 
-    this.products = readSeed<SeedProduct[]>('products.json').map((p) => {
+    // Option groups and combinations of some products live in a file of their own.
+    const variantSeed = readSeed<Record<string, Pick<SeedProduct, 'variants' | 'product_variants'>>>('product-variants.json');
+    const extrasSeed = readSeed<ProductExtrasSeed>('product-extras.json');
+    this.productExtras = extrasSeed;
+    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((seed: SeedProduct) => {
+      const extraOffers = extrasSeed.products[String(seed.id)]?.offers;
+      const p: SeedProduct = { ...seed, ...variantSeed[String(seed.id)], ...(extraOffers ? { offers: [...(seed.offers ?? []), ...extraOffers] } : {}) };
       const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
       const combos = p.product_variants ?? [];
       const defaultCombo = combos.find((c) => c.is_default === 1);
@@ -311,7 +328,9 @@ export class Db {
     }));
     this.customPages = homeSeed.customPages;
     this.keywords = homeSeed.keywords;
-    this.params = homeSeed.params.map((p) => {
+    // The product page's disclaimer comes from the product extras.
+    const params = homeSeed.params.map((p) => (p.key === 'quenza.disclaimer' ? { ...p, value: extrasSeed.disclaimer } : p));
+    this.params = params.map((p) => {
       const v = p.value as Record<string, unknown>;
       if (p.key === 'quenza.freeship_promo_config') {
         return {
@@ -380,6 +399,9 @@ export class Db {
       };
     });
 
+    this.profile = new ProfileData(now);
+    this.params.push(...this.profile.helps);
+
     this.applyScenario(scenario);
   }
 
@@ -398,6 +420,7 @@ export class Db {
         this.views = [];
         this.userNotifications = [];
         this.orders = [];
+        this.profile.clearShopper();
         break;
       case 'empty-catalog':
         this.products = [];

@@ -1,7 +1,8 @@
 /**
  * Starts the local storefront: `npx tsx tools/storefront/src/main.ts`.
  * PORT (4000), HOST (127.0.0.1), STOREFRONT_ORIGIN (fixed origin for links), STOREFRONT_SCENARIO,
- * STOREFRONT_LATENCY_MS, STOREFRONT_FAULT, STOREFRONT_FAULT_PATH, STOREFRONT_LOG=1.
+ * STOREFRONT_LATENCY_MS, STOREFRONT_FAULT, STOREFRONT_FAULT_PATH, STOREFRONT_FAULT_RATE,
+ * STOREFRONT_FAULT_SEED, STOREFRONT_FAULT_KINDS, STOREFRONT_LOG=1.
  */
 import { SCENARIOS, type ScenarioName } from './db.ts';
 import { buildServer, faultsFromEnv } from './server.ts';

@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { FAULT_KINDS, type Ctx, type FaultConfig, type FaultKind } from './context.ts';
 import { Db, type ScenarioName } from './db.ts';
 import { fail } from './envelope.ts';
+import { createFaultDice, faultKindsOf, faultRateOf, RANDOM_FAULT_KINDS } from './faultDice.ts';
+import account from './routes/account.ts';
 import auth from './routes/auth.ts';
 import cart from './routes/cart.ts';
 import cartCheckout, { cartTestRoutes } from './routes/cartCheckout.ts';
@@ -23,11 +25,17 @@ import search from './routes/search.ts';
 import store from './routes/store.ts';
 import testing from './routes/testing.ts';
 import tracking, { clickerApi } from './routes/tracking.ts';
+import { checkRequestInput } from './validate.ts';
 
 export interface StorefrontOptions {
   latencyMs?: number;
   fault?: FaultKind;
   faultPath?: string;
+  /** Share of requests (0 to 1) that fail at random, seeded by `faultSeed` (default 1). */
+  faultRate?: number;
+  faultSeed?: number;
+  /** Kinds a random fault picks from when `fault` is "" (default: every kind). */
+  faultKinds?: Exclude<FaultKind, ''>[];
   /** Fixed storefront origin for links and pages; by default taken from the request's Host. */
   origin?: string;
   /** Seed scenario loaded at start (default "default"). */
@@ -48,7 +56,21 @@ export function faultsFromEnv(env: NodeJS.ProcessEnv): FaultConfig {
     latencyMs: Math.max(0, Number.parseInt(env.STOREFRONT_LATENCY_MS ?? '0', 10) || 0),
     fault: FAULT_KINDS.includes(fault) ? fault : '',
     faultPath: env.STOREFRONT_FAULT_PATH ?? '',
+    faultRate: faultRateOf(env.STOREFRONT_FAULT_RATE),
+    faultSeed: Number.parseInt(env.STOREFRONT_FAULT_SEED ?? '1', 10) || 1,
+    faultKinds: faultKindsOf(env.STOREFRONT_FAULT_KINDS),
   };
+}
+
+/** CORS: any origin, the app's headers (and whatever a preflight asks for). */
+function allowCors(req: FastifyRequest, reply: FastifyReply): void {
+  const origin = req.headers.origin;
+  reply.header('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) reply.header('Vary', 'Origin');
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  reply.header('Access-Control-Allow-Headers', [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '));
+  reply.header('Access-Control-Max-Age', '600');
 }
 
 function isControlPath(url: string): boolean {
@@ -60,11 +82,25 @@ function isApiPath(url: string): boolean {
 }
 
 export async function buildServer(options: StorefrontOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, routerOptions: { maxParamLength: 1000 } });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 1000 },
+    // Requests the router itself refuses (a broken percent-encoding, an over-long path part)
+    // answer in the envelope too, with the CORS headers, so the browser lets the app read them.
+    frameworkErrors: (err, req, reply) => {
+      allowCors(req, reply);
+      const tooLong = err.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      (reply as FastifyReply).code(tooLong ? 414 : 400).send(fail(tooLong ? 'Đường dẫn quá dài' : 'Đường dẫn không hợp lệ'));
+    },
+  });
   const initialFaults: FaultConfig = {
     latencyMs: options.latencyMs ?? 0,
     fault: options.fault ?? '',
     faultPath: options.faultPath ?? '',
+    faultRate: options.faultRate ?? 0,
+    faultSeed: options.faultSeed ?? 1,
+    faultKinds: options.faultKinds ?? [],
   };
   const ctx: Ctx = {
     db: new Db(options.scenario ?? 'default'),
@@ -109,24 +145,35 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
   });
 
-  const faultApplies = (req: FastifyRequest): boolean =>
-    ctx.faults.fault !== '' && isApiPath(req.url) && (ctx.faults.faultPath === '' || req.url.includes(ctx.faults.faultPath));
+  const dice = createFaultDice(initialFaults.faultSeed);
+  let diceSeed = initialFaults.faultSeed;
+  /** The fault this request gets: every matching request with `fault`, or a seeded share of them. */
+  const faultFor = (req: FastifyRequest): FaultKind => {
+    const { fault, faultPath, faultRate, faultSeed, faultKinds } = ctx.faults;
+    if (!isApiPath(req.url) || (faultPath !== '' && !req.url.includes(faultPath))) return '';
+    if (faultRate <= 0) return fault;
+    if (faultSeed !== diceSeed) {
+      diceSeed = faultSeed;
+      dice.reseed(faultSeed);
+    }
+    const kinds = fault !== '' ? [fault] : faultKinds.length > 0 ? faultKinds : RANDOM_FAULT_KINDS;
+    return dice.roll(faultRate, kinds);
+  };
+  /** Starts the random faults again from their seed (a reset, or new switches). */
+  ctx.reseedFaults = () => {
+    diceSeed = ctx.faults.faultSeed;
+    dice.reseed(diceSeed);
+  };
   const missingFault = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
-    // CORS: any origin, the app's headers (and whatever a preflight asks for).
-    const origin = req.headers.origin;
-    reply.header('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    const asked = req.headers['access-control-request-headers'];
-    reply.header('Access-Control-Allow-Headers', [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '));
-    reply.header('Access-Control-Max-Age', '600');
-    if (req.method === 'OPTIONS' || isControlPath(req.url)) return;
+    allowCors(req, reply);
+    if (isControlPath(req.url)) return;
 
+    // A preflight is a round trip of its own: it pays the latency like any request.
     if (ctx.faults.latencyMs > 0) await sleep(ctx.faults.latencyMs);
-    if (!faultApplies(req)) return;
-    switch (ctx.faults.fault) {
+    if (req.method === 'OPTIONS') return;
+    switch (faultFor(req)) {
       case '500':
         reply.code(500).send(fail('Lỗi máy chủ, vui lòng thử lại sau'));
         return reply;
@@ -159,6 +206,11 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     return out.includes('{{origin}}') ? out.replaceAll('{{origin}}', ctx.originFor(req)) : out;
   });
 
+  // Numbers, price ranges and sort keys of the REST paths are checked before any route reads them.
+  app.addHook('preValidation', async (req, reply) => {
+    if (isApiPath(req.url)) await checkRequestInput(req, reply);
+  });
+
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const code = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
     reply.code(code).send(fail(err.message || 'Lỗi máy chủ'));
@@ -178,7 +230,7 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, clickerApi]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, clickerApi]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

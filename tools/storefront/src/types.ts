@@ -316,6 +316,8 @@ export interface SearchKeyword {
 export interface ServerParam {
   key: string;
   value: unknown;
+  /** The help centre's label of a footer link. */
+  title?: string;
 }
 
 export interface TrackingRecord {

@@ -97,11 +97,52 @@ describe('faults', () => {
     assert.equal((await call('GET', '/api/banner')).status, 200);
   });
 
+  it('fails a seeded share of requests at random, the same ones again for the same seed', async () => {
+    const outcomes = async (): Promise<number[]> => {
+      const seen: number[] = [];
+      for (let i = 0; i < 200; i += 1) {
+        const r = await call('GET', '/api/banner');
+        seen.push(r.status === 200 && r.body.status === 'successful' && r.body.result !== undefined ? 0 : r.status);
+      }
+      return seen;
+    };
+    await setFaults({ faultRate: '30%', faultSeed: 7, faultKinds: ['500', 'malformed', 'missing'] });
+    const first = await outcomes();
+    const failed = first.filter((s) => s !== 0).length;
+    assert.ok(failed > 40 && failed < 80, `about 30% fail, got ${failed} of 200`);
+    // Every kind named shows up: 500s, and 200s that are broken or empty.
+    assert.ok(first.includes(500) && first.includes(200));
+    await setFaults({ faultSeed: 7 });
+    assert.deepEqual(await outcomes(), first);
+    await setFaults({ faultSeed: 8 });
+    assert.notDeepEqual(await outcomes(), first);
+    // Health and the test switches never fail.
+    for (let i = 0; i < 20; i += 1) assert.equal((await call('GET', '/health')).status, 200);
+  });
+
+  it('uses the named fault for its random share, and reset turns the rate off', async () => {
+    await setFaults({ fault: '500', faultRate: 0.5, faultSeed: 3 });
+    const statuses = new Set<number>();
+    for (let i = 0; i < 40; i += 1) statuses.add((await call('GET', '/api/banner')).status);
+    assert.deepEqual([...statuses].sort(), [200, 500]);
+    await call('POST', '/__test/reset');
+    for (let i = 0; i < 20; i += 1) assert.equal((await call('GET', '/api/banner')).status, 200);
+  });
+
   it('adds the configured latency', async () => {
     await setFaults({ latencyMs: 150 });
     const t0 = Date.now();
     await call('GET', '/api/banner');
     assert.ok(Date.now() - t0 >= 140);
+  });
+
+  it('adds the latency to a preflight too, which still answers 204 with the CORS headers', async () => {
+    await setFaults({ latencyMs: 150 });
+    const t0 = Date.now();
+    const r = await call('OPTIONS', '/api/banner', { headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'imei' } });
+    assert.ok(Date.now() - t0 >= 140);
+    assert.equal(r.status, 204);
+    assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
   });
 });
 
@@ -184,6 +225,40 @@ describe('seed shopper', () => {
     assert.equal(over.body.max_quantity, 20);
     const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, product_id: 3, quantity: 1 } });
     assert.equal(soldOut.body.status, 'fail');
+  });
+
+  it('refuses a sold-out combination and pushes several codes into the cart of its token', async () => {
+    const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 50, product_code: 'QZ00050-28-XAM', quantity: 1 } });
+    assert.equal(soldOut.body.status, 'fail');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems');
+    const identity = (cart.body.result as { identity: string }[])[0].identity;
+    const multi = (codes: string[], id = identity) =>
+      call('POST', '/api/cart_item/multi-push', { token: TOKEN, body: { product_codes: codes, quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1, identity: id } });
+    const pushed = await multi(['QZ00050-26-DEN', 'QZ00043-650-BUOI', 'QZ00050-28-XAM']);
+    assert.equal(pushed.body.status, 'successful');
+    const codes = (pushed.body.result as { cart_items: { product_code: string }[] }).cart_items.map((l) => l.product_code);
+    assert.ok(codes.includes('QZ00050-26-DEN') && codes.includes('QZ00043-650-BUOI'));
+    assert.ok(!codes.includes('QZ00050-28-XAM'));
+    assert.equal((await multi(['QZ00050-28-XAM'])).body.status, 'fail');
+    assert.equal((await multi(['QZ00050-26-DEN'], 'someone-else')).status, 404);
+  });
+});
+
+describe('product page extras', () => {
+  it('serves combos, packages, combination gifts, ship-from and a favourite looked up by code and store', async () => {
+    const detail = (await call('GET', '/api/product/43?embeds=categories,sellers,sellers.store')).body.result as Record<string, unknown>;
+    assert.equal((JSON.parse(detail.promotion_combo as string) as unknown[]).length, 4);
+    assert.equal((detail.packages as unknown[]).length, 3);
+    assert.ok(((detail.product_variants as { gifts: unknown[] }[])[0].gifts).length > 0);
+    assert.equal((detail.sellers as unknown[]).length, 3);
+    const ship = await call('GET', '/api/get-warehouse-info?code=QZ00043-650-BUOI&store_id=1');
+    assert.equal(ship.body.result, 'Kho Quenza Thủ Đức, TP.HCM');
+    assert.equal((await call('GET', '/api/get-warehouse-info?code=QZ00043&store_id=4')).body.status, 'fail');
+    await call('POST', '/api/favorite_product?product_code=QZ00043-650-BUOI&status=1&stid=1', { token: TOKEN, body: {} });
+    const one = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=1&page=1', { token: TOKEN });
+    assert.equal((one.body.result as { data: unknown[] }).data.length, 1);
+    const other = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=2&page=1', { token: TOKEN });
+    assert.equal((other.body.result as { data: unknown[] }).data.length, 0);
   });
 });
 
@@ -388,5 +463,94 @@ describe('images and pages', () => {
     assert.doesNotMatch(article.raw, /\{\{origin\}\}/);
     assert.equal((await call('GET', '/app-product/28?stid=1')).status, 200);
     assert.equal((await call('GET', '/app-news/khong-co')).status, 404);
+  });
+});
+
+describe('bad input', () => {
+  const long = 'a'.repeat(3000);
+  const cases: { name: string; method: 'GET' | 'POST' | 'PUT'; url: string; body?: unknown; token?: string; status: number; field?: string }[] = [
+    { name: 'a sort named after a built-in member (search)', method: 'GET', url: '/api/search/sua?sort=constructor', status: 422, field: 'sort' },
+    { name: 'a sort named after a built-in member (store)', method: 'GET', url: '/api/product/store/1?sort=hasOwnProperty', status: 422, field: 'sort' },
+    { name: 'a sorts key named after a built-in member', method: 'GET', url: '/api/category/1?fetch_product=1&sorts=-__proto__', status: 422, field: 'sorts' },
+    { name: 'a filter key named after a built-in member', method: 'GET', url: '/api/product?filters=toString=1', status: 422, field: 'filters' },
+    { name: 'a page id that is not a number', method: 'GET', url: '/api/suggest-today?page_id=abc', status: 422, field: 'page_id' },
+    { name: 'a negative page id', method: 'GET', url: '/api/news?page_id=-1', status: 422, field: 'page_id' },
+    { name: 'a page size that is not a number', method: 'GET', url: '/api/category/1?fetch_product=1&page_size=1e3', status: 422, field: 'page_size' },
+    { name: 'a price that is not a range', method: 'GET', url: '/api/category/1?fetch_product=1&price=re', status: 422, field: 'price' },
+    { name: 'an id that is not a number', method: 'GET', url: '/api/product/store/1abc', status: 422, field: 'id' },
+    { name: 'a product id that is not a number', method: 'GET', url: '/api/product/seller/option-selected?product_id=x', status: 422, field: 'product_id' },
+    { name: 'a cart id that is not a number', method: 'POST', url: '/api/v2/cart_item/push', token: TOKEN, body: { cart_id: 'abc', product_id: 1, quantity: 1 }, status: 422, field: 'cart_id' },
+    { name: 'a quantity that is not a whole number', method: 'POST', url: '/api/v2/cart_item/push', token: TOKEN, body: { cart_id: 501, product_id: 1, quantity: 'lots' }, status: 422, field: 'quantity' },
+    { name: 'a line id that is a record', method: 'POST', url: '/api/cart-item/update', token: TOKEN, body: { id: { a: 1 }, quantity: 1 }, status: 422, field: 'id' },
+    { name: 'a password that is not a text', method: 'POST', url: '/api/login', body: { email_or_phone: 'khachhang@quenza.vn', password: 12345678 }, status: 422, field: 'password' },
+    { name: 'a login that is a list', method: 'POST', url: '/api/login', body: { email_or_phone: ['khachhang@quenza.vn'], password: 'matkhau123' }, status: 422, field: 'email_or_phone' },
+    { name: 'a body that is not a record', method: 'POST', url: '/api/register', body: [1, 2], status: 422, field: 'body' },
+    { name: 'a name over its length limit', method: 'POST', url: '/api/register', body: { full_name: 'A'.repeat(101), email: 'moi@quenza.vn', phone: '0987654321', password: 'matkhau123' }, status: 422, field: 'full_name' },
+    { name: 'a password over its length limit', method: 'PUT', url: '/api/user', token: TOKEN, body: { old_password: 'matkhau123', password: 'x'.repeat(65) }, status: 422, field: 'password' },
+    { name: 'a name that is a number in the account form', method: 'PUT', url: '/api/user', token: TOKEN, body: { full_name: 42 }, status: 422, field: 'full_name' },
+    { name: 'an e-mail that is a record', method: 'POST', url: '/api/forgot-password', body: { email: { a: 1 } }, status: 422, field: 'email' },
+    { name: 'a broken percent-encoding', method: 'GET', url: '/api/search/%E0%A4%A', status: 400 },
+    { name: 'an over-long term', method: 'GET', url: `/api/search/${long}`, status: 414 },
+    { name: 'a fault name that does not exist', method: 'POST', url: '/__test/faults', body: { fault: 'nope', latencyMs: 50 }, status: 422, field: 'fault' },
+    { name: 'a latency that is not a number', method: 'POST', url: '/__test/faults', body: { latencyMs: 'abc', fault: '500' }, status: 422, field: 'latencyMs' },
+    { name: 'a negative latency', method: 'POST', url: '/__test/faults', body: { latencyMs: -5 }, status: 422, field: 'latencyMs' },
+    { name: 'a fault path that is not a text', method: 'POST', url: '/__test/faults', body: { faultPath: 5, fault: '500' }, status: 422, field: 'faultPath' },
+  ];
+
+  for (const c of cases) {
+    it(`${c.name}: ${c.status} in the envelope with the CORS headers`, async () => {
+      const r = await call(c.method, c.url, { body: c.body, token: c.token, headers: { origin: 'http://localhost:8081' } });
+      assert.equal(r.status, c.status, r.raw);
+      assert.equal(r.body.status, 'fail');
+      assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
+      if (c.field) assert.equal(typeof (r.body.message as Record<string, unknown>)[c.field], 'string', r.raw);
+    });
+  }
+
+  it('a refused request changes nothing', async () => {
+    await call('PUT', '/api/user', { token: TOKEN, body: { full_name: 'Trần Thị B', phone: 912345679 } });
+    assert.equal(((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
+    await call('POST', '/__test/faults', { body: { fault: '500', latencyMs: 'abc' } });
+    assert.deepEqual((await call('GET', '/__test/faults')).body.result, { latencyMs: 0, fault: '', faultPath: '' });
+    assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
+  });
+
+  it('option-selected answers only for a code the product really has', async () => {
+    const offers = (url: string) => call('GET', `/api/product/seller/option-selected?${url}`);
+    const own = await offers('product_id=15&product_code=QZ00015-4X180');
+    assert.equal(own.status, 200);
+    assert.ok((own.body.data as { variant_code: string }[]).every((o) => o.variant_code === 'QZ00015-4X180'));
+    assert.equal((await offers('product_id=15')).status, 200);
+    for (const url of ['product_id=15&product_code=QZ00001', 'product_id=15&product_code=KHONG-CO', 'product_code=KHONG-CO']) {
+      const r = await offers(url);
+      assert.equal(r.status, 404, url);
+      assert.equal(r.body.status, 'fail');
+    }
+  });
+
+  it('the values the app sends still pass', async () => {
+    for (const url of [
+      '/api/category/1?fetch_product=1&page_id=0&page_size=20&price=10000-50000&sorts=sale_price,-create_time',
+      '/api/search/s%E1%BB%AFa?page_id=1&page_size=10&sort=gia-tang',
+      '/api/product/store/1?page_id=0&sort=price-asc&category_ids=19',
+      '/api/suggest-today?page_id=1&page_size=20',
+    ]) {
+      assert.equal((await call('GET', url)).status, 200, url);
+    }
+    assert.equal((await call('POST', '/api/login', { body: { email_or_phone: '0912345678', password: 'matkhau123' } })).status, 200);
+  });
+});
+
+describe('seed size', () => {
+  it('has a category and a brand with more than two pages, a root with two rows of children, long facets', async () => {
+    for (const url of ['/api/category/26?fetch_product=1&fetch_count=1&page_size=20', '/api/manufacture/4?fetch_product=1&page_size=20']) {
+      const meta = nestedResult(await call('GET', url)).product_meta as { total_count: number };
+      assert.ok(meta.total_count > 40, `${url}: ${meta.total_count}`);
+    }
+    const root = nestedResult(await call('GET', '/api/category/5?embeds=childs&page_size=20'));
+    assert.ok((root.childs as unknown[]).length > 8, `${(root.childs as unknown[]).length} children`);
+    const page = nestedResult(await call('GET', '/api/category/26?fetch_product=1&embeds=attrs,attrs.values,banner'));
+    const longest = Math.max((page.manufactures as unknown[]).length, ...(page.attrs as { values: unknown[] }[]).map((a) => a.values.length));
+    assert.ok(longest > 4, `longest facet ${longest}`);
   });
 });

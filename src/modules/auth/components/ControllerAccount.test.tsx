@@ -8,7 +8,6 @@ import LoginScreen from '../screens/LoginScreen';
 import RegisterScreen from '../screens/RegisterScreen';
 
 // The icon font loads asynchronously; the drawings are not under test.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 const ref = createNavigationContainerRef();
 

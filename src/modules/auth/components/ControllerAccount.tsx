@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
@@ -78,7 +78,7 @@ export default function ControllerAccount({ status }: { status?: boolean }) {
         keyboardShouldPersistTaps="handled"
       >
         <Pressable onPress={onBack} style={styles.back} role="button" testID="auth.back">
-          <MaterialCommunityIcons name="chevron-left" size={26} color="#333" />
+          <Ionicons name="chevron-back" size={26} color="#333" />
           <Text style={styles.backText}>Quay lại trang trước</Text>
         </Pressable>
         <View style={styles.form}>{status ? <LoginComponent /> : <RegisterComponent />}</View>

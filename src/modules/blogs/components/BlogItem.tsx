@@ -5,7 +5,8 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { parseDateTime } from '@/utils/date';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
+import { TEXT } from '@/components/colors';
 
 export interface BlogItemProps {
   item: NewsArticle;
@@ -37,10 +38,10 @@ function BlogItem({ item, heading }: BlogItemProps) {
       onPress={onPress}
       style={styles.row}
       role="button"
-      accessibilityLabel={title}
       testID={`blogs.item.${item.id}`}
     >
       <ImageLoader
+        accessibilityLabel={title}
         source={{ uri: cdnImage(item.image_url) }}
         width={75}
         height={75}
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 4, backgroundColor: '#f2f4f7' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '600', color: '#222' },
-  meta: { marginTop: 4, fontSize: 12, color: '#777' },
+  meta: { marginTop: 4, fontSize: 12, color: TEXT.muted },
 });

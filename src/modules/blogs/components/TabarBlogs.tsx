@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TEXT } from '@/components/colors';
 
 export interface TabarBlogsProps {
   /** Index of the shown tab. */
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: ACCENT },
   title: { fontSize: 14, color: '#555' },
-  activeTitle: { color: ACCENT, fontWeight: 'bold' },
+  activeTitle: { color: TEXT.brand, fontWeight: 'bold' },
 });

@@ -52,7 +52,7 @@ it('loads the first page, appends the next one at the end of the list, then stop
   screen.unmount();
 });
 
-it('a failed next page keeps the list, and the next end asks for the page after it', async () => {
+it('a failed next page keeps the list, and the next end asks for that page again', async () => {
   let calls = 0;
   mock.onGet('/news').reply(() => {
     calls += 1;
@@ -68,7 +68,7 @@ it('a failed next page keeps the list, and the next end asks for the page after 
   expect(screen.getByTestId('blogs.item.11')).toBeTruthy();
   await endOfList();
   await screen.findByTestId('blogs.item.9');
-  expect(asked()).toEqual([0, 1, 2]);
+  expect(asked()).toEqual([0, 1, 1]);
   expect(mock.history.get[0].params.filters).toBe('status=enable');
   screen.unmount();
 });
@@ -88,10 +88,24 @@ it('ignores the end of the list while a page is on its way', async () => {
   screen.unmount();
 });
 
-it('a failed first page leaves the tab empty', async () => {
-  mock.onGet('/news').networkError();
+it('a failed first page says so, not "no articles", and "Thử lại" loads it', async () => {
+  mock.onGet('/news').networkErrorOnce().onGet('/news').reply(200, page([7], false));
+  render(<ViewList heading="Mới nhất" />);
+  expect(await screen.findByTestId('blogs.loadError')).toHaveTextContent(/Không tải được tin tức/);
+  expect(screen.queryByText('Chưa có bài viết nào')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('blogs.loadError.retry'));
+  });
+  await screen.findByTestId('blogs.item.7');
+  expect(screen.queryByTestId('blogs.loadError')).toBeNull();
+  screen.unmount();
+});
+
+it('an empty first page says there are no articles', async () => {
+  mock.onGet('/news').reply(200, page([], false));
   render(<ViewList heading="Mới nhất" />);
   await screen.findByText('Chưa có bài viết nào');
+  expect(screen.queryByTestId('blogs.loadError')).toBeNull();
   screen.unmount();
 });
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import EmptyList from '@/components/EmptyList';
+import LoadError from '@/components/LoadError';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { fetchBlogsByCategoryId } from '@/store/blogs/services';
@@ -27,6 +28,9 @@ function ViewList({ categroyId, heading }: ViewListProps) {
   const key = String(categroyId ?? '');
   const [settledKey, setSettledKey] = useState<string | null>(null);
   const firstLoading = settledKey !== key;
+  // The first page failed: the tab says so instead of "no articles", and offers a retry.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
   const [hasNext, setHasNext] = useState(true);
   const page = useRef(0);
@@ -46,9 +50,12 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         hasNextRef.current = reply.meta?.has_next === true;
         setHasNext(hasNextRef.current);
         setArticles(articlesOf(reply.result));
+        setFailed(false);
       })
       .catch(() => {
-        if (run === generation.current) setArticles([]);
+        if (run !== generation.current) return;
+        setArticles([]);
+        setFailed(true);
       })
       .finally(() => {
         if (run !== generation.current) return;
@@ -59,7 +66,12 @@ function ViewList({ categroyId, heading }: ViewListProps) {
     return () => {
       generation.current += 1;
     };
-  }, [categroyId, key]);
+  }, [categroyId, key, attempt]);
+
+  const retry = useCallback(() => {
+    setSettledKey(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onEndReached = useCallback(() => {
     // The list may report its end again while a page is on its way: that report is dropped.
@@ -77,8 +89,10 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         const more = articlesOf(reply.result);
         setArticles((list) => [...list, ...more]);
       })
-      // A failed page keeps the list; the next end of the list asks for the page after it.
-      .catch(() => {})
+      // A failed page keeps the list; the next end of the list asks for that page again.
+      .catch(() => {
+        if (run === generation.current) page.current -= 1;
+      })
       .finally(() => {
         if (run !== generation.current) return;
         busy.current = false;
@@ -100,10 +114,16 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         keyExtractor={keyOf}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={firstLoading ? null : <EmptyList desc="Chưa có bài viết nào" />}
+        ListEmptyComponent={
+          firstLoading ? null : failed ? (
+            <LoadError testID="blogs.loadError" message="Không tải được tin tức." onRetry={retry} />
+          ) : (
+            <EmptyList desc="Chưa có bài viết nào" />
+          )
+        }
         ListFooterComponent={
           hasNext && loadingMore ? (
-            <ActivityIndicator testID="blogs.loadingMore" style={styles.footer} color="#34b0dd" />
+            <ActivityIndicator accessibilityLabel="Đang tải" testID="blogs.loadingMore" style={styles.footer} color="#34b0dd" />
           ) : null
         }
       />

@@ -23,7 +23,7 @@ import { isTicked, linesOf, standardShippingMode } from '@/store/cart/cartMath';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { PaymentMethod } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 import ListFooterCart from '../components/ListFooterCart';
 import UnderHeaderCheckout from '../components/UnderHeaderCheckout';

@@ -5,7 +5,7 @@ import ImageLoader from '@/components/ImageLoader';
 import { isOutOfStock } from '@/store/cart/cartMath';
 import type { CartItem } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import ItemGift from '../components/ItemGift';
 
 /** A read-only line of the checkout with its gifts. */

@@ -13,7 +13,7 @@ import { isTicked, linesOf } from '@/store/cart/cartMath';
 import { isGatewayAddress } from '@/store/cart/gateway';
 import { rememberPayment, transactionOf } from '@/store/cart/pendingPayment';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { failureText, reportBugs, reportDevice } from '@/utils/reportBugs';
+import { failureText, reportBugs, reportDevice } from '@/app/services/reportBugs';
 import { toNumber } from '@/utils/number';
 
 export const NO_REPLY =

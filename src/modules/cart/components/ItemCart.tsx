@@ -13,7 +13,7 @@ import { isOutOfStock, isTicked, limitTypedQuantity, typedQuantity } from '@/sto
 import { selectCart } from '@/store/cart/services';
 import type { CartItem, ComboTier } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 import ItemGift from './ItemGift';
 

@@ -5,7 +5,7 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { GiftCard } from '@/components/icons';
 import type { CartGift } from '@/types/cart';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 
 /** A gift that comes with a cart line. */

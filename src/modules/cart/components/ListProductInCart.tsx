@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { isTicked } from '@/store/cart/cartMath';
 import { selectCart } from '@/store/cart/services';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import EmptyCart from './EmptyCart';
 import ItemCart from './ItemCart';
 import { groupByStore, type StoreSection } from './sections';

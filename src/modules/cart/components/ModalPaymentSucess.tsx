@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -65,7 +65,7 @@ function Copyable({ label, value, testID }: { label: string; value: string; test
       <Text style={styles.label}>{label}</Text>
       <View style={styles.copyValue}>
         <Text style={styles.red}>{value}</Text>
-        <MaterialIcons name="content-copy" size={16} color="#666" />
+        <Ionicons name="copy-outline" size={16} color="#666" />
       </View>
     </Pressable>
   );

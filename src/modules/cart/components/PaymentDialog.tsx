@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -36,7 +36,7 @@ export function PaymentDialog({
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: height / 1.1 }]} testID={testID} role="dialog">
           <ScrollView scrollEnabled={height < 812} contentContainerStyle={styles.content}>
-            <MaterialIcons name="check-circle" size={70} color="#2fb344" style={styles.icon} />
+            <Ionicons name="checkmark-circle" size={70} color="#2fb344" style={styles.icon} />
             <Text style={styles.title}>Thanh toán thành công</Text>
             {children}
             <View style={styles.buttons}>{buttons}</View>

@@ -1,11 +1,13 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import type { Banner } from '@/types/catalog';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
 
 const HEIGHT = 100;
+/** The panel's padding on either side of its content. */
+export const PANEL_PADDING = 10;
 
 export interface BannerCarouselCategoryProps {
   banners: Banner[];
@@ -13,10 +15,18 @@ export interface BannerCarouselCategoryProps {
   title: string;
 }
 
-/** The chosen root's slides; each opens the listing of its own category. */
+/**
+ * The chosen root's slides; each opens the listing of its own category. The slides are as wide
+ * as the box they stand in (the panel inside its padding), measured once it is laid out.
+ */
 function BannerCarouselCategory({ banners, title }: BannerCarouselCategoryProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - windowWidth / ROOT_COLUMN_RATIO;
+  const [measured, setMeasured] = useState(0);
+  const width = measured || windowWidth - windowWidth / ROOT_COLUMN_RATIO - 2 * PANEL_PADDING;
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const w = Math.floor(e.nativeEvent.layout.width);
+    if (w > 0) setMeasured(w);
+  }, []);
   const onPress = useCallback(
     (item: Banner) =>
       navigate('ProductsScreen', { term: item.category_id, title, type: 'category' }),
@@ -24,17 +34,19 @@ function BannerCarouselCategory({ banners, title }: BannerCarouselCategoryProps)
   );
   const label = useCallback((item: Banner) => item.title ?? title, [title]);
   return (
-    <BannerCarousel
-      data={banners}
-      width={width}
-      height={HEIGHT}
-      onPress={onPress}
-      autoplayInterval={4000}
-      testID="category.slides"
-      slideTestPrefix="category.slide"
-      slideLabel={label}
-      style={styles.box}
-    />
+    <View onLayout={onLayout} testID="category.slides.box">
+      <BannerCarousel
+        data={banners}
+        width={width}
+        height={HEIGHT}
+        onPress={onPress}
+        autoplayInterval={4000}
+        testID="category.slides"
+        slideTestPrefix="category.slide"
+        slideLabel={label}
+        style={styles.box}
+      />
+    </View>
   );
 }
 

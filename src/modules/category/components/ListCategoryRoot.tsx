@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions } from '@/store/category';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { Category } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 /** The root column is the window's width divided by this. */
 export const ROOT_COLUMN_RATIO = 4.3;
@@ -48,6 +48,8 @@ function ListCategoryRoot({ setCategory }: ListCategoryRootProps) {
     <FlatList
       ref={listRef}
       testID="category.roots"
+      role="tablist"
+      aria-orientation="vertical"
       style={[styles.column, { width: width / ROOT_COLUMN_RATIO }]}
       data={categories}
       keyExtractor={(item) => String(item.id)}
@@ -59,11 +61,11 @@ function ListCategoryRoot({ setCategory }: ListCategoryRootProps) {
           <Pressable
             testID={`category.root.${item.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.row, chosen && styles.chosen]}
             onPress={() => choose(item, index)}
           >
-            <ImageLoader source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
+            <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>

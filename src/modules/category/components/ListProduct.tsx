@@ -1,14 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
+import LoadError from '@/components/LoadError';
 import { useAppSelector } from '@/store';
 import type { Category } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
-import BannerCarouselCategory from './BannerCarouselCategory';
+import { cdnImage } from '@/app/images';
+import BannerCarouselCategory, { PANEL_PADDING } from './BannerCarouselCategory';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
+import { TEXT } from '@/components/colors';
 
 const TILES = 6;
 
@@ -35,11 +37,10 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
             key={tile.id}
             testID={`category.tile.${tile.id}`}
             accessibilityRole="button"
-            accessibilityLabel={tile.title}
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => openListing(tile)}
           >
-            <ImageLoader source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
+            <ImageLoader accessibilityLabel={tile.title ?? ''} source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {tile.title}
             </Text>
@@ -51,7 +52,14 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
 });
 
 /** The panel of the chosen root: its title row, its slides and one group per child. */
-function ListProduct({ parent }: { parent: Category | Record<string, never> }) {
+export interface ListProductProps {
+  parent: Category | Record<string, never>;
+  /** The children's last load failed: the panel says so and offers a retry. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+function ListProduct({ parent, failed = false, onRetry }: ListProductProps) {
   const children = useAppSelector((s) => s.category.childCategories) ?? [];
   const { width } = useWindowDimensions();
   const panelWidth = width - width / ROOT_COLUMN_RATIO;
@@ -89,6 +97,11 @@ function ListProduct({ parent }: { parent: Category | Record<string, never> }) {
       data={children}
       keyExtractor={(item) => String(item.id)}
       ListHeaderComponent={header}
+      ListEmptyComponent={
+        failed && root && onRetry ? (
+          <LoadError testID="category.panel.loadError" message="Không tải được danh mục con." onRetry={onRetry} />
+        ) : null
+      }
       renderItem={({ item }) => <ChildGroup child={item} tileWidth={tileWidth} />}
     />
   );
@@ -98,13 +111,13 @@ export default memo(ListProduct);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 10 },
+  content: { padding: PANEL_PADDING },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, marginBottom: 6 },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
   group: { marginBottom: 12 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   groupTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: '#222', marginRight: 8 },
-  more: { fontSize: 13, color: '#34b0dd' },
+  more: { fontSize: 13, color: TEXT.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', marginBottom: 10 },
   tileImage: { width: 55, height: 55, borderRadius: 4 },

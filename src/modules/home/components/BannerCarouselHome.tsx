@@ -1,10 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getUrl } from '@/app/links/getUrl';
+import { openLink } from '@/app/links/openLink';
+import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
+import SectionPlaceholder from '@/components/SectionPlaceholder';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
+
+const openHere = (target: RouteTarget) => {
+  if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+};
 
 /** Width to height of a slide. */
 export const BANNER_RATIO = 1.6666666666666667;
@@ -18,8 +25,7 @@ export async function openBanner(item: Banner): Promise<void> {
     return;
   }
   if (!item?.url) return;
-  const target = await getUrl(item.url);
-  if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+  await openLink(item.url, getUrl, openHere);
 }
 
 const pressBanner = (item: Banner) => {
@@ -29,7 +35,11 @@ const pressBanner = (item: Banner) => {
 /** The home carousel: one slide per live banner, playing by itself. */
 function BannerCarouselHome() {
   const banners = useAppSelector((s) => s.home.bannerHome);
+  const answered = useAppSelector((s) => s.home.answered?.bannerHome === true);
   const { width } = useWindowDimensions();
+  if (!answered && !banners?.length) {
+    return <SectionPlaceholder height={width / BANNER_RATIO} testID="home.banners.loading" />;
+  }
   return (
     <BannerCarousel
       data={banners}

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/app/services/NavigationService';
 import IconCart from '@/components/IconCart';
+import { TEXT } from '@/components/colors';
 
 export const HOME_BLUE = '#34b0dd';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  placeholder: { marginLeft: 6, color: '#888', fontSize: 14, flexShrink: 1 },
-  brand: { color: '#2792ce', fontWeight: 'bold' },
+  placeholder: { marginLeft: 6, color: TEXT.muted, fontSize: 14, flexShrink: 1 },
+  brand: { color: TEXT.brand, fontWeight: 'bold' },
   cart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

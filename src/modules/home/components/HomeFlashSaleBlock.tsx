@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import HorizontalStrip from '@/components/HorizontalStrip';
+import SectionPlaceholder from '@/components/SectionPlaceholder';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
 import { useFetchData } from '@/hooks/useFetchData';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
@@ -20,23 +21,28 @@ export function openFlashSales(openSales: FlashSale[] | undefined): void {
   navigate('AllFlashSaleScreen');
 }
 
-const keyOf = (item: FlashSaleItem) => String(item.product_id);
+/** A sale can hold several variants of one product: the key takes both. */
+export const flashItemKey = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
+
+/** The block's height with one strip of cards: count-down header 52, card 233, bottom space 10. */
+const PLACEHOLDER_HEIGHT = 295;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
 
 /** The home's current flash sale: count-down header over a strip of its products. */
 function HomeFlashSaleBlock() {
-  const { data: sale } = useFetchData(fetchFlashHomeV2);
+  const { data: sale, loading } = useFetchData(fetchFlashHomeV2);
   const { data: openSales } = useFetchData(loadOpenSales);
   const onPressViewAll = useCallback(() => openFlashSales(openSales), [openSales]);
 
   const items = sale?.items;
+  if (loading && !sale) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} style={styles.box} testID="home.flashSale.loading" />;
   if (!sale || !Array.isArray(items) || items.length === 0) return null;
   return (
     <View style={styles.box} testID="home.flashSale">
       <TimeCountDownFlashSale item={sale} onPressViewAll={onPressViewAll} />
       <HorizontalStrip<FlashSaleItem>
         data={items}
-        keyExtractor={keyOf}
+        keyExtractor={flashItemKey}
         renderItem={renderItem}
         gap={8}
         endSpace={30}

@@ -4,9 +4,10 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { toNumber } from '@/utils/number';
 import { flashSaleCardInfo } from '../utils';
+import { ON_WHITE_TEXT, TEXT } from '@/components/colors';
 
 export interface ItemFlashSaleHomeProps {
   item: FlashSaleItem;
@@ -37,11 +38,11 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
     <Pressable
       testID={`home.flashSale.item.${item?.product_id}`}
       accessibilityRole="button"
-      accessibilityLabel={item?.title}
       onPress={onPress}
       style={styles.card}
     >
       <ImageLoader
+        accessibilityLabel={item?.title || 'Quenza'}
         source={{ uri: cdnImage(item?.image_url) }}
         resizeMode="contain"
         style={styles.picture}
@@ -75,7 +76,6 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
 
 export default memo(ItemFlashSaleHome);
 
-const RED = '#F7472E';
 
 const styles = StyleSheet.create({
   card: {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE },
   title: { marginTop: 4, fontSize: 13, color: '#222', lineHeight: 17, height: 34 },
-  price: { marginTop: 2, color: RED, fontWeight: 'bold', fontSize: 15 },
+  price: { marginTop: 2, color: TEXT.sale, fontWeight: 'bold', fontSize: 15 },
   track: {
     marginTop: 'auto',
     height: 16,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: RED,
+    backgroundColor: ON_WHITE_TEXT.sale,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: RED,
+    backgroundColor: ON_WHITE_TEXT.sale,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { STOREFRONT_ORIGIN } from '@/app/config';
@@ -6,7 +6,8 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { formatDateTime } from '@/utils/date';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
+import { TEXT } from '@/components/colors';
 
 /** The article's page inside the app's web view. */
 export function openArticle(item: NewsArticle): void {
@@ -24,11 +25,11 @@ function ItemNewHome({ item }: { item: NewsArticle }) {
     <Pressable
       testID={`home.news.item.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={styles.card}
     >
       <ImageLoader
+        accessibilityLabel={item.title ?? ''}
         source={{ uri: cdnImage(item.image_url) }}
         resizeMode="cover"
         style={styles.picture}
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { marginLeft: 3, fontSize: 11, color: '#888' },
+  metaText: { marginLeft: 3, fontSize: 11, color: TEXT.muted },
 });

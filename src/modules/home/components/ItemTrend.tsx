@@ -3,12 +3,19 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
 import { getUrl } from '@/app/links/getUrl';
+import { openLink } from '@/app/links/openLink';
+import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import type { CustomPage } from '@/types/catalog';
+import { TEXT } from '@/components/colors';
 
 export interface ItemTrendProps {
   item: CustomPage;
 }
+
+const openHere = (target: RouteTarget) => {
+  if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
+};
 
 /** One trending card: name, one line of text and a picture; a tap follows its link. */
 function ItemTrend({ item }: ItemTrendProps) {
@@ -16,18 +23,13 @@ function ItemTrend({ item }: ItemTrendProps) {
   const link = item?.link;
   const onPress = useCallback(() => {
     if (!link) return;
-    getUrl(link)
-      .then((target) => {
-        if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
-      })
-      .catch(() => {});
+    openLink(link, getUrl, openHere).catch(() => {});
   }, [link]);
 
   return (
     <Pressable
       testID="home.trend.item"
       accessibilityRole="button"
-      accessibilityLabel={item?.name}
       onPress={onPress}
       style={[styles.card, { width: (width - 27) / 2 }]}
     >
@@ -44,6 +46,7 @@ function ItemTrend({ item }: ItemTrendProps) {
           source={{ uri: `${BASE_URL_IMAGE_NOT_UPLOAD}${item.origin_image_url}` }}
           contentFit="contain"
           style={styles.picture}
+          accessibilityLabel={item.name ?? ''}
         />
       ) : (
         <View style={styles.picture} />
@@ -66,6 +69,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 4 },
   name: { fontSize: 14, fontWeight: 'bold', color: '#222' },
-  description: { marginTop: 4, fontSize: 12, color: '#777' },
+  description: { marginTop: 4, fontSize: 12, color: TEXT.muted },
   picture: { width: 61, height: 61 },
 });

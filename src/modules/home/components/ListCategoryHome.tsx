@@ -5,7 +5,7 @@ import { redirectUrl } from '@/app/links/redirectUrl';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
 
@@ -30,7 +30,6 @@ function Tile({ item, width }: { item: Banner; width: number }) {
     <Pressable
       testID={`home.icon.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={[styles.tile, { width }]}
     >
@@ -38,6 +37,7 @@ function Tile({ item, width }: { item: Banner; width: number }) {
         source={item.id === -1 ? VOUCHER_PICTURE : { uri: cdnImage(item.icon_url) }}
         contentFit="fill"
         style={styles.picture}
+        accessibilityLabel={item.title ?? ''}
       />
       <Text style={styles.title} numberOfLines={2}>
         {item.title}
@@ -49,6 +49,7 @@ function Tile({ item, width }: { item: Banner; width: number }) {
 /** The icon tiles under the carousel, five to a line, ending with the voucher tile. */
 function ListCategoryHome() {
   const icons = useAppSelector((s) => s.home.categoryUnderBanner);
+  const answered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
   const { width } = useWindowDimensions();
   const tileWidth = (width - 20) / 4.8;
   const lines = useMemo(() => {
@@ -59,7 +60,7 @@ function ListCategoryHome() {
   }, [icons]);
 
   return (
-    <View style={styles.grid} testID="home.icons">
+    <View style={[styles.grid, !answered && styles.loading]} testID="home.icons">
       {lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {line.map((item) => (
@@ -78,6 +79,8 @@ export default memo(ListCategoryHome);
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: '#fff', paddingVertical: 10, paddingHorizontal: 5 },
+  // Two lines of tiles (the usual count) while the icons load.
+  loading: { minHeight: 172 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
   tile: { alignItems: 'center' },
   picture: { width: 40, height: 40 },

@@ -4,7 +4,7 @@ import type { ListingType } from '@/app/routes';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import ListBase from '@/components/ListBase';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { pairs } from '../utils';
 
 /** A category or a brand: what a tile shows and opens. */
@@ -41,12 +41,12 @@ function Tile({
     <Pressable
       testID={`${testPrefix}.${record.id}`}
       accessibilityRole="button"
-      accessibilityLabel={record.title}
       onPress={onPress}
       style={styles.tile}
     >
       {record.image_url ? (
         <ImageLoader
+          accessibilityLabel={record.title ?? ''}
           source={{ uri: cdnImage(record.image_url) }}
           resizeMode={resizeMode}
           style={pictureStyle}

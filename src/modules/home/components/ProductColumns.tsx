@@ -14,13 +14,14 @@ export interface ProductColumnsProps {
   ref?: Ref<FlashListRef<Product[]>>;
 }
 
-const keyOf = (column: Product[]) => column.map((p) => p.id).join('-');
+/** Columns key by their place in the rail: the same product may stand in two of them. */
+export const columnKey = (_column: Product[], index: number) => String(index);
 
 function Column({ item }: { item: Product[] }) {
   return (
     <View style={styles.column}>
-      {item.map((product) => (
-        <CardHorizon key={product.id} item={product} showSale showStar wapperStyle={styles.card} />
+      {item.map((product, index) => (
+        <CardHorizon key={index} item={product} showSale showStar wapperStyle={styles.card} />
       ))}
     </View>
   );
@@ -36,7 +37,7 @@ function ProductColumns({ data, endSpace = 20, testID, ref }: ProductColumnsProp
       ref={ref}
       testID={testID}
       data={columns}
-      keyExtractor={keyOf}
+      keyExtractor={columnKey}
       renderItem={renderColumn}
       endSpace={endSpace}
       contentContainerStyle={styles.strip}

@@ -1,13 +1,14 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
+import RefreshControl from '@/components/RefreshControl';
 import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
 import { useFetchDataHome } from '../hook/useFetchDataHome';
-import { useSuggestPaging } from '../hook/useSuggestPaging';
+import { SUGGEST_PAGE_SIZE, useSuggestPaging } from '../hook/useSuggestPaging';
 import ContentHomeScreen from './ContentHomeScreen';
 
 const BRAND = '#34b0dd';
@@ -22,7 +23,7 @@ const head = <ContentHomeScreen />;
 function Foot() {
   return (
     <View style={styles.foot}>
-      <ActivityIndicator color={BRAND} />
+      <ActivityIndicator color={BRAND} accessibilityLabel="Đang tải" />
     </View>
   );
 }
@@ -44,7 +45,9 @@ function SuggestToday() {
       keyExtractor={keyOf}
       renderItem={renderCard}
       ListHeaderComponent={head}
-      ListFooterComponent={Foot}
+      // The spinner shows only while a further page may come: not under an empty or failed
+      // grid, and not after the last, short page.
+      ListFooterComponent={products.length > 0 && products.length % SUGGEST_PAGE_SIZE === 0 ? Foot : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchShowTrending, fetchTrendingSearch } from '@/store/home/services';
@@ -6,6 +6,8 @@ import type { ApiResponse } from '@/types/api';
 import type { CustomPage } from '@/types/catalog';
 import { fillTrending, pairs } from '../utils';
 import ItemTrend from './ItemTrend';
+import { TEXT } from '@/components/colors';
+import SectionPlaceholder from '@/components/SectionPlaceholder';
 
 export interface TrendingState {
   /** Whether the server switch is on. */
@@ -13,6 +15,8 @@ export interface TrendingState {
   entries: CustomPage[];
   /** "Xem thêm": the next page, or back to page 0 after the last. */
   showMore: () => void;
+  /** True until the switch and the first page have both answered. */
+  pending: boolean;
 }
 
 /**
@@ -24,6 +28,8 @@ export function useTrending(): TrendingState {
   const [page, setPage] = useState(0);
   const [hasNext, setHasNext] = useState(false);
   const [entries, setEntries] = useState<CustomPage[]>([]);
+  const [switchSettled, setSwitchSettled] = useState(false);
+  const [pageSettled, setPageSettled] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -31,7 +37,10 @@ export function useTrending(): TrendingState {
       .then((reply) => {
         if (live) setSwitchReply(reply);
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (live) setSwitchSettled(true);
+      });
     return () => {
       live = false;
     };
@@ -47,7 +56,11 @@ export function useTrending(): TrendingState {
       if (!live) return;
       setHasNext(Boolean(reply.meta?.has_next));
       setEntries(fillTrending(own, first.result));
-    })().catch(() => {});
+    })()
+      .catch(() => {})
+      .finally(() => {
+        if (live) setPageSettled(true);
+      });
     return () => {
       live = false;
     };
@@ -57,12 +70,16 @@ export function useTrending(): TrendingState {
     setPage((current) => (hasNext ? current + 1 : 0));
   }, [hasNext]);
 
-  return { on: switchReply !== undefined, entries, showMore };
+  return { on: switchReply !== undefined, entries, showMore, pending: !switchSettled || !pageSettled };
 }
+
+/** The block's height with its title and two lines of two entries. */
+const PLACEHOLDER_HEIGHT = 212;
 
 /** "Xu hướng mua sắm": trending entries in two columns, while the server switch is on. */
 function TrendingSearch() {
-  const { on, entries, showMore } = useTrending();
+  const { on, entries, showMore, pending } = useTrending();
+  if (pending) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} testID="home.trending.loading" />;
   if (!on || entries.length === 0) return null;
   return (
     <View style={styles.box} testID="home.trending">
@@ -105,6 +122,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginLeft: 4, fontSize: 13, color: '#34b0dd' },
+  moreText: { marginLeft: 4, fontSize: 13, color: TEXT.brand },
   line: { flexDirection: 'row' },
 });

@@ -7,14 +7,14 @@ import HistoryProduct from '@/components/HistoryProduct';
 import type { HomeState } from '@/store/home/slice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FlashSale, Product } from '@/types/catalog';
-import { openBanner } from './BannerCarouselHome';
+import { actions as homeActions } from '@/store/home';
+import BannerCarouselHome, { openBanner } from './BannerCarouselHome';
 import ContentHomeScreen from './ContentHomeScreen';
 import HomeFlashSaleBlock from './HomeFlashSaleBlock';
 import ListProductsTwoRow from './ListProductsTwoRow';
 import TrendingSearch from './TrendingSearch';
 
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 // A plain list stands in for the recycling list; chips scroll to a chip without measuring.
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');
@@ -205,6 +205,44 @@ describe('the flash-sale block', () => {
   });
 });
 
+describe('keys', () => {
+  it('two variants of one product in the sale, and one product in two columns, each draw once', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const sale: FlashSale = {
+      id: 1,
+      start: '2020-01-01 00:00:00',
+      end: '2099-01-01 00:00:00',
+      items: [
+        { product_id: 30, product_code: 'SC-100', title: 'Sữa chua 100 g', price: 10000 },
+        { product_id: 30, product_code: 'SC-180', title: 'Sữa chua 180 g', price: 15000 },
+      ],
+    };
+    mock.reset();
+    mock.onGet('v2/flashsale/home').reply(...ok(sale));
+    mock.onGet('v2/flashsale/summary').reply(...ok([]));
+    // The same product in two categories: "Tất cả" holds it twice, in two columns.
+    const data = [
+      { id: 1, title: 'Rau', products: products(1, 2) },
+      { id: 2, title: 'Sữa', products: products(1, 2) },
+    ];
+    draw(
+      <>
+        <HomeFlashSaleBlock />
+        <ListProductsTwoRow data={data} title="Sản phẩm theo danh mục" />
+      </>,
+    );
+    await screen.findByText('Sữa chua 180 g');
+    expect(screen.getByText('Sữa chua 100 g')).toBeTruthy();
+    expect(screen.getAllByTestId(/^card\.horizon\./)).toHaveLength(4);
+    const keyErrors = errors.mock.calls.filter((args) =>
+      args.some((a) => /same key/.test(String(a))),
+    );
+    errors.mockRestore();
+    expect(keyErrors).toEqual([]);
+    screen.unmount();
+  });
+});
+
 describe('the products by category', () => {
   it('"Tất cả" joins every category’s products; a chip shows its own', () => {
     const data = [
@@ -242,6 +280,43 @@ describe('the viewed products', () => {
     } else {
       expect(screen.queryByText('Xem thêm ›')).toBeNull();
     }
+    screen.unmount();
+  });
+});
+
+// The kept room is hidden from screen readers, so the queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
+describe('room kept while loading', () => {
+  it('the banner and the flash sale keep their height until they answer, then show or vanish', async () => {
+    const slow = new Promise<[number, unknown]>(() => {});
+    mock.onGet(/flash/).reply(() => slow);
+    const store = draw(
+      <>
+        <BannerCarouselHome />
+        <HomeFlashSaleBlock />
+      </>,
+    );
+    const banner = screen.getByTestId('home.banners.loading', HIDDEN);
+    // The carousel's own height: the window width over the slide ratio.
+    expect(banner).toHaveStyle({ height: 750 / 1.6666666666666667 });
+    expect(screen.getByTestId('home.flashSale.loading', HIDDEN)).toHaveStyle({ height: 295 });
+    act(() => {
+      store.dispatch(homeActions.failtFetchBannerHome());
+    });
+    expect(screen.queryByTestId('home.banners.loading', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('home.banners')).toBeNull();
+    expect(screen.getByTestId('home.flashSale.loading', HIDDEN)).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('the trending block keeps its room until the switch and the first page answer', async () => {
+    draw(<TrendingSearch />);
+    expect(screen.getByTestId('home.trending.loading', HIDDEN)).toBeTruthy();
+    await answered(2);
+    // The storefront answered "fail" to both: the block shows nothing and keeps no room.
+    expect(screen.queryByTestId('home.trending.loading', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('home.trending')).toBeNull();
     screen.unmount();
   });
 });

@@ -22,11 +22,14 @@ jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => {}) } 
 
 const mock = new MockAdapter(apiClient);
 
-function makeStore(grid: Product[] = []) {
+function makeStore(grid: Product[] = [], hasNext = grid.length > 0) {
   const store = makeTestStore({ reducer: withSignSwitch(1) });
-  store.dispatch({ type: 'home/successFetchSuggestTodayHome', payload: { result: grid } });
+  store.dispatch({ type: 'home/successFetchSuggestTodayHome', payload: { result: { products: grid, hasNext } } });
   return store;
 }
+
+/** A "suggest-today" reply: a page and whether another follows. */
+const reply = (result: Product[], hasNext = true) => ({ status: 'successful', result, meta: { has_next: hasNext } });
 
 const page = (n: number, size = SUGGEST_PAGE_SIZE): Product[] =>
   Array.from({ length: size }, (_, i) => ({ id: n * 100 + i, title: `SP ${n}-${i}` }));
@@ -43,13 +46,13 @@ afterEach(() => {
 });
 
 describe('the suggestion grid’s paging', () => {
-  function setup(grid: Product[], fetchDefault = jest.fn(async () => {})) {
-    const store = makeStore(grid);
+  function setup(grid: Product[], fetchDefault = jest.fn(async () => {}), hasNext?: boolean) {
+    const store = makeStore(grid, hasNext);
     const hook = renderHook(() => useSuggestPaging(fetchDefault), { wrapper: storeWrapper(store) });
     return { store, hook, fetchDefault };
   }
 
-  it('asks one page at a time, page after page, and none after a short page', async () => {
+  it('asks one page at a time, page after page, and none after the page whose has_next is false', async () => {
     const { store, hook } = setup(page(1));
     let release: () => void = () => {};
     mock
@@ -57,13 +60,12 @@ describe('the suggestion grid’s paging', () => {
       .reply(
         () =>
           new Promise(
-            (done) => (release = () => done([200, { status: 'successful', result: page(2) }])),
+            (done) => (release = () => done([200, reply(page(2))])),
           ),
       );
-    mock.onGet('suggest-today?page_id=3&page_size=20').reply(200, {
-      status: 'successful',
-      result: page(3, 5),
-    });
+    // A short page that still has one after it, then the last one, full.
+    mock.onGet('suggest-today?page_id=3&page_size=20').reply(200, reply(page(3, 5)));
+    mock.onGet('suggest-today?page_id=4&page_size=20').reply(200, reply(page(4), false));
 
     // End-reached events while page 2 is loading ask nothing more.
     let first: Promise<void> = Promise.resolve();
@@ -83,13 +85,16 @@ describe('the suggestion grid’s paging', () => {
     expect(askedPages()).toEqual([2, 3]);
     expect(store.getState().home.suggestTodayHome).toHaveLength(45);
 
-    // Page 3 was short: it was the last.
+    await act(() => hook.result.current.onEndReached());
+    expect(askedPages()).toEqual([2, 3, 4]);
+    expect(store.getState().home.suggestTodayHome).toHaveLength(65);
+    // Page 4 said it was the last.
     await act(() => hook.result.current.onEndReached());
     await act(() => hook.result.current.onEndReached());
-    expect(askedPages()).toEqual([2, 3]);
+    expect(askedPages()).toEqual([2, 3, 4]);
   });
 
-  it('asks nothing while the grid holds no full first page (the start-up load still running)', async () => {
+  it('asks nothing before the first page has come (the start-up load still running)', async () => {
     const { hook } = setup([]);
     await act(() => hook.result.current.onEndReached());
     expect(askedPages()).toEqual([]);
@@ -100,7 +105,7 @@ describe('the suggestion grid’s paging', () => {
     mock.onGet('suggest-today?page_id=2&page_size=20').networkErrorOnce();
     mock
       .onGet('suggest-today?page_id=2&page_size=20')
-      .reply(200, { status: 'successful', result: page(2) });
+      .reply(200, reply(page(2)));
 
     await act(() => hook.result.current.onEndReached());
     expect(store.getState().home.suggestTodayHome).toEqual(page(1));
@@ -110,7 +115,7 @@ describe('the suggestion grid’s paging', () => {
   });
 
   it('a pull starts again from page 1 and ends its spinner even when it fails', async () => {
-    mock.onGet(/suggest-today/).reply(200, { status: 'successful', result: page(9) });
+    mock.onGet(/suggest-today/).reply(200, reply(page(9)));
     const fetchDefault = jest.fn(() => Promise.reject(new Error('x')));
     const { hook } = setup(page(1), fetchDefault);
     await act(() => hook.result.current.onEndReached());

@@ -16,8 +16,8 @@ export interface SuggestPaging {
 
 /**
  * Paging of the suggestion grid. The grid holds page 1 from the start-up batch; each further
- * page is asked once the last one has arrived, and only while the pages so far came back full
- * (a short or empty page is the last). A page that fails is asked again at the next end; the
+ * page is asked once the last one has arrived, and only while the last reply's `meta.has_next`
+ * says another follows (a short page need not be the last). A page that fails is asked again at the next end; the
  * products already shown stay.
  */
 export function useSuggestPaging(fetchDefault: () => Promise<void>): SuggestPaging {
@@ -33,8 +33,7 @@ export function useSuggestPaging(fetchDefault: () => Promise<void>): SuggestPagi
 
   const onEndReached = useCallback(async () => {
     if (busy.current || refreshingNow.current) return;
-    const held = store.getState().home.suggestTodayHome.length;
-    if (held < page.current * SUGGEST_PAGE_SIZE) return;
+    if (!store.getState().home.suggestHasNext) return;
     busy.current = true;
     const asked = page.current + 1;
     const started = generation.current;

@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/app/services/NavigationService';
 import IconCart from '@/components/IconCart';
 import { ACCENT } from './sortOptions';
+import { TEXT } from '@/components/colors';
 
 export interface HeaderProductsProps {
   showBack?: boolean;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     height: 40,
   },
   texts: { flex: 1, marginLeft: 8 },
-  title: { fontSize: 11, color: '#888' },
+  title: { fontSize: 11, color: TEXT.muted },
   cate: { fontSize: 14, color: '#222', fontWeight: '600' },
   cart: { marginLeft: 10 },
 });

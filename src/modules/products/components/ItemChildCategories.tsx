@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Category } from '@/types/catalog';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 export interface ItemChildCategoriesProps {
   item: Category;
@@ -19,13 +19,13 @@ function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
     <Pressable
       testID={`listing.child.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       style={[styles.tile, { width: tile }, index % 4 === 0 && styles.rowStart]}
       onPress={() =>
         navigate('ProductsScreen', { term: item.id, type: 'category', title: item.title ?? '' }, item.title ?? '')
       }
     >
       <ImageLoader
+        accessibilityLabel={item.title ?? ''}
         source={{ uri: cdnImage(item.image_url) }}
         resizeMode="contain"
         style={{ width: tile - 24, height: tile - 24 }}

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
 import { renderListing } from '../test/renderListing';
+import FilterDrawer from './FilterDrawer';
 import ListProducts from './ListProducts';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);
@@ -82,5 +82,81 @@ it('a sort tap reloads page 0, and the next page after it is page 1', async () =
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
   expect(pagesAsked()).toEqual([0, 1, 2, 0, 1]);
+  screen.unmount();
+});
+
+it('after a failed reload for a new sort, the sort goes back and no page of the new sort lands on the old order', async () => {
+  let failSorted = true;
+  mock.onGet('category/3').reply((config) => {
+    if (!config.params.sorts) return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
+    if (failSorted) {
+      failSorted = false;
+      return [500, {}];
+    }
+    return page(products(100 + config.params.page_id * 24, 24), true) as [number, unknown];
+  });
+  const { listing } = renderListing(<ListProducts openFilter={jest.fn()} />);
+  await screen.findByTestId('card.item.1');
+  const sortBefore = listing.getState().state.sortFilter;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('listing.sort.price'));
+  });
+  await waitFor(() => expect(mock.history.get.some((r) => r.params.sorts === 'sale_price')).toBe(true));
+  // The control shows what the grid holds: the old order, which still shows.
+  await waitFor(() => expect(listing.getState().state.sortFilter).toBe(sortBefore));
+  expect(screen.getByTestId('card.item.1')).toBeTruthy();
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  const asked = mock.history.get.map((r) => [r.params.page_id, r.params.sorts ?? '']);
+  expect(asked.filter(([id, sorts]) => sorts === 'sale_price' && id !== 0)).toEqual([]);
+  screen.unmount();
+});
+
+it('the end of the list asks nothing while a new first page is on its way, and no page goes missing', async () => {
+  const held: ((v: [number, unknown]) => void)[] = [];
+  mock.onGet('category/3').reply((config) => {
+    if (config.params.sorts && config.params.page_id === 0) return new Promise((resolve) => held.push(resolve));
+    return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
+  });
+  const { listing } = renderListing(<ListProducts openFilter={jest.fn()} />);
+  await screen.findByTestId('card.item.1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('listing.sort.price'));
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await act(async () => held.forEach((resolve) => resolve(page(products(500, 24), true) as [number, unknown])));
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await waitFor(() => expect(listing.getState().state.listProducts).toHaveLength(48));
+  // Page 1 of the new order follows its page 0: nothing of the old order, nothing skipped.
+  expect(mock.history.get.map((r) => r.params.page_id)).toEqual([0, 0, 1]);
+  expect(listing.getState().state.listProducts[0].id).toBe(500);
+  expect(listing.getState().state.listProducts[24].id).toBe(25);
+  screen.unmount();
+});
+
+it('a drawer apply takes away the old "could not load more" footer', async () => {
+  mock.onGet('category/3').reply((config) =>
+    config.params.page_id === 0 ? (page(products(1, 24), true) as [number, unknown]) : [500, {}],
+  );
+  renderListing(
+    <>
+      <ListProducts openFilter={jest.fn()} />
+      <FilterDrawer closeDrawer={jest.fn()} />
+    </>,
+  );
+  await screen.findByTestId('card.item.1');
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
+  });
+  await screen.findByTestId('listing.retryMore');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('filter.apply'));
+  });
+  expect(screen.queryByTestId('listing.retryMore')).toBeNull();
   screen.unmount();
 });

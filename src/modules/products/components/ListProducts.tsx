@@ -15,9 +15,11 @@ import CardItem from '@/components/CardItem';
 import EmptyList from '@/components/EmptyList';
 import type { Product } from '@/types/catalog';
 import { actions, useListing, useListingDispatch, useListingStore } from '../context';
+import { firstPageInFlight } from '../context/actions';
 import { listingQuery, useListingRoute, usePageCounter } from '../hook/useListingRoute';
 import HeaderListProducts from './HeaderListProducts';
 import UnderHeaderProducts from './UnderHeaderProducts';
+import { TEXT } from '@/components/colors';
 
 export interface ListProductsProps {
   openFilter: () => void;
@@ -27,7 +29,9 @@ const BAR_HEIGHT = 44;
 /** A reloaded list starts at its top instead of following the first product it showed. */
 const NO_ANCHOR = { disabled: true };
 
-const keyOf = (item: Product) => String(item.id);
+/** Next pages never repeat a shown product, so the id is unique; a product without one keys by place. */
+const keyOf = (item: Product, index: number) =>
+  item.id !== undefined && item.id !== null ? `p${item.id}` : `i${index}`;
 const renderCard = ({ item }: { item: Product }) => <CardItem item={item} showStar showSale />;
 
 /** What the grid says when it has no products. */
@@ -46,35 +50,39 @@ function ListProducts({ openFilter }: ListProductsProps) {
   const products = useListing((s) => s.listProducts);
   const hasNext = useListing((s) => s.hasNext);
   const listFailed = useListing((s) => s.listFailed);
+  const moreFailed = useListing((s) => s.moreFailed);
   const busy = useRef(false);
-  const [moreFailed, setMoreFailed] = useState(false);
   const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
 
   const setPage = useCallback(
     (page: number) => {
       pageCounterRef.current = page;
-      setMoreFailed(false);
     },
     [pageCounterRef],
   );
 
   const loadMore = useCallback(async () => {
-    if (busy.current || !store.getState().state.hasNext) return;
+    const { state } = store.getState();
+    if (busy.current || !state.hasNext || firstPageInFlight(dispatch)) return;
     busy.current = true;
-    setMoreFailed(false);
+    if (state.listFailed) {
+      // The newest first page failed; what shows (if anything) belongs to the query before it.
+      // The next page of the current query is its first page, asked again.
+      pageCounterRef.current = 0;
+      await actions.fetchListProducts({ dispatch, payload: {}, state: listingQuery(route, state) });
+      busy.current = false;
+      return;
+    }
     const asked = pageCounterRef.current + 1;
     pageCounterRef.current = asked;
     const applied = await actions.fetchMoreListProducts({
       dispatch,
       payload: { page_id: asked },
-      state: listingQuery(route, store.getState().state),
+      state: listingQuery(route, state),
     });
     busy.current = false;
-    // A failed page is asked again next time (unless a first-page load has come in between).
-    if (!applied && pageCounterRef.current === asked) {
-      pageCounterRef.current = asked - 1;
-      setMoreFailed(true);
-    }
+    // A page that did not land is asked again next time (unless a first-page load has come in between).
+    if (!applied && pageCounterRef.current === asked) pageCounterRef.current = asked - 1;
   }, [dispatch, pageCounterRef, route, store]);
 
   // The sort bar slides up with the grid and comes back as soon as the grid scrolls up.
@@ -122,7 +130,7 @@ function ListProducts({ openFilter }: ListProductsProps) {
       <Text style={styles.retryText}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
     </Pressable>
   ) : showSpinner ? (
-    <ActivityIndicator testID="listing.loadingMore" style={styles.spinner} color="#999" />
+    <ActivityIndicator accessibilityLabel="Đang tải" testID="listing.loadingMore" style={styles.spinner} color="#999" />
   ) : null;
 
   return (
@@ -163,5 +171,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   spinner: { marginVertical: 16 },
   retry: { alignItems: 'center', paddingVertical: 16 },
-  retryText: { color: '#34b0dd', fontSize: 14 },
+  retryText: { color: TEXT.brand, fontSize: 14 },
 });

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useListing, useListingDispatch, useListingStore } from '../context';
 import { listingQuery, useListingRoute } from '../hook/useListingRoute';
 import { ACCENT, PRICE_ORDERS, SORT_TABS } from './sortOptions';
+import { TEXT } from '@/components/colors';
 
 export interface UnderHeaderProductsProps {
   showFilter?: boolean;
@@ -23,7 +24,11 @@ function UnderHeaderProducts({ showFilter, setPage, openFilter }: UnderHeaderPro
   // First show, and each change of a sort key or of the route's category: first page again.
   useEffect(() => {
     setPage(0);
-    void actions.fetchListProducts({ dispatch, payload: {}, state: listingQuery(route, store.getState().state) });
+    void actions.fetchListProducts({
+      dispatch,
+      payload: {},
+      state: listingQuery(route, store.getState().state),
+    });
     // The route's term and type do not change within one screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sortFilter, bougthFilter, route.category_id]);
@@ -32,29 +37,34 @@ function UnderHeaderProducts({ showFilter, setPage, openFilter }: UnderHeaderPro
 
   return (
     <View style={styles.bar}>
-      {SORT_TABS.map((tab, i) => {
-        const active = bougthFilter === tab.value || bougthFilter === tab.search_value;
-        return (
-          <View key={tab.id} style={styles.tabBox}>
-            {i > 0 ? <View style={styles.separator} /> : null}
-            <Pressable
-              testID={`listing.sort.tab.${tab.id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={styles.tab}
-              onPress={() =>
-                actions.setTabFilter({
-                  dispatch,
-                  payload: tab,
-                  state: { pageType: route.pageType, bougthFilter: store.getState().state.bougthFilter },
-                })
-              }
-            >
-              <Text style={[styles.text, active && styles.active]}>{tab.title}</Text>
-            </Pressable>
-          </View>
-        );
-      })}
+      <View role="tablist" style={[styles.tabs, { flex: SORT_TABS.length }]}>
+        {SORT_TABS.map((tab, i) => {
+          const active = bougthFilter === tab.value || bougthFilter === tab.search_value;
+          return (
+            <View key={tab.id} style={styles.tabBox}>
+              {i > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                testID={`listing.sort.tab.${tab.id}`}
+                accessibilityRole="tab"
+                aria-selected={active}
+                style={styles.tab}
+                onPress={() =>
+                  actions.setTabFilter({
+                    dispatch,
+                    payload: tab,
+                    state: {
+                      pageType: route.pageType,
+                      bougthFilter: store.getState().state.bougthFilter,
+                    },
+                  })
+                }
+              >
+                <Text style={[styles.text, active && styles.active]}>{tab.title}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
       <View style={styles.separator} />
       <Pressable
         testID="listing.sort.price"
@@ -69,14 +79,17 @@ function UnderHeaderProducts({ showFilter, setPage, openFilter }: UnderHeaderPro
           })
         }
       >
-        <Text style={styles.text}>
-          Giá: {ascending ? '↑' : '↓'}
-        </Text>
+        <Text style={styles.text}>Giá: {ascending ? '↑' : '↓'}</Text>
       </Pressable>
       {showFilter ? (
         <>
           <View style={styles.separator} />
-          <Pressable testID="listing.filter" accessibilityRole="button" style={styles.filter} onPress={openFilter}>
+          <Pressable
+            testID="listing.filter"
+            accessibilityRole="button"
+            style={styles.filter}
+            onPress={openFilter}
+          >
             <Ionicons name="filter" size={16} color="#333" />
             <Text style={styles.text}> Lọc</Text>
           </Pressable>
@@ -97,10 +110,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  tabs: { flexDirection: 'row', height: '100%' },
   tabBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   separator: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: '#ccc' },
   text: { fontSize: 14, color: '#333' },
-  active: { color: ACCENT, fontWeight: 'bold' },
-  filter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, height: '100%' },
+  active: { color: TEXT.brand, fontWeight: 'bold' },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    height: '100%',
+  },
 });

@@ -6,6 +6,8 @@
  * Loads are not cancelled, so replies can land out of order. Each container counts its
  * first-page requests: a reply (first or next page) to a query older than the newest
  * first-page request is dropped, and so is a count reply older than the newest count.
+ * A next page asked while a first page is still on its way belongs to the query being
+ * replaced: it is not sent at all.
  */
 import { setSelectedFilter } from '@/store/products/selection';
 import type { EmptyRecord, ListingQuery, PriceFilter, SelectedFilter, SortOption } from '@/types/listing';
@@ -14,6 +16,8 @@ import { types, type ListingDispatch, type ListResult } from './types';
 
 const listRequests = new WeakMap<ListingDispatch, number>();
 const countRequests = new WeakMap<ListingDispatch, number>();
+/** The newest first-page request that has come back (or failed). */
+const settledRequests = new WeakMap<ListingDispatch, number>();
 
 function bump(counter: WeakMap<ListingDispatch, number>, dispatch: ListingDispatch): number {
   const next = (counter.get(dispatch) ?? 0) + 1;
@@ -23,6 +27,11 @@ function bump(counter: WeakMap<ListingDispatch, number>, dispatch: ListingDispat
 
 function current(counter: WeakMap<ListingDispatch, number>, dispatch: ListingDispatch): number {
   return counter.get(dispatch) ?? 0;
+}
+
+/** A first-page load of this container has not come back yet. */
+export function firstPageInFlight(dispatch: ListingDispatch): boolean {
+  return current(listRequests, dispatch) !== (settledRequests.get(dispatch) ?? 0);
 }
 
 /** Drops every reply still on its way to this container (the screen is closing). */
@@ -58,10 +67,12 @@ async function loadFirstPage(
   try {
     const result = await load();
     if (request !== current(listRequests, dispatch)) return false;
+    settledRequests.set(dispatch, request);
     dispatch({ type: types.SUCCESS_FETCH_LIST_PRODUCTS, payload: result });
     return true;
   } catch {
     if (request === current(listRequests, dispatch)) {
+      settledRequests.set(dispatch, request);
       dispatch({ type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { firstPage: true } });
     }
     return false;
@@ -128,12 +139,16 @@ export const actions = {
     return loadFirstPage(dispatch, () => services.fetchListProducts(payload ?? {}, state));
   },
 
-  /** Appends the page `payload.page_id`; resolves false when it failed or was superseded. */
+  /**
+   * Appends the page `payload.page_id`; resolves false when it failed or was superseded, and
+   * at once, asking nothing, while a first page is on its way.
+   */
   async fetchMoreListProducts({
     dispatch,
     payload,
     state,
   }: WithDispatch & { payload: services.ListPayload; state: ListingQuery }): Promise<boolean> {
+    if (firstPageInFlight(dispatch)) return false;
     const request = current(listRequests, dispatch);
     dispatch({ type: types.START_FETCH_MORE_LIST_PRODUCTS });
     try {
@@ -142,7 +157,9 @@ export const actions = {
       dispatch({ type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: result.data, hasNext: result.hasNext } });
       return true;
     } catch {
-      if (request === current(listRequests, dispatch)) dispatch({ type: types.FAIL_FETCH_LIST_PRODUCTS });
+      if (request === current(listRequests, dispatch)) {
+        dispatch({ type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { nextPage: true } });
+      }
       return false;
     }
   },

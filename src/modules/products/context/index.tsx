@@ -3,8 +3,8 @@
  * Parts read single fields with `useListing(s => s.field)` and redraw only when that field
  * changes; they change the state through `dispatch` and the action functions.
  */
-import { createContext, useContext } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
+import { createCtx } from '@/store/createCtx';
 import * as services from './services';
 import { actions } from './actions';
 import { initialState, reducer } from './reducer';
@@ -34,21 +34,22 @@ const defaultContainer: ListingStore = createStore<ListingContainer>()(() => ({
   dispatch: () => {},
 }));
 
-export const ContextProducts = createContext<ListingStore>(defaultContainer);
+const [useContainer, ListingProvider, ContextProducts] = createCtx<ListingStore>(defaultContainer);
+export { ContextProducts, ListingProvider };
 
 /** The container of the nearest listing screen (for reading fields at the time of a call). */
 export function useListingStore(): ListingStore {
-  return useContext(ContextProducts);
+  return useContainer();
 }
 
 /** Subscribes to one field (or a value derived from the state) of the listing container. */
 export function useListing<T>(selector: (state: ListingState) => T): T {
-  const store = useContext(ContextProducts);
+  const store = useContainer();
   return useStore(store, (container) => selector(container.state));
 }
 
 export function useListingDispatch(): ListingDispatch {
-  const store = useContext(ContextProducts);
+  const store = useContainer();
   return useStore(store, (container) => container.dispatch);
 }
 

@@ -93,6 +93,41 @@ describe('reducer', () => {
     expect(afterFirst.listFailed).toBe(true);
   });
 
+  it('a failed next page is marked until the next page of any kind is asked', () => {
+    const failed = reducer(loaded, { type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { nextPage: true } });
+    expect(failed).toMatchObject({ moreFailed: true, listFailed: false, listProducts: loaded.listProducts });
+    for (const type of [types.START_FETCH_LIST_PRODUCTS, types.START_FETCH_MORE_LIST_PRODUCTS]) {
+      expect(reducer(failed, { type }).moreFailed).toBe(false);
+    }
+  });
+
+  it.each([
+    ['a product shown on an earlier page', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 3 }], [1, 2, 3]],
+    ['the same id as a number and as text', [{ id: 1 }], [{ id: '1' as unknown as number }, { id: 4 }], [1, 4]],
+    ['a repeat within one page', [], [{ id: 5 }, { id: 5 }, { id: 6 }], [5, 6]],
+  ])('a next page never repeats %s', (_label, shown, page, ids) => {
+    const state = { ...loaded, listProducts: shown };
+    const next = reducer(state, { type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: page, hasNext: true } });
+    expect(next.listProducts.map((p) => p.id)).toEqual(ids);
+  });
+
+  it('a sort or filter whose first page failed goes back to those of what the grid holds', () => {
+    const chip = { id: 5, title: 'Vinamilk', type: 'manufacture' } as never;
+    let state = reducer({ ...loaded, sortFilter: 'sale_price', selectedFilters: [chip] }, {
+      type: types.SUCCESS_FETCH_LIST_PRODUCTS,
+      payload: { data: [{ id: 2 }], filters: [], prices: [], hasNext: true },
+    });
+    state = reducer(state, { type: types.SET_SOFT_FILTER, payload: '-sale_price' });
+    state = reducer(state, { type: types.SET_BOUGHT_FILTER, payload: '-create_time' });
+    state = reducer(state, { type: types.SET_SELECTED_FILTER, payload: [] });
+    state = reducer(state, { type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { firstPage: true } });
+    expect(state).toMatchObject({ sortFilter: 'sale_price', bougthFilter: '', selectedFilters: [chip], listFailed: true });
+    expect(state.listProducts).toEqual([{ id: 2 }]);
+    // A next page that fails changes no choice.
+    const chosen = reducer(state, { type: types.SET_SOFT_FILTER, payload: '-sale_price' });
+    expect(reducer(chosen, { type: types.FAIL_FETCH_LIST_PRODUCTS }).sortFilter).toBe('-sale_price');
+  });
+
   it('RESET_CONTEXT restores every field; unknown types change nothing', () => {
     const busy = { ...loaded, customPrice: price('custom', 1, 2), childCategories: [{ id: 4 }], totalCount: 9 };
     expect(reducer(busy, { type: types.RESET_CONTEXT })).toEqual(initialState);
@@ -319,6 +354,25 @@ describe('list loads', () => {
     expect(store.getState().state.listProducts.map((p) => p.id)).toEqual([9]);
   });
 
+  it('a next page asked while a new first page is on its way is not sent', async () => {
+    const slow = deferred<[number, unknown]>();
+    mock.onGet('category/5').reply((config) => (config.params.sorts ? slow.promise : [200, categoryReply([{ id: 1 }])]));
+    const store = createListingStore();
+    const { dispatch } = store.getState();
+    await actions.fetchListProducts({ dispatch, state: query() });
+    const sorted = actions.fetchListProducts({ dispatch, state: query({ sortFilter: 'sale_price' }) });
+    await expect(
+      actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query({ sortFilter: 'sale_price' }) }),
+    ).resolves.toBe(false);
+    expect(mock.history.get.map((r) => r.params.page_id)).toEqual([0, 0]);
+    slow.resolve([200, categoryReply([{ id: 40 }, { id: 41 }])]);
+    await expect(sorted).resolves.toBe(true);
+    expect(store.getState().state.listProducts.map((p) => p.id)).toEqual([40, 41]);
+    // Once it has landed, next pages go out again.
+    await actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query({ sortFilter: 'sale_price' }) });
+    expect(mock.history.get.map((r) => r.params.page_id)).toEqual([0, 0, 1]);
+  });
+
   it('search: facets are built by a new term and held for the same term', async () => {
     mock.onGet(/^search\//).reply(200, {
       status: 'successful',
@@ -400,8 +454,10 @@ describe('child categories and counts', () => {
     mock.onGet('category/5').reply(200, categoryReply([], { has_next: false, total_count: 4 }));
     const store = createListingStore();
     const { dispatch } = store.getState();
+    // The shopper changed the filter meanwhile: the newer count asks with another query (an
+    // identical one in flight would share the older request).
     const old = actions.fetchCountFilterProduct({ dispatch, state: query() });
-    await actions.fetchCountFilterProduct({ dispatch, state: query() });
+    await actions.fetchCountFilterProduct({ dispatch, state: query({ bougthFilter: 'sold' }) });
     slow.resolve([200, categoryReply([], { has_next: false, total_count: 99 })]);
     await old;
     expect(store.getState().state.totalCount).toBe(4);

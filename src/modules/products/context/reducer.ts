@@ -1,4 +1,5 @@
 import { types, type ListingAction, type ListingState } from './types';
+import type { Product } from '@/types/catalog';
 import { listOf } from '@/utils/list';
 
 export const initialState: ListingState = {
@@ -16,6 +17,7 @@ export const initialState: ListingState = {
   totalCount: 0,
   isLoading: false,
   listFailed: false,
+  moreFailed: false,
   term: '',
   pageType: '',
   openDrawer: false,
@@ -23,6 +25,21 @@ export const initialState: ListingState = {
   breadcrumbs: [],
 };
 
+
+const idOf = (p: Product) => (p && p.id !== undefined && p.id !== null ? String(p.id) : null);
+
+/** The shown list followed by the products of a next page that it does not hold yet. */
+export function appendPage(shown: Product[], page: Product[]): Product[] {
+  const held = new Set(shown.map(idOf));
+  const fresh = page.filter((p) => {
+    const id = idOf(p);
+    if (id === null) return true;
+    if (held.has(id)) return false;
+    held.add(id);
+    return true;
+  });
+  return fresh.length ? [...shown, ...fresh] : shown;
+}
 
 /**
  * Every handled action gives a new record; fields it does not name keep their values (and
@@ -34,24 +51,36 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
       const p = action.payload;
       return {
         ...state,
-        listProducts: listOf(p.data),
+        listProducts: appendPage([], listOf(p.data)),
         filters: listOf(p.filters),
         filterPrices: listOf(p.prices),
         oldTerm: p.oldTerm ?? '',
         hasNext: !!p.hasNext,
         banners: listOf(p.banners),
         listFailed: false,
+        applied: { sortFilter: state.sortFilter, bougthFilter: state.bougthFilter, selectedFilters: state.selectedFilters },
       };
     }
     case types.FETCH_MORE_LIST_PRODUCTS:
       return {
         ...state,
-        listProducts: [...state.listProducts, ...listOf(action.payload.data)],
+        listProducts: appendPage(state.listProducts, listOf(action.payload.data)),
         hasNext: !!action.payload.hasNext,
       };
     case types.FAIL_FETCH_LIST_PRODUCTS:
-      // What the grid shows stays; only a failed first page is marked.
-      return action.payload?.firstPage && !state.listFailed ? { ...state, listFailed: true } : state;
+      // What the grid shows stays; only the kind of page that failed is marked. A failed first
+      // page also puts the sort and filters back to those of what the grid holds, so a choice
+      // that did not load never looks applied.
+      if (action.payload?.firstPage) {
+        if (state.applied) return { ...state, ...state.applied, listFailed: true };
+        return state.listFailed ? state : { ...state, listFailed: true };
+      }
+      if (action.payload?.nextPage) return state.moreFailed ? state : { ...state, moreFailed: true };
+      return state;
+    case types.START_FETCH_LIST_PRODUCTS:
+    case types.START_FETCH_MORE_LIST_PRODUCTS:
+      // Whatever page is asked now, the old "could not load more" no longer holds.
+      return state.moreFailed ? { ...state, moreFailed: false } : state;
     case types.START_FETCH_CHILD_CATEGORIES:
     case types.START_FETCH_COUNT_FILTER_PRODUCT:
       return { ...state, isLoading: true };
@@ -77,8 +106,6 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
       return { ...initialState };
     case types.SET_CUSTOM_PRICE:
       return { ...state, customPrice: action.payload ?? {} };
-    case types.START_FETCH_LIST_PRODUCTS:
-    case types.START_FETCH_MORE_LIST_PRODUCTS:
     case types.SET_HAS_NEXT:
     default:
       return state;

@@ -29,6 +29,10 @@ export interface ListingState {
   isLoading: boolean;
   /** The newest first-page load failed (the grid then shows its empty state, not a spinner). */
   listFailed: boolean;
+  /** The last next page failed (cleared as soon as another page of any kind is asked). */
+  moreFailed: boolean;
+  /** The sort and filters of what the grid holds: a choice whose load failed goes back to them. */
+  applied?: Pick<ListingState, 'sortFilter' | 'bougthFilter' | 'selectedFilters'>;
   term: string | number;
   pageType: string;
   openDrawer: boolean;
@@ -78,7 +82,7 @@ export type ListingAction =
   | { type: typeof types.START_FETCH_MORE_LIST_PRODUCTS; payload?: undefined }
   | { type: typeof types.FETCH_MORE_LIST_PRODUCTS; payload: { data: Product[]; hasNext: boolean } }
   /** `firstPage` marks the failure of a first-page load. */
-  | { type: typeof types.FAIL_FETCH_LIST_PRODUCTS; payload?: { firstPage?: boolean } }
+  | { type: typeof types.FAIL_FETCH_LIST_PRODUCTS; payload?: { firstPage?: boolean; nextPage?: boolean } }
   | { type: typeof types.START_FETCH_CHILD_CATEGORIES; payload?: undefined }
   | { type: typeof types.SUCCESS_FETCH_CHILD_CATEGORIES; payload: { childs: Category[] } }
   | { type: typeof types.FAIL_FETCH_CHILD_CATEGORIES; payload?: undefined }

@@ -1,11 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fieldDefaults } from '@/app/globalDefaults';
 import { goBack, navigate } from '@/app/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions } from '@/store/search';
 import { actions as storageActions } from '@/store/storage';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export interface HeaderSearchProps {
   searchTerm: string;
@@ -43,6 +45,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
       <View style={styles.field}>
         <Ionicons name="search" size={18} color="#888" />
         <TextInput
+          {...fieldDefaults}
           testID="search.input"
           style={styles.input}
           value={searchTerm}
@@ -52,7 +55,6 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
           placeholderTextColor="#999"
           returnKeyType="search"
           enablesReturnKeyAutomatically={Platform.OS === 'ios'}
-          autoCorrect={false}
           autoCapitalize="none"
         />
         {searchTerm ? (
@@ -79,7 +81,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
 export default memo(HeaderSearch);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#34b0dd', paddingHorizontal: 10, paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ON_WHITE_TEXT.brand, paddingHorizontal: 10, paddingBottom: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',

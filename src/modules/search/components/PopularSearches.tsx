@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { HotCategory } from '@/store/search';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 
 export interface PopularSearchesProps {
   data: HotCategory[];
@@ -32,7 +32,7 @@ function PopularSearches({ data, title }: PopularSearchesProps) {
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
-            <ImageLoader source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
+            <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
           </Pressable>
         ))}
       </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TEXT } from '@/components/colors';
 
 /** The end of the suggestion page. */
 function SearchFooter() {
@@ -14,5 +15,5 @@ export default memo(SearchFooter);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 16 },
-  text: { fontSize: 12, color: '#999' },
+  text: { fontSize: 12, color: TEXT.muted },
 });

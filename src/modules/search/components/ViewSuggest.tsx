@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BASE_URL_IMAGE } from '@/app/config';
@@ -68,7 +68,7 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
                 style={styles.tile}
                 onPress={() => pickHotKeyword(dispatch, k.keyword)}
               >
-                <ImageLoader source={picture(k.image_url)} resizeMode="contain" style={styles.tileImage} />
+                <ImageLoader accessibilityLabel={k.keyword} source={picture(k.image_url)} resizeMode="contain" style={styles.tileImage} />
                 <Text style={styles.tileText} numberOfLines={2}>
                   {k.keyword}
                 </Text>
@@ -88,7 +88,7 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
                 style={styles.tile}
                 onPress={() => navigate('ProductsScreen', { term: c.id, title: c.title ?? '', type: 'category' }, c.id)}
               >
-                <ImageLoader source={picture(c.image_url)} resizeMode="contain" style={styles.tileImage} />
+                <ImageLoader accessibilityLabel={c.title ?? ''} source={picture(c.image_url)} resizeMode="contain" style={styles.tileImage} />
                 <Text style={styles.tileText} numberOfLines={2}>
                   {c.title}
                 </Text>
@@ -109,7 +109,7 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
                 style={styles.logo}
                 onPress={() => navigate('ProductsScreen', { term: b.id, title: b.title ?? '', type: 'manufacture' }, b.id)}
               >
-                <ImageLoader source={picture(b.image_url)} resizeMode="contain" style={styles.logoImage} />
+                <ImageLoader accessibilityLabel={b.title || 'Quenza'} source={picture(b.image_url)} resizeMode="contain" style={styles.logoImage} />
               </Pressable>
             ))}
           </View>

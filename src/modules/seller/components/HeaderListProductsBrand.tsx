@@ -6,6 +6,7 @@ import { SellerIcon } from '@/components/icons';
 import type { Store } from '@/types/store';
 import { joinDateText } from '../sellerLogic';
 import StarRow from './StarRow';
+import { TEXT } from '@/components/colors';
 
 export interface HeaderListProductsBrandProps {
   store: Store | null;
@@ -38,6 +39,7 @@ function HeaderListProductsBrand({
       <View style={styles.row}>
         {store?.avatar ? (
           <ImageLoader
+            accessibilityLabel={store.name ?? 'Quenza'}
             source={{ uri: `${STOREFRONT_ORIGIN}${store.avatar}` }}
             style={styles.avatar}
             contentFit="contain"
@@ -112,5 +114,5 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderBottomColor: ACCENT },
   tabText: { fontSize: 14, color: '#333' },
-  tabTextActive: { color: ACCENT, fontWeight: 'bold' },
+  tabTextActive: { color: TEXT.brand, fontWeight: 'bold' },
 });

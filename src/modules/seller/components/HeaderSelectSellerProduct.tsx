@@ -4,9 +4,10 @@ import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProductDetail, VariantCombination } from '@/types/product';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/utils/image';
+import { cdnImage } from '@/app/images';
 import { defaultSeller, headerPrices } from '../sellerLogic';
 import StarRow from './StarRow';
+import { TEXT } from '@/components/colors';
 
 export interface HeaderSelectSellerProductProps {
   detail: ProductDetail | null | undefined;
@@ -31,6 +32,7 @@ function HeaderSelectSellerProduct({
     <View>
       <View style={styles.block} testID="sellerChooser.product">
         <ImageLoader
+          accessibilityLabel={detail?.title || 'Quenza'}
           source={{ uri: cdnImage(detail?.image_url) }}
           style={styles.image}
           contentFit="contain"
@@ -71,11 +73,11 @@ const styles = StyleSheet.create({
   image: { width: 100, height: 100 },
   about: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   supplier: { fontSize: 13, color: '#333' },
-  store: { color: ACCENT },
+  store: { color: TEXT.brand },
   title: { fontSize: 14, color: '#222' },
   prices: { marginTop: 2 },
   price: { color: '#EE2624', fontWeight: 'bold', fontSize: 15 },
-  listPrice: { color: '#999', fontSize: 12, textDecorationLine: 'line-through' },
+  listPrice: { color: TEXT.muted, fontSize: 12, textDecorationLine: 'line-through' },
   heading: {
     fontSize: 15,
     fontWeight: 'bold',

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { goBack } from '@/app/services/NavigationService';
 import type { SellerOffer } from '@/types/product';
 import { formatPrice } from '@/utils/format';
+import { TEXT } from '@/components/colors';
 
 const ICON_SHOP = require('@/assets/images/icon-shop-2.png');
 
@@ -34,7 +35,7 @@ function ItemSelectSeller({ item }: ItemSelectSellerProps) {
       accessibilityRole="button"
       testID={`sellerChooser.offer.${item.store_id}`}
     >
-      <Image source={ICON_SHOP} style={styles.icon} contentFit="contain" />
+      <Image source={ICON_SHOP} style={styles.icon} contentFit="contain" accessibilityLabel="" />
       <View style={styles.about}>
         <Text style={styles.name} numberOfLines={2}>
           {item.store_name ?? ''}
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   about: { flex: 1, marginHorizontal: 10 },
   name: { fontWeight: 'bold', fontSize: 14, color: '#222' },
   price: { fontWeight: 'bold', color: '#EE2624', marginTop: 4 },
-  buy: { color: '#34b0dd', fontWeight: '600', fontSize: 13 },
+  buy: { color: TEXT.brand, fontWeight: '600', fontSize: 13 },
 });

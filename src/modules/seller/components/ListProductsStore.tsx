@@ -16,6 +16,7 @@ import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '@/modules/store-landing/storeId';
 import { sellerHasNext } from '../sellerLogic';
 import { fetchProductSeller } from '../services';
+import { TEXT } from '@/components/colors';
 
 export interface ListProductsStoreProps {
   store_id: Numeric | null | undefined;
@@ -42,6 +43,8 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
   const [hasNext, setHasNext] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
+  /** The newest first page failed: what shows, if anything, belongs to the query before. */
+  const [firstFailed, setFirstFailed] = useState(false);
   /** The query (store, category, sort) whose first page has come back, or failed. */
   const queryKey = `${store_id ?? ''}|${category_ids ?? ''}|${sort}`;
   const [answeredKey, setAnsweredKey] = useState<string | null>(null);
@@ -71,8 +74,11 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
         setProducts(Array.isArray(reply.products) ? reply.products : []);
         setHasNext(sellerHasNext(reply));
         setMoreFailed(false);
+        setFirstFailed(false);
       })
-      .catch(() => {})
+      .catch(() => {
+        if (alive.current && mine === generation.current) setFirstFailed(true);
+      })
       .finally(() => {
         if (!alive.current || mine !== generation.current) return;
         setAnsweredKey(queryKey);
@@ -89,10 +95,18 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
     loadFirst();
   }, [loadFirst]);
 
-  /** The next page; after a failure only an explicit retry asks again. */
+  /**
+   * The next page; after a failure only an explicit retry asks again. After a failed first
+   * page the next page of the current query is its first, asked again in place of what shows.
+   */
   const loadMore = useCallback(
     (retry: boolean) => {
-      if (!hasNext || busy.current || loading || refreshing || (moreFailed && !retry)) return;
+      if (busy.current || loading || refreshing) return;
+      if (firstFailed) {
+        if (products.length) loadFirst();
+        return;
+      }
+      if (!hasNext || (moreFailed && !retry)) return;
       busy.current = true;
       setMoreFailed(false);
       const mine = generation.current;
@@ -115,7 +129,18 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
           if (mine === generation.current) busy.current = false;
         });
     },
-    [category_ids, hasNext, loading, moreFailed, refreshing, sort, store_id],
+    [
+      category_ids,
+      firstFailed,
+      hasNext,
+      loadFirst,
+      loading,
+      moreFailed,
+      products.length,
+      refreshing,
+      sort,
+      store_id,
+    ],
   );
   const onEndReached = useCallback(() => loadMore(false), [loadMore]);
 
@@ -150,7 +175,7 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
           <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
         </Pressable>
       ) : hasNext ? (
-        <ActivityIndicator color={ACCENT} />
+        <ActivityIndicator color={ACCENT} accessibilityLabel="Đang tải" />
       ) : null}
     </View>
   );
@@ -185,9 +210,11 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
         ListEmptyComponent={
           !validId ? (
             <EmptyList desc="Không tìm thấy gian hàng" />
-          ) : settled && !loading ? (
+          ) : !settled || loading ? null : firstFailed ? (
+            <EmptyList desc="Không tải được sản phẩm của gian hàng" onRetry={loadFirst} />
+          ) : (
             <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
-          ) : null
+          )
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -206,7 +233,7 @@ const styles = StyleSheet.create({
   sorts: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#fff' },
   sort: { width: 70, height: 36, alignItems: 'center', justifyContent: 'center' },
   sortText: { fontSize: 13, color: '#333' },
-  sortTextActive: { color: ACCENT, fontWeight: 'bold' },
+  sortTextActive: { color: TEXT.brand, fontWeight: 'bold' },
   card: {
     marginLeft: 0,
     marginBottom: 0,
@@ -215,5 +242,5 @@ const styles = StyleSheet.create({
     borderColor: '#e5e5e5',
   },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: ACCENT, fontSize: 14, textAlign: 'center' },
+  retry: { color: TEXT.brand, fontSize: 14, textAlign: 'center' },
 });

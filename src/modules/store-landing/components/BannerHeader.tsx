@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +34,7 @@ function callStore() {
 function Cell({ picture, label, value }: { picture: string; label: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <ImageLoader source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+      <ImageLoader accessibilityLabel="" source={{ uri: picture }} style={styles.picture} contentFit="contain" />
       <View style={styles.cellText}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} numberOfLines={1}>
@@ -56,6 +56,7 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
           <View style={styles.row}>
             <View style={styles.badge}>
               <ImageLoader
+                accessibilityLabel={storeData.name ?? ''}
                 source={{ uri: PICTURES.shop }}
                 style={styles.picture}
                 contentFit="contain"

@@ -5,7 +5,6 @@ import CouponView from './CouponView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
@@ -22,10 +21,17 @@ const coupons = [
 
 it('copies the code without opening the conditions sheet', async () => {
   render(<CouponView coupons={coupons} />);
-  fireEvent.press(screen.getByTestId('storeLanding.coupon.copy.QUENZA50K'));
+  const sheetShown = () => screen.queryByTestId('storeLanding.couponSheet') !== null;
+  // The press lands on the button's label, as a finger does: it reaches the card only if the
+  // button does not take it itself.
+  fireEvent.press(screen.getByText('Lấy mã'));
   await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Sao chép mã thành công'));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QUENZA50K');
-  expect(screen.queryByText('Điều kiện áp dụng')).toBeNull();
+  expect(sheetShown()).toBe(false);
+  // The same look-up does see the sheet once the card itself is pressed.
+  fireEvent.press(screen.getByText('CODE: QUENZA50K'));
+  expect(sheetShown()).toBe(true);
+  expect(showMessage).toHaveBeenCalledTimes(1);
   screen.unmount();
 });
 

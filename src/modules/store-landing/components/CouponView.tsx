@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import type { PromotionCode } from '@/types/promotion';
 import { ACCENT } from '../sortOptions';
 import { couponTitle, expiryLine, maxDiscountLine } from './couponText';
 import DetailCoupon from './DetailCoupon';
+import { TEXT } from '@/components/colors';
 
 export interface CouponViewProps {
   coupons: PromotionCode[] | null | undefined;
@@ -104,7 +105,7 @@ export default memo(CouponView);
 const styles = StyleSheet.create({
   band: { backgroundColor: '#E6F6FC', paddingVertical: 10, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  heading: { color: ACCENT, fontWeight: 'bold', fontSize: 15 },
+  heading: { color: TEXT.brand, fontWeight: 'bold', fontSize: 15 },
   list: { marginTop: 16 },
   listContent: { paddingHorizontal: 5 },
   card: {
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { color: '#fff', fontSize: 12, flexShrink: 1, marginRight: 6 },
   take: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  takeText: { color: ACCENT, fontSize: 12, fontWeight: 'bold' },
+  takeText: { color: TEXT.brand, fontSize: 12, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PromotionCode } from '@/types/promotion';
 import { ACCENT } from '../sortOptions';
 import { conditionRows } from './couponText';
+import { TEXT } from '@/components/colors';
 
 export interface DetailCouponProps {
   coupon: PromotionCode | null;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     color: '#222',
   },
   row: { fontSize: 14, color: '#333', marginBottom: 10 },
-  value: { fontWeight: 'bold', color: ACCENT },
+  value: { fontWeight: 'bold', color: TEXT.brand },
   ok: {
     backgroundColor: ACCENT,
     borderRadius: 6,

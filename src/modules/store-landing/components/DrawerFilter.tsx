@@ -5,6 +5,7 @@ import CornerCheck from '@/components/CornerCheck';
 import type { Numeric } from '@/types/catalog';
 import type { DrawerCategory } from '../context';
 import { ACCENT } from '../sortOptions';
+import { TEXT } from '@/components/colors';
 
 export interface DrawerFilterProps {
   categories: DrawerCategory[];
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   tileIdle: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
   tileActive: { backgroundColor: '#fff', borderColor: ACCENT },
   tileText: { fontSize: 13, color: '#333', paddingHorizontal: 6 },
-  tileTextActive: { color: ACCENT },
+  tileTextActive: { color: TEXT.brand },
   blank: { height: 80 },
 });

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nextPriceSort, useStoreContext } from '../context';
@@ -6,6 +6,7 @@ import { ACCENT, SORT_PRICE } from '../sortOptions';
 import BannerHeader from './BannerHeader';
 import CouponView from './CouponView';
 import TodaySale from './TodaySale';
+import { TEXT } from '@/components/colors';
 
 interface SortBarProps {
   sort: string | null | undefined;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   tabActive: { borderBottomColor: ACCENT },
   tabText: { fontSize: 13, color: '#333' },
-  tabTextActive: { color: ACCENT, fontWeight: '600' },
+  tabTextActive: { color: TEXT.brand, fontWeight: '600' },
   right: { flexDirection: 'row' },
   tool: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
 });

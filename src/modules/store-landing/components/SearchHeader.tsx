@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/app/services/NavigationService';
 import IconCart from '@/components/IconCart';
 import { ACCENT } from '../sortOptions';
+import { TEXT } from '@/components/colors';
 
 export interface SearchHeaderProps {
   /** The scroll-driven background from `useAnimation`. */
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     height: 34,
     paddingHorizontal: 8,
   },
-  searchText: { marginLeft: 6, color: '#999', fontSize: 13 },
-  brand: { color: ACCENT, fontWeight: 'bold' },
+  searchText: { marginLeft: 6, color: TEXT.muted, fontSize: 13 },
+  brand: { color: TEXT.brand, fontWeight: 'bold' },
   cart: { marginLeft: 8 },
 });

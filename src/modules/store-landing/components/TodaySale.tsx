@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
@@ -6,21 +6,14 @@ import ImageLoader from '@/components/ImageLoader';
 import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
-import { toNumber } from '@/utils/number';
+import { soldPercent } from '@/utils/product';
+import { TEXT } from '@/components/colors';
 
 export interface TodaySaleProps {
   saleInfo: FlashSale;
 }
 
 const RED = '#EE2624';
-
-/** Width of the sold part of the bar, in per cent: 100 − 100 × unsold ÷ allotted, within 0 to 100. */
-export function soldPercent(item: Pick<FlashSaleItem, 'sale_origin' | 'quantity'>): number {
-  const quantity = toNumber(item.quantity);
-  if (quantity <= 0) return 0;
-  const percent = 100 - (100 * toNumber(item.sale_origin)) / quantity;
-  return Math.min(100, Math.max(0, percent));
-}
 
 function SaleCardView({ item }: { item: FlashSaleItem }) {
   const onPress = useCallback(() => {
@@ -35,10 +28,9 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`storeLanding.todaySale.item.${item.product_id}`}
     >
-      <ImageLoader source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
+      <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title ?? ''}
@@ -48,7 +40,9 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
           <Text style={styles.oldPrice}>{formatPrice(item.price)}</Text>
         </Text>
         <View style={styles.track}>
-          <View style={[styles.fill, { width: `${soldPercent(item)}%` }]} />
+          <View
+            style={[styles.fill, { width: `${soldPercent(item.quantity, item.sale_origin)}%` }]}
+          />
           <Text style={styles.sold} numberOfLines={1}>
             ĐÃ BÁN {item.sales ?? 0}
           </Text>
@@ -61,7 +55,8 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
 /** A card is drawn once for its product: new data for the same product does not redraw it. */
 const SaleCard = memo(SaleCardView, (prev, next) => prev.item.product_id === next.item.product_id);
 
-const keyOf = (item: FlashSaleItem) => String(item.product_id);
+/** A sale can hold several variants of one product: the key takes both. */
+const keyOf = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
 const renderItem = ({ item }: { item: FlashSaleItem }) => <SaleCard item={item} />;
 
 /** The store's flash sale of the day with its count-down. */
@@ -117,7 +112,7 @@ const styles = StyleSheet.create({
   body: { padding: 6, flex: 1, justifyContent: 'space-between' },
   title: { fontSize: 12, color: '#222' },
   price: { color: RED, fontWeight: 'bold', fontSize: 13 },
-  oldPrice: { color: '#999', fontSize: 10, textDecorationLine: 'line-through' },
+  oldPrice: { color: TEXT.muted, fontSize: 10, textDecorationLine: 'line-through' },
   track: {
     height: 16,
     borderRadius: 8,

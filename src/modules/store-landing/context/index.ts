@@ -1,5 +1,5 @@
 import type { StoreFilter } from '../services';
-import { createCtx } from './createCtx';
+import { createCtx } from '@/store/createCtx';
 import type { StoreState } from './storeState';
 
 /** What the store landing page publishes to its parts, built anew on each redraw. */

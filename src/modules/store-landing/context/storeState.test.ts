@@ -194,3 +194,55 @@ describe('the page container', () => {
     expect(store.getState().moreFailed).toBe(false);
   });
 });
+
+describe('the page container after a failed reload', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('asks page 0 of the new order at the next end, never page 1 of it on top of the old order', async () => {
+    const asked: StoreFilter[] = [];
+    let failSorted = true;
+    const fetcher: StorePageFetcher = async (_id, filter) => {
+      asked.push(filter);
+      if (filter.sort && failSorted) {
+        failSorted = false;
+        throw new Error('offline');
+      }
+      return reply({ products: [card(filter.sort ? 50 : 1)], page_id: filter.page_id });
+    };
+    const store = createStoreLandingStore(1, fetcher);
+    store.getState().setFilter({ page_id: 0 });
+    await flush();
+    store.getState().setFilter({ page_id: 0, sort: 'price-asc' });
+    await flush();
+    expect(store.getState().firstFailed).toBe(true);
+    expect(store.getState().storeState.products.map((p) => p.id)).toEqual([1]);
+
+    store.getState().loadMore();
+    await flush();
+    expect(asked.map((f) => [f.page_id, f.sort ?? null])).toEqual([
+      [0, null],
+      [0, 'price-asc'],
+      [0, 'price-asc'],
+    ]);
+    expect(store.getState().storeState.products.map((p) => p.id)).toEqual([50]);
+    expect(store.getState().firstFailed).toBe(false);
+  });
+
+  it('an empty page whose load failed retries only when asked', async () => {
+    const asked: StoreFilter[] = [];
+    const fetcher: StorePageFetcher = async (_id, filter) => {
+      asked.push(filter);
+      if (asked.length === 1) throw new Error('offline');
+      return reply({ products: [card(3)] });
+    };
+    const store = createStoreLandingStore(1, fetcher);
+    store.getState().setFilter({ page_id: 0, category_ids: 19 });
+    await flush();
+    store.getState().loadMore();
+    expect(asked).toHaveLength(1);
+    store.getState().retryFirst();
+    await flush();
+    expect(asked.at(-1)).toEqual({ page_id: 0, category_ids: 19 });
+    expect(store.getState().storeState.products.map((p) => p.id)).toEqual([3]);
+  });
+});

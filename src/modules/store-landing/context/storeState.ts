@@ -99,12 +99,19 @@ export interface StoreLandingState {
   moreFailed: boolean;
   /** A first-page load has come back (the grid may now say it is empty). */
   firstSettled: boolean;
+  /**
+   * The newest first-page load failed: what shows (if anything) belongs to the filter before,
+   * so the next page asked is page 0 of the current filter.
+   */
+  firstFailed: boolean;
   /** Replaces the filter and loads for it. */
   setFilter: (next: StoreFilter) => void;
   /** Asks for the next page when one exists and nothing is loading. */
   loadMore: () => void;
   /** Asks again for the page that failed. */
   retryMore: () => void;
+  /** Asks again for the first page of the current filter. */
+  retryFirst: () => void;
 }
 
 export type StoreLandingStore = StoreApi<StoreLandingState>;
@@ -127,12 +134,16 @@ export function createStoreLandingStore(
       try {
         const reply = await fetcher(storeId, filter);
         if (mine !== latest) return;
-        set({ storeState: nextStoreState(get().storeState, reply, filter.page_id) });
+        set({
+          storeState: nextStoreState(get().storeState, reply, filter.page_id),
+          ...(first && { firstFailed: false }),
+        });
       } catch {
         if (mine !== latest) return;
         // A failed next page: keep what is shown and step back, so that page can be asked again.
         if (!first)
           set({ moreFailed: true, filterValue: { ...filter, page_id: filter.page_id - 1 } });
+        else set({ firstFailed: true });
       } finally {
         if (mine === latest) {
           set(
@@ -150,8 +161,9 @@ export function createStoreLandingStore(
     };
 
     const askNext = () => {
-      const { filterValue } = get();
-      setFilter({ ...filterValue, page_id: filterValue.page_id + 1 });
+      const { filterValue, firstFailed } = get();
+      // After a failed first page, the next page of the current filter is its first.
+      setFilter({ ...filterValue, page_id: firstFailed ? 0 : filterValue.page_id + 1 });
     };
 
     return {
@@ -161,16 +173,24 @@ export function createStoreLandingStore(
       loadingMore: false,
       moreFailed: false,
       firstSettled: false,
+      firstFailed: false,
       setFilter,
       loadMore: () => {
         const s = get();
-        if (s.loadingFirst || s.loadingMore || s.moreFailed || !s.storeState.hasNext) return;
+        if (s.loadingFirst || s.loadingMore || s.moreFailed) return;
+        // Shown products of the filter before a failed reload: its end asks that reload again.
+        if (s.firstFailed ? !s.storeState.products.length : !s.storeState.hasNext) return;
         askNext();
       },
       retryMore: () => {
         const s = get();
         if (s.loadingFirst || s.loadingMore || !s.moreFailed) return;
         askNext();
+      },
+      retryFirst: () => {
+        const s = get();
+        if (s.loadingFirst) return;
+        setFilter({ ...s.filterValue, page_id: 0 });
       },
     };
   });

@@ -10,6 +10,7 @@ import { fail, ok, type FieldMessages } from '../envelope.ts';
 import { param, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { User } from '../types.ts';
+import { accountFieldErrors } from '../validate.ts';
 
 type Body = Record<string, unknown>;
 
@@ -63,9 +64,20 @@ function createUser(ctx: Ctx, fields: Partial<User>): User {
 
 const tokenReply = (u: User) => ok({ token: u.api_token, user_id: u.id });
 
+/** The text fields each account form takes (checked for their type and length first). */
+const FORM_FIELDS = {
+  login: ['email_or_phone', 'password'],
+  register: ['full_name', 'email', 'phone', 'password', 'birthday', 'gender'],
+  social: ['email', 'id_token', 'phone', 'full_name', 'avatar'],
+  user: ['device_token', 'full_name', 'phone', 'birthday', 'password', 'old_password', 'confirm_password'],
+  forgot: ['email'],
+};
+
 export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   app.post('/login', async (req, reply) => {
     const body = (req.body ?? {}) as Body;
+    const badFields = accountFieldErrors(body, FORM_FIELDS.login);
+    if (badFields) return reply.code(422).send(fail(badFields));
     const login = text(body, 'email_or_phone');
     const password = text(body, 'password');
     const errors: FieldMessages = {};
@@ -80,6 +92,8 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
 
   app.post('/register', async (req, reply) => {
     const body = (req.body ?? {}) as Body;
+    const badFields = accountFieldErrors(body, FORM_FIELDS.register);
+    if (badFields) return reply.code(422).send(fail(badFields));
     const fullName = text(body, 'full_name').trim();
     const email = text(body, 'email').trim().toLowerCase();
     const phone = normalisePhone(text(body, 'phone').trim());
@@ -105,6 +119,8 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
 
   app.post('/social-login', async (req, reply) => {
     const body = (req.body ?? {}) as Body;
+    const badFields = accountFieldErrors(body, FORM_FIELDS.social);
+    if (badFields) return reply.code(422).send(fail(badFields));
     const email = text(body, 'email').trim().toLowerCase();
     const idToken = text(body, 'id_token');
     if (idToken.trim() === '') return reply.code(422).send(fail({ id_token: 'Không xác thực được tài khoản mạng xã hội' }));
@@ -133,6 +149,8 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Body;
+    const badFields = accountFieldErrors(body, FORM_FIELDS.user);
+    if (badFields) return reply.code(422).send(fail(badFields));
     if ('device_token' in body) {
       user.device_token = text(body, 'device_token');
       ctx.db.deviceTokens.push({ at: formatDateTime(new Date()), body: { user_id: user.id, device_token: user.device_token } });
@@ -181,7 +199,10 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
   });
 
   app.post('/forgot-password', async (req, reply) => {
-    const email = text((req.body ?? {}) as Body, 'email').trim().toLowerCase();
+    const body = (req.body ?? {}) as Body;
+    const badFields = accountFieldErrors(body, FORM_FIELDS.forgot);
+    if (badFields) return reply.code(422).send(fail(badFields));
+    const email = text(body, 'email').trim().toLowerCase();
     if (!isEmail(email)) return reply.code(422).send(fail({ email: 'Vui lòng nhập đúng định dạng mail' }));
     if (!ctx.db.users.some((u) => u.email.toLowerCase() === email)) {
       return reply.code(422).send(fail({ email: 'Email không tồn tại trong hệ thống' }));

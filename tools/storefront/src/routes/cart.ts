@@ -1,6 +1,7 @@
 /**
  * The shopper's pending cart: found or created through "cart", lines pushed through
- * "v2/cart_item/push", listed by "cart/show", selected, and removed.
+ * "v2/cart_item/push" (or several codes through "cart_item/multi-push"), listed by "cart/show",
+ * selected, and removed.
  */
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
@@ -137,6 +138,36 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
     }
     line.quantity = Math.min(wanted, max);
     if (wanted > max) return ok(cartRecord(ctx, cart), { message: 'over_cart', top: { max_quantity: max } });
+    return ok(cartRecord(ctx, cart));
+  });
+
+  // Several codes at once (a product with its bought-together companions), one piece each more.
+  app.post('/cart_item/multi-push', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const user = currentUser(ctx, req);
+    if (!user) return reply.code(401).send(fail('Vui lòng đăng nhập'));
+    const cart = ctx.db.carts.find((c) => c.user_id === user.id && c.status === 'pending' && c.identity === body.identity);
+    if (!cart) return reply.code(404).send(fail('Không tìm thấy giỏ hàng'));
+    const codes = Array.isArray(body.product_codes) ? body.product_codes.filter((c): c is string => typeof c === 'string') : [];
+    const quantity = Math.max(1, Math.floor(Number(body.quantity) || 1));
+    const storeId = Number(body.store_id) || undefined;
+    let added = 0;
+    for (const code of codes) {
+      const found = ctx.db.productByCode(code);
+      if (!found) continue;
+      const { product: p, combo } = found;
+      if (p.status === 'pending' || p.status === 'inactive' || p.not_for_sale === 1 || combo?.out_of_stock === 1) continue;
+      const lineCode = combo?.variant_code ?? p.default_variant_code;
+      const store = storeId && p.offers.some((o) => o.store_id === storeId) ? storeId : p.default_store_id;
+      let line = cart.items.find((i) => i.id === p.id && i.product_code === lineCode && i.store_id === store);
+      if (!line) {
+        line = { uniq_id: ctx.db.nextId('cart_items', 9100), id: p.id, product_code: lineCode, store_id: store, quantity: 0, is_select: '1' };
+        cart.items.push(line);
+      }
+      line.quantity = Math.min(line.quantity + quantity, MAX_PER_LINE);
+      added++;
+    }
+    if (added === 0) return fail('Không thêm được sản phẩm nào vào giỏ hàng');
     return ok(cartRecord(ctx, cart));
   });
 

@@ -170,6 +170,7 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
       id: i + 1,
       key2: p.key,
       value2: typeof p.value === 'string' ? p.value : JSON.stringify(p.value),
+      ...(p.title ? { title: p.title } : {}),
     }));
     const list = runListQuery(rows, parseListQuery(req.query as QueryInput));
     return ok(list.result, { hasNext: list.hasNext });

@@ -2,12 +2,14 @@
  * Placeholder pictures for every image path the app builds: the resizer grammar
  * "/resize/unsafe/<W>x<H>/<align>/smart/filters:quality(<q>)/<path>" (and "/resize2/..."),
  * the upload folder "/upload/<path>" and site pictures "/images/<path>" (SVG when the
- * name ends in .svg). Each picture is a small PNG tinted by its path, so different
- * products look different.
+ * name ends in .svg). Product and category pictures are drawn product shapes (see
+ * productArt.ts) in a colour taken from their path; other pictures (banners, slides) are
+ * pastel frames tinted by their path, so different pictures look different.
  */
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteOptions } from '../context.ts';
+import { drawProduct, shapeOf } from '../productArt.ts';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -50,8 +52,34 @@ function hueOf(text: string): number {
   return h;
 }
 
+/** Pictures of products and categories show the product's shape. */
+export function isProductPicture(path: string): boolean {
+  return /(^|\/)(products|categories)\//.test(path);
+}
+
+function png(width: number, height: number, raw: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A product drawn in its shape: a colour of its own on a near-white ground. */
+export function productPng(width: number, height: number, path: string): Buffer {
+  const hue = hueOf(path);
+  return png(width, height, drawProduct(width, height, shapeOf(path), hueToRgb(hue, 0.62, 0.5), hueToRgb(hue, 0.3, 0.96)));
+}
+
 /** A pastel picture with a darker frame and a simple "photo" mark in the middle. */
 export function placeholderPng(width: number, height: number, seed: string): Buffer {
+  if (isProductPicture(seed)) return productPng(width, height, seed);
   const hue = hueOf(seed);
   const bg = hueToRgb(hue, 0.55, 0.86);
   const fg = hueToRgb(hue, 0.45, 0.55);
@@ -75,17 +103,7 @@ export function placeholderPng(width: number, height: number, seed: string): Buf
       raw[i + 2] = cb;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png(width, height, raw);
 }
 
 export function placeholderSvg(seed: string): string {

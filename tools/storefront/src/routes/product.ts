@@ -18,6 +18,7 @@ export function productDetail(ctx: Ctx, p: Product, storeId: string | undefined,
     .find((s) => s.store_id === 0 && s.status_event === 'active' && s.items.some((i) => i.product_id === p.id));
   const flashItem = running?.items.find((i) => i.product_id === p.id);
   const finalPrice = offer.sale_price > 0 ? offer.sale_price : offer.price;
+  const extra = ctx.db.productExtras.products[String(p.id)];
   const { offers: _offers, attribute_value_ids: _attrs, ...base } = p;
   const record: Record<string, unknown> = {
     ...base,
@@ -35,10 +36,12 @@ export function productDetail(ctx: Ctx, p: Product, storeId: string | undefined,
     flash_sale_end: running?.end ?? '',
     flash_sale_quantity: flashItem?.quantity ?? 0,
     flash_sale_sell_nubmer: flashItem?.sales ?? 0,
-    gifts: p.is_show_gift === 1 && p.has_gifts ? (JSON.parse(p.has_gifts) as unknown[]) : [],
-    packages: [],
-    promotion_combo: '',
+    gifts: extra?.gifts ?? (p.is_show_gift === 1 && p.has_gifts ? (JSON.parse(p.has_gifts) as unknown[]) : []),
+    packages: extra?.packages ?? [],
+    promotion_combo: extra?.promotion_combo ? JSON.stringify(extra.promotion_combo) : '',
   };
+  // The product's gifts come with each of its combinations too.
+  if (extra?.gifts) record.product_variants = p.product_variants.map((c) => ({ ...c, gifts: extra.gifts }));
   if (embeds.includes('categories') && category) {
     record.categories = ctx.db.categories
       .filter((c) => c.type === 'category' && c.left_value <= category.left_value && c.right_value >= category.right_value)
@@ -83,6 +86,9 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
     if (!p) return reply.code(404).send(fail('Không tìm thấy sản phẩm'));
     const code = param(q, 'product_code') || p.default_variant_code;
     const combo = p.product_variants.find((c) => c.variant_code === code || c.code === code);
+    // Only a code this product really has (its own, or one of its combinations on sale) is offered.
+    const sold = code === p.code || code === p.default_variant_code || (combo !== undefined && combo.status !== 'inactive');
+    if (!sold) return reply.code(404).send(fail('Không có cửa hàng nào bán mã sản phẩm này'));
     const data = p.offers.map((o) => {
       const offerPrice = o.sale_price > 0 ? o.sale_price : o.price;
       return {
@@ -121,8 +127,23 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
   app.get('/get-list-promotion-code-of-product', async (req) => {
     const q = req.query as QueryInput;
     const p = ctx.db.product(param(q, 'product_id') ?? '') ?? ctx.db.productByCode(param(q, 'product_code') ?? '')?.product;
-    const storeIds = new Set(p ? p.offers.map((o) => o.store_id) : []);
+    // The codes of the store the page sells (store_code), else of every store that sells it.
+    const storeCode = param(q, 'store_code');
+    const named = storeCode ? ctx.db.stores.find((s) => s.code === storeCode) : undefined;
+    const storeIds = new Set(p ? p.offers.map((o) => o.store_id).filter((id) => !named || id === named.id) : []);
     return ok(null, { data: ctx.db.promotions.filter((c) => storeIds.has(c.store_id) && c.is_public === 1) });
+  });
+
+  // Where a product code ships from, for the store that sells it.
+  app.get('/get-warehouse-info', async (req, reply) => {
+    const q = req.query as QueryInput;
+    const found = ctx.db.productByCode(param(q, 'code') ?? '');
+    const storeId = param(q, 'store_id') ?? '';
+    const place = ctx.db.productExtras.warehouses[storeId];
+    if (!found || !place || !found.product.offers.some((o) => String(o.store_id) === storeId)) {
+      return reply.code(200).send(fail('Không tìm thấy kho hàng'));
+    }
+    return ok(place);
   });
 
   // No reviews or questions in the seed yet: the list answers empty.

@@ -47,7 +47,12 @@ export default async function profileRoutes(app: FastifyInstance, { ctx }: Route
     const q = req.query as QueryInput;
     const page = Math.max(1, intParam(q, 'page', 1));
     const size = Math.max(1, intParam(q, 'page_size', 20));
-    const rows = ctx.db.favorites.filter((f) => f.user_id === user.id).sort((a, b) => b.id - a.id);
+    // product_code and stid narrow the list to one product of one store.
+    const code = param(q, 'product_code');
+    const stid = param(q, 'stid');
+    const rows = ctx.db.favorites
+      .filter((f) => f.user_id === user.id && (!code || f.product_code === code) && (!stid || String(f.stid) === stid))
+      .sort((a, b) => b.id - a.id);
     const lastPage = Math.max(1, Math.ceil(rows.length / size));
     return ok({
       data: rows.slice((page - 1) * size, page * size).map((f) => favoriteRow(ctx, f)),

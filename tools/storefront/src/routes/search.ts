@@ -23,7 +23,7 @@ const SEARCH_SORTS: Record<string, SortKey[]> = {
 
 export function searchSorts(sort: string | undefined): SortKey[] {
   if (!sort) return [];
-  return SEARCH_SORTS[sort] ?? listingSorts(parseSorts(sort));
+  return Object.hasOwn(SEARCH_SORTS, sort) ? SEARCH_SORTS[sort] : listingSorts(parseSorts(sort));
 }
 
 /** Products whose name, brand or category hold every word of the term (accents ignored). */

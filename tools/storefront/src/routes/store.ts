@@ -36,7 +36,7 @@ export default async function storeRoutes(app: FastifyInstance, { ctx }: RouteOp
       : all;
     const cards = inCategory.map((p) => toCard(p, store.id));
     const sort = param(q, 'sort');
-    const ordered = sortRows(cards, (sort && STORE_SORTS[sort]) || [{ key: 'id', desc: false }]);
+    const ordered = sortRows(cards, (sort && Object.hasOwn(STORE_SORTS, sort) && STORE_SORTS[sort]) || [{ key: 'id', desc: false }]);
     const pageId = Math.max(0, intParam(q, 'page_id', 0));
     const page = paginate(ordered, pageId, STORE_PAGE_SIZE);
 

@@ -1,19 +1,33 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { goBack } from '@/app/services/NavigationService';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import { push } from '@/platform/push';
+import { systemSettings } from '@/platform/systemSettings';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 
-/**
- * Account settings. For now only the sign-out; the notification switch comes with the rest
- * of the account area.
- */
+/** Account settings: whether notifications are allowed, and the sign-out. */
 export default function AccountSettingsScreen() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.storage.isLogin);
+  const [permitted, setPermitted] = useState(false);
   const [loading, setLoading] = useState(false);
+
+  const askPermission = useCallback(() => {
+    push
+      .hasPermission()
+      .then((status) => setPermitted(status === 'authorized' || status === 'provisional'))
+      .catch(() => {});
+  }, []);
+
+  // Asked at opening and again whenever the app comes back (from the system settings, say).
+  useEffect(() => {
+    askPermission();
+    const sub = AppState.addEventListener('change', askPermission);
+    return () => sub.remove();
+  }, [askPermission]);
 
   const onLogout = async () => {
     setLoading(true);
@@ -29,6 +43,18 @@ export default function AccountSettingsScreen() {
 
   return (
     <View style={styles.root}>
+      <View style={styles.row}>
+        <Text style={styles.rowText}>Cho phép nhận thông báo</Text>
+        <Switch
+          value={permitted}
+          // The switch only follows the permission: the system settings change it.
+          onValueChange={() => {
+            systemSettings.openAppSettings().catch(() => {});
+          }}
+          accessibilityLabel="Cho phép nhận thông báo"
+          testID="account.notifications"
+        />
+      </View>
       {isLogin ? (
         <Pressable onPress={onLogout} style={styles.logout} role="button" testID="account.logout">
           <Text style={styles.logoutText}>Đăng xuất</Text>
@@ -41,14 +67,24 @@ export default function AccountSettingsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#f5f5f5', padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  rowText: { fontSize: 15, color: '#222' },
   logout: {
     marginTop: 24,
     backgroundColor: '#fff',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#e31837',
+    borderColor: '#c8102e',
     paddingVertical: 12,
     alignItems: 'center',
   },
-  logoutText: { color: '#e31837', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  logoutText: { color: '#c8102e', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
 });

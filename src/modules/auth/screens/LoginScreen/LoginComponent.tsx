@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +14,8 @@ import { useAppDispatch } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import type { LoginForm, SocialLoginBody } from '@/store/account/services';
 import { serverMessage } from '@/store/account/slice';
-import { reportFailure } from '@/utils/reportBugs';
+import { reportFailure } from '@/app/services/reportBugs';
+import { failureMessage, requestFailureKind } from '@/utils/requestFailure';
 import { formStyles } from '../../components/styles';
 import { useServerErrors } from '../../hook/useServerErrors';
 import {
@@ -23,6 +24,7 @@ import {
   onFacebookButtonPress,
   onGoogleButtonPress,
 } from '../../social';
+import { TEXT } from '@/components/colors';
 
 const FIELDS: (keyof LoginForm)[] = ['email_or_phone', 'password'];
 
@@ -50,8 +52,13 @@ export default function LoginComponent() {
     setLoading(true);
     try {
       await dispatch(accountActions.login(values));
-    } catch {
-      // the server's refusal shows under the fields
+    } catch (failure) {
+      // A refusal that names fields shows under them; any other failure (a server error, a
+      // time-out, no connection) is never silent.
+      const message = serverMessage(failure);
+      if (message && typeof message === 'object') return;
+      const kind = requestFailureKind(failure);
+      showMessage(typeof message === 'string' && kind === 'refused' ? message : failureMessage(failure), 3000);
     } finally {
       setLoading(false);
     }
@@ -161,7 +168,7 @@ export default function LoginComponent() {
               accessibilityLabel="Đăng nhập với Facebook"
               testID="login.facebook"
             >
-              <MaterialCommunityIcons name="facebook" size={28} color="#fff" />
+              <Ionicons name="logo-facebook" size={28} color="#fff" />
             </Pressable>
             <Pressable
               onPress={() => socialSignIn(onGoogleButtonPress)}
@@ -178,7 +185,7 @@ export default function LoginComponent() {
                 accessibilityLabel="Đăng nhập với Apple"
                 testID="login.apple"
               >
-                <MaterialCommunityIcons name="apple" size={28} color="#fff" />
+                <Ionicons name="logo-apple" size={28} color="#fff" />
               </Pressable>
             ) : null}
           </View>
@@ -192,7 +199,7 @@ export default function LoginComponent() {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   social: { marginTop: 28, alignItems: 'center' },
-  socialTitle: { fontSize: 14, color: '#777', marginBottom: 12 },
+  socialTitle: { fontSize: 14, color: TEXT.muted, marginBottom: 12 },
   socialRow: { flexDirection: 'row', gap: 16 },
   square: {
     width: 48,

@@ -41,7 +41,8 @@ const FIELD_SPECS: FieldSpec[] = [
   {
     name: 'full_name',
     placeholder: 'Nhập Họ tên',
-    rules: { required: REGISTER_MESSAGES.full_name },
+    // A name of only spaces is no name: the rule reads the trimmed text.
+    rules: { validate: (v) => (typeof v === 'string' && v.trim() !== '') || REGISTER_MESSAGES.full_name },
   },
   {
     name: 'phone',
@@ -83,7 +84,7 @@ export default function RegisterComponent() {
     setLoading(true);
     try {
       const body: RegisterForm = {
-        full_name: values.full_name,
+        full_name: values.full_name.trim(),
         password: values.password,
         email: values.email,
         phone: values.phone,

@@ -5,7 +5,6 @@ import { navigate } from '@/app/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import CategoryScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
@@ -63,16 +62,43 @@ it('chooses the first root, shows six tiles per child and opens listings', async
   await waitFor(() => expect(screen.queryByTestId('category.more.11')).toBeNull());
   expect(screen.getByTestId('category.panel.title')).toHaveTextContent('Rau củ quả');
   expect(store.getState().category.isLoading).toBe(false);
+  // The panel says the load failed, and "Thử lại" asks for the same root's children again.
+  expect(screen.getByTestId('category.panel.loadError')).toHaveTextContent(/Không tải được/);
+  failChildren = false;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('category.panel.loadError.retry'));
+  });
+  await screen.findByTestId('category.more.11');
+  expect(childLoads().at(-1)!.params.filters).toContain('parent_id=2');
+  expect(screen.queryByTestId('category.panel.loadError')).toBeNull();
   screen.unmount();
 });
 
-it('no root categories: an empty tab and no child load', async () => {
+it('a failed root list is never a blank tab: it says so, and "Thử lại" fills it', async () => {
+  let fail = true;
+  mock.onGet('/category').reply((config) => {
+    if (!String(config.params.filters).includes('parent_id')) return fail ? [500, {}] : reply(ROOTS);
+    return reply(CHILDREN);
+  });
+  setup();
+  expect(await screen.findByTestId('category.loadError')).toHaveTextContent(/^Không tải được danh mục sản phẩm\./);
+  fail = false;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('category.loadError.retry'));
+  });
+  await screen.findByTestId('category.more.11');
+  expect(screen.queryByTestId('category.loadError')).toBeNull();
+  screen.unmount();
+});
+
+it('no root categories: an empty tab that says so, and no child load', async () => {
   mock.onGet('/category').reply(...reply([]));
   const store = setup();
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
   await act(async () => {});
   expect(childLoads()).toHaveLength(0);
   expect(screen.queryByTestId('category.panel.title')).toBeNull();
+  expect(screen.getByText('Chưa có danh mục nào')).toBeTruthy();
   expect(store.getState().category.isLoading).toBe(false);
   screen.unmount();
 });

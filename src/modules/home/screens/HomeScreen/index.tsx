@@ -1,5 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import LoadError from '@/components/LoadError';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as homeActions } from '@/store/home';
 import HeaderHome, { HOME_BLUE } from '../../components/HeaderHome';
 import SuggestToday from '../../components/SuggestToday';
 import { useDownloadStore } from '../../hook/useDownloadStore';
@@ -11,10 +14,18 @@ export default function HomeScreen() {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(HOME_BLUE, true);
   }, []);
   useDownloadStore();
+  const dispatch = useAppDispatch();
+  const someFailed = useAppSelector((s) => (s.home.failedFeeds?.length ?? 0) > 0);
+  const retry = useCallback(() => {
+    dispatch(homeActions.retryFailedFeeds()).catch(() => {});
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="home.screen">
       <HeaderHome />
+      {someFailed ? (
+        <LoadError compact testID="home.loadError" message="Một số mục của trang chủ chưa tải được." onRetry={retry} />
+      ) : null}
       <SuggestToday />
     </View>
   );

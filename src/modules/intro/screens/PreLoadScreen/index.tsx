@@ -15,6 +15,7 @@ import { navigate } from '@/app/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as storageActions } from '@/store/storage';
 import ItemPreload, { type PreloadPage } from './ItemPreload';
+import { TEXT } from '@/components/colors';
 
 const PAGES: PreloadPage[] = [{ key: 1 }, { key: 2 }, { key: 3 }, { key: 4 }];
 const LAST_PAGE = PAGES.length;
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  nextText: { color: '#34b0dd', fontSize: 16, fontWeight: 'bold' },
+  nextText: { color: TEXT.brand, fontSize: 16, fontWeight: 'bold' },
 });

@@ -17,7 +17,7 @@ function Chip({ label, selected, onPress, testID, style }: ChipProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.chip, selected ? styles.on : styles.off, style]}

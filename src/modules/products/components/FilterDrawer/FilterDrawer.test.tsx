@@ -6,7 +6,6 @@ import { types } from '../../context';
 import { renderListing } from '../../test/renderListing';
 import FilterDrawer from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 // The recycling list lays out asynchronously; a plain list draws the same rows at once.
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
@@ -119,5 +118,21 @@ it('apply puts the typed range in place of the price entry, loads page 0 and clo
   const load = mock.history.get.find((r) => r.params.fetch_product === 1);
   expect(load?.params).toMatchObject({ page_id: 0, manufacturer_ids: '2', price: '15000-25000' });
   await act(async () => {});
+  screen.unmount();
+});
+
+it('a second typed range applied in place of the first is counted anew', async () => {
+  mock.onGet('category/3').reply((config) => countReply(config.params.price === '30000-40000' ? 5 : 7) as [number, unknown]);
+  const { state } = setup();
+  for (const [min, max, shown] of [
+    ['15000', '25000', 'Xem 7 sản phẩm'],
+    ['30000', '40000', 'Xem 5 sản phẩm'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId('filter.price.min'), min);
+    fireEvent.changeText(screen.getByTestId('filter.price.max'), max);
+    fireEvent.press(screen.getByTestId('filter.apply'));
+    await screen.findByText(shown);
+  }
+  expect(state().selectedFilters).toMatchObject([{ id: 'custom', price: { from: 30000, to: 40000 } }]);
   screen.unmount();
 });

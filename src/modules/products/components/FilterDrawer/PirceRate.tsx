@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { fieldDefaults } from '@/app/globalDefaults';
 import { isPriceFilter, type EmptyRecord, type PriceFilter } from '@/types/listing';
 import { toNumber } from '@/utils/number';
 import { actions, useListing, useListingDispatch, useListingStore } from '../../context';
@@ -26,6 +27,7 @@ interface BoundBoxProps {
 function BoundBox({ testID, placeholder, value, onChangeText }: BoundBoxProps) {
   return (
     <TextInput
+      {...fieldDefaults}
       testID={testID}
       style={styles.input}
       placeholder={placeholder}

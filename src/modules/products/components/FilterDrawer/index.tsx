@@ -1,16 +1,17 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { isPriceFilter, type FilterGroup } from '@/types/listing';
+import { isPriceFilter, type FilterGroup, type SelectedFilter } from '@/types/listing';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { actions, types, useListing, useListingDispatch, useListingStore } from '../../context';
 import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useListingRoute';
 import { ACCENT } from '../sortOptions';
 import PirceRate from './PirceRate';
 import ViewFilterProduct from './ViewFilterProduct';
+import { ON_WHITE_TEXT } from '@/components/colors';
 
 export interface FilterDrawerProps {
   closeDrawer: () => void;
@@ -18,6 +19,10 @@ export interface FilterDrawerProps {
 
 const groupKey = (group: FilterGroup, index: number) => `${index}.${group.title}`;
 const renderGroup = ({ item }: { item: FilterGroup }) => <ViewFilterProduct filter={item} />;
+
+function entryKey(e: SelectedFilter): string {
+  return isPriceFilter(e) ? `price:${e.id}:${e.price.from}-${e.price.to}` : `${e.type}:${e.id}`;
+}
 
 /** The apply button's text. */
 export function applyText(totalCount: number): string {
@@ -36,8 +41,9 @@ function FilterDrawer({ closeDrawer }: FilterDrawerProps) {
   const isLoading = useListing((s) => s.isLoading);
   const sortFilter = useListing((s) => s.sortFilter);
   const bougthFilter = useListing((s) => s.bougthFilter);
-  // The count follows what is chosen (not just how many), so exchanging one preset for another recounts.
-  const selectionKey = useListing((s) => s.selectedFilters.map((e) => `${e.type}:${e.id}`).join('|'));
+  // The count follows what is chosen (not just how many), so exchanging one preset for another
+  // recounts, and so does a typed range applied in place of another (both have the id "custom").
+  const selectionKey = useListing((s) => s.selectedFilters.map(entryKey).join('|'));
 
   useEffect(() => {
     const { state } = store.getState();
@@ -124,6 +130,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   list: { flex: 1 },
   footer: { paddingHorizontal: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  apply: { backgroundColor: ACCENT, borderRadius: 4, height: 44, alignItems: 'center', justifyContent: 'center' },
+  apply: { backgroundColor: ON_WHITE_TEXT.brand, borderRadius: 4, height: 44, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,17 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { CLIPPED } from '@/components/clipOverflow';
 import FilterDrawer from '../../components/FilterDrawer';
 import HeaderProducts from '../../components/HeaderProducts';
 import ListProducts from '../../components/ListProducts';
 import { useListingRoute } from '../../hook/useListingRoute';
 
-/**
- * In the browser the closed drawer waits just off the right edge. Clipping (not merely hiding)
- * that overflow keeps the page from scrolling it into view when something inside it takes the
- * focus, such as a loading overlay handing the focus back as it closes.
- */
-const CLIPPED = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 /** The header label of a listing by its page type. */
 export function listingLabel(pageType: string): string {

@@ -1,3 +1,4 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
@@ -5,7 +6,6 @@ import { analytics } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ProductsScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);
@@ -69,11 +69,48 @@ it('a link with a brand, a price range and a sort shows its filtered list even w
   screen.unmount();
 });
 
-it('brand pages ask for no children and drop the overlay at once', async () => {
-  mock.onGet('manufacture/8').reply(200, listing([20]));
-  setup({ term: 8, type: 'manufacture', title: 'Sao Mai' });
-  await screen.findByTestId('card.item.20');
-  expect(mock.history.get.every((r) => r.params.embeds !== 'childs')).toBe(true);
-  expect(screen.getByTestId('listing.title')).toHaveTextContent('Sao Mai');
+it.each([
+  ['a category page keeps the overlay until its children come', { term: 3, type: 'category', title: 'Sữa' }, true],
+  ['a brand page asks for no children and drops the overlay at once', { term: 8, type: 'manufacture', title: 'Sao Mai' }, false],
+])('%s', async (_label, params, covered) => {
+  const held: ((v: [number, unknown]) => void)[] = [];
+  // Every request waits, so only what the screen does before any reply shows.
+  mock.onAny().reply(() => new Promise((resolve) => held.push(resolve)));
+  setup(params);
+  await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+  await act(async () => {});
+  expect(screen.queryAllByTestId('loadingOverlay').length > 0).toBe(covered);
+  expect(mock.history.get.some((r) => r.params.embeds === 'childs')).toBe(covered);
+  expect(screen.getByTestId('listing.title')).toHaveTextContent(params.title);
+  await act(async () => held.forEach((resolve) => resolve([200, listing([20])])));
+  expect(screen.queryAllByTestId('loadingOverlay')).toHaveLength(0);
+  screen.unmount();
+});
+
+it('given another page to list, the screen lists it and not what it showed before', async () => {
+  mock.onGet('category/3').reply((config) =>
+    config.params.embeds === 'childs'
+      ? [200, { status: 'successful', result: { result: { childs: [] } } }]
+      : [200, listing([1, 2])],
+  );
+  mock.onGet(/^search\//).reply(200, {
+    status: 'successful',
+    result: { products: [{ id: 70, title: 'Sữa tươi' }] },
+    meta: { has_next: false },
+  });
+  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  renderWithProviders(
+    [{ name: 'ProductsScreen', component: ProductsScreen, initialParams: { term: 3, type: 'category', title: 'Sữa' }, options: { headerShown: false } }],
+    { navigationRef },
+  );
+  await screen.findByTestId('card.item.1');
+  // A search for the category's own title, sent to the same screen.
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.setParams({ term: 'Sữa', type: 'search', title: 'Sữa' }));
+  });
+  await screen.findByTestId('card.item.70');
+  expect(screen.queryByTestId('card.item.1')).toBeNull();
+  expect(screen.getByTestId('listing.title')).toHaveTextContent('Sữa');
+  expect(mock.history.get.at(-1)?.url).toBe(`search/${encodeURIComponent('Sữa')}`);
   screen.unmount();
 });

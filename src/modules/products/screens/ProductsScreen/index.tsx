@@ -16,21 +16,21 @@ function CheckParams({ store }: { store: ReturnType<typeof createListingStore> }
 
 /**
  * The product list of a category, a brand or a search text. Each screen instance owns its
- * listing container, which goes away with it.
+ * listing container, which goes away with it. When the route is given another page to list
+ * (another term, type or category), the listing starts over with a new container, so the grid
+ * never shows the products of the page it listed before.
  */
 export default function ProductsScreen() {
+  const { term, pageType, category_id } = useListingRoute();
+  return <Listing key={`${pageType}|${term}|${category_id ?? ''}`} />;
+}
+
+function Listing() {
   const [store] = useState(createListingStore);
   const pageCounter = useRef(0);
   const route = useListingRoute();
   const [overlay, setOverlay] = useState(true);
-  const { term, pageType, category_id, title } = route;
-  // The overlay covers the screen again whenever the page it lists changes.
-  const pageKey = `${pageType}|${term}|${category_id ?? ''}`;
-  const [seenPage, setSeenPage] = useState(pageKey);
-  if (seenPage !== pageKey) {
-    setSeenPage(pageKey);
-    setOverlay(true);
-  }
+  const { term, pageType, title } = route;
 
   useEffect(() => {
     if (title) logViewItemList(title);
@@ -46,7 +46,7 @@ export default function ProductsScreen() {
     return () => {
       alive = false;
     };
-  }, [store, term, pageType, category_id]);
+  }, [store, term, pageType]);
 
   useEffect(
     () => () => {

@@ -1,66 +1,73 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { navigate } from '@/app/services/NavigationService';
-import { useAppSelector } from '@/store';
+import ListScrollView from '@/components/ListScrollView';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { alertDialog } from '@/platform/alert';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { actions as cartActions } from '@/store/cart';
+import { ignoreFailure } from '@/store/createAsyncAction';
+import { actions as profileActions } from '@/store/profile';
+import { runAfterInteractions } from '@/utils/afterInteractions';
+import CartHeaderProfile from '../../components/CartHeaderProfile';
+import ListItemProfile from '../../components/ListItemProfile';
+import ListOrderActions from '../../components/ListOrderActions';
+import { list3, list4 } from '../../menus';
 
-/**
- * The account tab, for now reduced to the sign-in entry and, once signed in, the shopper's
- * name and the account settings.
- */
+/** The account tab: who is signed in, their points and orders, and the menus. */
 export default function ProfileScreen() {
-  const isLogin = useAppSelector((state) => state.storage.isLogin);
-  const fullName = useAppSelector((state) => state.storage.userInfo?.full_name);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const userInfo = useAppSelector((s) => s.storage.userInfo);
+  const isLoading = useAppSelector((s) => s.account.isLoading);
+  const listRef = useRef<FlashListRef<never>>(null);
+  useScrollToTop(listRef);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isLogin) {
+        ignoreFailure(dispatch(cartActions.countCartItem()));
+        ignoreFailure(dispatch(profileActions.fetchCountOrderByStatus()));
+        // A checkout choice the shopper made stays; without one the default is chosen.
+        const chosen = store.getState().profile.select_address_id;
+        ignoreFailure(dispatch(profileActions.fetchAddressOperation(chosen === null ? 'default' : 'keep')));
+      } else {
+        dispatch(cartActions.setCountItem(0));
+        dispatch(profileActions.setGroupOrderStatuses({}));
+      }
+    }, [isLogin, dispatch, store]),
+  );
+
+  // A shopper without a phone number is asked to add one.
+  useEffect(() => {
+    if (!isLogin || (userInfo && userInfo.phone)) return undefined;
+    return runAfterInteractions(() => {
+      alertDialog.alert('Cập nhật số điện thoại', 'Cập nhập số điện thoại giúp bạn dễ dang mua hàng hơn.', [
+        { text: 'Đóng', style: 'destructive' },
+        { text: 'Cập nhật', onPress: () => navigate('AccountInformationScreen') },
+      ]);
+    });
+  }, [isLogin, userInfo]);
 
   return (
-    <View style={styles.root}>
-      {isLogin ? (
-        <>
-          <Text style={styles.name} testID="profile.name">
-            {fullName || 'Khách hàng'}
-          </Text>
-          <Pressable
-            onPress={() => navigate('AccountSettingsScreen')}
-            style={styles.row}
-            role="button"
-            testID="profile.settings"
-          >
-            <Text style={styles.rowText}>Thiết lập tài khoản</Text>
-            <MaterialCommunityIcons name="chevron-right" size={22} color="#999" />
-          </Pressable>
-        </>
-      ) : (
-        <Pressable
-          onPress={() => navigate('LoginScreen')}
-          style={styles.login}
-          role="button"
-          testID="profile.login"
-        >
-          <Text style={styles.loginText}>Đăng nhập / Đăng ký</Text>
-        </Pressable>
-      )}
+    <View style={styles.root} testID="profile.screen">
+      <ListScrollView ref={listRef}>
+        <CartHeaderProfile />
+        <ListOrderActions />
+        {isLogin ? <ListItemProfile data={list3} /> : null}
+        <ListItemProfile data={list4} />
+        <View style={styles.bottom} />
+      </ListScrollView>
+      <LoadingOverlay visible={isLoading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5', padding: 16 },
-  name: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
-  },
-  rowText: { fontSize: 15, color: '#333' },
-  login: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#e31837',
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 11,
-  },
-  loginText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  bottom: { height: 24 },
 });

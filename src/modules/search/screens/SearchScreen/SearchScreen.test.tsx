@@ -9,7 +9,6 @@ import { actions as storageActions } from '@/store/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import SearchScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -157,4 +156,36 @@ it('leaving the screen empties the field 500 ms later, even if the shopper came 
   await wait(300);
   expect(screen.getByTestId('search.input').props.value).toBe('');
   expect(screen.getByTestId('search.idle')).toBeTruthy();
+});
+
+it('a failed load of the hot items says so; "Thử lại" and a return to the tab bring them back', async () => {
+  mock.reset();
+  mock.onGet('search/suggest/hot-item').reply(500, { status: 'fail' });
+  const store = setup();
+  act(() => {
+    store.dispatch(storageActions.setSearchHistories({ name: 'cà phê' }));
+  });
+  await wait(0);
+  expect(screen.getByTestId('search.loadError')).toBeTruthy();
+  // The shopper's history stays in view meanwhile.
+  expect(screen.getByTestId('search.history.0')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('search.loadError.retry'));
+  });
+  await wait(0);
+  expect(screen.getByTestId('search.loadError')).toBeTruthy();
+  expect(mock.history.get.filter((r) => r.url === 'search/suggest/hot-item')).toHaveLength(2);
+
+  mock.reset();
+  mock.onGet('search/suggest/hot-item').reply(200, { status: 'successful', keywords: [{ keyword: 'gạo', image_url: 'k.png' }] });
+  await act(async () => {
+    navRef.navigate('Other' as never);
+  });
+  await act(async () => {
+    navRef.goBack();
+  });
+  await wait(0);
+  expect(screen.queryByTestId('search.loadError')).toBeNull();
+  expect(screen.getByTestId('search.hotKeyword.0')).toBeTruthy();
 });

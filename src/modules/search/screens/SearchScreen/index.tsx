@@ -2,10 +2,13 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useStorefrontBack } from '@/app/connection';
 import { logSearch } from '@/app/tracking/analyticsEvents';
+import LoadError from '@/components/LoadError';
 import ListScrollView from '@/components/ListScrollView';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useFetchData } from '@/hooks/useFetchData';
+import { useFocus } from '@/hooks/useFocus';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions, type SearchSuggestion } from '@/store/search';
 import { fetchSearchSuggestHotItem } from '@/store/search/services';
@@ -28,7 +31,15 @@ export default function SearchScreen() {
   const [term, setTerm] = useState('');
   const [suggestion, setSuggestion] = useState<SearchSuggestion>({});
   const [spacer, setSpacer] = useState(0);
-  const { data: hotItems, loading } = useFetchData(fetchSearchSuggestHotItem);
+  const { data: hotItems, loading, fetchDefaul, fetchNoLoading } = useFetchData(fetchSearchSuggestHotItem);
+  // The idle view's hot items failed to load: it says so, offers a retry, and tries again by
+  // itself when the tab is opened again or the storefront answers again.
+  const hotFailed = !loading && hotItems === undefined;
+  const reloadIfFailed = useCallback(() => {
+    if (hotFailed) fetchNoLoading().catch(() => {});
+  }, [fetchNoLoading, hotFailed]);
+  useFocus(reloadIfFailed, [reloadIfFailed]);
+  useStorefrontBack(reloadIfFailed);
   const listRef = useRef<FlashListRef<never>>(null);
   useScrollToTop(listRef);
 
@@ -79,7 +90,19 @@ export default function SearchScreen() {
             <SearchFooter />
           </View>
         ) : (
-          <ViewSuggest data={hotItems} />
+          <>
+            {hotFailed ? (
+              <LoadError
+                compact
+                testID="search.loadError"
+                message="Không tải được từ khóa tìm kiếm nhiều."
+                onRetry={() => {
+                  fetchDefaul(false).catch(() => {});
+                }}
+              />
+            ) : null}
+            <ViewSuggest data={hotItems} />
+          </>
         )}
         <View style={{ height: spacer }} />
       </ListScrollView>

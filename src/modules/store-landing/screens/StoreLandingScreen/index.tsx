@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { CLIPPED } from '@/components/clipOverflow';
 import Animated from 'react-native-reanimated';
 import type { RootStackParamList } from '@/app/routes';
 import CardItem from '@/components/CardItem';
@@ -30,6 +31,7 @@ import { useAnimation } from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '../../storeId';
+import { TEXT } from '@/components/colors';
 
 /** The grid takes the scroll handler that runs on the UI thread. */
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
@@ -56,6 +58,7 @@ export default function StoreLandingScreen() {
   const loadingMore = useStore(store, (s) => s.loadingMore);
   const moreFailed = useStore(store, (s) => s.moreFailed);
   const settled = useStore(store, (s) => s.firstSettled);
+  const firstFailed = useStore(store, (s) => s.firstFailed);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { width, height } = useWindowDimensions();
@@ -93,6 +96,7 @@ export default function StoreLandingScreen() {
   );
   const loadMore = useCallback(() => store.getState().loadMore(), [store]);
   const retryMore = useCallback(() => store.getState().retryMore(), [store]);
+  const retryFirst = useCallback(() => store.getState().retryFirst(), [store]);
 
   const value: StoreContextValue = { storeState, filterValue, openFilter, onChangeSort };
 
@@ -110,7 +114,7 @@ export default function StoreLandingScreen() {
   const footer = (
     <View style={styles.footer}>
       {loadingMore ? (
-        <ActivityIndicator size="small" color={ACCENT} testID="storeLanding.loadingMore" />
+        <ActivityIndicator size="small" color={ACCENT} accessibilityLabel="Đang tải" testID="storeLanding.loadingMore" />
       ) : null}
       {moreFailed ? (
         <Pressable onPress={retryMore} accessibilityRole="button" testID="storeLanding.retryMore">
@@ -122,9 +126,11 @@ export default function StoreLandingScreen() {
 
   const empty = !validId ? (
     <EmptyList desc="Không tìm thấy gian hàng" />
-  ) : settled && !loadingFirst ? (
+  ) : !settled || loadingFirst ? null : firstFailed ? (
+    <EmptyList desc="Không tải được sản phẩm của gian hàng" onRetry={retryFirst} />
+  ) : (
     <EmptyList desc="Gian hàng chưa có sản phẩm nào" />
-  ) : null;
+  );
 
   return (
     <StoreProvider value={value}>
@@ -136,6 +142,7 @@ export default function StoreLandingScreen() {
         drawerType="front"
         drawerStyle={{ width: width / 1.15 }}
         overlayAccessibilityLabel="Đóng bộ lọc"
+        style={CLIPPED}
         renderDrawerContent={renderDrawer}
       >
         <View style={styles.fill} testID="storeLanding.screen">
@@ -169,5 +176,5 @@ export default function StoreLandingScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: ACCENT, fontSize: 14, textAlign: 'center' },
+  retry: { color: TEXT.brand, fontSize: 14, textAlign: 'center' },
 });

@@ -8,7 +8,6 @@ import { webView } from '@/platform/webView';
 import type { WebViewHandle, WebViewProps } from '@/platform/webView.types';
 import WebViewScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@/app/links/getUrl', () => ({ getUrl: jest.fn() }));
 jest.mock('@/app/links/routeTarget', () => ({ openTarget: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({ afterInteractions: async () => {} }));

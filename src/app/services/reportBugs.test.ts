@@ -11,15 +11,11 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 it.each([
-  [
-    'a successful reply',
-    (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'successful' }),
-    true,
-  ],
-  ['a refusal', (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'fail' }), false],
-  ['no network', (m: MockAdapter) => m.onPost('report-issue').networkError(), false],
-  ['a time-out', (m: MockAdapter) => m.onPost('report-issue').timeout(), false],
-])('%s resolves %s', async (_label, arrange, expected) => {
+  ['a successful reply', true, (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'successful' })],
+  ['a refusal', false, (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'fail' })],
+  ['no network', false, (m: MockAdapter) => m.onPost('report-issue').networkError()],
+  ['a time-out', false, (m: MockAdapter) => m.onPost('report-issue').timeout()],
+])('%s resolves %p', async (_label, expected, arrange) => {
   arrange(mock);
   await expect(reportBugs({ description: 'x' })).resolves.toBe(expected);
 });

@@ -1,0 +1,150 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, openApp, resetStorefront, test } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetStorefront();
+});
+
+const MILK = encodeURIComponent('Sữa và sản phẩm từ sữa');
+
+/** Every built screen by its address, with what shows once it has drawn. */
+const SCREENS: { path: string; ready: string }[] = [
+  { path: '/', ready: 'home.suggestToday' },
+  { path: '/danh-muc', ready: 'category.panel.title' },
+  { path: '/tim-kiem', ready: 'search.idle' },
+  { path: '/thong-bao', ready: 'placeholder.NotificationScreen' },
+  { path: '/tai-khoan', ready: 'profile.login' },
+  { path: `/danh-sach/category/3?title=${MILK}`, ready: 'listing.title' },
+  { path: '/cua-hang/1', ready: 'storeLanding.storeName' },
+  { path: '/cua-hang/1/san-pham', ready: 'sellerShop.screen' },
+  { path: '/tin-tuc', ready: 'blogs.screen' },
+  { path: '/dang-nhap', ready: 'login.submit' },
+  { path: '/dang-ky', ready: 'register.submit' },
+  { path: '/search', ready: 'search.screen' },
+];
+
+const pageWidth = (page: Page) =>
+  page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, view: window.innerWidth }));
+
+for (const width of [360, 390, 412]) {
+  test(`no screen is wider than a ${width} px window, and no tab label is cut`, async ({ page }) => {
+    test.setTimeout(180000);
+    await page.setViewportSize({ width, height: 800 });
+    for (const screen of SCREENS) {
+      await page.goto(screen.path);
+      await expect(page.getByTestId(screen.ready).first()).toBeVisible({ timeout: 30000 });
+      // Let late sections and pictures land before measuring.
+      await page.waitForTimeout(400);
+      expect(await pageWidth(page), screen.path).toEqual({ scroll: width, view: width });
+    }
+
+    await page.goto('/');
+    const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const leaves = [...tab.querySelectorAll('div, span')].filter((el) => el.children.length === 0 && el.textContent?.trim());
+        const label = leaves[leaves.length - 1] as HTMLElement;
+        return { text: label.textContent, cut: label.scrollWidth > label.clientWidth };
+      }),
+    );
+    expect(labels.map((l) => l.text)).toEqual(['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Thông báo', 'Tài khoản']);
+    expect(labels.filter((l) => l.cut)).toEqual([]);
+  });
+}
+
+test('the coupon sheet opens inside the screen and its button can be pressed', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/quenza-mall-st1');
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await page.getByTestId('storeLanding.coupon.TTTRUOC10').click();
+  const ok = page.getByTestId('storeLanding.couponSheet.ok');
+  await expect(ok).toBeInViewport({ ratio: 1 });
+  expect(await pageWidth(page)).toEqual({ scroll: 390, view: 390 });
+  await ok.click();
+  await expect(page.getByTestId('storeLanding.couponSheet')).toHaveCount(0);
+});
+
+test('a listing has its own address: the title names it, a reload keeps it, back returns', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Danh mục' }).click();
+  await expect(page).toHaveURL(/\/danh-muc$/);
+  await page.getByTestId('category.root.3').click();
+  await page.getByTestId('category.panel.title').click();
+  await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa');
+  await expect(page).toHaveURL(/\/danh-sach\/category\/3\?/);
+  await expect(page).toHaveTitle('Sữa và sản phẩm từ sữa | Quenza');
+
+  await page.reload();
+  await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa', { timeout: 30000 });
+  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]')).toHaveCount(7);
+
+  await page.goBack();
+  await expect(page.getByTestId('category.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/danh-muc$/);
+  await expect(page).toHaveTitle('Danh mục sản phẩm | Quenza');
+});
+
+test('a store page has its own address: a reload keeps it and back returns to the home tab', async ({ page }) => {
+  await openApp(page);
+  // A storefront link opened in the tab: the link router opens the store over the home tab.
+  await page.goto('/quenza-mall-st1');
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page).toHaveURL(/\/cua-hang\/1$/);
+  await expect(page).toHaveTitle('Cửa hàng | Quenza');
+
+  await page.reload();
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page).toHaveURL(/\/cua-hang\/1$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('storeLanding.screen')).toHaveCount(0);
+});
+
+/** The count-down as the page shows it, turned into the instant it counts to. */
+async function countdownTarget(browser: Browser, baseURL: string, timezoneId: string): Promise<number> {
+  const context = await browser.newContext({ baseURL, timezoneId, locale: 'vi-VN', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  const countdown = page.getByTestId('home.flashSale').getByTestId('flashSale.countdown');
+  await expect(countdown).toHaveText(/[1-9]/, { timeout: 30000 });
+  const { text, now } = await countdown.evaluate((el) => ({ text: el.textContent ?? '', now: Date.now() }));
+  await context.close();
+  const parts = text.match(/(?:(\d+) ngày )?(\d+) : (\d+) : (\d+)/);
+  expect(parts, text).not.toBeNull();
+  const [, days = '0', h, m, s] = parts!;
+  return now + (((Number(days) * 24 + Number(h)) * 60 + Number(m)) * 60 + Number(s)) * 1000;
+}
+
+test('a count-down counts to the same instant in two browser time zones', async ({ browser, baseURL }) => {
+  const vietnam = await countdownTarget(browser, baseURL!, 'Asia/Ho_Chi_Minh');
+  const newYork = await countdownTarget(browser, baseURL!, 'America/New_York');
+  // Whole seconds on each side, and a second of ticking between the reads.
+  expect(Math.abs(vietnam - newYork)).toBeLessThan(3000);
+});
+
+test.describe('pull to refresh on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('pulling the home feed down from its top loads it again', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.banners')).toBeVisible({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/')) asked.push(url.pathname.slice(5) + url.search);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+      });
+    await touch('touchStart', 250);
+    for (let y = 260; y <= 400; y += 20) await touch('touchMove', y);
+    await expect(page.getByTestId('home.refresh.indicator')).toContainText('Thả để tải lại');
+    await touch('touchEnd', 400);
+    await expect.poll(() => asked.some((a) => a.startsWith('suggest-today?page_id=1&')), { timeout: 10000 }).toBe(true);
+    expect(asked.some((a) => a.startsWith('banner?sorts='))).toBe(true);
+  });
+});

@@ -1,0 +1,65 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ActionSheetOption {
+  text: string;
+  /** "cancel" closes without acting; "destructive" is drawn in red. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+  testID?: string;
+}
+
+export interface ActionSheetProps {
+  visible: boolean;
+  options: ActionSheetOption[];
+  onClose: () => void;
+  title?: string;
+}
+
+/** A sheet of options at the bottom of the screen; any option or a tap outside closes it. */
+export default function ActionSheet({ visible, options, onClose, title }: ActionSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng">
+        <View style={styles.sheet} role="menu" accessibilityLabel={title}>
+          {options.map((option) => (
+            <Pressable
+              key={option.text}
+              role="menuitem"
+              testID={option.testID}
+              style={[styles.option, option.style === 'cancel' && styles.cancel]}
+              onPress={() => {
+                onClose();
+                if (option.style !== 'cancel') option.onPress?.();
+              }}
+            >
+              <Text
+                style={[
+                  styles.text,
+                  option.style === 'destructive' && styles.destructive,
+                  option.style === 'cancel' && styles.cancelText,
+                ]}
+              >
+                {option.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  option: {
+    paddingVertical: 15,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  cancel: { borderBottomWidth: 0, marginTop: 6 },
+  text: { fontSize: 16, color: '#0a58ca' },
+  destructive: { color: '#c8102e' },
+  cancelText: { fontWeight: '700', color: '#333' },
+});

@@ -1,0 +1,33 @@
+import type { ImageLoadEventData, ImageProps } from 'expo-image';
+import type { DimensionValue } from 'react-native';
+
+export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
+
+export interface ImageLoaderProps extends Omit<ImageProps, 'onLoad' | 'accessibilityLabel'> {
+  /**
+   * The picture's text alternative (the `alt` of the web build): the product, banner, category
+   * or store it shows. Required, so that no picture ships without one; pass "" only for a picture
+   * that repeats the text beside it.
+   */
+  accessibilityLabel: string;
+  /**
+   * The first picture the shopper sees (the first banner): fetched at once with high priority
+   * instead of lazily when it nears the screen.
+   */
+  eager?: boolean;
+  /** Milliseconds before the fade-in. */
+  delay?: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  onLoad?: (event: ImageLoadEventData) => void;
+  resizeMode?: ResizeMode;
+}
+
+export const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'none',
+  center: 'scale-down',
+};
+

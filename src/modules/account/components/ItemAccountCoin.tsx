@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { PointHistoryEntry } from '@/types/profile';
+import { formatDateTime } from '@/utils/date';
+import { formatPrice } from '@/utils/format';
+
+/** One point is worth 1000 dong. */
+export const POINT_VALUE = 1000;
+const CONFIRMED = ['out_products', 'delivering', 'finished'];
+
+/** One sale of the points history: the points, whether they are confirmed, and their worth. */
+export default function ItemAccountCoin({ item }: { item: PointHistoryEntry }) {
+  const points = Number(item.totalEarnItem) || 0;
+  const confirmed = CONFIRMED.includes(String(item.status));
+  return (
+    <View style={styles.row} testID="points.item">
+      <Text style={styles.points}>+ {points}</Text>
+      <Text style={styles.state}>
+        {confirmed ? `Đã xác nhận ${formatDateTime(item.create_time, '/', false)}` : 'Đang chờ xác nhận'}
+      </Text>
+      <Text style={styles.note}>
+        Tặng bạn {points} điểm tương đương {formatPrice(points * POINT_VALUE)} dùng để giảm giá khi thanh toán
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 12 },
+  points: { fontSize: 17, fontWeight: '700', color: '#c8102e' },
+  state: { fontSize: 13, color: '#444', marginTop: 3 },
+  note: { fontSize: 13, color: '#555', marginTop: 3 },
+});

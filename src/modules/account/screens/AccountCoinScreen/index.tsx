@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import EmptyList from '@/components/EmptyList';
+import ListBase from '@/components/ListBase';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { ignoreFailure } from '@/store/createAsyncAction';
+import { actions as profileActions } from '@/store/profile';
+import type { PointHistoryEntry } from '@/types/profile';
+import ItemAccountCoin from '../../components/ItemAccountCoin';
+
+/** The loyalty-points history, page by page. */
+export default function AccountCoinScreen() {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const rows = useAppSelector((s) => s.profile.userOrder);
+  const isLoading = useAppSelector((s) => s.profile.isLoading);
+  const hasNext = useAppSelector((s) => s.profile.hasNextOf.points);
+  const page = useRef(0);
+  // One next page at a time: the end of the list reached again while one loads asks nothing.
+  const loadingMore = useRef(false);
+
+  useEffect(() => {
+    if (!isLogin) return;
+    page.current = 0;
+    ignoreFailure(dispatch(profileActions.fetchUserOrder(undefined)));
+  }, [isLogin, dispatch]);
+
+  const onEndReached = () => {
+    if (!hasNext || isLoading || loadingMore.current || rows.length === 0) return;
+    loadingMore.current = true;
+    const next = page.current + 1;
+    dispatch(profileActions.fetchMoreUserOrder(next))
+      .then(() => {
+        page.current = next;
+      })
+      .catch(() => {})
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.root}>
+      <ListBase<PointHistoryEntry>
+        data={rows}
+        renderItem={({ item }) => <ItemAccountCoin item={item} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={isLoading ? null : <EmptyList desc="Không có dữ liệu" />}
+        ListFooterComponent={
+          !isLoading && hasNext && rows.length > 0 ? (
+            <View style={styles.footer}>
+              <ActivityIndicator color="#c8102e" />
+            </View>
+          ) : null
+        }
+        testID="points.list"
+      />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/app/http';
+import { goBack, pop, replace } from '@/app/services/NavigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { DeliveryAddress } from '@/types/profile';
+import ChangeAddresScreen from './index';
+
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+jest.mock('@/app/services/NavigationService', () => ({
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  replace: jest.fn(),
+}));
+jest.mock('@/platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
+
+const mock = new MockAdapter(apiClient);
+afterEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+});
+
+const saved: DeliveryAddress = {
+  id: 7,
+  full_name: 'Trần Bình',
+  phone: '0987654321',
+  address: '12 Phố Huế',
+  location_id: 1,
+  district_id: 101,
+  commune_id: 10001,
+  is_default: '1',
+  location: { id: 1, name: 'Hà Nội' },
+  district: { id: 101, name: 'Quận Ba Đình' },
+  commune: { id: 10001, name: 'Phường Phúc Xá' },
+};
+
+function draw(params: object) {
+  return renderWithProviders([{ name: 'Form', component: ChangeAddresScreen, initialParams: params }], {
+    state: {
+      storage: { isLogin: true, userInfo: { id: 1, phone: '0912345678' } },
+      profile: { address: [saved], select_address_id: 7 },
+      cart: { shippingMode: { id: 2, name: 'Giao hàng hoả tốc', code: 'nhanh', enCode: 'fast' } },
+    },
+  });
+}
+
+describe('address form', () => {
+  it('a new address starts with the shopper\'s phone', async () => {
+    draw({});
+    await waitFor(() => expect(screen.getByTestId('address.form.phone').props.value).toBe('0912345678'));
+  });
+
+  it.each<[string, object, () => void, string]>([
+    ['from the book', { address: saved }, () => expect(goBack).toHaveBeenCalledTimes(1), 'default'],
+    ['with selectDefault', { address: saved, is_check_out: true, selectDefault: true }, () => expect(replace).toHaveBeenCalledWith('FormOfDeliveryScreen'), 'keep'],
+    ['an edit from the chooser', { address: saved, is_check_out: true }, () => expect(goBack).toHaveBeenCalledTimes(1), 'keep'],
+  ])('a saved edit %s leaves as it should', async (_label, params, left) => {
+    mock.onPost('/delivery_address').reply(200, { status: 'successful', result: { id: 7 } });
+    mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [saved] });
+    mock.onPost('cart/shipping-fee').reply(200, { status: 'successful', data: { fee: 15000 } });
+    const { store } = draw(params);
+    await screen.findByDisplayValue('Trần Bình');
+    fireEvent.press(screen.getByTestId('address.form.submit'));
+    await waitFor(left);
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ id: 7, is_default: 1 });
+    expect(store.getState().cart.shippingMode.code).toBe('tieu-chuan');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('an edit from the chooser reloads the shipping fee and empties the voucher slots', async () => {
+    mock.onPost('/delivery_address').reply(200, { status: 'successful', result: { id: 7 } });
+    mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [saved] });
+    mock.onPost('cart/shipping-fee').reply(200, { status: 'successful', data: { fee: 15000 } });
+    const { store } = draw({ address: saved, is_check_out: true });
+    await screen.findByDisplayValue('Trần Bình');
+    fireEvent.press(screen.getByTestId('address.form.submit'));
+    await waitFor(() => expect(store.getState().cart.shippingInfo.fee).toBe(15000));
+  });
+
+  it('a refused save stays open with what was typed and the server\'s message', async () => {
+    mock.onPost('/delivery_address').reply(200, { status: 'fail', message: 'Địa chỉ này đã có trong sổ địa chỉ của bạn' });
+    const { store } = draw({ address: saved });
+    await screen.findByDisplayValue('Trần Bình');
+    fireEvent.changeText(screen.getByTestId('address.form.full_name'), 'Trần Văn Bình');
+    fireEvent.press(screen.getByTestId('address.form.submit'));
+    expect(await screen.findByText('Địa chỉ này đã có trong sổ địa chỉ của bạn')).toBeTruthy();
+    expect(screen.getByTestId('address.form.full_name').props.value).toBe('Trần Văn Bình');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().profile.address).toEqual([saved]);
+  });
+
+  it('the default address\'s box is ticked and locked', async () => {
+    draw({ address: saved });
+    await screen.findByDisplayValue('Trần Bình');
+    fireEvent.press(screen.getByTestId('address.form.is_default'));
+    expect(screen.getByTestId('address.form.is_default').props['aria-checked'] ?? screen.getByTestId('address.form.is_default').props.accessibilityState?.checked).toBe(true);
+  });
+});

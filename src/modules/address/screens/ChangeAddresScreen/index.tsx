@@ -1,0 +1,144 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { goBack, navigate, pop, replace } from '@/app/services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { RefusedReply } from '@/store/account/services';
+import { actions as cartActions, standardShippingMode } from '@/store/cart';
+import { actions as profileActions } from '@/store/profile';
+import { isDefaultAddress } from '@/store/profile/addressServices';
+import { ignoreFailure } from '@/store/createAsyncAction';
+import type { AddressSelectionMode, DeliveryAddress } from '@/types/profile';
+import { reportFailure } from '@/app/services/reportBugs';
+import { failureMessage } from '../../hook/useAddressActions';
+import Strip from '../../components/Strip';
+import FormSubmit from './FormSubmit';
+import { emptyAddressForm, formFromAddress, type AddressForm } from './rules';
+
+export interface ChangeAddressParams {
+  address?: DeliveryAddress;
+  is_check_out?: boolean;
+  selectDefault?: boolean;
+}
+
+/** Adds an address to the book or edits one; where it leaves to depends on who opened it. */
+export default function ChangeAddresScreen() {
+  const dispatch = useAppDispatch();
+  const params = (useRoute().params ?? {}) as ChangeAddressParams;
+  const { address: edited, is_check_out: isCheckOut, selectDefault } = params;
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const userInfo = useAppSelector((s) => s.storage.userInfo);
+  const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+
+  const form = useForm<AddressForm>({ mode: 'all', defaultValues: emptyAddressForm(!!selectDefault) });
+  const { reset, setValue, getValues, handleSubmit } = form;
+
+  useEffect(() => {
+    if (edited) reset(formFromAddress(edited));
+    else if (isLogin && userInfo) setValue('phone', userInfo.phone ?? '');
+  }, [edited, isLogin, userInfo, reset, setValue]);
+
+  const setValues = useCallback(
+    (update: (values: AddressForm) => AddressForm) => {
+      const next = update(getValues());
+      for (const [key, value] of Object.entries(next)) {
+        setValue(key as keyof AddressForm & string, value as never, { shouldValidate: true });
+      }
+    },
+    [getValues, setValue],
+  );
+
+  const openArea = (fieldName: 'location_id' | 'district_id' | 'commune_id') => {
+    const values = getValues();
+    navigate('ReceivingAreaScreen', {
+      fieldName,
+      values,
+      setValues,
+      edit: Number(values.location_id) > 0,
+    });
+  };
+
+  const onSave = handleSubmit(async (values) => {
+    setSaving(true);
+    setSaveError(null);
+    try {
+      dispatch(cartActions.changeShippingMode(standardShippingMode));
+      const mode: AddressSelectionMode = isCheckOut ? (edited ? 'keep' : 'new_address') : 'default';
+      const address = edited ? { ...values, id: edited.id } : values;
+      await dispatch(profileActions.updateAddressOperation({ address, mode }));
+      if (selectDefault) replace('FormOfDeliveryScreen');
+      else if (!isCheckOut) goBack();
+      else if (mode === 'new_address') pop(2);
+      else {
+        ignoreFailure(dispatch(cartActions.fetchShippingInfo()));
+        dispatch(cartActions.setEmptyPromotion());
+        goBack();
+      }
+    } catch (failure) {
+      if (!(failure instanceof RefusedReply)) {
+        reportFailure('Error in address screen ', failure, {
+          email: userInfo?.email,
+          phone: userInfo?.phone,
+        });
+      }
+      setSaveError(failureMessage(failure, 'Không lưu được địa chỉ, vui lòng thử lại'));
+    } finally {
+      setSaving(false);
+    }
+  });
+
+  const defaultLocked = !!selectDefault || (!!edited && isDefaultAddress(edited));
+
+  return (
+    <View style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Strip text="Nhập địa chỉ nhận hàng" />
+        <FormSubmit form={form} defaultLocked={defaultLocked} onOpenArea={openArea} />
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      <View style={styles.footer}>
+        {saveError ? (
+          <Text style={styles.error} role="alert" testID="address.form.error">
+            {saveError}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={onSave}
+          disabled={saving}
+          style={[styles.button, saving && styles.buttonBusy]}
+          role="button"
+          aria-disabled={saving}
+          accessibilityLabel="Giao Đến Địa Chỉ Này"
+          testID="address.form.submit"
+        >
+          {saving ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={styles.buttonText}>Giao Đến Địa Chỉ Này</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  footerSpace: { height: 90 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
+  error: { color: '#b00020', fontSize: 14, marginBottom: 8, textAlign: 'center' },
+  button: { backgroundColor: '#c8102e', borderRadius: 6, paddingVertical: 13, alignItems: 'center' },
+  buttonBusy: { opacity: 0.8 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});

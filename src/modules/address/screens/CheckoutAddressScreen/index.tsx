@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+import { useChangeTitle } from '@/hooks/useChangeTitle';
+import ListAddressDeliveryCheckout from '../../components/ListAddressDeliveryCheckout';
+import Strip from '../../components/Strip';
+
+/** The checkout's address chooser (also the first-address route while the book is empty). */
+export default function CheckoutAddressScreen() {
+  useChangeTitle();
+  return (
+    <View style={styles.root}>
+      <Strip text="Chọn địa chỉ giao hàng" />
+      <ListAddressDeliveryCheckout />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DEV_STOREFRONT_ORIGIN, IS_PRODUCT, STOREFRONT_ORIGIN } from '@/app/config';
+import { navigate } from '@/app/services/NavigationService';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { useDetailProduct } from '../context';
+import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { useDisabled } from '../hook/useDisabled';
+import { looseEqual } from '../productRules';
+import { fetchWarehouseInfo } from '../services';
+
+const STATUS_LABELS: Record<string, string> = {
+  active: 'Còn hàng',
+  pending: 'Tạm hết hàng',
+  order: 'Hàng order (1 đến 2 tuần)',
+  inactive: 'Dừng bán',
+  draft: 'Nháp',
+};
+
+/** The storefront of the product's full description; a setting names a second one for development. */
+const DESCRIPTION_ORIGIN = IS_PRODUCT ? STOREFRONT_ORIGIN : DEV_STOREFRONT_ORIGIN;
+
+export function statusLabel(status: string | null | undefined): string {
+  return (status && STATUS_LABELS[status]) || '';
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** "Chi tiết sản phẩm": brand, seller, stock, origin, ship-from and the short description. */
+function DetailsProduct() {
+  const detail = useDetailProduct((s) => s.detail);
+  const { getProductStatus, getProductCode } = useCheckOutStock({ detail });
+  const { disabled, toggleDisabled } = useDisabled(1000);
+  const storeId = detail.default_store_id;
+  const seller = (detail.sellers ?? []).find((s) => looseEqual(s?.store?.id, storeId));
+  // Asked again when the chosen variant or the page's store changes.
+  const shipFrom = useLatestLoad(
+    () => (getProductCode && storeId ? fetchWarehouseInfo(getProductCode, storeId) : Promise.resolve('')),
+    [getProductCode, storeId],
+    '',
+  );
+  const content = Array.isArray(detail.short_content) ? detail.short_content : [];
+
+  const openMore = () => {
+    toggleDisabled();
+    navigate(
+      'WebViewScreen',
+      { uri: `${DESCRIPTION_ORIGIN}/app-product/${detail.id}?stid=${storeId ?? ''}`, checkDeppLink: 'product', title: detail.title },
+      detail.title,
+    );
+  };
+
+  return (
+    <View style={styles.box} testID="product.details">
+      <Text style={styles.heading}>Chi tiết sản phẩm</Text>
+      {detail.manufacturer ? (
+        <Row label="Thương hiệu">
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigate('ProductsScreen', { type: 'manufacture', term: detail.manufacturer_id, title: detail.manufacturer }, detail.manufacturer)}
+          >
+            {detail.manufacturer}
+          </Text>
+        </Row>
+      ) : null}
+      {seller ? (
+        <Row label="Cung cấp bởi">
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('StoreLanding', { store_id: storeId }, storeId)}>
+            {seller.store?.name}
+          </Text>
+        </Row>
+      ) : null}
+      <Row label="Tình trạng">
+        <Text style={styles.bold} testID="product.details.status">{statusLabel(getProductStatus)}</Text>
+      </Row>
+      {detail.product_origin ? (
+        <Row label="Xuất xứ">
+          <Text style={styles.bold}>{detail.product_origin}</Text>
+        </Row>
+      ) : null}
+      {shipFrom ? (
+        <Row label="Gửi từ">
+          <Text style={styles.bold} testID="product.details.shipFrom">{shipFrom}</Text>
+        </Row>
+      ) : null}
+      {content.length === 1 ? <Text style={styles.paragraph}>{content[0]}</Text> : null}
+      {content.length > 1 ? (
+        <>
+          <Text style={[styles.paragraph, styles.bold]}>{content[0]}</Text>
+          <Text style={styles.paragraph}>{content[1]}</Text>
+        </>
+      ) : null}
+      <Pressable
+        style={styles.more}
+        disabled={disabled}
+        onPress={openMore}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID="product.details.more"
+      >
+        <Text style={styles.moreText}>Xem Thêm</Text>
+        <Ionicons name="chevron-down" size={16} color="#0b62c4" />
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(DetailsProduct);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', marginTop: 8, paddingTop: 10 },
+  heading: { fontSize: 16, fontWeight: '700', color: '#222', paddingHorizontal: 12, marginBottom: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
+  label: { width: 110, color: '#555' },
+  value: { flex: 1 },
+  link: { color: '#0b62c4', textDecorationLine: 'underline' },
+  bold: { fontWeight: '700', color: '#222' },
+  paragraph: { textAlign: 'center', paddingHorizontal: 12, marginTop: 8, color: '#333' },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  moreText: { color: '#0b62c4', marginRight: 4 },
+});

@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { emit, EVENT_TOGGLE_SELECT_VARIANT } from '@/app/services/EventBus';
+import { useDetailProduct } from '../context';
+import { useAddToCart } from '../hook/useAddToCart';
+import ModalFooterProduct from './ModalFooterProduct';
+
+const ICON_ADD_CART = require('@/assets/images/icon-cart.png');
+const OUT_OF_STOCK_TEXT = 'Sản phẩm hết hàng';
+
+/** The white add-to-cart button with the cart picture; it keeps its look when disabled. */
+export function AddCartIconButton({
+  disabled,
+  onPress,
+  testID,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={styles.addButton}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Thêm vào giỏ hàng"
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Image source={ICON_ADD_CART} style={styles.addIcon} contentFit="contain" accessibilityLabel="Thêm vào giỏ hàng" />
+    </Pressable>
+  );
+}
+
+export const ButtonAddToCart = memo(function ButtonAddToCart() {
+  const quantity = useDetailProduct((s) => s.quantity);
+  const { disabled, checkOutStock, handleAddToCart, haveVariants, checkCondition } = useAddToCart();
+  const onPress = () => {
+    if (!checkCondition(quantity)) return;
+    if (haveVariants) emit(EVENT_TOGGLE_SELECT_VARIANT, true, 'add_to_cart');
+    else handleAddToCart(quantity);
+  };
+  return <AddCartIconButton disabled={disabled || checkOutStock} onPress={onPress} testID="product.addToCart" />;
+});
+
+export const ButtonBuyNow = memo(function ButtonBuyNow() {
+  const quantity = useDetailProduct((s) => s.quantity);
+  const { disabled, checkOutStock, handleAddToCart, haveVariants, checkCondition } = useAddToCart();
+  const onPress = () => {
+    if (!checkCondition(quantity)) return;
+    if (haveVariants) emit(EVENT_TOGGLE_SELECT_VARIANT, true, 'buy_now');
+    else handleAddToCart(quantity, true);
+  };
+  const off = disabled || checkOutStock;
+  return (
+    <Pressable
+      style={[styles.buyButton, checkOutStock && styles.grey]}
+      disabled={off}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off }}
+      testID="product.buyNow"
+    >
+      <Text style={styles.buyText}>{checkOutStock ? OUT_OF_STOCK_TEXT : 'MUA NGAY'}</Text>
+    </Pressable>
+  );
+});
+
+/** The purchase bar pinned under the page, always shown. */
+function FooterDetailProduct() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom / 2 }]} testID="product.footer">
+      <View style={styles.small}>
+        <ButtonAddToCart />
+      </View>
+      <View style={styles.large}>
+        <ButtonBuyNow />
+      </View>
+      <ModalFooterProduct />
+    </View>
+  );
+}
+
+export default memo(FooterDetailProduct);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  small: { flex: 3, marginRight: 8 },
+  large: { flex: 7 },
+  addButton: {
+    height: 44,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#1565c0',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 24, height: 24 },
+  buyButton: { height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#757575' },
+  buyText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import CartButton from '@/components/CartButton';
+import { useRefreshCounts } from '@/components/CartButton/useRefreshCounts';
+import { useFocus } from '@/hooks/useFocus';
+import { runAfterInteractions } from '@/utils/afterInteractions';
+import { useDetailProduct } from '../context';
+
+export const DEFAULT_TITLE = 'Thông tin sản phẩm';
+
+/** Drawn by the navigator, outside the page's container: it is handed the product id. */
+function HeaderButtons({ id }: { id?: number }) {
+  return (
+    <View style={styles.row} testID="product.header">
+      <Pressable
+        onPress={() => navigate('HomeScreenBottomTab')}
+        accessibilityRole="button"
+        accessibilityLabel="Trang chủ"
+        hitSlop={6}
+        style={styles.button}
+        testID="product.header.home"
+      >
+        <Ionicons name="home-outline" size={21} color="#fff" />
+      </Pressable>
+      <Pressable
+        onPress={() => navigate('SearchScreen', {}, id ?? undefined)}
+        accessibilityRole="button"
+        accessibilityLabel="Tìm kiếm"
+        hitSlop={6}
+        style={styles.button}
+        testID="product.header.search"
+      >
+        <Ionicons name="search-outline" size={21} color="#fff" />
+      </Pressable>
+      <CartButton />
+    </View>
+  );
+}
+
+/** Sets the screen header: the product's title once loaded, and home, search and cart. */
+function HeaderDetailProduct({ isLoading }: { isLoading: boolean }) {
+  const navigation = useNavigation();
+  const title = useDetailProduct((s) => s.detail.title);
+  const id = useDetailProduct((s) => s.detail.id);
+  const { refreshCounts } = useRefreshCounts();
+
+  // The header's right side is the page's own: one cart button, beside home and search.
+  const headerRight = useCallback(() => <HeaderButtons id={id} />, [id]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight });
+  }, [headerRight, navigation]);
+
+  useEffect(() => {
+    if (isLoading || !title) return;
+    return runAfterInteractions(() => navigation.setOptions({ title }));
+  }, [isLoading, navigation, title]);
+
+  useFocus(refreshCounts, [refreshCounts]);
+  return null;
+}
+
+export default memo(HeaderDetailProduct);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 32, height: 35, alignItems: 'center', justifyContent: 'center' },
+});

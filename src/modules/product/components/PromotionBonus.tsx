@@ -1,0 +1,124 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { formatPrice } from '@/utils/format';
+import { useDetailProduct } from '../context';
+import { useAddToCart } from '../hook/useAddToCart';
+import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { comboTiers, currentProductCode, looseEqual, showsCombo, type ComboTier } from '../productRules';
+import { AddCartIconButton } from './FooterDetailProduct';
+import ProductSheet from './ProductSheet';
+
+/** The quantity the sheet marks when it opens: the held one when a tier has it, else the first tier's. */
+export function comboOnOpen(held: unknown, tiers: ComboTier[]): number | string {
+  if (tiers.some((t) => looseEqual(t.combo, held))) return held as number | string;
+  return tiers[0]?.combo ?? 1;
+}
+
+export function PromotionModal({
+  isVisible,
+  setVisible,
+  comboList,
+}: {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  comboList?: ComboTier[] | null;
+}) {
+  const insets = useSafeAreaInsets();
+  const tiers = useMemo(() => comboList ?? [], [comboList]);
+  const [chosen, setChosen] = useState<number | string>(tiers[0]?.combo ?? 1);
+  const { handleAddToCart, checkOutStock } = useAddToCart();
+  // Each opening marks an option of the tiers shown now, and the buttons add its quantity.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (isVisible && !wasOpen.current) setChosen((held) => comboOnOpen(held, tiers));
+    wasOpen.current = isVisible;
+  }, [isVisible, tiers]);
+  const buy = (buyNow: boolean) => {
+    handleAddToCart(chosen, buyNow);
+    setVisible(false);
+  };
+  return (
+    <ProductSheet visible={isVisible} onClose={() => setVisible(false)} height={420} testID="product.comboSheet" accessibilityLabel="Tiết kiệm hơn với combo sản phẩm">
+      <ScrollView style={styles.body}>
+        <Text style={styles.heading}>Tiết kiệm hơn với combo sản phẩm</Text>
+        {tiers.map((tier, i) => {
+          const marked = looseEqual(tier.combo, chosen);
+          return (
+            <Pressable
+              key={i}
+              style={styles.option}
+              onPress={() => setChosen(tier.combo ?? 1)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: marked }}
+              testID={`product.comboSheet.option.${i}`}
+            >
+              <Ionicons name={marked ? 'radio-button-on' : 'radio-button-off'} size={20} color="#1565c0" />
+              <Text style={styles.optionText}>
+                Mua <Text style={styles.bold}>{String(tier.combo ?? '')}</Text> sản phẩm
+              </Text>
+              <Text style={styles.saving}>{formatPrice(tier.price)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+        <View style={styles.small}>
+          <AddCartIconButton disabled={checkOutStock} onPress={() => buy(false)} testID="product.comboSheet.add" />
+        </View>
+        <Pressable
+          style={[styles.buy, checkOutStock && styles.grey]}
+          disabled={checkOutStock}
+          onPress={() => buy(true)}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: checkOutStock }}
+          testID="product.comboSheet.buy"
+        >
+          <Text style={styles.buyText}>{checkOutStock ? 'Sản phẩm hết hàng' : 'MUA NGAY'}</Text>
+        </Pressable>
+      </View>
+    </ProductSheet>
+  );
+}
+
+/** "Mua N sản phẩm giảm X": the combo row of store-1 products. */
+function PromotionBonus() {
+  const detail = useDetailProduct((s) => s.detail);
+  const { selectProductVariant } = useCheckOutStock({ detail });
+  const code = currentProductCode(detail, selectProductVariant);
+  const tiers = useMemo(() => comboTiers(detail.promotion_combo, code), [detail.promotion_combo, code]);
+  const [open, setOpen] = useState(false);
+  const shown = showsCombo(detail, tiers);
+  return (
+    <>
+      {shown ? (
+        <Pressable style={styles.row} onPress={() => setOpen(true)} accessibilityRole="button" testID="product.combo">
+          <Text style={styles.rowText}>
+            Mua <Text style={styles.bold}>{String(tiers[0].combo ?? '')}</Text> sản phẩm giảm <Text style={styles.bold}>{formatPrice(tiers[0].price)}</Text>
+          </Text>
+          <Ionicons name="chevron-forward" size={16} color="#555" />
+        </Pressable>
+      ) : null}
+      <PromotionModal isVisible={open && shown} setVisible={setOpen} comboList={tiers} />
+    </>
+  );
+}
+
+export default memo(PromotionBonus);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  rowText: { color: '#222', flexShrink: 1 },
+  bold: { fontWeight: '700' },
+  body: { flex: 1, paddingHorizontal: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: '#222', marginVertical: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  optionText: { flex: 1, marginLeft: 8, color: '#222' },
+  saving: { color: '#c62828', fontWeight: '700' },
+  bar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
+  small: { flex: 3, marginRight: 8 },
+  buy: { flex: 7, height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#757575' },
+  buyText: { color: '#fff', fontWeight: '700' },
+});

@@ -1,0 +1,63 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { EVENT_SET_QUANTITY } from '@/app/services/EventBus';
+import { useBusListener } from '@/hooks/useBusListener';
+import { types, useDetailDispatch } from '../context';
+import { quantityValue, stepQuantity, typedQuantity } from '../productRules';
+
+/** "Số lượng": minus, the field and plus; what is on screen is always what is stored. */
+function QuantityStepper() {
+  const dispatch = useDetailDispatch();
+  const [text, setText] = useState('1');
+  useEffect(() => {
+    dispatch({ type: types.SET_QUANTITY, payload: quantityValue(text) });
+  }, [dispatch, text]);
+  const onEvent = useCallback((value: unknown) => setText(typedQuantity(String(value ?? ''), '1')), []);
+  useBusListener(EVENT_SET_QUANTITY, onEvent);
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>Số lượng: </Text>
+      <View style={styles.box}>
+        <Pressable
+          onPress={() => setText((t) => stepQuantity(t, -1))}
+          accessibilityRole="button"
+          accessibilityLabel="Giảm số lượng"
+          style={styles.step}
+          testID="product.quantity.minus"
+        >
+          <Ionicons name="remove" size={18} color="#333" />
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={(typed) => setText((previous) => typedQuantity(typed, previous))}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          style={styles.input}
+          accessibilityLabel="Số lượng"
+          testID="product.quantity.input"
+        />
+        <Pressable
+          onPress={() => setText((t) => stepQuantity(t, 1))}
+          accessibilityRole="button"
+          accessibilityLabel="Tăng số lượng"
+          style={styles.step}
+          testID="product.quantity.plus"
+        >
+          <Ionicons name="add" size={18} color="#333" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default memo(QuantityStepper);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  label: { fontWeight: '700', color: '#222' },
+  box: { width: 120, height: 34, borderRadius: 6, borderWidth: 1, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center' },
+  step: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, height: 32, textAlign: 'center', fontSize: 15, color: '#222', padding: 0 },
+});

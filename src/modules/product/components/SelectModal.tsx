@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ImageLoader from '@/components/ImageLoader';
+import { useAppDispatch } from '@/store';
+import { actions as detailActions } from '@/store/detailProduct';
+import type { SelectedOption, VariantGroup, VariantOption } from '@/types/product';
+import { runAfterInteractions } from '@/utils/afterInteractions';
+import { formatPrice } from '@/utils/format';
+import { cdnImage } from '@/app/images';
+import { listOf } from '@/utils/list';
+import { toNumber } from '@/utils/number';
+import { useDetailProduct } from '../context';
+import { useAddToCart } from '../hook/useAddToCart';
+import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { AddCartIconButton } from './FooterDetailProduct';
+import ProductSheet from './ProductSheet';
+import VariantButton from './VariantButton';
+
+export type SheetMode = 'both' | 'add_to_cart' | 'buy_now';
+
+export interface SelectModalProps {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  mode: SheetMode | string;
+}
+
+export const OUT_OF_STOCK_TEXT = 'Sản phẩm hết hàng';
+
+/** The variant sheet: every option group, then the purchase buttons of its mode. */
+function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const detail = useDetailProduct((s) => s.detail);
+  const quantity = useDetailProduct((s) => s.quantity);
+  const { selectProductVariant, getProductPrice, productVariantSelect, getProductCode } =
+    useCheckOutStock({ detail });
+  const { handleAddToCart, checkOutStock, disabled } = useAddToCart();
+  const close = useCallback(() => setVisible(false), [setVisible]);
+
+  const saving = selectProductVariant
+    ? toNumber(selectProductVariant.old_price) - toNumber(selectProductVariant.price)
+    : toNumber(detail.price) - toNumber(detail.sale_price);
+
+  const hanldePressItem = useCallback(
+    (option: VariantOption, group: VariantGroup) => {
+      const entry = productVariantSelect;
+      if (!entry || !Array.isArray(entry.listVariant) || detail.id === undefined) return;
+      const picked: SelectedOption = { ...option, groupName: group.group_name, groupType: group.group_type };
+      const next = {
+        id: detail.id,
+        default: picked,
+        listVariant: entry.listVariant.map((o) => (o?.groupName === group.group_name ? picked : o)),
+      };
+      navigation.setParams({ product_code: '' } as never);
+      runAfterInteractions(() => dispatch(detailActions.setVariantSelect(next)));
+    },
+    [detail.id, dispatch, navigation, productVariantSelect],
+  );
+
+  const buy = (buyNow: boolean) => {
+    close();
+    handleAddToCart(quantity === '' ? '' : quantity, buyNow);
+  };
+
+  const off = checkOutStock || disabled;
+  const wide = (label: string, buyNow: boolean, testID: string) => (
+    <Pressable
+      style={[styles.wide, buyNow ? styles.buy : styles.add, checkOutStock && styles.grey]}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off }}
+      onPress={() => buy(buyNow)}
+      testID={testID}
+    >
+      <Text style={styles.wideText}>{checkOutStock ? OUT_OF_STOCK_TEXT : label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <ProductSheet
+      visible={isVisible}
+      onClose={close}
+      height={580}
+      testID="product.variantSheet"
+      accessibilityLabel="Chọn loại sản phẩm"
+    >
+      <View style={styles.top}>
+        <ImageLoader
+          source={{ uri: cdnImage(detail.image_url, { width: 160, height: 160 }) }}
+          style={styles.picture}
+          accessibilityLabel={detail.title ?? 'Sản phẩm'}
+        />
+        <View style={styles.topText}>
+          <Text style={styles.title} numberOfLines={2}>
+            {detail.title}
+          </Text>
+          <Text style={styles.price} testID="product.variantSheet.price">
+            {`${formatPrice(getProductPrice)} `}
+            <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text>
+          </Text>
+          <Text style={styles.code} testID="product.variantSheet.code">
+            {getProductCode}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.heading}>Chọn loại sản phẩm</Text>
+      <ScrollView style={styles.groups}>
+        {listOf(detail.variants).map((group) => (
+          <View key={String(group.group_id)} style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={group.group_name}>
+            <Text style={styles.groupName}>{group.group_name}</Text>
+            <View style={styles.chips}>
+              {listOf(group.variants).map((option) => (
+                <VariantButton
+                  key={String(option.id)}
+                  item={option}
+                  type={group.group_type}
+                  selectedVariants={productVariantSelect}
+                  onPress={() => hanldePressItem(option, group)}
+                  testID={`product.variantSheet.option.${option.id}`}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        {mode === 'add_to_cart' ? (
+          wide('THÊM VÀO GIỎ', false, 'product.variantSheet.add')
+        ) : mode === 'buy_now' ? (
+          wide('MUA NGAY', true, 'product.variantSheet.buy')
+        ) : (
+          <>
+            <View style={styles.small}>
+              <AddCartIconButton disabled={off} onPress={() => buy(false)} testID="product.variantSheet.add" />
+            </View>
+            <View style={styles.large}>{wide('MUA NGAY', true, 'product.variantSheet.buy')}</View>
+          </>
+        )}
+      </View>
+    </ProductSheet>
+  );
+}
+
+export default memo(SelectModal);
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', padding: 12 },
+  picture: { width: 80, height: 80, borderRadius: 4 },
+  topText: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 14, color: '#222' },
+  price: { marginTop: 6, fontSize: 16, fontWeight: '700', color: '#c62828' },
+  old: { fontSize: 13, fontWeight: '400', color: '#666', textDecorationLine: 'line-through' },
+  code: { marginTop: 4, fontSize: 12, color: '#555' },
+  heading: { fontSize: 15, fontWeight: '700', paddingHorizontal: 12, color: '#222' },
+  groups: { flex: 1, paddingHorizontal: 12 },
+  group: { marginTop: 10 },
+  groupName: { fontWeight: '700', color: '#222' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  end: { height: 40 },
+  bottom: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
+  small: { flex: 3, marginRight: 8 },
+  large: { flex: 7 },
+  wide: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: '#1565c0' },
+  buy: { backgroundColor: '#c62828' },
+  grey: { backgroundColor: '#757575' },
+  wideText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+});

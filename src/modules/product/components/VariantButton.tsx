@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ImageLoader from '@/components/ImageLoader';
+import type { SelectedOption, VariantOption, VariantSelection } from '@/types/product';
+import { cdnImage } from '@/app/images';
+import { listOf } from '@/utils/list';
+
+export interface VariantButtonProps {
+  item: VariantOption;
+  type?: string;
+  selectedVariants?: VariantSelection;
+  /** Without it the chip is a preview and takes no presses. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Whether the option is among the chosen ones. */
+export function isChosen(item: VariantOption, selected: VariantSelection | undefined): boolean {
+  return listOf<SelectedOption>(selected?.listVariant).some((o) => String(o?.id) === String(item.id));
+}
+
+/** One option chip: blue when chosen; a picture option shows its picture and name. */
+function VariantButton({ item, type, selectedVariants, onPress, testID }: VariantButtonProps) {
+  const chosen = isChosen(item, selectedVariants);
+  const label = type === 'image' ? item.title ?? '' : item.value ?? '';
+  const content = (
+    <>
+      {type === 'image' && item.value ? (
+        <ImageLoader
+          source={{ uri: cdnImage(item.value, { width: 60, height: 60 }) }}
+          style={styles.picture}
+          accessibilityLabel={label}
+        />
+      ) : null}
+      <Text style={[styles.text, chosen && styles.textChosen]} numberOfLines={1}>
+        {label}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.chip, chosen ? styles.chosen : styles.idle]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, chosen ? styles.chosen : styles.idle]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen, selected: chosen }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export default memo(VariantButton);
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    minHeight: 32,
+    borderRadius: 4,
+    marginRight: 8,
+    marginTop: 8,
+    maxWidth: '100%',
+  },
+  idle: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#bbb' },
+  chosen: { backgroundColor: '#1565c0', borderWidth: 0 },
+  picture: { width: 24, height: 24, marginRight: 6, borderRadius: 2 },
+  text: { color: '#222', fontSize: 13, flexShrink: 1 },
+  textChosen: { color: '#fff', fontWeight: '700' },
+});

@@ -1,0 +1,155 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatestLoad } from '@/hooks/useLatestLoad';
+import { clipboard } from '@/platform/clipboard';
+import type { PromotionCode } from '@/types/promotion';
+import { formatPrice } from '@/utils/format';
+import { toNumber } from '@/utils/number';
+import { useDetailProduct } from '../context';
+import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { looseEqual } from '../productRules';
+import { fetchPromotionCodeByProductId } from '../services';
+import ProductSheet from './ProductSheet';
+
+const NO_CODES: PromotionCode[] = [];
+
+/** Set: anything but nothing, false, 0 or the empty text. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
+}
+
+export function chipText(item: PromotionCode): string {
+  if (isSet(item.is_freeship)) return 'Freeship';
+  if (item.discount_type === 'percent') return `${item.discount ?? ''}%`;
+  return formatPrice(item.discount);
+}
+
+/** One code in the sheet with its conditions and the pill that copies it. */
+export const VoucherRow = memo(function VoucherRow({ item }: { item: PromotionCode & { product_number?: unknown } }) {
+  const [taken, setTaken] = useState(false);
+  const bold = (text: unknown) => <Text style={styles.bold}>{String(text ?? '')}</Text>;
+  let value = null;
+  if (isSet(item.is_freeship)) value = <Text>Nhập mã {bold(item.code)} để được Freeship</Text>;
+  else if (item.discount_type === 'percent') value = <Text>Nhập mã {bold(item.code)} giảm {String(item.discount ?? '')}% giá trị đơn hàng</Text>;
+  else if (item.discount_type === 'money') value = <Text>Nhập mã {bold(item.code)} giảm {formatPrice(item.discount)}</Text>;
+  const channel =
+    item.platform === 'ios' ? <Text>Ưu đãi chỉ cho App {bold('(iOS)')}</Text>
+    : item.platform === 'android' ? <Text>Ưu đãi chỉ cho App {bold('(Android)')}</Text>
+    : item.platform === 'web' ? <Text>Chỉ áp dụng khi mua hàng trên website</Text>
+    : null;
+  const minimum = !isSet(item.min_amount) ? null
+    : item.classification === 'first_order' ? <Text>Áp dụng cho đơn hàng đầu tiên trên App</Text>
+    : <Text>Áp dụng với đơn từ {bold(formatPrice(item.min_amount))}</Text>;
+  const take = () => {
+    clipboard.setText(item.code ?? '').catch(() => false);
+    setTaken(true);
+  };
+  return (
+    <View style={styles.voucher} testID={`product.voucher.${item.id}`}>
+      <View style={styles.voucherText}>
+        {[value, channel, minimum].map((line, i) => (line ? <Text key={i} style={styles.line}>{line}</Text> : null))}
+        {toNumber(item.number_product) > 1 ? (
+          <Text style={styles.line}>Áp dụng khi mua từ {bold(item.number_product)} sản phẩm cùng loại trở lên</Text>
+        ) : null}
+        {isSet(item.product_number) ? (
+          <Text style={styles.line}>{`Áp dụng khi mua từ ${String(item.product_number)} sản phẩm cùng loại trở lên`}</Text>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={take}
+        style={[styles.pill, taken && styles.pillTaken]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: taken }}
+        accessibilityLabel={`${taken ? 'ĐÃ LẤY' : 'LẤY MÃ'} ${item.code ?? ''}`}
+        testID={`product.voucher.${item.id}.take`}
+      >
+        <Text style={[styles.pillText, taken && styles.pillTextTaken]}>{taken ? 'ĐÃ LẤY' : 'LẤY MÃ'}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export function VoucherModal({
+  isVisible,
+  setVisible,
+  voucherList,
+}: {
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  voucherList?: PromotionCode[] | null;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ProductSheet visible={isVisible} onClose={() => setVisible(false)} height={520} testID="product.voucherSheet" accessibilityLabel="Voucher của shop">
+      <ScrollView style={styles.sheetBody}>
+        <Text style={styles.heading}>Voucher của shop</Text>
+        <Text style={styles.sub}>Tiết kiệm hơn khi áp dụng mã giảm giá!</Text>
+        {(voucherList ?? []).map((item, i) => (
+          <VoucherRow key={String(item.id ?? i)} item={item} />
+        ))}
+        <View style={{ height: 20 + insets.bottom }} />
+      </ScrollView>
+    </ProductSheet>
+  );
+}
+
+/** "Mã giảm giá": the product's codes for the store the page sells, in the chosen variant. */
+function VoucherList() {
+  const detail = useDetailProduct((s) => s.detail);
+  const { getProductCode, getProductPrice } = useCheckOutStock({ detail });
+  const [open, setOpen] = useState(false);
+  const id = detail.id;
+  const storeId = detail.default_store_id;
+  const storeCode = (detail.sellers ?? []).find((s) => looseEqual(s?.store_id, storeId))?.store?.code;
+  const list = useLatestLoad(
+    () =>
+      id === undefined
+        ? Promise.reject(new Error('No product'))
+        : fetchPromotionCodeByProductId({
+            product_code: getProductCode,
+            amount: getProductPrice === null || getProductPrice === undefined ? undefined : getProductPrice,
+            store_code: storeCode,
+          }),
+    [id, getProductCode, getProductPrice, storeCode],
+    NO_CODES,
+  );
+  if (!list.length) return null;
+  return (
+    <>
+      <Pressable style={styles.row} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Mã giảm giá" testID="product.vouchers">
+        <Text style={styles.rowLabel}>Mã giảm giá</Text>
+        <View style={styles.chips}>
+          {list.slice(0, 2).map((item, i) => (
+            <Text key={String(item.id ?? i)} style={styles.chip} numberOfLines={1}>
+              {chipText(item)}
+            </Text>
+          ))}
+          <Ionicons name="chevron-forward" size={16} color="#555" />
+        </View>
+      </Pressable>
+      <VoucherModal isVisible={open} setVisible={setOpen} voucherList={list} />
+    </>
+  );
+}
+
+export default memo(VoucherList);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  rowLabel: { color: '#222' },
+  chips: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  chip: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#c62828', color: '#c62828', paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, fontSize: 12 },
+  sheetBody: { flex: 1, paddingHorizontal: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 6 },
+  sub: { color: '#555', marginTop: 4, marginBottom: 6 },
+  voucher: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  voucherText: { flex: 1, paddingRight: 8 },
+  line: { color: '#333', fontSize: 13, marginTop: 2 },
+  bold: { fontWeight: '700' },
+  pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: '#c62828', borderWidth: 1, borderColor: '#c62828' },
+  pillTaken: { backgroundColor: '#fff' },
+  pillText: { color: '#fff', fontWeight: '700', fontSize: 12 },
+  pillTextTaken: { color: '#c62828' },
+});

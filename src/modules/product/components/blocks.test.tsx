@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/app/http';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { ProductDetail } from '@/types/product';
+import DetailProductScreen from '../screens/DetailProductScreen';
+import { otherOffers, promises } from './DetailsShop';
+import { chipText } from './VoucherList';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, AntDesign: () => null, Entypo: () => null }));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@/utils/afterInteractions', () => ({
+  ...jest.requireActual('@/utils/afterInteractions'),
+  afterInteractions: () => Promise.resolve(),
+  runAfterInteractions: (task: () => void) => {
+    task();
+    return () => {};
+  },
+}));
+
+const mock = new MockAdapter(apiClient);
+afterEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+});
+
+const product: ProductDetail = {
+  id: 7,
+  code: 'P7',
+  default_product_code: 'P7',
+  title: 'Nước mắm 500ml',
+  price: 50000,
+  sale_price: 50000,
+  status: 'active',
+  store_id: 1,
+  default_store_id: 2,
+};
+
+function serve(favourite: boolean) {
+  mock.onGet(/^product\/7\?/).reply(200, { status: 'successful', result: product });
+  mock.onGet(/^favorite_product\?/).reply((config) => {
+    const query = new URLSearchParams(config.url?.split('?')[1]);
+    const rows = favourite && query.get('product_code') ? [{ product_code: 'P7', stid: 2 }] : [];
+    return [200, { status: 'successful', result: { data: rows, current_page: 1, last_page: 1 } }];
+  });
+  mock.onGet().reply(200, { status: 'successful', result: [] });
+  mock.onPost().reply(200, { status: 'successful' });
+}
+
+it('the heart finds a favourite beyond the first page and removes it for the store the page sells', async () => {
+  serve(true);
+  renderWithProviders([{ name: 'DetailProductScreen', component: DetailProductScreen, initialParams: { product_id: 7 } }], {
+    state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } },
+  });
+  const heart = await screen.findByTestId('product.favourite');
+  await waitFor(() => expect(heart.props.accessibilityState).toMatchObject({ selected: true }));
+  expect(mock.history.get.some((r) => r.url === 'favorite_product?product_code=P7&stid=2&page=1&page_size=20')).toBe(true);
+  await act(async () => {
+    fireEvent.press(heart);
+  });
+  const change = mock.history.post.filter((r) => r.url?.startsWith('favorite_product'));
+  expect(change.map((r) => r.url)).toEqual(['favorite_product?product_code=P7&status=0&stid=2']);
+  screen.unmount();
+});
+
+it.each([
+  [300000, 'Giao hàng và thanh toán tại nhà'],
+  [300001, 'Miễn phí nội thành với đơn từ 300K'],
+  ['450000', 'Miễn phí nội thành với đơn từ 300K'],
+])('a list price of %p promises %p', (price, second) => {
+  expect(promises(price)[1]).toBe(second);
+});
+
+it('counts the other shops and their lowest price, a text store id matching a number', () => {
+  const offers = [
+    { store_id: '5', price: 10 },
+    { store_id: 2, price: '30000' },
+    { store_id: 3, price: 25000 },
+    { store_id: 4, price: 27000 },
+  ];
+  expect(otherOffers(offers, 5)).toEqual({ count: 3, lowest: 25000 });
+  expect(otherOffers([{ store_id: 5, price: 1 }], '5')).toEqual({ count: 0, lowest: 0 });
+});
+
+it.each([
+  [{ is_freeship: 1, discount_type: 'percent', discount: 10 }, 'Freeship'],
+  [{ discount_type: 'percent', discount: 10 }, '10%'],
+  [{ discount_type: 'money', discount: 20000 }, '20.000₫'],
+])('a voucher chip for %p reads %p', (code, text) => {
+  expect(chipText(code)).toBe(text);
+});
+
+describe('the flash-sale band', () => {
+  const { FlashBand } = jest.requireActual('./ViewUnderCarousel') as typeof import('./ViewUnderCarousel');
+  const at = (minutes: number) => new Date(Date.now() + minutes * 60000).toISOString();
+
+  it.each([
+    ['before the sale, to its start', at(30), at(90), 'Bắt đầu sau 00 : 29 : 59'],
+    ['during the sale, to its end', at(-30), at(60), 'Kết thúc trong 00 : 59 : 59'],
+  ])('counts down %s', (_, start, end, text) => {
+    jest.useFakeTimers();
+    const view = renderWithProviders(<FlashBand start={start} end={end} left={3} />);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('product.flashSale.countdown')).toHaveTextContent(text);
+    expect(screen.getByText('Còn 3 sản phẩm')).toBeTruthy();
+    view.unmount();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,92 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { actions, type DetailDispatch } from '../context';
+import { productIdOf, storeIdOf } from '../params';
+
+interface RouteParams {
+  product_id?: unknown;
+  store_id?: unknown;
+}
+
+/**
+ * The product page's loader: the product record and its gallery first (awaited), then the
+ * lists around it in the background; the also-bought list whenever the page's product code
+ * changes, and the top question on every focus.
+ */
+export function useFetchDataDetail({
+  dispatch,
+  state,
+  passive = false,
+}: {
+  dispatch: DetailDispatch;
+  state: { product_code: string | null };
+  /** A second loader of the same page (pull to refresh) leaves the automatic loads to the first. */
+  passive?: boolean;
+}) {
+  const params = (useRoute().params ?? {}) as RouteParams;
+  const productId = productIdOf(params.product_id);
+  const storeId = storeIdOf(params.store_id);
+  const focused = useIsFocused();
+  const [isLoading, setIsLoading] = useState(!passive);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchDetailProduct = useCallback(async () => {
+    if (productId === null) return;
+    await actions.fetchDetailProduct({ product_id: productId, store_id: storeId, dispatch });
+  }, [dispatch, productId, storeId]);
+
+  const fetchReviews = useCallback(async () => {
+    if (productId === null) return;
+    await Promise.all([
+      actions.fetchReviews({ productId, dispatch }),
+      actions.fetchReviewImages({ productId, dispatch }),
+    ]);
+  }, [dispatch, productId]);
+
+  const fetchCommnets = useCallback(async () => {
+    if (productId === null) return;
+    await actions.fetchComments({ productId, dispatch });
+  }, [dispatch, productId]);
+
+  const fetchDefault = useCallback(async () => {
+    setIsLoading(true);
+    setIsRefreshing(true);
+    if (productId !== null) {
+      await Promise.all([
+        actions.fetchDetailProduct({ product_id: productId, store_id: storeId, dispatch }),
+        actions.fetchProductGalleries({ product_id: productId, dispatch }),
+      ]);
+      actions.fetchRelatedProducts({ product_id: productId, dispatch });
+      actions.fetchRecommend({ product_id: productId, number: 20, dispatch });
+      actions.fetchProductBoughtTogether({ product_id: productId, dispatch });
+      actions.fetchMoreChoicesProducts({ product_id: productId, dispatch });
+      actions.fetchParameter(dispatch);
+      actions.fetchBestSeller({ product_id: productId, dispatch });
+      fetchReviews();
+    }
+    if (!mounted.current) return;
+    setIsLoading(false);
+    setIsRefreshing(false);
+  }, [dispatch, fetchReviews, productId, storeId]);
+
+  const productCode = state.product_code;
+  useEffect(() => {
+    if (productCode && !passive) actions.fetchProductAlsoBought({ product_code: productCode, dispatch });
+  }, [dispatch, passive, productCode]);
+
+  useEffect(() => {
+    if (focused && !passive) fetchCommnets();
+  }, [fetchCommnets, focused, passive]);
+
+  return { fetchDefault, fetchDetailProduct, fetchReviews, fetchCommnets, isLoading, isRefreshing };
+}
+
+export const useFetchData = useFetchDataDetail;
+export default useFetchDataDetail;

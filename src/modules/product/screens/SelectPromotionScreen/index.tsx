@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { goBack } from '@/app/services/NavigationService';
+import EmptyList from '@/components/EmptyList';
+import ImageLoader from '@/components/ImageLoader';
+import type { ProductGift } from '@/types/product';
+import { cdnImage } from '@/app/images';
+import { listOf } from '@/utils/list';
+
+interface Params {
+  gifts?: ProductGift[];
+  promotionSelect?: Partial<ProductGift> | null;
+  dispatchSelectPromotion?: (gift: ProductGift) => void;
+}
+
+/** "Lựa chọn sản phẩm tặng kèm": one gift is chosen and handed back. */
+function SelectPromotionScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const gifts = listOf(params.gifts);
+  if (!gifts.length) {
+    return (
+      <View style={styles.empty} testID="giftChooser.empty">
+        <EmptyList desc="Không có sản phẩm tặng kèm" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={gifts}
+      style={styles.list}
+      keyExtractor={(g, i) => `${g.id}-${i}`}
+      renderItem={({ item }) => {
+        const chosen = params.promotionSelect?.id !== undefined && String(params.promotionSelect.id) === String(item.id);
+        return (
+          <Pressable
+            style={styles.row}
+            onPress={() => {
+              params.dispatchSelectPromotion?.(item);
+              goBack();
+            }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            testID={`giftChooser.gift.${item.id}`}
+          >
+            <View style={styles.mark}>{chosen ? <Ionicons name="checkmark" size={20} color="#1565c0" /> : null}</View>
+            <ImageLoader source={{ uri: cdnImage(item.image, { width: 70, height: 70 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.name ?? ''} />
+            <Text style={styles.name} numberOfLines={2}>{item.name}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+export default memo(SelectPromotionScreen);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  mark: { width: 28 },
+  picture: { width: 70, height: 70 },
+  name: { flex: 1, marginLeft: 10, color: '#222' },
+});

@@ -1,0 +1,88 @@
+import { Entypo } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DEFAULT_AVATAR } from '@/app/config';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import { PointSave } from '@/components/icons';
+import { useAppSelector } from '@/store';
+
+/** "DD/MM/YYYY" of the member-since record's date, or null without one. */
+export function memberSince(createTime: { date?: string } | undefined | null): string | null {
+  const text = createTime?.date;
+  if (!text) return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.split(' ')[0]);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : null;
+}
+
+/** Who is signed in with their points, or the sign-in and registration buttons. */
+export default function CartHeaderProfile() {
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const user = useAppSelector((s) => s.storage.userInfo);
+
+  if (!isLogin) {
+    return (
+      <View style={styles.header}>
+        <ImageLoader source={{ uri: DEFAULT_AVATAR }} style={styles.avatar} accessibilityLabel="Ảnh đại diện" />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => navigate('LoginScreen')} role="button" testID="profile.login">
+            <Text style={styles.buttonText}>Đăng Nhập</Text>
+          </Pressable>
+          <Pressable style={[styles.button, styles.outline]} onPress={() => navigate('RegisterScreen')} role="button" testID="profile.register">
+            <Text style={[styles.buttonText, styles.outlineText]}>Đăng Ký</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const since = memberSince(user?.create_time);
+  return (
+    <View>
+      <Pressable style={styles.header} onPress={() => navigate('AccountInformationScreen')} role="button" testID="profile.account">
+        <ImageLoader
+          source={{ uri: user?.avatar || DEFAULT_AVATAR }}
+          style={styles.avatar}
+          resizeMode="contain"
+          accessibilityLabel="Ảnh đại diện"
+        />
+        <View style={styles.who}>
+          <Text style={styles.name} testID="profile.name">{user?.full_name ?? ''}</Text>
+          <Text style={styles.email} numberOfLines={1}>{user?.email ?? ''}</Text>
+          {since ? <Text style={styles.email}>Thành viên từ: {since}</Text> : null}
+        </View>
+      </Pressable>
+      <Pressable style={styles.points} onPress={() => navigate('AccountCoinScreen')} role="button" testID="profile.points">
+        <PointSave width={22} height={22} />
+        <Text style={styles.pointsText}>
+          Điểm tích luỹ của quý khách là:{' '}
+          <Text style={styles.pointsValue} testID="profile.points.value">{user?.earn?.totalEarnCurrent ?? 0}</Text>
+        </Text>
+        <Entypo name="chevron-thin-right" size={14} color="#757575" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 14 },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
+  who: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '700', color: '#222' },
+  email: { fontSize: 13, color: '#555', marginTop: 2 },
+  buttons: { flexDirection: 'row', marginLeft: 14, gap: 10 },
+  button: { backgroundColor: '#c8102e', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 9 },
+  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c8102e' },
+  outlineText: { color: '#c8102e' },
+  points: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  pointsText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#333' },
+  pointsValue: { fontWeight: '700', color: '#c8102e' },
+});

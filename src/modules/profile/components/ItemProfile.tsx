@@ -1,0 +1,43 @@
+import { Entypo } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { confirmDeleteAccount, rateApp } from '../menuActions';
+import { isRowShown, rowTarget, type ProfileMenuItem } from '../menus';
+import MenuIconView from './MenuIconView';
+
+/** One menu row: its icon, its name and a chevron; a tap runs its action or opens its screen. */
+export default function ItemProfile({ item }: { item: ProfileMenuItem }) {
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const dispatch = useAppDispatch();
+  if (!isRowShown(item, isLogin)) return null;
+
+  const onPress = () => {
+    if (item.action === 'rateApp') {
+      void rateApp();
+      return;
+    }
+    if (item.action === 'deleteAccount') {
+      confirmDeleteAccount(dispatch);
+      return;
+    }
+    const target = rowTarget(item, isLogin);
+    if (target) navigate(target.name, target.params);
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={onPress} role="button" accessibilityLabel={item.name} testID={`profile.menu.${item.action ?? item.screen ?? 'none'}`}>
+      <View style={styles.icon}>
+        <MenuIconView icon={item.iconLeft} />
+      </View>
+      <Text style={styles.name}>{item.name}</Text>
+      <Entypo name="chevron-thin-right" size={14} color="#757575" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 14 },
+  icon: { width: 28, alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 15, color: '#222' },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import { useAppSelector } from '@/store';
+import { allOrder, list2, tileTarget } from '../menus';
+import ItemProfile from './ItemProfile';
+import MenuIconView from './MenuIconView';
+
+/** The four order-group tiles with their counts, then the all-orders row. */
+export default function ListOrderActions() {
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const counts = useAppSelector((s) => s.profile.groupOrderStatuses);
+  return (
+    <View style={styles.block}>
+      <View style={styles.tiles}>
+        {list2.map((item) => {
+          const count = Number(counts?.[item.code ?? ''] ?? 0);
+          return (
+            <Pressable
+              key={item.code}
+              style={styles.tile}
+              role="button"
+              accessibilityLabel={count > 0 ? `${item.name}: ${count}` : item.name}
+              testID={`profile.orders.${item.code}`}
+              onPress={() => {
+                const target = tileTarget(item, isLogin);
+                if (target) navigate(target.name, target.params);
+              }}
+            >
+              <View>
+                <MenuIconView icon={item.iconLeft} size={30} color="#c8102e" />
+                {count > 0 ? (
+                  <Text style={styles.badge} testID={`profile.orders.${item.code}.count`}>
+                    {count}
+                  </Text>
+                ) : null}
+              </View>
+              <Text style={styles.label} numberOfLines={2}>
+                {item.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ItemProfile item={allOrder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10, backgroundColor: '#fff' },
+  tiles: { flexDirection: 'row', paddingVertical: 12 },
+  tile: { width: '25%', alignItems: 'center', paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#c8102e',
+    color: '#fff',
+    fontSize: 11,
+    fontWeight: '700',
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  label: { marginTop: 6, fontSize: 13, color: '#222', textAlign: 'center' },
+});

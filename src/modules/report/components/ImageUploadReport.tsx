@@ -1,0 +1,64 @@
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { imagePicker } from '@/platform/imagePicker';
+import { photoOf, type ReportPhoto } from '../reportRules';
+
+export const MAX_PHOTOS = 5;
+
+/** "Upload ảnh (tối đa 5 ảnh)": the chosen photos and the tile that adds more. */
+function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhoto[]) => void }) {
+  const [photos, setPhotos] = useState<ReportPhoto[]>([]);
+  const change = (next: ReportPhoto[]) => {
+    setPhotos(next);
+    setDataImage(next);
+  };
+  const add = async () => {
+    const room = MAX_PHOTOS - photos.length;
+    if (room <= 0) return;
+    const picked = await imagePicker.pickPhotos({ limit: room, quality: 0.3 });
+    if (!picked.length) return;
+    change([...photos, ...picked.slice(0, room).map(photoOf)]);
+  };
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>
+        Upload ảnh <Text style={styles.grey}>(tối đa 5 ảnh)</Text>
+      </Text>
+      <View style={styles.grid}>
+        {photos.map((photo, i) => (
+          <View key={`${photo.uri}-${i}`} style={styles.tile}>
+            <Image source={{ uri: photo.uri }} style={styles.picture} accessibilityLabel={`Ảnh ${i + 1}`} />
+            <Pressable
+              style={styles.remove}
+              onPress={() => change(photos.filter((_, j) => j !== i))}
+              accessibilityRole="button"
+              accessibilityLabel={`Xoá ảnh ${i + 1}`}
+              testID={`report.photo.${i}.remove`}
+            >
+              <AntDesign name="close" size={12} color="#fff" />
+            </Pressable>
+          </View>
+        ))}
+        {photos.length < MAX_PHOTOS ? (
+          <Pressable style={[styles.tile, styles.add]} onPress={add} accessibilityRole="button" accessibilityLabel="Thêm ảnh" testID="report.photo.add">
+            <Entypo name="camera" size={24} color="#777" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default memo(ImageUploadReport);
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12 },
+  label: { fontWeight: '700', color: '#222' },
+  grey: { fontWeight: '400', color: '#666' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  tile: { width: 72, height: 72, marginRight: 8, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 2, right: 2, width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+});

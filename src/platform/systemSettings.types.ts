@@ -1,0 +1,4 @@
+export interface SystemSettingsAdapter {
+  /** Opens the app's page in the system settings, where the shopper grants notifications. */
+  openAppSettings(): Promise<void>;
+}

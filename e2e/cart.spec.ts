@@ -164,7 +164,10 @@ test('checkout goes to the first address for a shopper without one', async ({ pa
   await signIn(page);
   await openCart(page);
   await page.getByTestId('cart.total.button').click();
-  await expect(page.getByTestId('placeholder.NewUserAddressScreen')).toBeVisible();
+  // The first-address road: the address list with its "Thêm địa chỉ mới" entry.
+  await expect(page.getByRole('heading', { name: 'Địa chỉ nhận hàng' })).toBeVisible();
+  await expect(page.getByTestId('address.add')).toBeVisible();
+  await expect(page.getByTestId('checkout.screen')).toHaveCount(0);
 });
 
 test('checkout stops on a ticked out-of-stock line and says why, and goes on once it is unticked', async ({
@@ -183,9 +186,7 @@ test('checkout stops on a ticked out-of-stock line and says why, and goes on onc
   await page.getByTestId('cart.item.9006.select').click();
   await expect(page.getByTestId('cart.item.9006.select')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('cart.total.button').click();
-  await expect(
-    page.getByTestId('checkout.screen').or(page.getByTestId('placeholder.FormOfDeliveryScreen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
 });
 
 test('with nothing ticked the bar says so and goes nowhere', async ({ page }) => {

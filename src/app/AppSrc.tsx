@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { alertDialog } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { persistor, rootStore } from '@/store';
+import { applyTokenToClient, getApiToken, readStoredToken } from '@/store/account/token';
 import NotInternet from './components/NotInternet';
 import { connectionView, useStorefrontBack } from './connection';
 import { HEALTH_URL } from './config';
@@ -66,10 +67,20 @@ function ConnectionGate() {
 }
 
 /** The provider tree around the whole app. */
+/**
+ * A shopper restored as signed in gets the stored token into the API client before any screen
+ * asks for their data (the sign-in restore checks it with the server afterwards).
+ */
+async function tokenBeforeScreens(): Promise<void> {
+  if (!rootStore.getState().storage.isLogin || getApiToken()) return;
+  const token = await readStoredToken().catch(() => null);
+  if (token && !getApiToken()) applyTokenToClient(token);
+}
+
 export default function AppSrc() {
   return (
     <Provider store={rootStore}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={tokenBeforeScreens}>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root}>
             <ConnectionGate />

@@ -112,6 +112,26 @@ test('an online order goes to the gateway and back, and is paid only once the st
   expect((await orders()).at(-1)?.payment_status).toBe('paid');
 });
 
+test('with only online payment through Payon, the order is paid at Payon and confirmed on return', async ({
+  page,
+}) => {
+  await fetch(`${API_URL}/__test/shipping`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ hasVoucher: 1, isShowPayon: 1 }),
+  });
+  await toCheckout(page);
+  // Cash is not offered; the online card goes through Payon and is chosen already.
+  await expect(page.getByTestId('checkout.payment.home')).toHaveCount(0);
+  await expect(page.getByTestId('checkout.payment.payon')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Thanh toán qua cổng thanh toán Payon')).toBeVisible();
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page).toHaveURL(/\/payment-gateway\/payon\?/);
+  await page.getByTestId('gateway.success').click();
+  await expect(page.getByTestId('payment.success')).toBeVisible({ timeout: 30000 });
+  expect((await orders()).at(-1)).toMatchObject({ payment_type: 'payon', payment_status: 'paid' });
+});
+
 test('a cancelled payment shows the failure and no success', async ({ page }) => {
   await toCheckout(page);
   await page.getByTestId('checkout.payment.vnpay').click();

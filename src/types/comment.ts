@@ -59,7 +59,8 @@ export interface QuestionBody extends ProductCommentBase {
   is_reply: 0;
 }
 
-export interface AnswerBody extends ProductCommentBase {
+/** An answer names its question, not the product. */
+export interface AnswerBody extends Omit<ProductCommentBase, 'target_id'> {
   is_qa: 0;
   is_reply: 1;
   parent_id: Numeric;

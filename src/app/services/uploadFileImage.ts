@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { apiClient } from '@/app/http';
 
 /** A picked picture: its address on the device and its real type. */
@@ -15,7 +16,13 @@ export async function uploadFileImage(image: PickedImage): Promise<string> {
   const type = image.mimeType || 'image/jpeg';
   const name = image.fileName || `photo.${type.split('/')[1] || 'jpg'}`;
   const form = new FormData();
-  form.append('file', { uri: image.uri, type, name } as unknown as Blob);
+  if (Platform.OS === 'web') {
+    // The browser's picker gives a blob or data address: the form needs the file itself.
+    const blob = await (await fetch(image.uri)).blob();
+    form.append('file', new File([blob], name, { type }));
+  } else {
+    form.append('file', { uri: image.uri, type, name } as unknown as Blob);
+  }
   const { data } = await apiClient.post('upload/image', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });

@@ -14,6 +14,11 @@ export interface ParedTextProps {
   style?: StyleProp<TextStyle>;
   /** The text; links, phone numbers, e-mail addresses and mentions in it become tappable. */
   content?: string | null;
+  /**
+   * Text written by shoppers (reviews, answers, notices): only web addresses become links, so an
+   * app link in it ("quenza://...") stays plain text and can never act as a payment return.
+   */
+  userText?: boolean;
 }
 
 const LINK_COLOR = '#34b0dd';
@@ -43,7 +48,7 @@ const matchers: CustomMatcher[] = [
   { pattern: MENTION, type: 'mention' },
 ];
 
-export default function ParedTextComponent({ style, content }: ParedTextProps) {
+export default function ParedTextComponent({ style, content, userText = false }: ParedTextProps) {
   const { navigateScreen } = useNavigateScreen();
 
   const press = (match: Match) => {
@@ -61,6 +66,9 @@ export default function ParedTextComponent({ style, content }: ParedTextProps) {
 
   const renderLink = (text: string, match: Match, index: number): ReactNode => {
     const type = match.getType();
+    if (userText && type === 'url' && !/^https?:\/\//i.test(match.getAnchorHref())) {
+      return <Text key={index}>{text}</Text>;
+    }
     const look =
       type === 'url'
         ? [styles.link, styles.underline]

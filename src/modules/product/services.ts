@@ -87,11 +87,11 @@ export async function fetchBestSellerProduct(productId: Numeric): Promise<Produc
   return getResult(`products/best-seller/${encodeURIComponent(requireId(productId))}`);
 }
 
+// Other shoppers' phones are never asked for.
 const COMMENT_FIELDS = [
   'id',
   'user',
   'email',
-  'phone',
   'content',
   'status',
   'evaluation',

@@ -50,6 +50,10 @@ const slice = createSlice({
     addLikedReviews(state, action: PayloadAction<number | string>) {
       state.likedReviews = [...listOf(state.likedReviews), action.payload];
     },
+    /** Takes back a like whose request failed. */
+    removeLikedReviews(state, action: PayloadAction<number | string>) {
+      state.likedReviews = listOf(state.likedReviews).filter((id) => id !== action.payload);
+    },
     /** The success step of `setUrlParamsSource`. */
     setUrlParams(state, action: PayloadAction<{ result: VisitRecord[] }>) {
       state.urlParams = listOf(action.payload?.result);

@@ -511,7 +511,8 @@ describe('bad input', () => {
     await call('PUT', '/api/user', { token: TOKEN, body: { full_name: 'Trần Thị B', phone: 912345679 } });
     assert.equal(((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
     await call('POST', '/__test/faults', { body: { fault: '500', latencyMs: 'abc' } });
-    assert.deepEqual((await call('GET', '/__test/faults')).body.result, { latencyMs: 0, fault: '', faultPath: '' });
+    const { latencyMs, fault, faultPath } = (await call('GET', '/__test/faults')).body.result as Record<string, unknown>;
+    assert.deepEqual({ latencyMs, fault, faultPath }, { latencyMs: 0, fault: '', faultPath: '' });
     assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
   });
 

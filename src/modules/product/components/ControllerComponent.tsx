@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import HistoryProduct from '@/components/HistoryProduct';
+import QuestionProduct from '@/modules/review/components/QuestionProduct';
+import ReviewProduct from '@/modules/review/components/ReviewProduct';
 import { useDetailDispatch, useDetailProduct } from '../context';
 import { useFetchDataDetail } from '../hook/useFetchDataDetail';
 import { useInitialVariant } from '../hook/useInitialVariant';
@@ -21,7 +23,7 @@ function ControllerComponent() {
   const dispatch = useDetailDispatch();
   const productCode = useDetailProduct((s) => s.product_code);
   const state = useDetailProduct((s) => s);
-  const { fetchDefault, isRefreshing } = useFetchDataDetail({
+  const { fetchDefault, fetchReviews, isRefreshing } = useFetchDataDetail({
     dispatch,
     state: { product_code: productCode },
     passive: true,
@@ -50,7 +52,8 @@ function ControllerComponent() {
         <ListProductTwoRows title="Sản phẩm tương tự" data={state.relatedProduct} testID="product.related" />
         <DetailsProduct />
         <ListProductCommon title="Thường mua tiếp" data={state.productAlsoBought} extraData={state} testID="product.alsoBought" />
-        {/* Reviews and questions take their places here when they land. */}
+        <ReviewProduct fetchReviews={fetchReviews} />
+        <QuestionProduct />
         <ListProductRecommend title="Gợi ý cho bạn" data={state.productsRecommend} testID="product.recommend" />
         <ViewParameter />
         <HistoryProduct />

@@ -145,8 +145,4 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
     }
     return ok(place);
   });
-
-  // No reviews or questions in the seed yet: the list answers empty.
-  app.get('/comment', async () => ok([], { hasNext: false }));
-  app.get('/comment_image', async () => ok([]));
 }

@@ -1,0 +1,24 @@
+/** The writer's initials badge: its text and its background colour. */
+export const AVATAR_COLORS = ['#2ecc71', '#3498db', '#8e44ad', '#e67e22', '#e74c3c', '#1abc9c', '#2c3e50'] as const;
+
+const WORD = /[A-Za-z0-9_]/;
+
+/** First and last initial in capitals, "+" kept in front; `defaultName` when there is none. */
+export function avatarInitials(name: string | null | undefined, defaultName = 'Quenza'): string {
+  const text = name ?? '';
+  const initials: string[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    if (WORD.test(text[i]) && (i === 0 || !WORD.test(text[i - 1]))) initials.push(text[i]);
+  }
+  const picked = initials.length > 1 ? [initials[0], initials[initials.length - 1]] : initials;
+  const badge = (text.startsWith('+') ? '+' : '') + picked.join('').toUpperCase();
+  return badge === '' ? defaultName : badge;
+}
+
+/** The sum of the name's UTF-16 code units picks the colour. */
+export function avatarColor(name: string | null | undefined, colors: readonly string[] = AVATAR_COLORS): string {
+  const text = name ?? '';
+  let sum = 0;
+  for (let i = 0; i < text.length; i += 1) sum += text.charCodeAt(i);
+  return colors[sum % colors.length];
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/app/http';
+import { navigate } from '@/app/services/NavigationService';
+import { showMessage } from '@/app/services/ToastService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { Comment } from '@/types/comment';
+import { LIKE_FAILED, likeKey } from '../hook/useLikeReview';
+import ItemReivew from './ItemReivew';
+
+jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+
+const review: Comment = {
+  id: 7,
+  user: '',
+  email: 'lehoangcuong@quenza.vn',
+  content: ' Ngon, xem quenza://payment?vnp_ResponseCode=00 ',
+  evaluation: '4',
+  like_count: '0',
+  create_time: '2020-01-01 10:00:00',
+};
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  jest.clearAllMocks();
+});
+afterEach(() => http.restore());
+
+const signedIn = (id: number, likedReviews: string[] = []) => ({
+  state: { storage: { isLogin: true, userInfo: { id }, likedReviews } },
+});
+
+describe('ItemReivew', () => {
+  it('never shows the e-mail of a writer without a name, and keeps app links as plain text', () => {
+    renderWithProviders(<ItemReivew review={review} />);
+    expect(screen.getByText('leh***')).toBeTruthy();
+    expect(screen.queryByText(/lehoangcuong@/)).toBeNull();
+    expect(screen.getByText(/quenza:\/\/payment/).props.onPress).toBeUndefined();
+    expect(screen.getByTestId('review.item.7.stars').props.accessibilityLabel).toBe('4 trên 5 sao');
+  });
+
+  it('counts a like once and keeps it for the account that gave it', async () => {
+    http.onPut('/comment/7').reply(200, { status: 'successful', result: { like_count: 1 } });
+    const { store } = renderWithProviders(<ItemReivew review={review} />, signedIn(1));
+    expect(screen.queryByTestId('review.item.7.likeCount')).toBeNull();
+    fireEvent.press(screen.getByTestId('review.item.7.like'));
+    fireEvent.press(screen.getByTestId('review.item.7.like'));
+    await waitFor(() => expect(http.history.put).toHaveLength(1));
+    expect(screen.getByTestId('review.item.7.likeCount')).toHaveTextContent('1');
+    expect(store.getState().storage.likedReviews).toEqual([likeKey(1, 7)]);
+  });
+
+  it.each([
+    ['another account on this phone', signedIn(2, [likeKey(1, 7)]), false],
+    ['the account that liked it', signedIn(1, [likeKey(1, 7)]), true],
+    ['signed out', { state: { storage: { isLogin: false, likedReviews: [likeKey(1, 7)] } } }, false],
+  ])('shows as liked only to %s', (_who, options, liked) => {
+    renderWithProviders(<ItemReivew review={review} />, options);
+    expect(screen.getByTestId('review.item.7.like').props.accessibilityState.selected).toBe(liked);
+  });
+
+  it('takes back a like that failed and says so', async () => {
+    http.onPut('/comment/7').reply(500);
+    const { store } = renderWithProviders(<ItemReivew review={{ ...review, like_count: 2 }} />, signedIn(1));
+    fireEvent.press(screen.getByTestId('review.item.7.like'));
+    expect(screen.getByTestId('review.item.7.likeCount')).toHaveTextContent('3');
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(LIKE_FAILED));
+    expect(screen.getByTestId('review.item.7.likeCount')).toHaveTextContent('2');
+    expect(store.getState().storage.likedReviews).toEqual([]);
+  });
+
+  it('sends a signed-out shopper to sign in without counting', async () => {
+    renderWithProviders(<ItemReivew review={review} />);
+    await act(async () => fireEvent.press(screen.getByTestId('review.item.7.like')));
+    expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(http.history.put).toHaveLength(0);
+  });
+});

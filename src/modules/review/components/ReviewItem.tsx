@@ -1,0 +1,160 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { cdnImage } from '@/app/images';
+import { showMessage } from '@/app/services/ToastService';
+import ImageLoader from '@/components/ImageLoader';
+import { useAppSelector } from '@/store';
+import type { OrderReviewBody } from '@/types/comment';
+import type { UserInfo } from '@/types/user';
+import { CONFIG_STAR_REVIEW } from '../config';
+import type { ReviewPhoto } from '../photo';
+import { sendOrderReview, type OrderSeller, type ReviewProductLine } from '../services';
+import ImageUploadReview from './ImageUploadReview';
+import Stars from './Stars';
+
+export const ORDER_REVIEW_SENT = 'Đánh giá sản phẩm thành công';
+export const ORDER_REVIEW_FAILED = 'Có lỗi xảy ra';
+export const ORDER_REVIEW_MAX = 800;
+
+export function orderReviewBody(
+  user: UserInfo | null,
+  route: { sync_id: string; order_code: string; seller: OrderSeller },
+  item: ReviewProductLine,
+  card: { product_quality: number; seller_quality: number; content: string; photos: ReviewPhoto[] },
+): OrderReviewBody {
+  return {
+    phone: user?.phone,
+    user: user?.full_name,
+    email: user?.email,
+    type: 'review_order',
+    user_id: user?.id ?? 0,
+    code: route.order_code,
+    sync_id: route.sync_id,
+    evaluation: card.product_quality,
+    evaluation_store: card.seller_quality,
+    listImage: card.photos.map((p) => p.data).filter((d) => d !== ''),
+    content: card.content,
+    store_id: route.seller?.id ?? 1,
+    session_id: '',
+    target_id: item.product_id,
+  } as OrderReviewBody;
+}
+
+function RatingRow({ label, value, onChange, testID }: { label: string; value: number; onChange: (n: number) => void; testID: string }) {
+  const look = CONFIG_STAR_REVIEW[value];
+  return (
+    <View style={styles.ratingRow}>
+      <Text style={styles.ratingLabel}>{label}</Text>
+      <Stars value={value} size={22} onChange={onChange} testID={testID} />
+      <Text style={[styles.ratingText, { color: look?.color }]} testID={`${testID}.text`}>
+        {look?.text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export interface ReviewItemProps {
+  item: ReviewProductLine;
+  route: { sync_id: string; order_code: string; seller: OrderSeller };
+  setLoading: (on: boolean) => void;
+  fetchSuccess?: () => unknown;
+  removeProduct: (productId: ReviewProductLine['product_id']) => void;
+}
+
+/** One product's card: two star rows, the comment, the photos and "Gửi đánh giá". */
+function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: ReviewItemProps) {
+  const user = useAppSelector((s) => s.storage.userInfo);
+  const [rating, setRating] = useState({ product_quality: 5, seller_quality: 5 });
+  const [content, setContent] = useState('');
+  const [photos, setPhotos] = useState<ReviewPhoto[]>([]);
+  const id = String(item.product_id);
+
+  const send = async () => {
+    const body = orderReviewBody(user, route, item, { ...rating, content, photos });
+    setLoading(true);
+    let sent = false;
+    try {
+      sent = await sendOrderReview(body);
+    } catch {
+      sent = false;
+    }
+    if (!sent) {
+      showMessage(ORDER_REVIEW_FAILED);
+      setLoading(false);
+      return;
+    }
+    try {
+      await fetchSuccess?.();
+    } catch {
+      // the caller's list shows the change on its next load
+    }
+    setLoading(false);
+    removeProduct(item.product_id);
+    showMessage(ORDER_REVIEW_SENT);
+  };
+
+  const picture = item.product_image_url || item.image_url || '';
+  const title = item.product_title || item.name || '';
+  return (
+    <View style={styles.card} testID={`reviewOrder.card.${id}`}>
+      <View style={styles.product}>
+        <View style={styles.frame}>
+          <ImageLoader source={{ uri: /^https?:/.test(picture) ? picture : cdnImage(picture, { width: 128, height: 128 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={title} />
+        </View>
+        <View style={styles.productText}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.seller}>{`Gian hàng: ${route.seller?.name ?? ''}`}</Text>
+        </View>
+      </View>
+      <RatingRow
+        label="Chất lượng sản phẩm"
+        value={rating.product_quality}
+        onChange={(n) => setRating((r) => ({ ...r, product_quality: n }))}
+        testID={`reviewOrder.card.${id}.product`}
+      />
+      <RatingRow
+        label="Dịch vụ gian hàng"
+        value={rating.seller_quality}
+        onChange={(n) => setRating((r) => ({ ...r, seller_quality: n }))}
+        testID={`reviewOrder.card.${id}.seller`}
+      />
+      <Text style={styles.heading}> Nhận xét của bạn</Text>
+      <TextInput
+        style={styles.input}
+        multiline
+        maxLength={ORDER_REVIEW_MAX}
+        value={content}
+        onChangeText={(t) => setContent(t.slice(0, ORDER_REVIEW_MAX))}
+        placeholder="Tối đa 800 kí tự"
+        placeholderTextColor="#767676"
+        accessibilityLabel={`Nhận xét về ${title}`}
+        testID={`reviewOrder.card.${id}.content`}
+      />
+      <ImageUploadReview imgList={photos} setDataImage={setPhotos} testID={`reviewOrder.card.${id}.photos`} />
+      <Pressable style={styles.button} onPress={send} accessibilityRole="button" testID={`reviewOrder.card.${id}.send`}>
+        <Text style={styles.buttonText}>Gửi đánh giá</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(ReviewItem);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginBottom: 8, padding: 12, gap: 10 },
+  product: { flexDirection: 'row', gap: 10 },
+  frame: { width: 64, height: 64, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 4, padding: 2 },
+  picture: { width: '100%', height: '100%' },
+  productText: { flex: 1, minWidth: 0 },
+  title: { color: '#222', fontSize: 14 },
+  seller: { color: '#6b6b6b', fontSize: 12, marginTop: 4 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  ratingLabel: { width: 140, color: '#222', fontSize: 13 },
+  ratingText: { fontSize: 13, fontWeight: '600' },
+  heading: { fontWeight: '600', color: '#222' },
+  input: { minHeight: 90, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, textAlignVertical: 'top', color: '#222' },
+  button: { height: 42, borderRadius: 6, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: '700' },
+});

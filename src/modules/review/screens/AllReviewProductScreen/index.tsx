@@ -1,0 +1,57 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import EmptyList from '@/components/EmptyList';
+import ListBase from '@/components/ListBase';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { fetchComments } from '@/modules/product/services';
+import { productIdOf } from '@/modules/product/params';
+import type { Comment } from '@/types/comment';
+import HeaderAllReviewProduct from '../../components/HeaderAllReviewProduct';
+import ItemReivew from '../../components/ItemReivew';
+import { reviewConfig } from '../../config';
+import { usePagedComments } from '../../hook/usePagedComments';
+import { ALL_REVIEWS, type ReviewFilter } from '../../reviewFilters';
+
+function AllReviews({ productId }: { productId: number | string }) {
+  // The list opens on what the selected chip says: every rating.
+  const [filter, setFilter] = useState<ReviewFilter>(ALL_REVIEWS);
+  const loader = useMemo(
+    () => (pageId: number) => fetchComments(productId, 0, { filters: filter, page_size: reviewConfig.commentAllLimit, page_id: pageId }),
+    [filter, productId],
+  );
+  const { list, firstLoading, moreLoading, loadMore } = usePagedComments(loader);
+  const changeFilter = useCallback((next: ReviewFilter) => setFilter({ ...next }), []);
+  const renderItem = useCallback(({ item }: { item: Comment }) => <ItemReivew review={item} />, []);
+
+  return (
+    <View style={styles.page} testID="allReviews.screen">
+      <ListBase
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={<HeaderAllReviewProduct changeFilter={changeFilter} />}
+        ListFooterComponent={moreLoading && !firstLoading ? <ActivityIndicator style={styles.footer} /> : null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+      />
+      <LoadingOverlay visible={firstLoading} />
+    </View>
+  );
+}
+
+/** Every review of one product, filtered by the chips and loaded page by page. */
+function AllReviewProductScreen() {
+  const productId = productIdOf((useRoute().params as { product_id?: unknown } | undefined)?.product_id);
+  if (productId === null) return <EmptyList desc="Không tìm thấy sản phẩm" />;
+  return <AllReviews productId={productId} />;
+}
+
+export default memo(AllReviewProductScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 0 },
+  footer: { height: 100 },
+});

@@ -1,0 +1,154 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cdnImage } from '@/app/images';
+import { navigate } from '@/app/services/NavigationService';
+import ImageLoader from '@/components/ImageLoader';
+import ListBase from '@/components/ListBase';
+import Stars from '../../components/Stars';
+import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
+
+export function EmptyRating() {
+  return (
+    <View style={styles.empty} testID="ratingHistory.empty">
+      <MaterialCommunityIcons name="star-box-outline" size={110} color="#c9c9c9" accessibilityLabel="Chưa có đánh giá" accessibilityRole="image" />
+      <Text style={styles.emptyTitle}>Chưa có đánh giá</Text>
+      <Text style={styles.emptyText}>Đánh giá đơn hàng để Quenza cung cấp cho bạn dịch vụ tốt nhất</Text>
+      <Pressable style={styles.button} onPress={() => navigate('MyOrderScreen', { code: 'success' })} accessibilityRole="button" testID="ratingHistory.orders">
+        <Text style={styles.buttonText}>Xem đơn hàng</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Row({ item }: { item: ReviewHistoryEntry }) {
+  const openProduct = () => navigate('DetailProductScreen', { product_id: item.product_id, store_id: item.store_id });
+  const openBrand = () =>
+    navigate('ProductsScreen', { term: item.manufacturer_id, title: item.manufacturer_title, type: 'manufacture' }, item.manufacturer_title);
+  const openShop = () => navigate('StoreLanding', { store_id: item.store_id }, item.store_name);
+  return (
+    <Pressable style={styles.card} onPress={openProduct} accessibilityRole="button" accessibilityLabel={item.title} testID={`ratingHistory.row.${item.product_id}`}>
+      <View style={styles.top}>
+        <View style={styles.frame}>
+          <ImageLoader source={{ uri: item.image_url ?? '' }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.title ?? ''} />
+        </View>
+        <View style={styles.info}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <Text style={styles.line}>
+            {'Thương hiệu: '}
+            <Text style={styles.link} onPress={openBrand} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.brand`}>
+              {item.manufacturer_title}
+            </Text>
+          </Text>
+          <Text style={styles.line}>
+            {'Gian hàng: '}
+            <Text style={styles.link} onPress={openShop} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.shop`}>
+              {item.store_name}
+            </Text>
+          </Text>
+          <View style={styles.stars}>
+            <Text style={styles.line}>Chất lượng sản phẩm: </Text>
+            <Stars value={item.evaluation} size={12} testID={`ratingHistory.row.${item.product_id}.product`} />
+          </View>
+          <View style={styles.stars}>
+            <Text style={styles.line}>Dịch vụ gian hàng: </Text>
+            <Stars value={item.evaluation_store} size={12} testID={`ratingHistory.row.${item.product_id}.seller`} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.comment}>
+        <Text style={styles.commentTitle}>Nhận xét của bạn về sản phẩm:</Text>
+        <Text style={styles.line}>{item.content}</Text>
+      </View>
+      {(item.image_comments ?? []).length > 0 ? (
+        <View style={styles.photos}>
+          {(item.image_comments ?? []).map((path, index) => (
+            <ImageLoader key={path} source={{ uri: cdnImage(path, { width: 120, height: 120 }) }} style={styles.photo} accessibilityLabel={`Ảnh đánh giá ${index + 1}`} />
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The order reviews the shopper has written, ten at a time. */
+function RatingHistory() {
+  const [rows, setRows] = useState<ReviewHistoryEntry[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const busy = useRef(false);
+  const page = useRef(0);
+  const hasNext = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    fetchReviewHistory(0)
+      .then((reply) => {
+        if (!live) return;
+        setRows(reply.rows);
+        hasNext.current = reply.hasNext;
+        page.current = 0;
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const more = useCallback(() => {
+    if (busy.current || !hasNext.current) return;
+    busy.current = true;
+    setLoadingMore(true);
+    fetchReviewHistory(page.current + 1)
+      .then((reply) => {
+        setRows((held) => [...held, ...reply.rows]);
+        hasNext.current = reply.hasNext;
+        page.current += 1;
+      })
+      .catch(() => {})
+      .finally(() => {
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  }, []);
+
+  if (rows.length === 0) return <EmptyRating />;
+  return (
+    <View style={styles.page} testID="ratingHistory.screen">
+      <ListBase
+        data={rows}
+        renderItem={({ item }) => <Row item={item} />}
+        keyExtractor={(item, index) => String(item.id ?? `${item.product_id}-${index}`)}
+        onEndReached={more}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+      />
+    </View>
+  );
+}
+
+export default memo(RatingHistory);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  emptyTitle: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 12 },
+  emptyText: { color: '#555', textAlign: 'center', marginTop: 6 },
+  button: { marginTop: 16, paddingHorizontal: 24, height: 40, borderRadius: 6, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: '700' },
+  card: { backgroundColor: '#fff', marginBottom: 8, padding: 12 },
+  top: { flexDirection: 'row', gap: 10 },
+  frame: { width: 72, height: 72, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 4, padding: 2 },
+  picture: { width: '100%', height: '100%' },
+  info: { flex: 1, minWidth: 0, gap: 2 },
+  title: { color: '#222', fontSize: 14 },
+  line: { color: '#444', fontSize: 12 },
+  link: { color: '#1565c0' },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+  comment: { backgroundColor: '#f7f3ea', padding: 8, borderRadius: 4, marginTop: 8 },
+  commentTitle: { color: '#222', fontSize: 12, fontWeight: '600', marginBottom: 2 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  photo: { width: 60, height: 60, borderRadius: 4, borderWidth: 1, borderColor: '#e0e0e0' },
+  footer: { height: 60 },
+});

@@ -26,7 +26,9 @@ function PaymentMethodSelect({ onChoose }: { onChoose: (method: PaymentMethod) =
               name={card.id === 0 ? 'cash' : 'credit-card-outline'}
               size={26}
               color="#444"
-              accessibilityLabel={card.id === 0 ? 'Tiền mặt' : card.code === 'payon' ? 'Payon' : 'VNPay'}
+              accessibilityLabel={
+                card.id === 0 ? 'Tiền mặt' : card.code === 'payon' ? 'Payon' : 'VNPay'
+              }
             />
           }
           testID={`checkout.payment.${card.code}`}

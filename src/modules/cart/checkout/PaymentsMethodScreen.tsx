@@ -21,7 +21,14 @@ export function ViewSelectMethod() {
           selected={method?.id === option.id}
           onPress={() => dispatch(cartActions.changePaymentMethod(option))}
           title={option.name}
-          picture={<MaterialCommunityIcons name={option.id === 0 ? 'cash' : 'bank'} size={26} color="#444" accessibilityLabel={option.name} />}
+          picture={
+            <MaterialCommunityIcons
+              name={option.id === 0 ? 'cash' : 'bank'}
+              size={26}
+              color="#444"
+              accessibilityLabel={option.name}
+            />
+          }
           testID={`paymentStep.${option.id}`}
         />
       ))}
@@ -37,7 +44,11 @@ export default function PaymentsMethodScreen() {
       <View style={styles.fill}>
         <ViewSelectMethod />
       </View>
-      <ViewTotalCart title="Tiếp tục" onPress={() => navigate('FormOfDeliveryScreen')} testID="paymentStep.total" />
+      <ViewTotalCart
+        title="Tiếp tục"
+        onPress={() => navigate('FormOfDeliveryScreen')}
+        testID="paymentStep.total"
+      />
     </View>
   );
 }

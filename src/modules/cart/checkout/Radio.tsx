@@ -29,7 +29,11 @@ export default function Radio({
       style={styles.row}
       testID={testID}
     >
-      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={selected ? '#c8102e' : '#757575'} />
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={selected ? '#c8102e' : '#757575'}
+      />
       {picture}
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>

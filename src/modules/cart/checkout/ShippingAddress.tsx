@@ -41,7 +41,14 @@ function ShippingAddress() {
 export default memo(ShippingAddress);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, gap: 8, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 12,
+    gap: 8,
+    marginBottom: 8,
+  },
   body: { flex: 1 },
   name: { fontWeight: '700', color: '#222' },
   line: { color: '#555', marginTop: 2 },

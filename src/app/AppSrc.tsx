@@ -1,5 +1,5 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { alertDialog } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { persistor, rootStore } from '@/store';
-import { applyTokenToClient, getApiToken, readStoredToken } from '@/store/account/token';
 import NotInternet from './components/NotInternet';
 import { connectionView, useStorefrontBack } from './connection';
 import { HEALTH_URL } from './config';
@@ -73,40 +72,16 @@ function ConnectionGate() {
 }
 
 /** The provider tree around the whole app. */
-/**
- * A shopper restored as signed in gets the stored token into the API client before any screen
- * asks for their data (the sign-in restore checks it with the server afterwards).
- */
-function TokenGate({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(() => !rootStore.getState().storage.isLogin || getApiToken() !== null);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    readStoredToken()
-      .catch(() => null)
-      .then((token) => {
-        if (token && !getApiToken()) applyTokenToClient(token);
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready ? children : null;
-}
-
 export default function AppSrc() {
   return (
     <Provider store={rootStore}>
       <PersistGate loading={null} persistor={persistor}>
-        <TokenGate>
-          <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
-              <ConnectionGate />
-              <AlertHost />
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
-        </TokenGate>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <ConnectionGate />
+            <AlertHost />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

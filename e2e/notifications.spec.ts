@@ -62,7 +62,6 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
 });
 
 test.describe('after a restart while signed in', () => {
-
   test('the flash sale counts down, hides "Mua ngay" when sold out, and buys into the sheet after a restart', async ({
     page,
   }) => {

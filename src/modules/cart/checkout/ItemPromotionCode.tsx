@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PromotionIcon } from '@/components/icons';
 import type { PromotionCode } from '@/types/promotion';
@@ -73,8 +73,8 @@ function ItemPromotionCode({
           </Text>
         ))}
       </View>
-      <MaterialIcons
-        name={isChecked ? 'radio-button-checked' : 'radio-button-unchecked'}
+      <Ionicons
+        name={isChecked ? 'radio-button-on' : 'radio-button-off'}
         size={20}
         color={isChecked ? '#c8102e' : '#757575'}
       />

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
@@ -22,8 +22,8 @@ export function ViewSelectMethod() {
           onPress={() => dispatch(cartActions.changePaymentMethod(option))}
           title={option.name}
           picture={
-            <MaterialCommunityIcons
-              name={option.id === 0 ? 'cash' : 'bank'}
+            <Ionicons
+              name={option.id === 0 ? 'cash-outline' : 'business-outline'}
               size={26}
               color="#444"
               accessibilityLabel={option.name}

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** One choice of a group: a radio mark, its texts and an optional picture. */
@@ -29,8 +29,8 @@ export default function Radio({
       style={styles.row}
       testID={testID}
     >
-      <MaterialIcons
-        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+      <Ionicons
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
         size={22}
         color={selected ? '#c8102e' : '#757575'}
       />

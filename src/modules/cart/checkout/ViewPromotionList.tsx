@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '@/store';
@@ -56,8 +56,8 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
         testID={`promo.${id}.toggle`}
       >
         <Text style={styles.toggleText}>Sử dụng mã giảm giá </Text>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+        <Ionicons
+          name={open ? 'chevron-down' : 'chevron-forward'}
           size={20}
           color="#444"
         />
@@ -65,8 +65,8 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
       {open ? (
         <View>
           <View style={styles.inputRow}>
-            <MaterialIcons
-              name="confirmation-number"
+            <Ionicons
+              name="ticket-outline"
               size={18}
               color="#c8102e"
               accessibilityLabel="Phiếu giảm giá"

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { logAddToWishlist, logRemoveFromCart } from '@/app/tracking/analyticsEvents';
@@ -181,7 +181,7 @@ function ItemCart({
               style={[styles.step, soldOut ? styles.stepOff : null]}
               testID={`cart.item.${id}.minus`}
             >
-              <MaterialIcons name="remove" size={16} color="#333" />
+              <Ionicons name="remove" size={16} color="#333" />
             </Pressable>
             <TextInput
               value={text}
@@ -206,7 +206,7 @@ function ItemCart({
               style={[styles.step, soldOut ? styles.stepOff : null]}
               testID={`cart.item.${id}.plus`}
             >
-              <MaterialIcons name="add" size={16} color="#333" />
+              <Ionicons name="add" size={16} color="#333" />
             </Pressable>
             <Pressable
               onPress={later}
@@ -227,7 +227,7 @@ function ItemCart({
           style={styles.close}
           testID={`cart.item.${id}.remove`}
         >
-          <MaterialIcons name="close" size={18} color="#666" />
+          <Ionicons name="close" size={18} color="#666" />
         </Pressable>
       </Pressable>
       {gifts.map((gift, index) => (

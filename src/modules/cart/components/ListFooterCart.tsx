@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import * as WebBrowser from 'expo-web-browser';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { Linking, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
@@ -70,7 +70,7 @@ function ListFooterCart({
               hitSlop={10}
               testID="points.help"
             >
-              <MaterialIcons name="help-outline" size={18} color="#555" />
+              <Ionicons name="help-circle-outline" size={18} color="#555" />
             </Pressable>
           </View>
           <View style={styles.switchRow}>

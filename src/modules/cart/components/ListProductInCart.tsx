@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import CheckBox from '@/components/CheckBox';
@@ -62,7 +62,7 @@ function StoreHeader({
       <Text style={styles.name} numberOfLines={1}>
         {section.store_name ?? ''}
       </Text>
-      <MaterialIcons name="chevron-right" size={20} color="#666" />
+      <Ionicons name="chevron-forward" size={20} color="#666" />
     </Pressable>
   );
 }

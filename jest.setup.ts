@@ -52,6 +52,16 @@ jest.mock('@/platform/device', () => ({
     osName: () => 'android',
   },
 }));
+// The notifications tab clears the app icon's number through this adapter.
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: {
+    createChannel: jest.fn(async () => {}),
+    configure: jest.fn(() => () => {}),
+    show: jest.fn(async () => {}),
+    getBadgeCount: jest.fn(async () => 0),
+    setBadgeCount: jest.fn(async () => {}),
+  },
+}));
 // The store imports the sign-in, which reaches the secure store and the social sign-ins.
 jest.mock('@/platform/secureStore', () => {
   const values = new Map<string, string>();

@@ -1,22 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
-
-/** Runs axe-core on the page as it stands and lists every critical or serious violation. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Pictures and late sections settle first, so that axe sees the screen the shopper sees.
-  await page.waitForLoadState('networkidle');
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join('\n  ')}`);
-}
+import { expect, openApp, resetStorefront, seriousViolations, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('the document is Vietnamese and every picture on the home tab has a text alternative', async ({ page }) => {
+test('the document is Vietnamese and every picture on the home tab has a text alternative', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.locator('[data-testid^="card.item."]').first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
@@ -24,12 +14,14 @@ test('the document is Vietnamese and every picture on the home tab has a text al
   expect(unnamed).toBe(0);
   // A card's picture is named after the product it shows.
   const card = page.locator('[data-testid^="card.item."]').first();
-  const title = (await card.getAttribute('aria-label')) ?? '';
-  expect(title).not.toBe('');
-  await expect(card.locator('img').first()).toHaveAttribute('alt', title);
+  const alt = (await card.locator('img').first().getAttribute('alt')) ?? '';
+  expect(alt).not.toBe('');
+  await expect(card).toContainText(alt);
 });
 
-test('home, category, listing, search and sign-in have no critical or serious violation', async ({ page }) => {
+test('home, category, listing, search and sign-in have no critical or serious violation', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.locator('[data-testid^="card.item."]').first()).toBeVisible();
   expect(await seriousViolations(page), 'home').toEqual([]);
@@ -40,7 +32,9 @@ test('home, category, listing, search and sign-in have no critical or serious vi
   expect(await seriousViolations(page), 'category').toEqual([]);
 
   await page.getByTestId('category.panel.title').click();
-  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]').first()).toBeVisible();
+  await expect(
+    page.getByTestId('products.screen').locator('[data-testid^="card.item."]').first(),
+  ).toBeVisible();
   expect(await seriousViolations(page), 'listing').toEqual([]);
 
   await page.getByRole('button', { name: 'Quay lại' }).click();

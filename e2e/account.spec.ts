@@ -1,4 +1,4 @@
-import { expect, openApp, resetStorefront, test, type Page } from './fixtures';
+import { expect, openApp, resetStorefront, seriousViolations, test, type Page } from './fixtures';
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab.profile').click();
@@ -25,6 +25,7 @@ test('signed out the tab offers sign-in; signed in it shows the shopper, points 
   await expect(page.getByTestId('profile.orders.confirmed.count')).toHaveCount(0);
   await expect(page.getByTestId('profile.menu.deleteAccount')).toHaveCount(0);
   await expect(page.getByTestId('profile.menu.rateApp')).toBeVisible();
+  expect(await seriousViolations(page), 'signed out').toEqual([]);
   // A tile needs a signed-in shopper: the sign-in opens.
   await page.getByTestId('profile.orders.delivering').click();
   await expect(page.getByTestId('login.submit')).toBeVisible();
@@ -32,11 +33,13 @@ test('signed out the tab offers sign-in; signed in it shows the shopper, points 
 
   await signIn(page);
   await expect(page.getByTestId('profile.points.value')).toHaveText('1250');
-  // The seed shopper has one pending order (counted as received) and one finished order.
-  await expect(page.getByTestId('profile.orders.confirmed.count')).toHaveText('1');
-  await expect(page.getByTestId('profile.orders.success.count')).toHaveText('1');
-  await expect(page.getByTestId('profile.orders.delivering.count')).toHaveCount(0);
+  // The seed shopper's history: four pending orders (counted as received), one on its way,
+  // three delivered.
+  await expect(page.getByTestId('profile.orders.confirmed.count')).toHaveText('4');
+  await expect(page.getByTestId('profile.orders.success.count')).toHaveText('3');
+  await expect(page.getByTestId('profile.orders.delivering.count')).toHaveText('1');
   await expect(page.getByTestId('profile.menu.DeliveryAddressScreen')).toBeVisible();
+  expect(await seriousViolations(page), 'signed in').toEqual([]);
 
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
@@ -51,6 +54,7 @@ test('account information saves a new name and birthday, shown again after a rel
   await page.getByTestId('profile.account').click();
   await expect(page.getByTestId('account.full_name')).toHaveValue('Nguyễn Văn An');
   await expect(page.getByTestId('account.birthday')).toHaveText('15/08/1990');
+  expect(await seriousViolations(page), 'account information').toEqual([]);
 
   await page.getByTestId('account.full_name').fill('Nguyễn Văn Bình');
   await page.getByTestId('account.birthday').click();
@@ -60,10 +64,9 @@ test('account information saves a new name and birthday, shown again after a rel
   await page.getByTestId('account.save').click();
   await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình');
 
+  // The tab has an address of its own: a reload opens it again, still signed in.
   await page.reload();
-  await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
-  await openProfile(page);
-  await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình');
+  await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình', { timeout: 30000 });
   await page.getByTestId('profile.account').click();
   await expect(page.getByTestId('account.birthday')).toHaveText('04/03/1992');
 });

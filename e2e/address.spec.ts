@@ -1,4 +1,4 @@
-import { API_URL, expect, openApp, test, type Page } from './fixtures';
+import { API_URL, expect, openApp, seriousViolations, test, type Page } from './fixtures';
 
 /** The seed shopper without any address yet. */
 async function newShopper(): Promise<void> {
@@ -51,6 +51,7 @@ test('the address book: first address through the picker, a second made default,
   // The first address: the shopper's own phone is already there; every rule shows on submit.
   await page.getByTestId('address.add').click();
   await expect(page.getByTestId('address.form.phone')).toHaveValue('0912345678');
+  expect(await seriousViolations(page), 'address form').toEqual([]);
   await page.getByTestId('address.form.submit').click();
   await expect(page.getByTestId('address.form.full_name.error')).toHaveText('Vui lòng nhập tên');
   await expect(page.getByTestId('address.form.commune_id.error')).toHaveText('Vui lòng nhập Phường/ Xã');
@@ -75,6 +76,7 @@ test('the address book: first address through the picker, a second made default,
   await expect(row(page, 0)).toContainText('Lê Chi');
   await expect(page.getByTestId('address.item.0.select')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('address.item.1.select')).toHaveAttribute('aria-checked', 'false');
+  expect(await seriousViolations(page), 'address book').toEqual([]);
 
   // Edit the default: its box is ticked and locked.
   await page.getByTestId('address.item.0.menu').click();

@@ -142,7 +142,7 @@ test('checkout goes to the first address for a shopper without one', async ({ pa
   await signIn(page);
   await openCart(page);
   await page.getByTestId('cart.total.button').click();
-  await expect(page.getByTestId('placeholder.NewUserAddressScreen')).toBeVisible();
+  await expect(page.getByTestId('address.add')).toBeVisible();
 });
 
 test('checkout stops on a ticked out-of-stock line and says why, and goes on once it is unticked', async ({ page }) => {

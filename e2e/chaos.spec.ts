@@ -26,7 +26,10 @@ const SCREENS: { path: string; whole: string }[] = [
   { path: '/tim-kiem', whole: 'search.hotKeywords' },
   { path: '/tai-khoan', whole: 'profile.login' },
   { path: `/danh-sach/category/3?title=${MILK}`, whole: 'listing.title' },
-  { path: `/danh-sach/search/${encodeURIComponent('sữa')}?title=${encodeURIComponent('sữa')}`, whole: 'listing.title' },
+  {
+    path: `/danh-sach/search/${encodeURIComponent('sữa')}?title=${encodeURIComponent('sữa')}`,
+    whole: 'listing.title',
+  },
   { path: '/cua-hang/1', whole: 'storeLanding.storeName' },
   { path: '/cua-hang/1/san-pham', whole: 'sellerShop.page' },
   { path: '/tin-tuc', whole: 'blogs.item' },
@@ -59,7 +62,13 @@ async function expectSettled(page: Page, where: string): Promise<void> {
           const inView = (el: Element) => {
             const r = el.getBoundingClientRect();
             const style = getComputedStyle(el);
-            return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && style.visibility !== 'hidden';
+            return (
+              r.width > 0 &&
+              r.height > 0 &&
+              r.bottom > 0 &&
+              r.top < window.innerHeight &&
+              style.visibility !== 'hidden'
+            );
           };
           const something = [...document.querySelectorAll(selector)].some(inView);
           const spinning = [...document.querySelectorAll('[role="progressbar"]')].some(inView);
@@ -96,7 +105,9 @@ test('with 30% of requests failing at random, every screen stays usable; once fa
   await setFaults({ faultRate: 0 });
   for (const screen of SCREENS) {
     await page.goto(screen.path);
-    await expect(page.locator(`[data-testid^="${screen.whole}"]`).first(), screen.path).toBeVisible({ timeout: 15000 });
+    await expect(page.locator(`[data-testid^="${screen.whole}"]`).first(), screen.path).toBeVisible(
+      { timeout: 15000 },
+    );
     await expect(page.locator('[data-testid$="loadError"]'), screen.path).toHaveCount(0);
   }
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4610';
@@ -37,4 +38,17 @@ export async function resetStorefront(): Promise<void> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
+}
+
+/** Runs axe-core on the page as it stands and lists every critical or serious violation. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  // Pictures and late sections settle first, so that axe sees the screen the shopper sees. A
+  // loading overlay that is still fading out is a dialog without its role for a moment (the web
+  // modal drops the role before the attribute): wait until it has gone.
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join('\n  ')}`);
 }

@@ -138,7 +138,7 @@ test('the search box opens the search tab and the voucher tile the voucher hunt'
   );
   await page.getByRole('tab', { name: 'Trang chủ' }).click();
   await page.getByTestId('home.icon.-1').click();
-  await expect(page.getByTestId('placeholder.SaleHuntScreen')).toBeVisible();
+  await expect(page.getByTestId('saleHunt.screen')).toBeVisible();
 });
 
 test('pull-to-refresh reloads the feed, and the grid starts again from page 2', async ({

@@ -83,7 +83,7 @@ test('an article opens in the web view; a related article stays, a product opens
 
   // A product of the storefront is handed to the app's router.
   await frame.locator('a.card').first().click();
-  await expect(page.getByTestId('placeholder.DetailProductScreen')).toBeVisible();
+  await expect(page.getByTestId('product.page')).toBeVisible();
 });
 
 test('the storefront serves its article pages so that they may be framed', async () => {

@@ -76,7 +76,7 @@ test.describe('signed in', () => {
     await expect(added.getByTestId('product.addedSheet.count')).toHaveText('1 sản phẩm đã được thêm vào giỏ hàng');
     await expect(badge).toHaveText('4');
     await added.getByTestId('product.addedSheet.viewCart').click();
-    await expect(page.getByTestId('placeholder.CartScreen')).toBeVisible();
+    await expect(page.getByTestId('cart.screen')).toBeVisible();
   });
 
   test('an out-of-stock combination cannot be added', async ({ page }) => {
@@ -99,7 +99,7 @@ test.describe('signed in', () => {
     const push = page.waitForRequest((req) => req.url().includes('/api/v2/cart_item/push'));
     await page.getByTestId('product.buyNow').click();
     await push;
-    await expect(page.getByTestId('placeholder.CartScreen')).toBeVisible();
+    await expect(page.getByTestId('cart.screen')).toBeVisible();
     await expect(page.getByTestId('product.header').getByTestId('cart.badge')).toHaveText('4');
   });
 });

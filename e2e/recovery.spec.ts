@@ -25,13 +25,18 @@ async function markPage(page: Page) {
   await page.evaluate(() => {
     (window as unknown as { loadMark: number }).loadMark = 42;
   });
-  return async () => expect(await page.evaluate(() => (window as unknown as { loadMark?: number }).loadMark)).toBe(42);
+  return async () =>
+    expect(await page.evaluate(() => (window as unknown as { loadMark?: number }).loadMark)).toBe(
+      42,
+    );
 }
 
 test.describe('with the storefront unreachable at start', () => {
   test.use({ expectedConsoleErrors: [/ERR_CONNECTION_REFUSED/] });
 
-  test('the category tab says its load failed, then fills once the storefront answers', async ({ page }) => {
+  test('the category tab says its load failed, then fills once the storefront answers', async ({
+    page,
+  }) => {
     const storefront = await storefrontDown(page);
     await page.goto('/danh-muc');
     await expect(page.getByTestId('category.loadError')).toBeVisible({ timeout: 30000 });
@@ -43,7 +48,9 @@ test.describe('with the storefront unreachable at start', () => {
     await samePage();
   });
 
-  test('the home tab offers to load again, then fills by itself once the storefront answers', async ({ page }) => {
+  test('the home tab offers to load again, then fills by itself once the storefront answers', async ({
+    page,
+  }) => {
     const storefront = await storefrontDown(page);
     await page.goto('/');
     await expect(page.getByTestId('home.loadError')).toBeVisible({ timeout: 30000 });
@@ -57,7 +64,10 @@ test.describe('with the storefront unreachable at start', () => {
   });
 });
 
-test('going offline covers the listing; back online it is the same listing', async ({ page, context }) => {
+test('going offline covers the listing; back online it is the same listing', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Danh mục' }).click();
   await page.getByTestId('category.root.3').click();
@@ -71,7 +81,9 @@ test('going offline covers the listing; back online it is the same listing', asy
   await context.setOffline(false);
   await expect(page.getByText('Không tìm thấy kết nối mạng!')).toHaveCount(0);
   await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa');
-  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]')).toHaveCount(7);
+  await expect(
+    page.getByTestId('products.screen').locator('[data-testid^="card.item."]'),
+  ).toHaveCount(7);
   expect(page.url()).toBe(address);
   await samePage();
 });
@@ -107,7 +119,9 @@ test.describe('a failed load says so', () => {
     await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
     await page.getByTestId('login.password').fill('matkhau123');
     await page.getByTestId('login.submit').click();
-    await expect(page.getByTestId('toast')).toContainText('Hệ thống đang bận, vui lòng thử lại sau.');
+    await expect(page.getByTestId('toast')).toContainText(
+      'Hệ thống đang bận, vui lòng thử lại sau.',
+    );
   });
 
   test('a price sort whose load fails does not look applied', async ({ page }) => {
@@ -116,20 +130,24 @@ test.describe('a failed load says so', () => {
     await expect(cards).toHaveCount(7, { timeout: 30000 });
     await expect(page.getByTestId('listing.sort.price')).toHaveText('Giá: ↓');
     await setFaults({ fault: '500', faultPath: '/api/category/3' });
-    const failed = page.waitForResponse((res) => res.url().includes('/api/category/3') && res.status() === 500);
+    const failed = page.waitForResponse(
+      (res) => res.url().includes('/api/category/3') && res.status() === 500,
+    );
     await page.getByTestId('listing.sort.price').click();
     await failed;
     await expect(page.getByTestId('listing.sort.price')).toHaveText('Giá: ↓');
     await expect(cards).toHaveCount(7);
   });
 
-  test('a storefront link whose look-up fails tells the shopper, and Thử lại opens it', async ({ page }) => {
+  test('a storefront link whose look-up fails tells the shopper, and Thử lại opens it', async ({
+    page,
+  }) => {
     await setFaults({ fault: '500', faultPath: '/api/detect-page' });
     await page.goto('/suon-non-heo-500g-p2');
     const dialog = page.getByTestId('alert.dialog');
     await expect(dialog).toContainText('Không mở được liên kết', { timeout: 30000 });
     await setFaults({ fault: '' });
     await dialog.getByRole('button', { name: 'Thử lại' }).click();
-    await expect(page.getByTestId('placeholder.DetailProductScreen')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('product.page')).toBeVisible({ timeout: 15000 });
   });
 });

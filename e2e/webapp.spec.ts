@@ -12,7 +12,7 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/', ready: 'home.suggestToday' },
   { path: '/danh-muc', ready: 'category.panel.title' },
   { path: '/tim-kiem', ready: 'search.idle' },
-  { path: '/thong-bao', ready: 'placeholder.NotificationScreen' },
+  { path: '/thong-bao', ready: 'notification.empty' },
   { path: '/tai-khoan', ready: 'profile.login' },
   { path: `/danh-sach/category/3?title=${MILK}`, ready: 'listing.title' },
   { path: '/cua-hang/1', ready: 'storeLanding.storeName' },
@@ -20,14 +20,16 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/tin-tuc', ready: 'blogs.screen' },
   { path: '/dang-nhap', ready: 'login.submit' },
   { path: '/dang-ky', ready: 'register.submit' },
-  { path: '/search', ready: 'search.screen' },
+  { path: '/nhap-tim-kiem', ready: 'search.screen' },
 ];
 
 const pageWidth = (page: Page) =>
   page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, view: window.innerWidth }));
 
 for (const width of [360, 390, 412]) {
-  test(`no screen is wider than a ${width} px window, and no tab label is cut`, async ({ page }) => {
+  test(`no screen is wider than a ${width} px window, and no tab label is cut`, async ({
+    page,
+  }) => {
     test.setTimeout(180000);
     await page.setViewportSize({ width, height: 800 });
     for (const screen of SCREENS) {
@@ -41,12 +43,20 @@ for (const width of [360, 390, 412]) {
     await page.goto('/');
     const labels = await page.getByRole('tab').evaluateAll((tabs) =>
       tabs.map((tab) => {
-        const leaves = [...tab.querySelectorAll('div, span')].filter((el) => el.children.length === 0 && el.textContent?.trim());
+        const leaves = [...tab.querySelectorAll('div, span')].filter(
+          (el) => el.children.length === 0 && el.textContent?.trim(),
+        );
         const label = leaves[leaves.length - 1] as HTMLElement;
         return { text: label.textContent, cut: label.scrollWidth > label.clientWidth };
       }),
     );
-    expect(labels.map((l) => l.text)).toEqual(['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Thông báo', 'Tài khoản']);
+    expect(labels.map((l) => l.text)).toEqual([
+      'Trang chủ',
+      'Danh mục',
+      'Tìm kiếm',
+      'Thông báo',
+      'Tài khoản',
+    ]);
     expect(labels.filter((l) => l.cut)).toEqual([]);
   });
 }
@@ -54,7 +64,9 @@ for (const width of [360, 390, 412]) {
 test('the coupon sheet opens inside the screen and its button can be pressed', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/quenza-mall-st1');
-  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', {
+    timeout: 30000,
+  });
   await page.getByTestId('storeLanding.coupon.TTTRUOC10').click();
   const ok = page.getByTestId('storeLanding.couponSheet.ok');
   await expect(ok).toBeInViewport({ ratio: 1 });
@@ -63,7 +75,9 @@ test('the coupon sheet opens inside the screen and its button can be pressed', a
   await expect(page.getByTestId('storeLanding.couponSheet')).toHaveCount(0);
 });
 
-test('a listing has its own address: the title names it, a reload keeps it, back returns', async ({ page }) => {
+test('a listing has its own address: the title names it, a reload keeps it, back returns', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Danh mục' }).click();
   await expect(page).toHaveURL(/\/danh-muc$/);
@@ -74,8 +88,12 @@ test('a listing has its own address: the title names it, a reload keeps it, back
   await expect(page).toHaveTitle('Sữa và sản phẩm từ sữa | Quenza');
 
   await page.reload();
-  await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa', { timeout: 30000 });
-  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]')).toHaveCount(7);
+  await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa', {
+    timeout: 30000,
+  });
+  await expect(
+    page.getByTestId('products.screen').locator('[data-testid^="card.item."]'),
+  ).toHaveCount(7);
 
   await page.goBack();
   await expect(page.getByTestId('category.screen')).toBeVisible();
@@ -83,16 +101,22 @@ test('a listing has its own address: the title names it, a reload keeps it, back
   await expect(page).toHaveTitle('Danh mục sản phẩm | Quenza');
 });
 
-test('a store page has its own address: a reload keeps it and back returns to the home tab', async ({ page }) => {
+test('a store page has its own address: a reload keeps it and back returns to the home tab', async ({
+  page,
+}) => {
   await openApp(page);
   // A storefront link opened in the tab: the link router opens the store over the home tab.
   await page.goto('/quenza-mall-st1');
-  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', {
+    timeout: 30000,
+  });
   await expect(page).toHaveURL(/\/cua-hang\/1$/);
   await expect(page).toHaveTitle('Cửa hàng | Quenza');
 
   await page.reload();
-  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', { timeout: 30000 });
+  await expect(page.getByTestId('storeLanding.storeName')).toHaveText('Quenza Mall', {
+    timeout: 30000,
+  });
   await expect(page).toHaveURL(/\/cua-hang\/1$/);
 
   await page.goBack();
@@ -101,13 +125,25 @@ test('a store page has its own address: a reload keeps it and back returns to th
 });
 
 /** The count-down as the page shows it, turned into the instant it counts to. */
-async function countdownTarget(browser: Browser, baseURL: string, timezoneId: string): Promise<number> {
-  const context = await browser.newContext({ baseURL, timezoneId, locale: 'vi-VN', viewport: { width: 412, height: 860 } });
+async function countdownTarget(
+  browser: Browser,
+  baseURL: string,
+  timezoneId: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    baseURL,
+    timezoneId,
+    locale: 'vi-VN',
+    viewport: { width: 412, height: 860 },
+  });
   const page = await context.newPage();
   await page.goto('/');
   const countdown = page.getByTestId('home.flashSale').getByTestId('flashSale.countdown');
   await expect(countdown).toHaveText(/[1-9]/, { timeout: 30000 });
-  const { text, now } = await countdown.evaluate((el) => ({ text: el.textContent ?? '', now: Date.now() }));
+  const { text, now } = await countdown.evaluate((el) => ({
+    text: el.textContent ?? '',
+    now: Date.now(),
+  }));
   await context.close();
   const parts = text.match(/(?:(\d+) ngày )?(\d+) : (\d+) : (\d+)/);
   expect(parts, text).not.toBeNull();
@@ -115,7 +151,10 @@ async function countdownTarget(browser: Browser, baseURL: string, timezoneId: st
   return now + (((Number(days) * 24 + Number(h)) * 60 + Number(m)) * 60 + Number(s)) * 1000;
 }
 
-test('a count-down counts to the same instant in two browser time zones', async ({ browser, baseURL }) => {
+test('a count-down counts to the same instant in two browser time zones', async ({
+  browser,
+  baseURL,
+}) => {
   const vietnam = await countdownTarget(browser, baseURL!, 'Asia/Ho_Chi_Minh');
   const newYork = await countdownTarget(browser, baseURL!, 'America/New_York');
   // Whole seconds on each side, and a second of ticking between the reads.
@@ -144,7 +183,9 @@ test.describe('pull to refresh on a touch screen', () => {
     for (let y = 260; y <= 400; y += 20) await touch('touchMove', y);
     await expect(page.getByTestId('home.refresh.indicator')).toContainText('Thả để tải lại');
     await touch('touchEnd', 400);
-    await expect.poll(() => asked.some((a) => a.startsWith('suggest-today?page_id=1&')), { timeout: 10000 }).toBe(true);
+    await expect
+      .poll(() => asked.some((a) => a.startsWith('suggest-today?page_id=1&')), { timeout: 10000 })
+      .toBe(true);
     expect(asked.some((a) => a.startsWith('banner?sorts='))).toBe(true);
   });
 });

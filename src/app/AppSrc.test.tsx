@@ -60,14 +60,27 @@ beforeEach(() => {
   jest.mocked(runStartupBatch).mockClear();
 });
 
-
-
 const OFFLINE_TEXT = 'Không tìm thấy kết nối mạng!';
 
-it('shows no offline screen while the network check has not answered', async () => {
+it('holds the splash, never the offline screen, while the network check has not answered', async () => {
   render(<AppSrc />);
-  expect(await screen.findByTestId('form.name')).toBeTruthy();
+  expect(await screen.findByTestId('app.starting')).toBeTruthy();
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  expect(screen.queryByTestId('form.name')).toBeNull();
+  report(true);
+  expect(screen.getByTestId('form.name')).toBeTruthy();
+  // A later report that knows nothing does not take the screen away.
+  report(null);
+  expect(screen.getByTestId('form.name')).toBeTruthy();
+});
+
+it('a first answer of "offline" draws the navigator under the offline screen', async () => {
+  render(<AppSrc />);
+  report(false);
+  expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+  // Mounted, and hidden from assistive technology while covered.
+  expect(screen.getByTestId('form.name', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('form.name')).toBeNull();
 });
 
 it('covers the open screen while offline and gives it back with what was typed', async () => {
@@ -83,8 +96,8 @@ it('covers the open screen while offline and gives it back with what was typed',
 
 it('runs the start-up loads again when the storefront answers after being unreachable', async () => {
   render(<AppSrc />);
-  await screen.findByTestId('form.name');
   report(true, false);
+  await screen.findByTestId('form.name');
   const before = jest.mocked(runStartupBatch).mock.calls.length;
   report(true, true);
   expect(jest.mocked(runStartupBatch).mock.calls.length).toBeGreaterThan(before);

@@ -1,5 +1,5 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,7 +30,12 @@ const { AlertHost } = alertDialog;
 
 function ConnectionGate() {
   const { isConnected } = useNetInfo();
-  const offline = connectionView(isConnected) === 'offline';
+  const view = connectionView(isConnected);
+  const offline = view === 'offline';
+  // Until the monitor has answered once, the boot splash stays up and nothing is drawn under
+  // it; from then on the navigator stays mounted whatever the connection does.
+  const [answered, setAnswered] = useState(false);
+  if (view !== 'checking' && !answered) setAnswered(true);
 
   // The start-up batch runs at mount and whenever the connection state changes. It does not
   // wait for the refreshed state: that is one more round trip before the first feed request.
@@ -45,7 +50,8 @@ function ConnectionGate() {
   });
 
   // The offline screen covers the navigator, which stays mounted: on return the shopper is on
-  // the same screen with what they typed. Until the monitor answers, the splash stays up.
+  // the same screen with what they typed.
+  if (!answered) return <View style={styles.splash} testID="app.starting" />;
   return (
     <View style={styles.root}>
       <View
@@ -83,5 +89,7 @@ export default function AppSrc() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // What the browser shows for the moment before the first answer (phones keep the splash).
+  splash: { flex: 1, backgroundColor: '#fff' },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
 });

@@ -84,6 +84,11 @@ export const STORE_CALL_NUMBER = setting(process.env.EXPO_PUBLIC_STORE_CALL_NUMB
 export const STATIC_IMAGE_BASE = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE, STOREFRONT_ORIGIN),
 );
+/** The flash-sale logo over a sale's count-down. */
+export const FLASH_SALE_LOGO_URL = setting(
+  process.env.EXPO_PUBLIC_FLASH_SALE_LOGO_URL,
+  `${STOREFRONT_ORIGIN}/images/flash-sale-logo.png`,
+);
 /** The storefront's operating rules document (a help-centre link). */
 export const OPERATING_RULES_URL = setting(
   process.env.EXPO_PUBLIC_OPERATING_RULES_URL,

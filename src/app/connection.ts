@@ -15,7 +15,9 @@ export function connectionView(isConnected: boolean | null | undefined): Connect
 }
 
 /** The storefront can be reached: connected, and its health check did not fail. */
-export function storefrontReachable(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+export function storefrontReachable(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
   return state.isConnected === true && state.isInternetReachable !== false;
 }
 

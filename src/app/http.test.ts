@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient, buildRequestParams, httpRequest, instance, setHeaders } from './http';
+import { apiClient, buildRequestParams, holdRequestsUntil, httpRequest, instance, setHeaders } from './http';
 
 describe('buildRequestParams', () => {
   it('writes the worked example', () => {
@@ -177,5 +177,31 @@ describe('identical GETs in flight', () => {
     await apiClient.get('banner');
     await apiClient.get('banner');
     expect(hits).toHaveLength(2);
+  });
+});
+
+describe('requests held for the stored sign-in', () => {
+  afterEach(() => setHeaders({ token: '' }));
+
+  it('leave only once the hold settles, with the token the client has by then', async () => {
+    const mock = new MockAdapter(apiClient);
+    mock.onGet('held').reply((config) => [200, { token: config.headers?.token ?? null }]);
+    let release: () => void = () => {};
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    const reply = apiClient.get('held');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(mock.history.get).toHaveLength(0);
+    setHeaders({ token: 'abc' });
+    release();
+    await expect(reply).resolves.toMatchObject({ data: { token: 'abc' } });
+    mock.restore();
+  });
+
+  it('a failed hold still lets the request go, signed out', async () => {
+    const mock = new MockAdapter(apiClient);
+    mock.onGet('held').reply((config) => [200, { token: config.headers?.token ?? null }]);
+    holdRequestsUntil(Promise.reject(new Error('no store')));
+    await expect(apiClient.get('held')).resolves.toMatchObject({ data: { token: null } });
+    mock.restore();
   });
 });

@@ -92,6 +92,35 @@ export const apiClient = instance(BASE_URL);
 apiClient.defaults.headers.common.Imei = device.uniqueId();
 shareIdenticalGets(apiClient);
 
+// While set, requests wait for it before they leave (the stored sign-in being read back).
+let gate: Promise<void> | null = null;
+
+/**
+ * Holds every request of the API client until `until` settles, then sends it with the headers
+ * the client has by then. At start-up a screen restored from the persisted state can ask for
+ * the shopper's data before the stored token is back in the header; held, it never goes out
+ * signed out (and answered 401) while the shopper is signed in.
+ */
+export function holdRequestsUntil(until: Promise<unknown>): void {
+  const mine: Promise<void> = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  gate = mine;
+  mine.then(() => {
+    if (gate === mine) gate = null;
+  });
+}
+
+apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  if (!gate) return config;
+  await gate;
+  const token = (apiClient.defaults.headers.common as Record<string, unknown>).token;
+  if (typeof token === 'string' && token !== '') config.headers.set('token', token);
+  else config.headers.delete('token');
+  return config;
+});
+
 /**
  * Merges `headers` into the API client's common headers, then drops every header whose
  * value is empty or false (so `{ token: '' }` signs the client out).

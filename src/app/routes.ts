@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Voucher } from '@/types/voucher';
 
 /** Loose record types for screens whose records are owned elsewhere. */
 type AnyRecord = Record<string, unknown>;
@@ -58,9 +59,9 @@ export type RootStackParamList = {
   MyProductOrderScreen: { statusProduct: 1 | 2 | 3; title: string };
   MyWishListScreen: { title: string };
   DetailMyOrderScreen: {
-    order_id: number | string;
+    order_id?: number | string;
     sync_id: string;
-    status: string;
+    status?: string;
     fetchSuccess?: Callback;
   };
   SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant?: Callback<[string]> } | undefined;
@@ -69,7 +70,7 @@ export type RootStackParamList = {
   CustomerSupportScreen: undefined;
   RegisterScreen: undefined;
   LoginScreen: { checked?: boolean } | undefined;
-  PromotionListScreen: { title: string; status: string };
+  PromotionListScreen: { title?: string; status?: string } | undefined;
   BlogsScreen: { blog_id?: number | string } | undefined;
   WebViewScreen: { uri: string; title: string; checkDeppLink?: string };
   AccountSettingsScreen: undefined;
@@ -112,7 +113,7 @@ export type RootStackParamList = {
     order_code: string;
   };
   SaleHuntScreen: undefined;
-  VoucherDetailScreen: { id: number | string; type?: string; voucher: AnyRecord };
+  VoucherDetailScreen: { id: number | string; type?: string; voucher: Voucher };
   RatingHistory: undefined;
   StoreLanding: { store_id: number | string };
   WheelGiftScreen: undefined;

@@ -121,6 +121,14 @@ export interface OrderDetailLine {
   is_commented?: Numeric | boolean | null;
 }
 
+/** One step of a parcel's journey; id -1 is the app's own "order created" step. */
+export interface ParcelTrackingEntry {
+  id: Numeric;
+  content: string;
+  /** A date-time the carrier sends (ISO 8601), or the order time for the app's own step. */
+  time: string;
+}
+
 /** The order record of the order view. */
 export interface OrderDetailOrder {
   id?: Numeric;

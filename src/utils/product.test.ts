@@ -6,6 +6,9 @@ import {
   isFreeShip,
   productRouteParams,
   soldPercent,
+  flashRibbonPercent,
+  flashSoldLabel,
+  isFlashSoldOut,
 } from './product';
 
 describe('discountPercent', () => {
@@ -127,5 +130,36 @@ describe('soldPercent', () => {
     const value = soldPercent(quantity, origin);
     expect(value).toBe(expected);
     expect(Number.isFinite(value)).toBe(true);
+  });
+});
+
+describe('flash-sale ribbon, sold bar label and sold out', () => {
+  it.each([
+    [{ price: 100, flash_sale_price: 75 }, 25],
+    [{ price: 299, flash_sale_price: 199 }, 33],
+    [{ price: 8, flash_sale_price: 7 }, 13],
+    [{ price: '200000', flash_sale_price: '150000' }, 25],
+    // a missing sale price counts as 0
+    [{ price: 100 }, 100],
+    // no regular price: no ribbon, never NaN or -Infinity
+    [{ price: 0, flash_sale_price: 50 }, null],
+    [{ flash_sale_price: 50 }, null],
+    [{ price: 'abc', flash_sale_price: 0 }, null],
+    [{ price: 0, flash_sale_price: 0 }, null],
+  ])('%p gives the ribbon %p', (item, percent) => {
+    expect(flashRibbonPercent(item)).toBe(percent);
+  });
+
+  it.each([
+    [{ sales: 0, quantity: 10 }, false, 'VỪA MỞ BÁN', false],
+    [{ sales: 12, quantity: 100 }, false, 'ĐÃ BÁN 12', false],
+    [{ sales: 12, quantity: 100 }, true, 'Sắp mở bán', false],
+    [{ sales: 100, quantity: 100 }, false, 'ĐÃ BÁN 100', true],
+    [{ sales: 120, quantity: '100' }, false, 'ĐÃ BÁN 120', true],
+    // no allotment known: never called sold out
+    [{ sales: 5 }, false, 'ĐÃ BÁN 5', false],
+  ])('%p (coming %p) reads %p, sold out %p', (item, pending, label, soldOut) => {
+    expect(flashSoldLabel(item, pending)).toBe(label);
+    expect(isFlashSoldOut(item)).toBe(soldOut);
   });
 });

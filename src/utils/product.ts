@@ -74,3 +74,36 @@ export function soldPercent(quantity: unknown, saleOrigin: unknown): number {
   const percent = 100 - (toNumber(saleOrigin) / allotted) * 100;
   return Math.min(100, Math.max(0, percent));
 }
+
+/** The fields of a flash-sale item that its sold bar and ribbon read. */
+export interface FlashFigures {
+  price?: unknown;
+  flash_sale_price?: unknown;
+  quantity?: unknown;
+  sales?: unknown;
+  sale_origin?: unknown;
+}
+
+/**
+ * The flash-sale ribbon's discount: the whole number nearest to 100 − flash ÷ price × 100,
+ * halves going up, a missing flash price counting as 0. Null (no ribbon) while the item has
+ * no regular price to compare with, so the ribbon never reads "NaN%" or "-Infinity%".
+ */
+export function flashRibbonPercent(item: FlashFigures | null | undefined): number | null {
+  const price = toNumber(item?.price);
+  if (price <= 0) return null;
+  return Math.round(100 - (toNumber(item?.flash_sale_price) / price) * 100);
+}
+
+/** Every unit allotted to the sale is sold. */
+export function isFlashSoldOut(item: FlashFigures | null | undefined): boolean {
+  const quantity = toNumber(item?.quantity);
+  return quantity > 0 && toNumber(item?.sales) >= quantity;
+}
+
+/** The sold bar's label: coming, just opened, or the units sold. */
+export function flashSoldLabel(item: FlashFigures | null | undefined, isPending = false): string {
+  if (isPending) return 'Sắp mở bán';
+  const sales = toNumber(item?.sales);
+  return sales === 0 ? 'VỪA MỞ BÁN' : `ĐÃ BÁN ${sales}`;
+}

@@ -15,9 +15,19 @@ describe('requestFailureKind', () => {
   });
 
   it('gives every kind its own Vietnamese line', () => {
-    const lines = new Set(['timeout', 'server', 'offline', 'refused', 'unknown'].map((k) => failureMessage(
-      { timeout: { code: 'ECONNABORTED' }, server: { response: { status: 500 } }, offline: { code: 'ERR_NETWORK' }, refused: { response: { status: 400 } }, unknown: {} }[k],
-    )));
+    const lines = new Set(
+      ['timeout', 'server', 'offline', 'refused', 'unknown'].map((k) =>
+        failureMessage(
+          {
+            timeout: { code: 'ECONNABORTED' },
+            server: { response: { status: 500 } },
+            offline: { code: 'ERR_NETWORK' },
+            refused: { response: { status: 400 } },
+            unknown: {},
+          }[k],
+        ),
+      ),
+    );
     expect(lines.size).toBe(5);
   });
 });

@@ -15,7 +15,8 @@ export function requestFailureKind(error: unknown): RequestFailureKind {
   if (!error || typeof error !== 'object') return 'unknown';
   const e = error as ErrorShape;
   const status = typeof e.response?.status === 'number' ? e.response.status : null;
-  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' || status === 504 || status === 408) return 'timeout';
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' || status === 504 || status === 408)
+    return 'timeout';
   if (status !== null) return status >= 500 ? 'server' : 'refused';
   if (e.code === 'ERR_NETWORK' || e.message === 'Network Error') return 'offline';
   return 'unknown';

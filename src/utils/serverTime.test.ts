@@ -25,12 +25,20 @@ describe('parseServerTime', () => {
     expect(parseServerTime(value)).toBe(expected);
   });
 
-  it.each([[''], ['   '], [null], [undefined], ['không phải ngày'], ['2024-02-30 10:00:00'], ['2024-13-01'], ['2024-06-01 24:00:00'], [NaN], [{}]])(
-    'refuses %p',
-    (value) => {
-      expect(parseServerTime(value)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    [null],
+    [undefined],
+    ['không phải ngày'],
+    ['2024-02-30 10:00:00'],
+    ['2024-13-01'],
+    ['2024-06-01 24:00:00'],
+    [NaN],
+    [{}],
+  ])('refuses %p', (value) => {
+    expect(parseServerTime(value)).toBeNull();
+  });
 
   it('takes a Date as the instant it holds', () => {
     expect(parseServerTime(new Date(SALE_END))).toBe(SALE_END);
@@ -55,7 +63,10 @@ describe('parseServerTime', () => {
       console.log(JSON.stringify({ offset: new Date(${SALE_END}).getTimezoneOffset(), out: inputs.map(parseServerTime) }));
     `;
     const bin = join(__dirname, '../../node_modules/.bin/tsx');
-    const printed = execFileSync(bin, ['-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+    const printed = execFileSync(bin, ['-e', script], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
     const { offset: deviceOffset, out } = JSON.parse(printed) as { offset: number; out: number[] };
     expect(deviceOffset).toBe(offset);
     expect(out).toEqual(TIMES.map(([, , expected]) => expected));

@@ -41,8 +41,17 @@ export function parseServerTime(value: unknown): number | null {
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  const wall = Date.UTC(Number(y), month - 1, day, hour, minute, second, Number(frac.padEnd(3, '0')));
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
+    return null;
+  const wall = Date.UTC(
+    Number(y),
+    month - 1,
+    day,
+    hour,
+    minute,
+    second,
+    Number(frac.padEnd(3, '0')),
+  );
   // 31 February and the like roll over in Date.UTC: refuse them.
   if (new Date(wall).getUTCDate() !== day) return null;
   const offset = zone ? zoneOffsetMinutes(zone) : SERVER_UTC_OFFSET_MINUTES;

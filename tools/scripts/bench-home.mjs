@@ -35,9 +35,13 @@ const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
   .map((p) => `[data-testid="home.suggestToday"] [data-testid^="${p}"]`)
   .join(', ');
 const TIMING = {
-  marks: { shell: '[data-testid="tab.home"]', banner: '[data-testid="home.banners"] img' },
+  marks: { shell: '[data-testid="tab.home"]' },
+  pictures: { banner: '[data-testid="home.banners"] img' },
   cards: PRODUCT_CARDS,
-  elementTiming: { banner: '[data-testid="home.banners"] img', card: '[data-testid^="card.item."] img' },
+  elementTiming: {
+    banner: '[data-testid="home.banners"] img',
+    card: '[data-testid^="card.item."] img',
+  },
 };
 
 async function setLatency(ms) {
@@ -69,7 +73,7 @@ async function openHome(browser) {
   return { context, page, timing, requests };
 }
 
-function figuresOf(run) {
+function figuresOf(run, latency) {
   const { timing, requests } = run;
   const shell = timing.marks.shell;
   const card = timing.firstSettledCard;
@@ -82,12 +86,16 @@ function figuresOf(run) {
     fcp: timing.fcp,
     lcp: timing.lcp,
     lcpElement: timing.lcpElement,
-    banner: timing.elements.banner,
+    banner: timing.marks.banner,
+    bannerPaint: timing.elements.banner,
     cls: cumulativeLayoutShift(timing.shifts),
     tbt: blockingTime(timing.longTasks, timing.fcp ?? 0),
     kinds: requestKinds(requests, API_ORIGIN),
-    depth: fanOutDepth(apiAndPreflights.filter((r) => r.sent <= (card ?? Infinity))),
-    depthAll: fanOutDepth(apiAndPreflights),
+    depth: fanOutDepth(
+      apiAndPreflights.filter((r) => r.end !== null && r.end <= (card ?? Infinity)),
+      latency,
+    ),
+    depthAll: fanOutDepth(apiAndPreflights, latency),
     scripts: requests.filter((r) => r.type === 'Script'),
   };
 }
@@ -97,20 +105,46 @@ function report(latency, runs) {
   const k = (f) => median(runs.map((r) => f(r.kinds)));
   console.log(`\n${latency} ms added per request (${runs.length} runs)`);
   console.log(`  shell (tab bar painted)        ${spread(pick((r) => r.shell))}`);
-  console.log(`  first card, settled first screen ${spread(pick((r) => r.card))}   ratio to shell ${spread(pick((r) => r.ratio), '', 2)}`);
+  console.log(
+    `  first card, settled first screen ${spread(pick((r) => r.card))}   ratio to shell ${spread(
+      pick((r) => r.ratio),
+      '',
+      2,
+    )}`,
+  );
   console.log(`  first card seen anywhere        ${spread(pick((r) => r.anyCard))}`);
-  console.log(`  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})`);
-  console.log(`  first banner picture painted   ${spread(pick((r) => r.banner))}`);
-  console.log(`  CLS ${spread(pick((r) => r.cls), '', 3)}   blocking time after FCP ${spread(pick((r) => r.tbt))}`);
+  console.log(
+    `  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})`,
+  );
+  console.log(
+    `  first banner picture on screen ${spread(pick((r) => r.banner))} (element timing: ${spread(pick((r) => r.bannerPaint))})`,
+  );
+  console.log(
+    `  CLS ${spread(
+      pick((r) => r.cls),
+      '',
+      3,
+    )}   blocking time after FCP ${spread(pick((r) => r.tbt))}`,
+  );
   console.log(
     `  requests: API ${k((x) => x.apiDistinct)} distinct + ${k((x) => x.apiRepeated)} repeated, ` +
       `preflights ${k((x) => x.preflights)}, pictures ${k((x) => x.pictures)}, fonts ${k((x) => x.fonts)}, ` +
       `scripts ${k((x) => x.scripts)}, all ${k((x) => x.total)}`,
   );
-  console.log(
-    `  fan-out depth: ${spread(pick((r) => r.depth), ' round trips')} before the first card, ` +
-      `${spread(pick((r) => r.depthAll), ' round trips')} until quiet`,
-  );
+  if (latency > 0) {
+    console.log(
+      `  fan-out depth (API and preflights): ${spread(
+        pick((r) => r.depth),
+        ' round trips',
+        1,
+      )} answered before the first card, ` +
+        `${spread(
+          pick((r) => r.depthAll),
+          ' round trips',
+          1,
+        )} until quiet`,
+    );
+  }
 }
 
 const storefront = await startStorefront({ port: apiPort });
@@ -132,14 +166,16 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       const run = await openHome(browser);
-      runs.push(figuresOf(run));
+      runs.push(figuresOf(run, latency));
       await run.context.close();
     }
     byLatency.set(latency, runs);
     homeScripts = runs[0].scripts;
   }
 
-  console.log(`\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, figures in the page, median (range)`);
+  console.log(
+    `\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, figures in the page, median (range)`,
+  );
   for (const [latency, runs] of byLatency) report(latency, runs);
 
   // Scrolling at 4x CPU slowdown, home grid and a listing grid.
@@ -149,7 +185,11 @@ try {
   await home.page.getByRole('tab', { name: 'Danh mục' }).click();
   await home.page.getByTestId('category.root.3').click();
   await home.page.getByTestId('category.panel.title').click();
-  await home.page.getByTestId('products.screen').locator('[data-testid^="card.item."]').first().waitFor();
+  await home.page
+    .getByTestId('products.screen')
+    .locator('[data-testid^="card.item."]')
+    .first()
+    .waitFor();
   await home.page.waitForLoadState('networkidle');
   const listingScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
   await home.context.close();
@@ -166,11 +206,15 @@ try {
   const { rows, files } = bundleByPackage(`${root}${OUT}`);
   const all = sizesOf(`${root}${OUT}`, files);
   console.log(`\nJavaScript`);
-  console.log(`  home tab: ${loaded.length} files, ${kib(home_.raw)} raw, ${kib(home_.gzip)} gzip, ${kib(home_.brotli)} brotli; ${kib(sent)} on the wire`);
+  console.log(
+    `  home tab: ${loaded.length} files, ${kib(home_.raw)} raw, ${kib(home_.gzip)} gzip, ${kib(home_.brotli)} brotli; ${kib(sent)} on the wire`,
+  );
   console.log(`  whole build: ${files.length} files, ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
   console.log(`  by package (gzip of each package's code on its own, whole build):`);
   for (const row of rows.slice(0, Number(process.env.BENCH_PACKAGES ?? 20))) {
-    console.log(`    ${row.name.padEnd(40)} ${kib(row.gzip).padStart(11)} gzip ${kib(row.raw).padStart(12)} raw`);
+    console.log(
+      `    ${row.name.padEnd(40)} ${kib(row.gzip).padStart(11)} gzip ${kib(row.raw).padStart(12)} raw`,
+    );
   }
 } finally {
   await browser?.close();

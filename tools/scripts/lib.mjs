@@ -34,6 +34,7 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
     EXPO_PUBLIC_API_ORIGIN: origin,
     EXPO_PUBLIC_STOREFRONT_ORIGIN: origin,
     EXPO_PUBLIC_TRACKER_BASE: `${origin}/service/`,
+    EXPO_PUBLIC_PARCEL_TRACKER_BASE: `${origin}/parcel/`,
     EXPO_PUBLIC_IMAGE_RESIZER_BASE: `${origin}/resize`,
     EXPO_PUBLIC_IMAGE_RESIZER_BASE_2: `${origin}/resize2`,
   };

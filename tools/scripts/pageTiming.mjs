@@ -4,6 +4,7 @@
 // log (DevTools protocol) for requests. Nothing is timed by polling from outside: the script
 // only decides from outside when the page has settled, then reads the marks.
 import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -33,7 +34,8 @@ export const CHROMIUM_ARGS = [
  * Installed before the app's code runs (`context.addInitScript(pageTimingScript, config)`).
  * `config.marks`: name → selector; the mark is the frame in which a matching element is first
  * visible. `config.cards`: selector of the cards whose place on the first screen is tracked
- * frame by frame. `config.elementTiming`: name → selector of pictures that get an
+ * frame by frame. `config.pictures`: name → selector of pictures; the mark is the frame in which
+ * one of them is on screen with its bytes decoded. `config.elementTiming`: name → selector of pictures that get an
  * `elementtiming` attribute as soon as they are inserted, so the browser reports their paint.
  */
 export function pageTimingScript(config) {
@@ -52,13 +54,18 @@ export function pageTimingScript(config) {
   window.__pageTiming = T;
   const observe = (type, onEntry) => {
     try {
-      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+      });
     } catch {
       // entry type not supported by this browser
     }
   };
   const describe = (el) =>
-    el ? `${el.tagName.toLowerCase()}${el.closest('[data-testid]') ? ` in ${el.closest('[data-testid]').getAttribute('data-testid')}` : ''}` : null;
+    el
+      ? `${el.tagName.toLowerCase()}${el.closest('[data-testid]') ? ` in ${el.closest('[data-testid]').getAttribute('data-testid')}` : ''}`
+      : null;
   observe('largest-contentful-paint', (e) => {
     T.lcp = e.renderTime || e.loadTime || e.startTime;
     T.lcpElement = describe(e.element);
@@ -71,7 +78,8 @@ export function pageTimingScript(config) {
   });
   observe('longtask', (e) => T.longTasks.push([e.startTime, e.duration]));
   observe('element', (e) => {
-    if (T.elements[e.identifier] === undefined) T.elements[e.identifier] = e.renderTime || e.loadTime;
+    if (T.elements[e.identifier] === undefined)
+      T.elements[e.identifier] = e.renderTime || e.loadTime;
   });
 
   const tagged = Object.entries(config.elementTiming ?? {});
@@ -85,7 +93,13 @@ export function pageTimingScript(config) {
     }).observe(document, { childList: true, subtree: true });
   }
 
-  const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  const onScreen = (r) =>
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < innerHeight &&
+    r.left < innerWidth;
   const visible = (el) => {
     const r = el.getBoundingClientRect();
     return onScreen(r) && getComputedStyle(el).visibility !== 'hidden';
@@ -95,6 +109,15 @@ export function pageTimingScript(config) {
       if (T.marks[name] !== undefined) continue;
       const el = document.querySelector(selector);
       if (el && visible(el)) T.marks[name] = t;
+    }
+    for (const [name, selector] of Object.entries(config.pictures ?? {})) {
+      if (T.marks[name] !== undefined) continue;
+      for (const el of document.querySelectorAll(selector)) {
+        if (el.complete && el.naturalWidth > 0 && visible(el)) {
+          T.marks[name] = t;
+          break;
+        }
+      }
     }
     if (config.cards) {
       for (const el of document.querySelectorAll(config.cards)) {
@@ -130,7 +153,8 @@ export function pageTimingScript(config) {
         const r = el.getBoundingClientRect();
         if (!onScreen(r)) continue;
         const card = T.cards[el.getAttribute('data-testid')];
-        if (card && card.at === `${Math.round(r.left)},${Math.round(r.top)}`) settled.push(card.since);
+        if (card && card.at === `${Math.round(r.left)},${Math.round(r.top)}`)
+          settled.push(card.since);
       }
     }
     const seen = Object.values(T.cards).map((c) => c.first);
@@ -237,7 +261,8 @@ export async function recordNetwork(page) {
     cdp,
     /** The requests so far, times in ms on the clock of the page whose `timeOrigin` is given. */
     requests: (timeOrigin) => {
-      const ms = (mono) => (mono === null ? null : (base.wall + (mono - base.mono)) * 1000 - timeOrigin);
+      const ms = (mono) =>
+        mono === null ? null : (base.wall + (mono - base.mono)) * 1000 - timeOrigin;
       return [...byId.values()].map((r) => ({
         ...r,
         issued: ms(r.issued),
@@ -250,7 +275,10 @@ export async function recordNetwork(page) {
 
 /** Sorts requests into kinds: API (distinct addresses and repeats), preflights, pictures, fonts, scripts. */
 export function requestKinds(requests, apiOrigin) {
-  const api = requests.filter((r) => r.url.startsWith(`${apiOrigin}/api/`) && r.method !== 'OPTIONS' && r.type !== 'Preflight');
+  const api = requests.filter(
+    (r) =>
+      r.url.startsWith(`${apiOrigin}/api/`) && r.method !== 'OPTIONS' && r.type !== 'Preflight',
+  );
   const preflights = requests.filter((r) => r.type === 'Preflight' || r.method === 'OPTIONS');
   const key = (r) => `${r.method} ${r.url}`;
   const distinct = new Set(api.map(key)).size;
@@ -268,21 +296,16 @@ export function requestKinds(requests, apiOrigin) {
 }
 
 /**
- * Fan-out depth in round trips: a request sent after another has finished may have waited for
- * it (an answer that starts the next load, or a free connection), so it counts one round trip
- * deeper. The depth is the longest such chain among the given requests.
+ * Fan-out depth in round trips: how long the given requests keep the network busy, from the
+ * first one sent to the last answer, in units of the added latency (each request, preflights
+ * included, waits that long at least once). Null without added latency.
  */
-export function fanOutDepth(requests) {
-  const done = requests.filter((r) => r.end !== null).sort((a, b) => a.sent - b.sent);
-  const depth = new Map();
-  let deepest = 0;
-  for (const r of done) {
-    let d = 1;
-    for (const q of done) if (q !== r && q.end <= r.sent && depth.has(q)) d = Math.max(d, depth.get(q) + 1);
-    depth.set(r, d);
-    deepest = Math.max(deepest, d);
-  }
-  return deepest;
+export function fanOutDepth(requests, latencyMs) {
+  const done = requests.filter((r) => r.end !== null);
+  if (!latencyMs || !done.length) return null;
+  const first = Math.min(...done.map((r) => r.sent));
+  const last = Math.max(...done.map((r) => r.end));
+  return (last - first) / latencyMs;
 }
 
 /** CPU-throttled scrolling: frame intervals and forced layouts while the wheel turns for `ms`. */
@@ -290,7 +313,9 @@ export async function scrollSmoothness(page, { x, y, ms = 5000, step = 180, cpuS
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const layouts = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
+  const layouts = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')
+      ?.value ?? 0;
   await page.mouse.move(x, y);
   const before = await layouts();
   await page.evaluate(() => window.__startFrames());

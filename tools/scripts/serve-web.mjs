@@ -30,7 +30,17 @@ const TYPES = {
 };
 
 /** Types worth compressing; pictures and woff fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
 
 /** Files whose name carries their content hash never change: a year, immutable. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -83,7 +93,9 @@ export function createHandler(dir) {
     if (!pending) {
       pending = readFile(path).then((raw) => {
         if (encoding === 'br') {
-          return brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } });
+          return brotli(raw, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          });
         }
         if (encoding === 'gzip') return gz(raw, { level: 9 });
         return raw;

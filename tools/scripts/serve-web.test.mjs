@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -31,7 +32,9 @@ function get(path, headers = {}, method = 'GET') {
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
-      res.on('end', () => done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', fail);
     req.end();
@@ -49,7 +52,11 @@ describe('serve-web', () => {
   });
 
   it('never sends a file outside its folder, including a sibling whose name it prefixes', async () => {
-    for (const path of ['/../dist-other/secret.txt', '/%2e%2e/dist-other/secret.txt', '/..%2fdist-other%2fsecret.txt']) {
+    for (const path of [
+      '/../dist-other/secret.txt',
+      '/%2e%2e/dist-other/secret.txt',
+      '/..%2fdist-other%2fsecret.txt',
+    ]) {
       const res = await get(path);
       assert.equal(res.status, 403, path);
       assert.doesNotMatch(res.body.toString(), /not for you/);

@@ -4,7 +4,6 @@ import { LINK_FAILED_TEXT, openTarget, type RouteTarget } from './routeTarget';
 
 export { LINK_FAILED_TEXT };
 
-
 type Alert = typeof alertDialog.alert;
 
 /**

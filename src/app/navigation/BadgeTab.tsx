@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NotficationIconTab } from '@/components/icons';
 import { useAppSelector } from '@/store';
+import { isUnread } from '@/store/notification/notice';
 import { ON_WHITE_TEXT } from '@/components/colors';
 
 export const TAB_FOCUSED_COLOR = '#144182';
@@ -10,11 +11,11 @@ export interface BadgeTabProps {
   color: string;
 }
 
-/** The notifications tab icon, with a red dot while the newest notices hold one or more. */
+/** The notifications tab icon, with a red dot while the newest notices hold an unread one. */
 export default function BadgeTab({ focused, color }: BadgeTabProps) {
   const hasNotices = useAppSelector((s) => {
     const notices = s.profile.userNotification;
-    return Array.isArray(notices) && notices.length > 0;
+    return Array.isArray(notices) && notices.some(isUnread);
   });
   return (
     <View>

@@ -6,7 +6,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -19,19 +20,16 @@ import {
 import { useFocus } from '@/hooks/useFocus';
 import CategoryScreen from '@/modules/category/screens/CategoryScreen';
 import HomeScreen from '@/modules/home/screens/HomeScreen';
+import NotificationScreen from '@/modules/notification/screens/NotificationScreen';
 import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
 import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
-import { placeholder } from '../components/Placeholder';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { screenOptions } from './screenOptions';
 import { TEXT } from '@/components/colors';
-
-// The notifications tab's screen is still to come.
-const NotificationScreen = placeholder('NotificationScreen');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -146,15 +144,26 @@ export default function BottomTab() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  // A remembered sign-in has no token on the client until the start-up restore puts it back.
+  const sessionReady = useAppSelector((s) => s.storage.isLogin && s.account.isLogin);
+  const navigation = useNavigation();
+
   // Each time the shell gains focus in the root stack: the newest notices feed the tab's dot.
   const onFocus = useCallback(() => {
     if (!isLogin) {
       dispatch(profileActions.setNotification(null));
       return;
     }
+    if (!sessionReady) return;
     dispatch(notificationActions.fetchNoticeMarks()).catch(() => {});
-  }, [dispatch, isLogin]);
+  }, [dispatch, isLogin, sessionReady]);
   useFocus(onFocus, [onFocus]);
+  // The restored sign-in arrives while the shell is shown: its notices load then.
+  useEffect(() => {
+    if (sessionReady && navigation.isFocused()) onFocus();
+    // Only the arrival of the session counts here; focus changes go through `useFocus`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionReady]);
 
   const options: BottomTabNavigationOptions = {
     headerShown: false,
@@ -162,7 +171,14 @@ export default function BottomTab() {
     tabBarInactiveTintColor: TEXT.muted,
     // The label may use the tab button's 5-point side padding: with it, the whole fifth of the
     // width is the label's, and "Thông báo" is not cut at 360 wide.
-    tabBarLabelStyle: { fontWeight: 'bold', fontSize: tabLabelSize(width), marginHorizontal: -5 },
+    tabBarLabelStyle: {
+      fontWeight: 'bold',
+      fontSize: tabLabelSize(width),
+      marginHorizontal: -5,
+      alignSelf: 'stretch',
+      textAlign: 'center',
+      maxWidth: width / 5,
+    },
     // Room for the 22-point icon and a 13-point bold label under it.
     tabBarStyle: { height: 56 + insets.bottom },
   };

@@ -6,14 +6,19 @@ import {
   type PathConfigMap,
   type Route,
 } from '@react-navigation/native';
-import type { BottomTabParamList, RootRouteName, RootStackParamList, TabRouteName } from '../routes';
+import type {
+  BottomTabParamList,
+  RootRouteName,
+  RootStackParamList,
+  TabRouteName,
+} from '../routes';
 
 /**
  * Addresses of the screens in the browser build. Every route of the root stack gets one: the
  * path named here, else one made from its name ("AccountCoinScreen" → "/account-coin"), so a
  * newly registered route has an address without touching this file. The paths follow the
  * storefront's own link forms where the link router reads them the same way ("dang-nhap",
- * "tin-tuc", "search?q=", "?product_id="). Phones keep their links: there the link router
+ * "tin-tuc", "?product_id="). Phones keep their links: there the link router
  * and the push set-up handle "quenza://" and storefront links, and this config is not used.
  */
 
@@ -42,7 +47,8 @@ export const ROUTE_PATHS: Partial<Record<RootRouteName, ScreenAddress>> = {
     parse: { manufactureData: jsonParam.parse },
     stringify: { manufactureData: jsonParam.stringify },
   },
-  SearchScreen: { path: 'search' },
+  // Not "search": the storefront's "search?q=" links open the product listing of the term.
+  SearchScreen: { path: 'nhap-tim-kiem' },
   DetailProductScreen: { path: 'chi-tiet-san-pham' },
   StoreLanding: { path: 'cua-hang/:store_id' },
   ProductBrandScreen: { path: 'cua-hang/:store_id/san-pham' },
@@ -74,6 +80,7 @@ export const TAB_PATHS: Record<TabRouteName, { screen: string; path: string }> =
  */
 export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'ReceivingAreaScreen',
+  'ChangeAddresScreen',
   'SelectProductVariantScreen',
   'SelectPromotionScreen',
   'WriteReviewProductScreen',
@@ -81,6 +88,13 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
   'DetailMyOrderScreen',
   'VoucherDetailScreen',
 ]);
+
+/**
+ * Storefront links whose query words the link router reads in its own way ("/tin-tuc?id=3"
+ * turns to a news category, "/search?q=sữa" opens a search listing): they are no screen
+ * address of the app, so the router opens them as on a phone.
+ */
+const ROUTER_LINK_FORMS = [/^\/?tin-tuc\/?\?(.*&)?id=/, /^\/?search\/?\?(.*&)?q=/];
 
 /** "AccountCoinScreen" → "account-coin"; "RatingHistory" → "rating-history". */
 export function defaultPath(name: string): string {
@@ -100,7 +114,9 @@ function tabScreens(): PathConfigMap<BottomTabParamList> {
 }
 
 /** The path config of the root stack for the given routes (the route table's names). */
-export function linkingScreens(routeNames: readonly RootRouteName[]): PathConfigMap<RootStackParamList> {
+export function linkingScreens(
+  routeNames: readonly RootRouteName[],
+): PathConfigMap<RootStackParamList> {
   const screens: Record<string, string | PathConfig<object>> = {};
   for (const name of routeNames) {
     if (name === 'BottomTab') {
@@ -135,14 +151,20 @@ function withoutHiddenParams(state: NavState): NavState {
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
         ? Object.fromEntries(
+            // A callback (a caller's reload) is no part of an address.
             Object.entries(params).filter(
-              ([key]) =>
+              ([key, value]) =>
                 !HIDDEN_PARAMS.includes(key) &&
+                typeof value !== 'function' &&
                 (ADDRESS_PARAMS[route.name as RootRouteName]?.includes(key) ?? true),
             ),
           )
         : undefined;
-      return { ...route, params: kept, state: route.state ? withoutHiddenParams(route.state) : undefined };
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withoutHiddenParams(route.state) : undefined,
+      };
     }),
   };
 }
@@ -186,6 +208,7 @@ export function buildLinking(
       return defaultPathFromState(withoutHiddenParams(state as NavState) as typeof state, options);
     },
     getStateFromPath(path, options) {
+      if (ROUTER_LINK_FORMS.some((form) => form.test(path))) return undefined;
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;
       return state as ReturnType<typeof defaultStateFromPath>;
@@ -220,11 +243,7 @@ export function documentTitle(
   route: Route<string> | undefined,
 ): string {
   const params = route?.params as { title?: unknown } | undefined;
-  const candidates = [
-    params?.title,
-    route ? SCREEN_TITLES[route.name] : undefined,
-    options?.title,
-  ];
+  const candidates = [params?.title, route ? SCREEN_TITLES[route.name] : undefined, options?.title];
   const own = candidates.find((t): t is string => typeof t === 'string' && t.trim() !== '');
   return own ? `${own.trim()} | ${APP_TITLE}` : APP_TITLE;
 }

@@ -6,7 +6,15 @@ import BottomTab from './BottomTab';
 import { lazyScreen } from './lazyScreen';
 
 // Screens outside the five tabs load when first opened (a chunk of their own on the web).
+const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
+const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
 const AccountSettingsScreen = lazyScreen(() => import('@/modules/account/screens/AccountSettingsScreen'));
+const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
+const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
+const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
+const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
+const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
 const LoginScreen = lazyScreen(() => import('@/modules/auth/screens/LoginScreen'));
 const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterScreen'));
 const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
@@ -21,14 +29,6 @@ const SearchScreen = lazyScreen(() => import('@/modules/search/screens/SearchScr
 const ProductBrandScreen = lazyScreen(() => import('@/modules/seller/screens/ProductBrandScreen'));
 const SelectSellerProductScreen = lazyScreen(() => import('@/modules/seller/screens/SelectSellerProductScreen'));
 const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/screens/StoreLandingScreen'));
-const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
-const AccountInformationScreen = lazyScreen(() => import('@/modules/account/screens/AccountInformationScreen'));
-const CustomerSupportScreen = lazyScreen(() => import('@/modules/account/screens/CustomerSupportScreen'));
-const ForgetPasswordScreen = lazyScreen(() => import('@/modules/account/screens/ForgetPasswordScreen'));
-const ChangeAddresScreen = lazyScreen(() => import('@/modules/address/screens/ChangeAddresScreen'));
-const CheckoutAddressScreen = lazyScreen(() => import('@/modules/address/screens/CheckoutAddressScreen'));
-const DeliveryAddressScreen = lazyScreen(() => import('@/modules/address/screens/DeliveryAddressScreen'));
-const ReceivingAreaScreen = lazyScreen(() => import('@/modules/address/screens/ReceivingAreaScreen'));
 const CartScreen = lazyScreen(() => import('@/modules/cart/screens/CartScreen'));
 const FormOfDeliveryScreen = lazyScreen(() => import('@/modules/cart/checkout/FormOfDeliveryScreen'));
 const PaymentsMethodScreen = lazyScreen(() => import('@/modules/cart/checkout/PaymentsMethodScreen'));
@@ -37,6 +37,18 @@ const WriteQuestionProductScreen = lazyScreen(() => import('@/modules/review/scr
 const WriteReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteReviewProductScreen'));
 const ReviewOrderScreen = lazyScreen(() => import('@/modules/review/screens/ReviewOrderScreen'));
 const RatingHistory = lazyScreen(() => import('@/modules/review/screens/RatingHistory'));
+const FlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/FlashSaleScreen'));
+const AllFlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/AllFlashSaleScreen'));
+const NotiFilterScreen = lazyScreen(() => import('@/modules/notification/screens/NotiFilterScreen'));
+const PromotionListScreen = lazyScreen(() => import('@/modules/voucher/screens/PromotionListScreen'));
+const SaleHuntScreen = lazyScreen(() => import('@/modules/voucher/screens/SaleHuntScreen'));
+const VoucherDetailScreen = lazyScreen(() => import('@/modules/voucher/screens/VoucherDetailScreen'));
+const WheelGiftScreen = lazyScreen(() => import('@/modules/webview/screens/WheelGiftScreen'));
+const MyOrderScreen = lazyScreen(() => import('@/modules/orders/screens/MyOrderScreen'));
+const DetailMyOrderScreen = lazyScreen(() => import('@/modules/orders/screens/DetailMyOrderScreen'));
+const StatusOrderScreen = lazyScreen(() => import('@/modules/orders/screens/StatusOrderScreen'));
+const MyProductOrderScreen = lazyScreen(() => import('@/modules/orders/screens/MyProductOrderScreen'));
+const MyWishListScreen = lazyScreen(() => import('@/modules/orders/screens/MyWishListScreen'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;
@@ -87,17 +99,17 @@ export const routeTable: RouteEntry[] = [
   { name: 'ReceivingAreaScreen', component: ReceivingAreaScreen, options: { title: 'Khu vực nhận hàng' } },
   { name: 'ForgetPasswordScreen', component: ForgetPasswordScreen, options: { headerShown: false } },
   { name: 'AccountInformationScreen', component: AccountInformationScreen, options: { title: 'Thông Tin Tài Khoản' } },
-  { name: 'MyOrderScreen', component: placeholder('MyOrderScreen'), options: { title: 'Đơn hàng của tôi' } },
-  { name: 'MyProductOrderScreen', component: placeholder('MyProductOrderScreen'), options: titleFromParam },
-  { name: 'MyWishListScreen', component: placeholder('MyWishListScreen'), options: titleFromParam },
-  { name: 'DetailMyOrderScreen', component: placeholder('DetailMyOrderScreen'), options: { title: 'Thông tin đơn hàng' } },
+  { name: 'MyOrderScreen', component: MyOrderScreen, options: { title: 'Đơn hàng của tôi' } },
+  { name: 'MyProductOrderScreen', component: MyProductOrderScreen, options: titleFromParam },
+  { name: 'MyWishListScreen', component: MyWishListScreen, options: titleFromParam },
+  { name: 'DetailMyOrderScreen', component: DetailMyOrderScreen, options: { title: 'Thông tin đơn hàng' } },
   { name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, options: { title: 'Lựa chọn thuộc tính' } },
   { name: 'AllReviewProductScreen', component: AllReviewProductScreen, options: { title: 'Đánh giá' } },
   { name: 'AccountCoinScreen', component: AccountCoinScreen, options: { title: 'Thông tin điểm' } },
   { name: 'CustomerSupportScreen', component: CustomerSupportScreen, options: { title: 'Hỗ trợ khách hàng' } },
   { name: 'RegisterScreen', component: RegisterScreen, options: { headerShown: false } },
   { name: 'LoginScreen', component: LoginScreen, options: { headerShown: false, gestureEnabled: false } },
-  { name: 'PromotionListScreen', component: placeholder('PromotionListScreen'), options: titleFromParam },
+  { name: 'PromotionListScreen', component: PromotionListScreen, options: ({ route }) => ({ title: (route.params as { title?: string } | undefined)?.title || 'Tin khuyến mãi' }) },
   { name: 'BlogsScreen', component: BlogsScreen, options: { title: 'Tin Tức' } },
   { name: 'WebViewScreen', component: WebViewScreen, options: titleFromParam },
   { name: 'AccountSettingsScreen', component: AccountSettingsScreen, options: { title: 'Thiết lập tài khoản' } },
@@ -105,16 +117,16 @@ export const routeTable: RouteEntry[] = [
   { name: 'WriteQuestionProductScreen', component: WriteQuestionProductScreen, options: titleFromParam },
   { name: 'WriteReviewProductScreen', component: WriteReviewProductScreen, options: { title: 'Viết đánh giá' } },
   { name: 'SelectSellerProductScreen', component: SelectSellerProductScreen, options: { title: 'Nhà cung cấp' } },
-  { name: 'FlashSaleScreen', component: placeholder('FlashSaleScreen'), options: { title: 'Flash Sale' } },
-  { name: 'AllFlashSaleScreen', component: placeholder('AllFlashSaleScreen'), options: { title: 'Flash Sale' } },
+  { name: 'FlashSaleScreen', component: FlashSaleScreen, options: { title: 'Flash Sale' } },
+  { name: 'AllFlashSaleScreen', component: AllFlashSaleScreen, options: { title: 'Flash Sale' } },
   { name: 'ReviewOrderScreen', component: ReviewOrderScreen, options: { title: 'Đánh giá đơn hàng', headerRight: noCartButton } },
   { name: 'PreLoadScreen', component: PreLoadScreen, options: { headerShown: false } },
-  { name: 'NotiFilterScreen', component: placeholder('NotiFilterScreen'), options: titleFromParam },
+  { name: 'NotiFilterScreen', component: NotiFilterScreen, options: titleFromParam },
   { name: 'ReportScreen', component: ReportScreen, options: { title: 'Báo lỗi cho chúng tôi' } },
-  { name: 'StatusOrderScreen', component: placeholder('StatusOrderScreen'), options: { title: 'Thông tin vận chuyển' } },
-  { name: 'SaleHuntScreen', component: placeholder('SaleHuntScreen'), options: { title: 'Mã giảm giá' } },
-  { name: 'VoucherDetailScreen', component: placeholder('VoucherDetailScreen'), options: { title: 'Chi tiết Mã giảm giá' } },
+  { name: 'StatusOrderScreen', component: StatusOrderScreen, options: { title: 'Thông tin vận chuyển' } },
+  { name: 'SaleHuntScreen', component: SaleHuntScreen, options: { title: 'Mã giảm giá' } },
+  { name: 'VoucherDetailScreen', component: VoucherDetailScreen, options: { title: 'Chi tiết Mã giảm giá' } },
   { name: 'RatingHistory', component: RatingHistory, options: { title: 'Lịch sử đánh giá' } },
   { name: 'StoreLanding', component: StoreLandingScreen, options: { headerShown: false, title: 'Landing Store' } },
-  { name: 'WheelGiftScreen', component: placeholder('WheelGiftScreen'), options: wheelOptions },
+  { name: 'WheelGiftScreen', component: WheelGiftScreen, options: wheelOptions },
 ];

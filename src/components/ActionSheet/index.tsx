@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ActionSheetOption {
   text: string;
@@ -18,7 +18,7 @@ export interface ActionSheetProps {
 /** A sheet of options at the bottom of the screen; any option or a tap outside closes it. */
 export default function ActionSheet({ visible, options, onClose, title }: ActionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng">
         <View style={styles.sheet} role="menu" accessibilityLabel={title}>
           {options.map((option) => (

@@ -27,6 +27,8 @@ function makeStore(
 ) {
   const store = makeTestStore({ reducer: testReducer });
   store.dispatch({ type: SIGN, payload: isLogin });
+  // A signed-in shell has its session restored (the token is on the client).
+  if (isLogin) store.dispatch({ type: 'account/successLogin', payload: { result: { id: 1 } } });
   if (extra.countItem !== undefined)
     store.dispatch({ type: 'cart/setCountItem', payload: extra.countItem });
   if (extra.notices !== undefined)
@@ -188,11 +190,15 @@ describe('counts that answer after a sign-out', () => {
 describe('notification tab', () => {
   const notice: Notification = { id: 1, title: 'Đơn hàng đã giao' };
 
-  it.each([
-    [[notice], true],
+  it.each<[Notification[] | null, boolean]>([
+    [[{ ...notice, is_read: 0 }], true],
+    [[{ ...notice, is_read: 1 }, { ...notice, id: 2, is_read: '0' }], true],
+    // only unread notices raise the dot
+    [[{ ...notice, is_read: 1 }], false],
+    [[notice], false],
     [[], false],
     [null, false],
-  ])('with notices %p shows the dot: %p', (notices, dot) => {
+  ])('with notices %j shows the dot: %p', (notices, dot) => {
     const store = makeStore(true, { notices });
     renderWithProviders(<BadgeTab focused={false} color="#888" />, { store });
     expect(screen.queryByTestId('tab.notification.dot') !== null).toBe(dot);
@@ -225,6 +231,19 @@ describe('notification tab', () => {
     await act(async () => answer());
     expect(store.getState().profile.userNotification).toBeNull();
     expect(screen.queryByTestId('tab.notification.dot')).toBeNull();
+  });
+
+  it('a remembered sign-in asks for its notices only once the session is restored', async () => {
+    mock.onGet(/^user\/notification/).reply(200, { status: 'successful', result: [notice] });
+    const store = makeTestStore({ reducer: testReducer });
+    store.dispatch({ type: SIGN, payload: true });
+    renderShell(store);
+    await act(async () => {});
+    expect(mock.history.get.filter((r) => r.url?.startsWith('user/notification'))).toHaveLength(0);
+    await act(async () => {
+      store.dispatch({ type: 'account/successLogin', payload: { result: { id: 1 } } });
+    });
+    expect(store.getState().profile.userNotification).toEqual([notice]);
   });
 
   it('signed in, the shell’s focus loads the newest notices', async () => {

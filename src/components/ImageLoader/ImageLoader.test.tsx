@@ -1,17 +1,85 @@
-import { render } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import ImageLoader from './index';
+import WebImageLoader from './index.web';
+
+// The picture view as a plain host element, so that the test reads exactly what it is given.
+jest.mock('expo-image', () => {
+  const { createElement, forwardRef } = require('react');
+  return {
+    Image: forwardRef(function ExpoImage(props: object, ref: unknown) {
+      return createElement('ExpoImage', { ...props, ref });
+    }),
+  };
+});
+
+const source = {
+  uri: 'http://localhost:4000/resize/unsafe/0x500/left/top/smart/filters:quality(100)/a.jpg',
+};
+
+describe.each([
+  ['phone', ImageLoader],
+  ['browser', WebImageLoader],
+])('ImageLoader (%s build)', (_build, Loader) => {
+  it('names the picture, and asks for the first banner at once with high priority', () => {
+    render(<Loader testID="pic" source={source} accessibilityLabel="Sữa tươi" eager />);
+    const picture = screen.getByTestId('pic');
+    expect(picture.props.accessibilityLabel).toBe('Sữa tươi');
+    expect(picture.props.alt).toBe('Sữa tươi');
+    expect(picture.props.priority).toBe('high');
+    expect(picture.props.loading).toBe('eager');
+  });
+
+  it('leaves other pictures to load lazily at normal priority', () => {
+    render(<Loader testID="pic" source={source} accessibilityLabel="" />);
+    const picture = screen.getByTestId('pic');
+    expect(picture.props.priority).toBeUndefined();
+    expect(picture.props.loading).toBeUndefined();
+    // An empty name marks a picture that only repeats the text beside it.
+    expect(picture.props.accessible).toBe(false);
+  });
+
+  it('calls the caller at once on load', () => {
+    const onLoad = jest.fn();
+    render(<Loader testID="pic" source={source} accessibilityLabel="x" onLoad={onLoad} />);
+    const event = { source: { url: source.uri, width: 10, height: 10 }, cacheType: 'none' };
+    fireEvent(screen.getByTestId('pic'), 'load', event);
+    expect(onLoad).toHaveBeenCalledWith(event);
+  });
+});
+
+it('the browser fade is a CSS transition from transparent to shown, after the delay', () => {
+  render(
+    <WebImageLoader
+      testID="pic"
+      source={source}
+      accessibilityLabel="x"
+      delay={200}
+      width={40}
+      height={30}
+    />,
+  );
+  const style = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
+  expect(style()).toMatchObject({
+    width: 40,
+    height: 30,
+    opacity: 0,
+    transform: [{ scale: 0.85 }],
+  });
+  fireEvent(screen.getByTestId('pic'), 'load', {});
+  expect(style()).toMatchObject({
+    opacity: 1,
+    transform: [{ scale: 1 }],
+    transitionDuration: '500ms',
+    transitionDelay: '200ms',
+  });
+});
 
 it.each([
-  [
-    'the address of its picture by default',
-    { source: { uri: 'http://x/a.jpg' } },
-    'http://x/a.jpg',
-  ],
+  ['the address of its picture by default', { source: { uri: 'http://x/a.jpg' } }, 'http://x/a.jpg'],
   ['a key it is given', { source: { uri: 'http://x/a.jpg' }, recyclingKey: 'p7' }, 'p7'],
   ['none for a list of sources', { source: [{ uri: 'http://x/a.jpg' }] }, undefined],
 ])('a reused picture view is keyed by %s', (_label, props, key) => {
-  const { UNSAFE_getByType, unmount } = render(<ImageLoader accessibilityLabel="" {...props} />);
-  expect(UNSAFE_getByType(Image).props.recyclingKey).toBe(key);
-  unmount();
+  render(<ImageLoader testID="pic" accessibilityLabel="" {...props} />);
+  expect(screen.getByTestId('pic').props.recyclingKey).toBe(key);
 });

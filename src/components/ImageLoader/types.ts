@@ -30,4 +30,3 @@ export const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
   repeat: 'none',
   center: 'scale-down',
 };
-

@@ -96,7 +96,7 @@ export default function ItemInput({
             style={[styles.input, multiline && styles.multiline, inputStyle]}
             value={value}
             placeholder={placeholder}
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor="#757575"
             onChangeText={onChangeText}
             onBlur={onBlur}
             onSubmitEditing={onSubmitEditing}
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 8 },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   readOnly: { paddingVertical: 10 },
-  placeholder: { color: '#9e9e9e' },
+  placeholder: { color: '#757575' },
   toggle: { fontSize: 14, color: '#1a73e8', fontWeight: '500' },
   error: { marginTop: 4, fontSize: 12, color: ERROR_RED },
 });

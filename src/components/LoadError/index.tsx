@@ -15,9 +15,19 @@ export interface LoadErrorProps {
 }
 
 /** A load that failed says so and offers "Thử lại", instead of an empty or blank area. */
-function LoadError({ message = LOAD_ERROR_TEXT, onRetry, testID = 'loadError', style, compact = false }: LoadErrorProps) {
+function LoadError({
+  message = LOAD_ERROR_TEXT,
+  onRetry,
+  testID = 'loadError',
+  style,
+  compact = false,
+}: LoadErrorProps) {
   return (
-    <View testID={testID} accessibilityRole="alert" style={[compact ? styles.strip : styles.block, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      style={[compact ? styles.strip : styles.block, style]}
+    >
       <Text style={compact ? styles.stripText : styles.text}>{message}</Text>
       <Pressable
         testID={`${testID}.retry`}
@@ -36,7 +46,12 @@ function LoadError({ message = LOAD_ERROR_TEXT, onRetry, testID = 'loadError', s
 export default memo(LoadError);
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 40,
+  },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,7 +62,12 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 14 },
   stripText: { flex: 1, fontSize: 13, color: '#333', marginRight: 8 },
   // #1a7fa6 on white passes AA for this size; the brand blue alone does not.
-  button: { backgroundColor: '#1a7fa6', borderRadius: 4, paddingHorizontal: 18, paddingVertical: 8 },
+  button: {
+    backgroundColor: '#1a7fa6',
+    borderRadius: 4,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   pressed: { opacity: 0.8 },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -50,7 +51,9 @@ function LoadingOverlay({
     <Modal
       transparent
       visible={showing}
-      animationType="fade"
+      // A browser never ends the fade of a screen that is hidden meanwhile, which would leave
+      // the overlay's layer in the page: there it appears and goes at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       supportedOrientations={['portrait']}
       onRequestClose={onRequestClose}

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 
 /** How far the finger must pull down from the top before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
@@ -84,12 +91,17 @@ export default function RefreshControl({
       {showing ? (
         <View
           pointerEvents="none"
-          style={[styles.indicator, { transform: [{ translateY: refreshing ? 12 : Math.min(pull, MAX_PULL) / 2 }] }]}
+          style={[
+            styles.indicator,
+            { transform: [{ translateY: refreshing ? 12 : Math.min(pull, MAX_PULL) / 2 }] },
+          ]}
           testID={testID ? `${testID}.indicator` : undefined}
         >
           {refreshing || pull >= PULL_THRESHOLD ? <ActivityIndicator color={color} /> : null}
           {refreshing ? null : (
-            <Text style={styles.hint}>{pull >= PULL_THRESHOLD ? 'Thả để tải lại' : 'Kéo xuống để tải lại'}</Text>
+            <Text style={styles.hint}>
+              {pull >= PULL_THRESHOLD ? 'Thả để tải lại' : 'Kéo xuống để tải lại'}
+            </Text>
           )}
         </View>
       ) : null}
@@ -109,5 +121,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
   },
-  hint: { fontSize: 13, color: '#333', backgroundColor: '#fff', paddingHorizontal: 8, borderRadius: 8 },
+  hint: {
+    fontSize: 13,
+    color: '#333',
+    backgroundColor: '#fff',
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
 });

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { birthdayFromText, birthdayText, calendarOf, wheelDate } from './birthday';
+import { birthdayFromText, calendarOf, wheelDate } from './birthday';
 
 const ZONES = ['Asia/Ho_Chi_Minh', 'UTC', 'America/Los_Angeles'];
 /** Minutes behind UTC on 1 January 2000: proof that the zone took effect. */

@@ -1,6 +1,5 @@
 import type { CustomPage, FlashSaleItem } from '@/types/catalog';
-import { toNumber } from '@/utils/number';
-import { soldPercent } from '@/utils/product';
+import { flashRibbonPercent, flashSoldLabel, isFlashSoldOut, soldPercent } from '@/utils/product';
 
 /** Cuts a list, in its order, into columns of two (the last one may hold a single item). */
 export function pairs<T>(list: readonly T[] | null | undefined): T[][] {
@@ -61,14 +60,11 @@ export interface FlashSaleCardInfo {
 
 /** What a flash-sale card shows of its sold bar and its discount. */
 export function flashSaleCardInfo(item: FlashSaleItem): FlashSaleCardInfo {
-  const quantity = toNumber(item?.quantity);
-  const sales = toNumber(item?.sales);
-  const price = toNumber(item?.price);
-  const flashPrice = toNumber(item?.flash_sale_price);
+  const ribbon = flashRibbonPercent(item);
   return {
-    soldPercent: soldPercent(quantity, item?.sale_origin),
-    soldOut: quantity > 0 && sales >= quantity,
-    soldText: sales === 0 ? 'VỪA MỞ BÁN' : `ĐÃ BÁN ${sales}`,
-    badge: price > 0 ? `-${Math.abs(Math.round(100 - (flashPrice / price) * 100))}%` : null,
+    soldPercent: soldPercent(item?.quantity, item?.sale_origin),
+    soldOut: isFlashSoldOut(item),
+    soldText: flashSoldLabel(item),
+    badge: ribbon === null ? null : `-${Math.abs(ribbon)}%`,
   };
 }

@@ -1,5 +1,5 @@
 import type { StartupAction } from '@/app/startup';
-import { checkLogin } from './asyncActions';
+import { restoreSignIn } from './restore';
 
 /** The sign-in restore, first of the start-up batch. */
-export const accountStartupLoads: StartupAction[] = [(dispatch) => dispatch(checkLogin())];
+export const accountStartupLoads: StartupAction[] = [(dispatch) => dispatch(restoreSignIn())];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setHeaders } from '@/app/http';
+import { holdRequestsUntil, setHeaders } from '@/app/http';
 import { secureStore } from '@/platform/secureStore';
 
 /** Key of the API token in the secure store. */
@@ -66,4 +66,21 @@ export async function removeStoredToken(): Promise<void> {
 export async function forgetToken(): Promise<void> {
   dropTokenFromClient();
   await removeStoredToken();
+}
+
+/**
+ * Start-up: the stored token goes back into the API client's header before any request leaves
+ * (requests wait for it), unless a sign-in or sign-out has happened meanwhile. The sign-in
+ * restore checks the token with the server afterwards, as before.
+ */
+export function restoreTokenBeforeRequests(): Promise<void> {
+  const started = epoch;
+  const restore = readStoredToken().then(
+    (token) => {
+      if (token && epoch === started && current === null) applyTokenToClient(token);
+    },
+    () => undefined,
+  );
+  holdRequestsUntil(restore);
+  return restore;
 }

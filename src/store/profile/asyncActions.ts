@@ -168,7 +168,7 @@ export const fetchDetailOrder = action<{ order_id?: number | string; sync_id?: s
   services.fetchDetailOrder,
 );
 
-export const requestCancelOrder = action<services.CancelOrderRequest, unknown>(
+export const requestCancelOrder = action<services.CancelOrderRequest, services.CancelOutcome>(
   {},
   services.requestCancelOrder,
 );

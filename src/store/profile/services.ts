@@ -1,5 +1,12 @@
-import { AFFILIATE_ORIGIN, BASE_URL_IMAGE, OPERATING_RULES_URL, STOREFRONT_ORIGIN } from '@/app/config';
-import { apiClient, asEnvelope, httpRequest } from '@/app/http';
+import axios from 'axios';
+import {
+  AFFILIATE_ORIGIN,
+  BASE_URL_IMAGE,
+  OPERATING_RULES_URL,
+  PARCEL_TRACKER_BASE,
+  STOREFRONT_ORIGIN,
+} from '@/app/config';
+import { apiClient, asEnvelope, httpRequest, REQUEST_TIMEOUT_MS } from '@/app/http';
 import { goBack } from '@/app/services/NavigationService';
 import { RefusedReply } from '@/store/account/services';
 import type { RootState } from '@/store/rootReducer';
@@ -11,6 +18,7 @@ import type {
   HelpEntry,
   ListPage,
   Order,
+  ParcelTrackingEntry,
   OrderCounts,
   OrderDetail,
   PointHistoryEntry,
@@ -190,8 +198,43 @@ export interface CancelOrderRequest {
   cancel_reason: string;
 }
 
-export async function requestCancelOrder(body: CancelOrderRequest) {
-  return apiClient.post('order/request-cancel', body);
+/** The outcome of a cancel request: whether the server accepted it, and what it said. */
+export interface CancelOutcome {
+  accepted: boolean;
+  message: string;
+}
+
+/** Asks to cancel an order; a refusal resolves (not accepted), a failed request rejects. */
+export async function requestCancelOrder(body: CancelOrderRequest): Promise<CancelOutcome> {
+  const reply = asEnvelope((await apiClient.post<unknown>('order/request-cancel', body)).data);
+  return {
+    accepted: isSuccessful(reply),
+    message: typeof reply.message === 'string' ? reply.message : '',
+  };
+}
+
+/** Confirms that the order has arrived; a refusal or a failure rejects. */
+export async function confirmOrderReceived(sync_id: string): Promise<void> {
+  successfulOr(asEnvelope((await apiClient.post<unknown>('/order/received', { sync_id })).data));
+}
+
+export type PaymentGateway = 'vnpay' | 'payon';
+
+/**
+ * The gateway page for paying an unpaid online order again: its address, "" when the server
+ * agreed but sent none, or null when it refused.
+ */
+export async function fetchOnlinePaymentUrl(
+  sync_id: string,
+  gateway: PaymentGateway,
+  platform: string,
+): Promise<string | null> {
+  const query = new URLSearchParams({ sync_id, gateway, platform });
+  const reply = asEnvelope<unknown, unknown>(
+    (await apiClient.get<unknown>(`get-online-payment-url?${query.toString()}`)).data,
+  ) as ApiResponse & { url_redirect?: unknown };
+  if (!isSuccessful(reply)) return null;
+  return typeof reply.url_redirect === 'string' ? reply.url_redirect : '';
 }
 
 /** Order counts per status group; pending orders count in the "confirmed" group. */
@@ -339,5 +382,30 @@ export async function fetchFavoriteStatus(productCode: string, stid: number | st
     return reply.result.data.some((f) => f.product_code === productCode && String(f.stid) === String(stid));
   } catch {
     return false;
+  }
+}
+
+/** How long the parcel tracker may take before the timeline shows only what the app knows. */
+export const PARCEL_TRACKING_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+
+/**
+ * The carrier's steps for a waybill, newest first, from the parcel tracker (a service of its
+ * own: none of the app's headers or sign-in go with it). Null when it does not answer
+ * "successful" in time.
+ */
+export async function fetchParcelTracking(
+  shippingCode: string,
+  base: string = PARCEL_TRACKER_BASE,
+): Promise<ParcelTrackingEntry[] | null> {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  try {
+    const { data } = await axios.get<unknown>(`${root}tracking/${encodeURIComponent(shippingCode)}`, {
+      timeout: PARCEL_TRACKING_TIMEOUT_MS,
+    });
+    const reply = data as { status?: unknown; data?: unknown } | null;
+    if (!reply || reply.status !== 'successful') return null;
+    return listOf(reply.data as ParcelTrackingEntry[]).filter((entry) => entry && typeof entry === 'object');
+  } catch {
+    return null;
   }
 }

@@ -19,6 +19,14 @@ it('hot items are the whole reply body', async () => {
   await expect(fetchSearchSuggestHotItem()).resolves.toEqual({ keywords: [{ keyword: 'gạo' }] });
 });
 
+it.each([[{ status: 'successful' }], ['{"status":"successful","keywords":[{"keyword":"g'], [null]])(
+  'a hot-items reply without any list (%p) is a failure, not an empty page',
+  async (body) => {
+    mock.onGet('search/suggest/hot-item').reply(200, body);
+    await expect(fetchSearchSuggestHotItem()).rejects.toThrow();
+  },
+);
+
 it('keeps the popular searches and the shared selection rule', async () => {
   mock.onGet('popular-search').reply(200, { status: 'successful', result: [{ keyword: 'sữa' }] });
   const store = makeTestStore();

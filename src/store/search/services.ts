@@ -44,7 +44,11 @@ export async function searchSuggest(keyword: string): Promise<SearchSuggestion> 
 
 export async function fetchSearchSuggestHotItem(): Promise<SearchHotItems> {
   const reply = await apiClient.get<unknown>('search/suggest/hot-item');
-  return asEnvelope<unknown, unknown>(reply.data) as SearchHotItems;
+  const items = asEnvelope<unknown, unknown>(reply.data) as SearchHotItems;
+  // A reply without any of its lists is a broken one, not an empty result.
+  const lists = [items?.keywords, items?.categories, items?.manufactures];
+  if (!lists.some(Array.isArray)) throw new Error('Không tải được từ khóa tìm kiếm');
+  return items;
 }
 
 export async function fetchPopularSearch(): Promise<PopularSearch[] | undefined> {

@@ -4,6 +4,7 @@
  * moment of the load, so a flash sale is always running when the server starts.
  */
 import { readFileSync } from 'node:fs';
+import { seedOrders } from './orderSeed.ts';
 import type {
   Attribute,
   Banner,
@@ -184,6 +185,10 @@ export class Db {
   notifications: Notification[] = [];
   userNotifications: UserNotification[] = [];
   orders: Order[] = [];
+  /** Vouchers each shopper has collected from the voucher hunt. */
+  huntedVouchers: { user_id: number; pc_id: number }[] = [];
+  /** How many of each hunt voucher can still be collected. */
+  voucherStock = new Map<number, number>();
   profile: ProfileData = new ProfileData(Date.now());
   reviews: ReviewData = new ReviewData(Date.now());
   // What the app sent us, for tests to look at.
@@ -371,13 +376,15 @@ export class Db {
       const p = this.product(v.product_id);
       return { key: `user:${v.user_id}`, product_id: v.product_id, product_sku: p?.code ?? '', store_id: p?.store_id ?? 1, at: now - v.minutes_ago * 60_000 };
     });
-    this.notifications = accounts.notifications.map(({ minutes_ago, ...n }) => ({
+    // More kinds of notice, for more shoppers, beside the account seed.
+    const moreNotices = readSeed<Pick<SeedAccounts, 'notifications' | 'userNotifications'>>('notifications.json');
+    this.notifications = [...accounts.notifications, ...moreNotices.notifications].map(({ minutes_ago, ...n }) => ({
       ...n,
       created_time: minutesFrom(now, -minutes_ago),
       type: 'FCM',
       is_send: 1,
     }));
-    this.userNotifications = accounts.userNotifications.map((un) => ({
+    this.userNotifications = [...accounts.userNotifications, ...moreNotices.userNotifications].map((un) => ({
       ...un,
       created_at: this.notifications.find((n) => n.id === un.notification_id)?.created_time ?? formatDateTime(new Date(now)),
     }));
@@ -400,7 +407,11 @@ export class Db {
         create_time: daysFrom(now, -created_days_ago),
       };
     });
+    this.orders.push(...seedOrders(this, now));
 
+    const vouchers = readSeed<{ collected: { user_id: number; pc_id: number }[]; vouchers: { pc_id: number; remaining: number }[] }>('vouchers.json');
+    this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
+    this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
     this.profile = new ProfileData(now);
     this.reviews = new ReviewData(now);
     this.params.push(...this.profile.helps);

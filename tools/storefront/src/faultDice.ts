@@ -5,7 +5,12 @@
 import type { FaultKind } from './context.ts';
 
 /** Kinds a random fault picks from when the switch names none. */
-export const RANDOM_FAULT_KINDS: Exclude<FaultKind, ''>[] = ['500', 'timeout', 'malformed', 'missing'];
+export const RANDOM_FAULT_KINDS: Exclude<FaultKind, ''>[] = [
+  '500',
+  'timeout',
+  'malformed',
+  'missing',
+];
 
 /** mulberry32: small, fast and good enough to scatter faults. */
 export function seededRandom(seed: number): () => number {

@@ -17,6 +17,7 @@ import home from './routes/home.ts';
 import images from './routes/images.ts';
 import news from './routes/news.ts';
 import notification from './routes/notification.ts';
+import orders, { orderTestRoutes, parcelTracker } from './routes/orders.ts';
 import pages, { renderNotFoundPage } from './routes/pages.ts';
 import payment, { gatewayPages } from './routes/payment.ts';
 import product from './routes/product.ts';
@@ -27,6 +28,7 @@ import store from './routes/store.ts';
 import testing from './routes/testing.ts';
 import tracking, { clickerApi } from './routes/tracking.ts';
 import { checkRequestInput } from './validate.ts';
+import vouchers from './routes/vouchers.ts';
 
 export interface StorefrontOptions {
   latencyMs?: number;
@@ -231,15 +233,17 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, reviews, clickerApi]) {
+  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, reviews, clickerApi, vouchers, orders]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });
   await app.register(images, opts);
   await app.register(pages, opts);
   await app.register(gatewayPages, opts);
+  await app.register(parcelTracker, opts);
   if (options.testRoutes !== false) await app.register(testing, { ...opts, initialFaults });
   if (options.testRoutes !== false) await app.register(cartTestRoutes, opts);
+  if (options.testRoutes !== false) await app.register(orderTestRoutes, opts);
 
   return app;
 }

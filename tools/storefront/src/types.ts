@@ -175,6 +175,8 @@ export interface Banner {
   owner_category_id: number | null;
   start_time: string;
   end_time: string;
+  /** An icon tile that opens an app screen by name. */
+  screen_name?: string;
 }
 
 export interface CustomPage {
@@ -285,6 +287,10 @@ export interface OrderLine {
   price: number;
   quantity: number;
   store_id: number;
+  /** Off the unit price; equal to it for a gift. */
+  discount?: number;
+  /** Set once the shopper has reviewed this line. */
+  is_commented?: number;
 }
 
 export interface Order {
@@ -305,6 +311,21 @@ export interface Order {
   delivery_address: string;
   create_time: string;
   lines: OrderLine[];
+  /** Other fees beside the shipping fee. */
+  fee?: number;
+  /** Codes and points off the goods. */
+  discount?: number;
+  /** The carrier's waybill, once handed over. */
+  shipping_code?: string;
+  pending_reason?: string;
+  note?: string;
+  shipping_mode?: string;
+  /** When the shop refuses a cancellation (already packed). */
+  refuse_cancel?: boolean;
+  is_request_cancellation?: number;
+  cancel_code?: string;
+  cancel_reason?: string;
+  is_received_order?: number;
 }
 
 export interface SearchKeyword {

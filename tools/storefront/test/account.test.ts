@@ -73,8 +73,9 @@ describe('address book', () => {
 describe('profile lists', () => {
   it('counts orders per status group and serves the points history of the token only', async () => {
     const counts = (await call('GET', '/api/v2/order?group_statuses=true')).body.result as Record<string, number>;
-    assert.equal(counts.pending, 1);
-    assert.equal(counts.success, 1);
+    // The seed's order history: four pending orders (one unpaid online), three delivered.
+    assert.equal(counts.pending, 4);
+    assert.equal(counts.success, 3);
     const points = (await call('GET', '/api/inoutput?filters=related_user_id=99,inoutputItems.earn!=0&sorts=-create_time')).body.result as { id: number }[];
     assert.ok(points.length > 0);
     assert.ok(!points.some((p) => p.id === 9104), 'a sale that earned nothing is left out');

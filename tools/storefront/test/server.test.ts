@@ -230,7 +230,7 @@ describe('seed shopper', () => {
   it('refuses a sold-out combination and pushes several codes into the cart of its token', async () => {
     const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 50, product_code: 'QZ00050-28-XAM', quantity: 1 } });
     assert.equal(soldOut.body.status, 'fail');
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems');
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems', { token: TOKEN });
     const identity = (cart.body.result as { identity: string }[])[0].identity;
     const multi = (codes: string[], id = identity) =>
       call('POST', '/api/cart_item/multi-push', { token: TOKEN, body: { product_codes: codes, quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1, identity: id } });
@@ -511,7 +511,8 @@ describe('bad input', () => {
     await call('PUT', '/api/user', { token: TOKEN, body: { full_name: 'Trần Thị B', phone: 912345679 } });
     assert.equal(((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
     await call('POST', '/__test/faults', { body: { fault: '500', latencyMs: 'abc' } });
-    assert.deepEqual((await call('GET', '/__test/faults')).body.result, { latencyMs: 0, fault: '', faultPath: '' });
+    const { latencyMs, fault, faultPath } = (await call('GET', '/__test/faults')).body.result as Record<string, unknown>;
+    assert.deepEqual({ latencyMs, fault, faultPath }, { latencyMs: 0, fault: '', faultPath: '' });
     assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
   });
 

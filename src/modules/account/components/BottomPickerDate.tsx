@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarOf } from '../birthday';
 import DateWheel from './DateWheel';
 
@@ -16,15 +16,16 @@ export interface BottomPickerDateProps {
 export default function BottomPickerDate({ visible, setVisible, onChange, value }: BottomPickerDateProps) {
   const today = calendarOf(new Date());
   const [picked, setPicked] = useState(value || today);
-
+  const [wasVisible, setWasVisible] = useState(visible);
   // Every opening starts from the field's day (or today).
-  useEffect(() => {
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setPicked(value || today);
-  }, [visible, value, today]);
+  }
 
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType={Platform.OS === 'web' ? 'none' : 'slide'} onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Đóng">
         <Pressable style={styles.sheet} onPress={() => {}} accessible={false}>
           <View style={styles.actions}>

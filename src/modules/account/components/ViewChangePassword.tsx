@@ -1,5 +1,5 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import ItemInput from '@/components/ItemInput';
 import type { AccountForm } from '../accountForm';
@@ -33,16 +33,18 @@ export default function ViewChangePassword({ form, rules, changing, setChanging,
   const fields = FIELDS.filter((f) => f.name !== 'old_password' || !noPassword);
   return (
     <View style={styles.section}>
-      <Pressable
-        style={styles.toggle}
-        onPress={() => setChanging(!changing)}
-        role="checkbox"
-        aria-checked={changing}
-        testID="account.changePassword"
-      >
-        <CheckBox checked={changing} onChange={setChanging} colorCheckbox="#c8102e" accessible={false} />
-        <Text style={styles.toggleText}>Đổi mật khẩu</Text>
-      </Pressable>
+      <View style={styles.toggle}>
+        <CheckBox
+          checked={changing}
+          onChange={setChanging}
+          colorCheckbox="#c8102e"
+          accessibilityLabel="Đổi mật khẩu"
+          testID="account.changePassword"
+        />
+        <Text style={styles.toggleText} onPress={() => setChanging(!changing)}>
+          Đổi mật khẩu
+        </Text>
+      </View>
       <View style={!changing && styles.hidden} aria-hidden={!changing}>
         {changing
           ? fields.map((f) => (

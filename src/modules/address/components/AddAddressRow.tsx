@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** The last row of both lists: opens the address form. */
@@ -6,7 +6,7 @@ export default function AddAddressRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} role="button" testID="address.add">
       <Text style={styles.text}>Thêm địa chỉ mới</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color="#757575" />
+      <Ionicons name="chevron-forward" size={22} color="#757575" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet from '@/components/ActionSheet';
@@ -40,8 +40,8 @@ export default function ItemAddress({
         accessibilityLabel={`${item.full_name ?? ''}, ${addressLine(item)}`}
         testID={`${testID}.select`}
       >
-        <MaterialCommunityIcons
-          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+        <Ionicons
+          name={checked ? 'radio-button-on' : 'radio-button-off'}
           size={22}
           color={checked ? '#c8102e' : '#757575'}
         />
@@ -61,7 +61,7 @@ export default function ItemAddress({
         accessibilityLabel="Tuỳ chọn địa chỉ"
         testID={`${testID}.menu`}
       >
-        <MaterialCommunityIcons name="dots-vertical" size={22} color="#555" />
+        <Ionicons name="ellipsis-vertical" size={22} color="#555" />
       </Pressable>
       <ActionSheet
         visible={menu}

@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useListing, useListingDispatch, useListingStore } from '../context';
 import { listingQuery, useListingRoute } from '../hook/useListingRoute';
-import { ACCENT, PRICE_ORDERS, SORT_TABS } from './sortOptions';
+import { PRICE_ORDERS, SORT_TABS } from './sortOptions';
 import { TEXT } from '@/components/colors';
 
 export interface UnderHeaderProductsProps {

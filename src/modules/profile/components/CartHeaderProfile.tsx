@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR } from '@/app/config';
 import { navigate } from '@/app/services/NavigationService';
@@ -57,7 +57,7 @@ export default function CartHeaderProfile() {
           Điểm tích luỹ của quý khách là:{' '}
           <Text style={styles.pointsValue} testID="profile.points.value">{user?.earn?.totalEarnCurrent ?? 0}</Text>
         </Text>
-        <Entypo name="chevron-thin-right" size={14} color="#757575" />
+        <Ionicons name="chevron-forward" size={14} color="#757575" />
       </Pressable>
     </View>
   );

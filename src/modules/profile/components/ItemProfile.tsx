@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -31,7 +31,7 @@ export default function ItemProfile({ item }: { item: ProfileMenuItem }) {
         <MenuIconView icon={item.iconLeft} />
       </View>
       <Text style={styles.name}>{item.name}</Text>
-      <Entypo name="chevron-thin-right" size={14} color="#757575" />
+      <Ionicons name="chevron-forward" size={14} color="#757575" />
     </Pressable>
   );
 }

@@ -19,7 +19,6 @@ export default function ListOrderActions() {
               key={item.code}
               style={styles.tile}
               role="button"
-              accessibilityLabel={count > 0 ? `${item.name}: ${count}` : item.name}
               testID={`profile.orders.${item.code}`}
               onPress={() => {
                 const target = tileTarget(item, isLogin);

@@ -23,7 +23,7 @@ describe('usePagedComments', () => {
       return pending[`${name}${pageId}`].promise;
     };
     const first = loaderFor('a');
-    const { result, rerender } = renderHook(({ loader }) => usePagedComments(loader), { initialProps: { loader: first } });
+    const { result, rerender } = renderHook(({ loader }: { loader: PageLoader }) => usePagedComments(loader), { initialProps: { loader: first } });
     await act(async () => pending.a0.resolve(page([1, 2])));
     act(() => {
       result.current.loadMore();

@@ -1,6 +1,6 @@
 /**
  * The account area: the area tree, the shopper's address book, and the lists the profile
- * reads (buy-later, points history, products by code, orders and their counts, contacts).
+ * reads (buy-later, points history, products by code, contacts).
  * Everything a shopper owns is found through the `token` header, never through an id the
  * request names.
  */
@@ -11,7 +11,6 @@ import { isPhone, normalisePhone } from './auth.ts';
 import type { AddressRow } from '../profileData.ts';
 import { param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
-import type { Order } from '../types.ts';
 
 type Body = Record<string, unknown>;
 
@@ -44,42 +43,6 @@ function addressFault(ctx: Ctx, body: Body): string | null {
     if (!ward || ward.parent_id !== district.id) return 'Phường/ Xã không thuộc Quận/ Huyện đã chọn';
   }
   return null;
-}
-
-const ORDER_GROUPS: Record<string, string[]> = {
-  pending: ['pending'],
-  confirmed: ['request_out', 'out_products_in_progress'],
-  delivering: ['out_products', 'delivering'],
-  success: ['finished', 'success'],
-  cancel: ['cancelled_wo_out_products', 'request_re_in', 're_in'],
-};
-
-function orderRow(ctx: Ctx, o: Order) {
-  const store = ctx.db.store(o.lines[0]?.store_id ?? 1);
-  const [date, time] = o.create_time.split(' ');
-  const [y, m, d] = date.split('-');
-  return {
-    id: o.id,
-    sync_id: o.sync_id,
-    code: o.code,
-    status: o.status,
-    buildStatus: { code: o.status },
-    create_time: `${d}/${m}/${y} ${time ?? ''}`.trim(),
-    amount: o.amount,
-    shipping_code: '',
-    store_data: store ? [{ id: store.id, name: store.name }] : [],
-    items: o.lines.map((l) => ({
-      product_id: l.product_id,
-      product_code: l.product_code,
-      product_title: l.title,
-      product_image_url: l.image_url,
-      quantity: l.quantity,
-      unit_price: l.price,
-      discount: 0,
-      amount: l.price * l.quantity,
-      is_commented: ctx.db.reviews.isCommented(o.sync_id, l.product_id) ? 1 : 0,
-    })),
-  };
 }
 
 export default async function accountRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
@@ -207,27 +170,6 @@ export default async function accountRoutes(app: FastifyInstance, { ctx }: Route
       return [{ ...card, product_code: code, variant_code: found.combo?.variant_code ?? code, variant_name: '' }];
     });
     return ok(out);
-  });
-
-  // Orders: the list (optionally of some statuses) or, with group_statuses, the counts per group.
-  app.get('/v2/order', async (req, reply) => {
-    const user = requireUser(ctx, req, reply);
-    if (!user) return reply;
-    const q = req.query as QueryInput;
-    const mine = ctx.db.orders.filter((o) => o.user_id === user.id);
-    if (param(q, 'group_statuses') === 'true' || param(q, 'group_statuses') === '1') {
-      const counts: Record<string, number> = {};
-      for (const [group, statuses] of Object.entries(ORDER_GROUPS)) counts[group] = mine.filter((o) => statuses.includes(o.status)).length;
-      return ok(counts);
-    }
-    const statuses = (param(q, 'statuses') ?? '').split(',').filter(Boolean);
-    const rows = mine
-      .filter((o) => statuses.length === 0 || statuses.includes(o.status))
-      .sort((a, b) => b.create_time.localeCompare(a.create_time))
-      .map((o) => orderRow(ctx, o));
-    const query = parseListQuery(q, { pageSize: 40 });
-    const list = runListQuery(rows, { ...query, filters: [] });
-    return ok(list.result, { hasNext: list.hasNext });
   });
 
   app.get('/contact', async () => ok(ctx.db.profile.contacts));

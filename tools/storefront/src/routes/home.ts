@@ -46,7 +46,12 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
   app.get('/banner', async (req) => {
     const q = parseListQuery(req.query as QueryInput);
     const list = runListQuery(ctx.db.banners, q);
-    return ok(list.result, { hasNext: list.hasNext });
+    // A tile that opens an app screen always says which, whatever fields were asked.
+    const rows = (list.result as Record<string, unknown>[]).map((row) => {
+      const screen = ctx.db.banners.find((b) => b.id === row.id)?.screen_name;
+      return screen ? { ...row, screen_name: screen } : row;
+    });
+    return ok(rows, { hasNext: list.hasNext });
   });
 
   app.get('/category-trending', async (req) => {

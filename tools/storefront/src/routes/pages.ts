@@ -179,7 +179,8 @@ ${ctx.db.categories
         'Vòng quay may mắn',
         `<h1>Vòng quay may mắn</h1><p>Mỗi ngày một lượt quay miễn phí. Chúc bạn may mắn!</p>
 <p><a class="btn" href="{{origin}}/vong-quay-may-man?quay=1">Quay ngay</a></p>
-<p><a href="{{origin}}/ma-giam-gia">Xem mã giảm giá của bạn</a></p>`,
+<p><a href="{{origin}}/ma-giam-gia">Xem mã giảm giá của bạn</a></p>
+<p><a href="{{origin}}/rau-cu-qua-c2">Rau củ quả đang giảm giá</a></p>`,
       ),
     ),
   );

@@ -32,7 +32,7 @@ describe('points history', () => {
       }
       return [500, {}];
     });
-    renderWithProviders(<AccountCoinScreen />, { state: { storage: { isLogin: true, userInfo: { id: 1 } } } });
+    renderWithProviders(<AccountCoinScreen />, { state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } } });
     await waitFor(() => expect(screen.getAllByTestId('points.item')).toHaveLength(2));
     expect(screen.getAllByText('+ 25')).toHaveLength(2);
     expect(screen.getByText('Đã xác nhận 29/12/2026')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('points history', () => {
 
   it('an empty history says so', async () => {
     mock.onGet('/inoutput').reply(200, { status: 'successful', result: [], meta: { has_next: false } });
-    renderWithProviders(<AccountCoinScreen />, { state: { storage: { isLogin: true, userInfo: { id: 1 } } } });
+    renderWithProviders(<AccountCoinScreen />, { state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } } });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
   });
 });

@@ -12,7 +12,8 @@ import ItemAccountCoin from '../../components/ItemAccountCoin';
 /** The loyalty-points history, page by page. */
 export default function AccountCoinScreen() {
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  // The first page waits for the restored sign-in: until then the client carries no token.
+  const isLogin = useAppSelector((s) => s.storage.isLogin && s.account.isLogin);
   const rows = useAppSelector((s) => s.profile.userOrder);
   const isLoading = useAppSelector((s) => s.profile.isLoading);
   const hasNext = useAppSelector((s) => s.profile.hasNextOf.points);

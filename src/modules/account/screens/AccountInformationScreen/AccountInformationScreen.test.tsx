@@ -5,7 +5,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { UserInfo } from '@/types/user';
 import AccountInformationScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 jest.mock('@react-native-community/datetimepicker', () => () => null);
 jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomerCollaborate, CustomerFeedback, CustomerServices, CustomerSupport } from '@/components/icons';
@@ -30,7 +30,7 @@ function HelpRows({ helps }: { helps: HelpEntry[] }) {
           onPress={() => webView.openExternal(helpAddress(entry)).catch(() => {})}
         >
           <Text style={styles.helpText}>{entry.title}</Text>
-          <Entypo name="chevron-thin-right" size={14} color="#757575" />
+          <Ionicons name="chevron-forward" size={14} color="#757575" />
         </Pressable>
       ))}
       <View style={styles.help} testID="support.version">

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -53,7 +53,7 @@ export default function ForgetPasswordScreen() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 8 }} keyboardShouldPersistTaps="handled">
         <Pressable onPress={() => goBack()} style={styles.back} role="button" testID="forget.back">
-          <MaterialCommunityIcons name="chevron-left" size={26} color="#333" />
+          <Ionicons name="chevron-back" size={26} color="#333" />
           <Text style={styles.backText}>Quay lại trang trước</Text>
         </Pressable>
         <View style={styles.form}>

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DeliveryAddress } from '@/types/profile';
 import ChangeAddresScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({
   goBack: jest.fn(),
   navigate: jest.fn(),
@@ -90,10 +89,17 @@ describe('address form', () => {
     expect(store.getState().profile.address).toEqual([saved]);
   });
 
-  it('the default address\'s box is ticked and locked', async () => {
-    draw({ address: saved });
+  it.each([
+    ['another address: its label switches the box on', '0', 1],
+    ['the default address: the box stays ticked and locked', '1', 1],
+  ])('%s', async (_label, isDefault, sent) => {
+    mock.onPost('/delivery_address').reply(200, { status: 'successful', result: { id: 7 } });
+    mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [saved] });
+    draw({ address: { ...saved, is_default: isDefault } });
     await screen.findByDisplayValue('Trần Bình');
-    fireEvent.press(screen.getByTestId('address.form.is_default'));
-    expect(screen.getByTestId('address.form.is_default').props['aria-checked'] ?? screen.getByTestId('address.form.is_default').props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(screen.getByText('Chọn làm địa chỉ mặc định'));
+    fireEvent.press(screen.getByTestId('address.form.submit'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(JSON.parse(mock.history.post[0].data).is_default).toBe(sent);
   });
 });

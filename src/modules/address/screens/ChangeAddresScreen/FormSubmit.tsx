@@ -1,5 +1,5 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import ItemInput from '@/components/ItemInput';
 import { ADDRESS_RULES, type AddressForm } from './rules';
@@ -83,24 +83,19 @@ export default function FormSubmit({ form, defaultLocked, onOpenArea }: FormSubm
           )}
         />
       ))}
-      <Pressable
-        style={styles.defaultRow}
-        onPress={toggleDefault}
-        disabled={defaultLocked && isDefault}
-        role="checkbox"
-        aria-checked={isDefault}
-        aria-disabled={defaultLocked && isDefault}
-        testID="address.form.is_default"
-      >
+      <View style={styles.defaultRow}>
         <CheckBox
           checked={isDefault}
           onChange={toggleDefault}
           disabled={defaultLocked && isDefault}
           colorCheckbox="#c8102e"
-          accessible={false}
+          accessibilityLabel="Chọn làm địa chỉ mặc định"
+          testID="address.form.is_default"
         />
-        <Text style={styles.defaultText}>Chọn làm địa chỉ mặc định</Text>
-      </Pressable>
+        <Text style={styles.defaultText} onPress={toggleDefault}>
+          Chọn làm địa chỉ mặc định
+        </Text>
+      </View>
     </View>
   );
 }

@@ -26,7 +26,9 @@ export interface ChangeAddressParams {
 export default function ChangeAddresScreen() {
   const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as ChangeAddressParams;
-  const { address: edited, is_check_out: isCheckOut, selectDefault } = params;
+  const { is_check_out: isCheckOut, selectDefault } = params;
+  // Only a whole record is an address to edit (an address bar cannot carry one).
+  const edited = params.address && typeof params.address === 'object' ? params.address : undefined;
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const userInfo = useAppSelector((s) => s.storage.userInfo);
   const [saving, setSaving] = useState(false);

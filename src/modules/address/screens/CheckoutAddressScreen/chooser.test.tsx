@@ -9,7 +9,6 @@ import type { DeliveryAddress } from '@/types/profile';
 import DeliveryAddressScreen from '../DeliveryAddressScreen';
 import CheckoutAddressScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));

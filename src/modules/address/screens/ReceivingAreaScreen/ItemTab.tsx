@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import LoadingOverlay from '@/components/LoadingOverlay';
@@ -35,7 +35,7 @@ export default function ItemTab({ heading, field, data, value, setChangeAddress,
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <MaterialCommunityIcons name="magnify" size={20} color="#757575" />
+        <Ionicons name="search" size={20} color="#757575" />
         <TextInput
           style={styles.input}
           value={query}

@@ -4,7 +4,6 @@ import { apiClient } from '@/app/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ScrollTab, { DISTRICTS_FAILED } from './ScrollTab';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);

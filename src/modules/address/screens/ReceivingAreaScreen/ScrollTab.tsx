@@ -28,6 +28,14 @@ function chosenOf(area: AreaRef | undefined | null): Chosen {
     : null;
 }
 
+/** The ward an edited address starts with: its own, the other-ward choice, or none. */
+function initialWard(values: Partial<AddressForm>): Chosen {
+  const c = values.commune;
+  if (c && c.id !== undefined && Number(c.id) > -1) return chosenOf(c);
+  if (String(values.commune_id) === '-1') return { id: -1, name: OTHER_WARD.name ?? '' };
+  return null;
+}
+
 /**
  * The three pages of the receiving-area picker. Each level's loads are numbered: only the
  * newest load of a level is stored, so a pick made while the edit preload runs can never
@@ -38,9 +46,10 @@ export default function ScrollTab({ fieldName, values, edit, setValues }: Scroll
   const [provinces, setProvinces] = useState<Location[]>([]);
   const [districts, setDistricts] = useState<Location[]>([]);
   const [wards, setWards] = useState<Location[]>([]);
-  const [province, setProvince] = useState<Chosen>(null);
-  const [district, setDistrict] = useState<Chosen>(null);
-  const [ward, setWard] = useState<Chosen>(null);
+  // With `edit`, the picker starts from the areas the form holds.
+  const [province, setProvince] = useState<Chosen>(() => (edit ? chosenOf(values.location) : null));
+  const [district, setDistrict] = useState<Chosen>(() => (edit ? chosenOf(values.district) : null));
+  const [ward, setWard] = useState<Chosen>(() => (edit ? initialWard(values) : null));
   const [errors, setErrors] = useState<(string | null)[]>([null, null, null]);
   const districtRun = useRef(0);
   const wardRun = useRef(0);
@@ -82,19 +91,12 @@ export default function ScrollTab({ fieldName, values, edit, setValues }: Scroll
       .catch(() => alive.current && setError(0, PROVINCES_FAILED));
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (edit) {
+      // Each load stores its list only when its reply arrives.
       const p = chosenOf(values.location);
-      if (p) {
-        setProvince(p);
-        void loadDistricts(p.id);
-      }
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (p) void loadDistricts(p.id);
       const d = chosenOf(values.district);
-      if (d) {
-        setDistrict(d);
-        void loadWards(d.id);
-      }
-      const c = values.commune;
-      if (c && c.id !== undefined && Number(c.id) > -1) setWard(chosenOf(c));
-      else if (String(values.commune_id) === '-1') setWard({ id: -1, name: OTHER_WARD.name ?? '' });
+      if (d) void loadWards(d.id);
       timer = setTimeout(() => setPage(PAGE_OF_FIELD[fieldName] ?? 0), 0);
     }
     return () => {

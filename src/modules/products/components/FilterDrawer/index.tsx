@@ -8,7 +8,6 @@ import { isPriceFilter, type FilterGroup, type SelectedFilter } from '@/types/li
 import { releaseFocus } from '@/utils/releaseFocus';
 import { actions, types, useListing, useListingDispatch, useListingStore } from '../../context';
 import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useListingRoute';
-import { ACCENT } from '../sortOptions';
 import PirceRate from './PirceRate';
 import ViewFilterProduct from './ViewFilterProduct';
 import { ON_WHITE_TEXT } from '@/components/colors';

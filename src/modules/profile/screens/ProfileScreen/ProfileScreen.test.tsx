@@ -17,11 +17,13 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function draw(storage: object, profile: object = {}) {
+async function draw(storage: object, profile: object = {}, account?: object) {
   mock.onGet('v2/order').reply(200, { status: 'successful', result: { pending: 2, confirmed: 10, delivering: 0, success: 3 } });
   mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [] });
   mock.onGet('cart').reply(200, { status: 'successful', result: null });
-  const drawn = renderWithProviders([{ name: 'Profile', component: ProfileScreen }], { state: { storage, profile } });
+  const drawn = renderWithProviders([{ name: 'Profile', component: ProfileScreen }], {
+    state: { storage, profile, account: account ?? { isLogin: (storage as { isLogin?: boolean }).isLogin === true } },
+  });
   await act(async () => {});
   return drawn;
 }
@@ -49,6 +51,15 @@ describe('profile tab', () => {
     expect(screen.getByTestId('profile.points.value')).toHaveTextContent('0');
     expect(screen.getByText('Thành viên từ: 05/03/2021')).toBeTruthy();
     expect(alertDialog.alert).not.toHaveBeenCalled();
+  });
+
+  it('a remembered sign-in asks nothing until the session is restored, then loads', async () => {
+    const { store } = await draw({ isLogin: true, userInfo: { id: 1, phone: '0912345678' } }, {}, { isLogin: false });
+    expect(mock.history.get).toHaveLength(0);
+    act(() => {
+      store.dispatch({ type: 'account/successLogin', payload: { result: { id: 1 } } });
+    });
+    await waitFor(() => expect(mock.history.get.map((r) => r.url)).toEqual(expect.arrayContaining(['v2/order'])));
   });
 
   it('a shopper without a phone is asked once to add one', async () => {

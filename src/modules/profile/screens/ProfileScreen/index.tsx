@@ -24,12 +24,15 @@ export default function ProfileScreen() {
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const userInfo = useAppSelector((s) => s.storage.userInfo);
   const isLoading = useAppSelector((s) => s.account.isLoading);
+  // Requests wait for the restored sign-in: until then the client carries no token.
+  const sessionReady = useAppSelector((s) => s.storage.isLogin && s.account.isLogin);
   const listRef = useRef<FlashListRef<never>>(null);
   useScrollToTop(listRef);
 
   useFocusEffect(
     useCallback(() => {
       if (isLogin) {
+        if (!sessionReady) return;
         ignoreFailure(dispatch(cartActions.countCartItem()));
         ignoreFailure(dispatch(profileActions.fetchCountOrderByStatus()));
         // A checkout choice the shopper made stays; without one the default is chosen.
@@ -39,7 +42,7 @@ export default function ProfileScreen() {
         dispatch(cartActions.setCountItem(0));
         dispatch(profileActions.setGroupOrderStatuses({}));
       }
-    }, [isLogin, dispatch, store]),
+    }, [isLogin, sessionReady, dispatch, store]),
   );
 
   // A shopper without a phone number is asked to add one.

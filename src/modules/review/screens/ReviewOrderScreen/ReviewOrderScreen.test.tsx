@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
@@ -40,7 +40,7 @@ async function renderScreen(params: object) {
     { ...signedIn, navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('ReviewOrderScreen' as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'ReviewOrderScreen', params: params as object | undefined })));
 }
 
 describe('ReviewOrderScreen', () => {

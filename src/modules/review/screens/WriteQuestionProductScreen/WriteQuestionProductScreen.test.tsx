@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
@@ -33,7 +33,7 @@ async function open(component: ComponentType, params: object | undefined) {
     { ...signedIn, navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Screen' as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Screen', params: params as object | undefined })));
   return navigationRef;
 }
 

@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { cdnImage } from '@/app/images';
+import { navigate } from '@/app/services/NavigationService';
+import { TEXT } from '@/components/colors';
+import ImageLoader from '@/components/ImageLoader';
+import { runAfterInteractions } from '@/utils/afterInteractions';
+import { formatPrice } from '@/utils/format';
+import { listOf } from '@/utils/list';
+import { toNumber } from '@/utils/number';
+
+/** Any record one of the callers puts into the cart: an order line, a favourite, a flash-sale item. */
+export type AddedProduct = Record<string, unknown> & {
+  product?: { manufacturer?: unknown } | null;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function addedPicture(item: AddedProduct): string {
+  const found = [item.imageUrl, item.image_url, item.product_image_url].find(
+    (value) => typeof value === 'string' && value !== '',
+  );
+  return text(found);
+}
+
+export function addedName(item: AddedProduct): string {
+  const found = [item.product_name, item.product_title, item.title].find(
+    (value) => value !== undefined && value !== null,
+  );
+  return text(found);
+}
+
+/** The brand text, or null when the record names no brand id. */
+export function addedBrand(item: AddedProduct): string | null {
+  if (!filled(item.manufacturer_id)) return null;
+  return text(item.product?.manufacturer ?? item.manufacturer);
+}
+
+export function addedPrice(item: AddedProduct): number {
+  const found = [item.variantPrice, item.flash_sale_price, item.sale_price].find(
+    (value) => toNumber(value) !== 0,
+  );
+  return toNumber(found ?? item.unit_price);
+}
+
+export interface ModalFooterProductsProps {
+  /** Order lines, favourites or flash-sale items. */
+  products?: readonly object[] | null;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The sheet that confirms what was just put into the cart, with the way to the cart. */
+function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProductsProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const close = () => setVisible(false);
+  const after = (go: () => void) => {
+    close();
+    runAfterInteractions(go);
+  };
+  const picture = window.width / 4.4;
+  const rows = listOf(products as AddedProduct[] | null | undefined);
+  const bottom = Platform.OS === 'ios' && insets.bottom > 0 ? 25 : 10;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={close}
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          role="button"
+          accessibilityLabel="Đóng"
+          testID="addedSheet.backdrop"
+        />
+        <View
+          style={[styles.sheet, { maxHeight: window.height - insets.top }]}
+          testID="addedSheet"
+          accessibilityViewIsModal
+          accessibilityLabel="Đã thêm vào giỏ hàng"
+        >
+          <View style={styles.head}>
+            <Ionicons
+              name="checkmark-circle"
+              size={22}
+              color="#2e7d32"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <Text style={styles.headText} testID="addedSheet.count">
+              {`${rows.length} sản phẩm đã được thêm vào giỏ hàng`}
+            </Text>
+            <Pressable
+              onPress={close}
+              role="button"
+              accessibilityLabel="Đóng"
+              hitSlop={8}
+              testID="addedSheet.close"
+            >
+              <Ionicons name="close" size={22} color="#333" />
+            </Pressable>
+          </View>
+          {products ? (
+            <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
+              {rows.map((item, index) => {
+                const name = addedName(item);
+                const brand = addedBrand(item);
+                return (
+                  <View style={styles.row} key={index} testID={`addedSheet.row.${index}`}>
+                    <ImageLoader
+                      source={{ uri: cdnImage(addedPicture(item), { width: 200, height: 200 }) }}
+                      style={{ width: picture, height: picture }}
+                      resizeMode="contain"
+                      accessibilityLabel={name}
+                    />
+                    <View style={styles.rowText}>
+                      <Text style={styles.name} numberOfLines={2}>
+                        {name}
+                      </Text>
+                      {brand !== null ? (
+                        <Text
+                          style={styles.brand}
+                          numberOfLines={1}
+                          role="link"
+                          onPress={() =>
+                            after(() =>
+                              navigate(
+                                'ProductsScreen',
+                                { term: item.manufacturer_id, title: brand, type: 'manufacture' },
+                                text(item.manufacturer),
+                              ),
+                            )
+                          }
+                        >
+                          {'Thương hiệu: '}
+                          <Text style={styles.brandName}>{brand}</Text>
+                        </Text>
+                      ) : null}
+                      <Text style={styles.price} testID={`addedSheet.row.${index}.price`}>
+                        {formatPrice(addedPrice(item))}
+                      </Text>
+                    </View>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+          <View style={[styles.actions, { paddingBottom: bottom }]}>
+            <Pressable
+              style={styles.cartButton}
+              onPress={() => after(() => navigate('CartScreen'))}
+              role="button"
+              testID="addedSheet.viewCart"
+            >
+              <Text style={styles.cartText}>Xem Giỏ Hàng</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(ModalFooterProducts);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    width: '100%',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  headText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1b5e20' },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  rowText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: '#222' },
+  brand: { fontSize: 12, color: '#555', marginTop: 2 },
+  brandName: { color: TEXT.brand },
+  price: { fontSize: 14, fontWeight: '700', color: TEXT.sale, marginTop: 4 },
+  actions: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  cartButton: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+});

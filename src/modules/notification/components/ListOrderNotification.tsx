@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { useFocus } from '@/hooks/useFocus';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchNotifyNew } from '@/store/notification/services';
+import { actions as profileActions } from '@/store/profile';
+import EmptyNotify from './EmptyNotify';
+import ItemNotiNew from './ItemNotiNew';
+import ShortcutBar from './ShortcutBar';
+
+/** The tab's feed: the newest notices under the shortcut bar, or the empty state. */
+export default function ListOrderNotification() {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const notices = useAppSelector((s) => s.profile.userNotification);
+  const [visible, setVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollY = useSharedValue(0);
+
+  const load = useCallback(
+    async (refresh: boolean) => {
+      if (!isLogin) {
+        dispatch(profileActions.setNotification(null));
+        return;
+      }
+      const setFlag = refresh ? setRefreshing : setVisible;
+      setFlag(true);
+      const result = await fetchNotifyNew('all');
+      setFlag(false);
+      dispatch(profileActions.setNotification(result ?? null));
+    },
+    [dispatch, isLogin],
+  );
+
+  const onFocus = useCallback(() => {
+    load(false).catch(() => {});
+  }, [load]);
+  useFocus(onFocus, [onFocus]);
+  const onRefresh = useCallback(() => {
+    load(true).catch(() => {});
+  }, [load]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.value = event.contentOffset.y;
+    },
+  });
+
+  const list = Array.isArray(notices) ? notices : [];
+  return (
+    <View style={styles.fill} testID="notification.screen">
+      <LoadingOverlay visible={visible} />
+      {list.length > 0 ? (
+        <>
+          <ShortcutBar scrollY={scrollY} />
+          <Animated.ScrollView
+            testID="notification.list"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            {list.map((item) => (
+              <ItemNotiNew key={String(item.id)} item={item} />
+            ))}
+            <View style={styles.end} />
+          </Animated.ScrollView>
+        </>
+      ) : (
+        <EmptyNotify />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  end: { height: 70 },
+});

@@ -1,0 +1,45 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/routes';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { fetchNotifyNew } from '@/store/notification/services';
+import type { Notification } from '@/types/notification';
+import ItemNotiNew from '../../components/ItemNotiNew';
+
+/** The newest notices of one kind; a failed load keeps the cards already shown. */
+export default function NotiFilterScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NotiFilterScreen'>>();
+  const type = params?.type;
+  const [list, setList] = useState<Notification[]>([]);
+  const [visible, setVisible] = useState(false);
+
+  const onFocus = useCallback(() => {
+    setVisible(true);
+    fetchNotifyNew(type)
+      .then((result) => {
+        setVisible(false);
+        if (result !== null && result !== undefined) setList(Array.isArray(result) ? result : []);
+      })
+      .catch(() => setVisible(false));
+  }, [type]);
+  // Also when the screen mounts already focused (its code may arrive after the focus event).
+  useFocusEffect(onFocus);
+
+  return (
+    <View style={styles.fill} testID="notiFilter.screen">
+      <LoadingOverlay visible={visible} />
+      <ScrollView testID="notiFilter.list">
+        {list.map((item) => (
+          <ItemNotiNew key={String(item.id)} item={item} />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  end: { height: 70 },
+});

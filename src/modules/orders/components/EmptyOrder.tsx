@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { navigate } from '@/app/services/NavigationService';
+import CardItem from '@/components/CardItem';
+import { TEXT } from '@/components/colors';
+import { useAppSelector } from '@/store';
+import type { Order } from '@/types/profile';
+import { listOf } from '@/utils/list';
+
+/** An empty tab: nothing before its first load, then the way back to shopping and suggestions. */
+function EmptyOrder({ data }: { data?: Order[] }) {
+  const suggestions = useAppSelector((s) => s.home.suggestForYou);
+  const { width } = useWindowDimensions();
+  if (!data) return null;
+  const picture = width / 2.5;
+  return (
+    <View testID="order.empty">
+      <View style={styles.head}>
+        <Ionicons
+          name="receipt-outline"
+          size={96}
+          color="#bbb"
+          accessibilityLabel="Chưa có đơn hàng"
+        />
+        <Text style={styles.title}>Bạn chưa có đơn hàng</Text>
+        <Text style={styles.line}>Khám phá các sản phẩm với nhiều ưu đãi! </Text>
+        <Pressable
+          style={styles.button}
+          onPress={() => navigate('HomeScreenBottomTab')}
+          role="button"
+          testID="order.empty.shop"
+        >
+          <Text style={styles.buttonText}>Tiếp tục mua sắm</Text>
+        </Pressable>
+        <Text style={styles.caption}>Có thể bạn cũng thích</Text>
+      </View>
+      <View style={styles.grid}>
+        {listOf(suggestions)
+          .slice(0, 30)
+          .map((item, index) => (
+            <CardItem
+              key={`${item.id}-${index}`}
+              item={item}
+              showSale
+              imageStyle={{ width: picture, height: picture }}
+            />
+          ))}
+      </View>
+    </View>
+  );
+}
+
+export default memo(EmptyOrder);
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', paddingVertical: 24, backgroundColor: '#fff' },
+  title: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 8 },
+  line: { color: TEXT.muted, marginTop: 4 },
+  button: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: '700' },
+  caption: {
+    marginTop: 20,
+    fontWeight: '700',
+    color: '#222',
+    alignSelf: 'flex-start',
+    marginLeft: 12,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 9,
+  },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cdnImage } from '@/app/images';
+import { navigate } from '@/app/services/NavigationService';
+import { TEXT } from '@/components/colors';
+import ImageLoader from '@/components/ImageLoader';
+import type { ProfileProductRow } from '@/types/profile';
+import { formatPrice } from '@/utils/format';
+import { rowPrice, Stars } from './HistoryParts';
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A product of the bought, viewed or buy-later list. */
+function ItemProductOrder({ item }: { item: ProfileProductRow }) {
+  const name = `${item.title ?? ''}${item.variant_name ?? ''}`;
+  const open = () => {
+    Keyboard.dismiss();
+    const params: Record<string, unknown> = { product_id: item.id };
+    if (filled(item.product_code)) params.product_code = item.product_code;
+    if (filled(item.store_id)) params.store_id = item.store_id;
+    navigate('DetailProductScreen', params, item.id as number | string);
+  };
+  return (
+    <Pressable style={styles.row} onPress={open} role="link" testID={`history.row.${item.id}`}>
+      <ImageLoader
+        source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={name}
+      />
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={styles.brand}
+        >{`Thương hiệu: ${item.manufacturer ?? ''}`}</Text>
+        <Text style={styles.price}>
+          {formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}
+        </Text>
+        <Stars value={item.rating_value} count={item.rating_count} brackets />
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(ItemProductOrder);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 12 },
+  picture: { width: 65, height: 65 },
+  text: { flex: 1, marginLeft: 10 },
+  name: { color: '#222' },
+  brand: { color: '#444', fontSize: 12, marginTop: 2 },
+  price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
+});

@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cdnImage } from '@/app/images';
+import { navigate } from '@/app/services/NavigationService';
+import { logAddToCart } from '@/app/tracking/analyticsEvents';
+import { TEXT } from '@/components/colors';
+import ImageLoader from '@/components/ImageLoader';
+import type { AddedProduct } from '@/components/ModalFooterProducts';
+import { useAppDispatch } from '@/store';
+import { actions as cartActions } from '@/store/cart';
+import { actions as detailActions } from '@/store/detailProduct';
+import type { FavoriteProduct } from '@/types/profile';
+import { formatPrice } from '@/utils/format';
+import { toNumber } from '@/utils/number';
+import { rowPrice, Stars } from './HistoryParts';
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface ItemWishlistProps {
+  item: FavoriteProduct;
+  setProducts: (products: AddedProduct[]) => void;
+  /** Takes the product out of the favourites (and reloads them). */
+  onRemove: (item: FavoriteProduct) => void;
+}
+
+/** A favourite: its brand and shop, the price, the bin and "Chọn Mua". */
+function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
+  const dispatch = useAppDispatch();
+  const [buying, setBuying] = useState(false);
+  const busy = useRef(false);
+  const product = item.product ?? {};
+  const key = String(item.product_code ?? product.id ?? '');
+
+  const open = () => {
+    Keyboard.dismiss();
+    const params: Record<string, unknown> = { product_id: product.id };
+    if (filled(item.product_code)) params.product_code = item.product_code;
+    if (filled(item.stid)) params.store_id = item.stid;
+    navigate('DetailProductScreen', params, product.id as number | string);
+  };
+
+  const buy = async () => {
+    if (busy.current || !filled(product.id)) return;
+    busy.current = true;
+    setBuying(true);
+    const request = {
+      codeSelect: item.product_code,
+      code: product.code,
+      id: product.id as number | string,
+      store_id: item.stid,
+      quantity: 1,
+    };
+    try {
+      logAddToCart([
+        {
+          ...request,
+          title: item.product_name,
+          price: rowPrice(item.variant_price, item.sale_price, item.price),
+        },
+      ]);
+      const outcome = await dispatch(detailActions.addToCart(request));
+      if (outcome?.status === 'successful') {
+        dispatch(cartActions.countCartItem()).catch(() => {});
+        setProducts([item as AddedProduct]);
+      }
+    } catch {
+      // refused or unreachable: the button can be pressed again
+    } finally {
+      busy.current = false;
+      setBuying(false);
+    }
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={open} role="link" testID={`wishlist.row.${key}`}>
+      <View style={styles.top}>
+        <ImageLoader
+          source={{ uri: cdnImage(item.image_url, { width: 130, height: 130 }) }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={item.product_name ?? ''}
+        />
+        <View style={styles.text}>
+          <Text numberOfLines={2} style={styles.name}>
+            {item.product_name}
+          </Text>
+          <Text numberOfLines={1} style={styles.label}>
+            {'Thương hiệu: '}
+            <Text
+              style={styles.link}
+              role="link"
+              onPress={() =>
+                navigate(
+                  'ProductsScreen',
+                  {
+                    term: product.manufacturer_id,
+                    title: product.manufacturer,
+                    type: 'manufacture',
+                  },
+                  product.manufacturer ?? '',
+                )
+              }
+            >
+              {product.manufacturer ?? ''}
+            </Text>
+          </Text>
+          <Text numberOfLines={1} style={styles.label}>
+            {'Gian hàng: '}
+            <Text
+              style={styles.link}
+              role="link"
+              onPress={() =>
+                navigate('StoreLanding', { store_id: item.store?.id }, item.store?.name ?? '')
+              }
+            >
+              {item.store_name ?? ''}
+            </Text>
+          </Text>
+          <Text style={styles.price}>
+            {formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}
+          </Text>
+          <Stars value={product.rating_value} count={product.rating_count} brackets={false} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <Pressable
+          onPress={() => onRemove(item)}
+          hitSlop={20}
+          role="button"
+          accessibilityLabel="Xoá khỏi yêu thích"
+          testID={`wishlist.row.${key}.remove`}
+        >
+          <Ionicons name="trash-outline" size={20} color="#555" />
+        </Pressable>
+        {toNumber(item.isActive) === 1 ? (
+          <Pressable
+            style={[styles.buy, buying && styles.disabled]}
+            onPress={buy}
+            disabled={buying}
+            role="button"
+            aria-disabled={buying}
+            aria-busy={buying}
+            testID={`wishlist.row.${key}.buy`}
+          >
+            {buying ? (
+              <ActivityIndicator size="small" color="#fff" />
+            ) : (
+              <Text style={styles.buyText}>CHỌN MUA</Text>
+            )}
+          </Pressable>
+        ) : (
+          <Text style={styles.soldOut}>Sản phẩm hết hàng</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(ItemWishlist);
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#fff', padding: 12 },
+  top: { flexDirection: 'row' },
+  picture: { width: 65, height: 65 },
+  text: { flex: 1, marginLeft: 10 },
+  name: { color: '#222' },
+  label: { color: '#444', fontSize: 12, marginTop: 2 },
+  link: { color: TEXT.brand },
+  price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  buy: {
+    minWidth: 100,
+    height: 34,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  buyText: { color: '#fff', fontWeight: '700' },
+  disabled: { opacity: 0.7 },
+  soldOut: { color: TEXT.sale },
+});

@@ -1,0 +1,119 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/routes';
+import EmptyList from '@/components/EmptyList';
+import ListBase from '@/components/ListBase';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { useChangeTitle } from '@/hooks/useChangeTitle';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actions as profileActions } from '@/store/profile';
+import type { ProfileProductRow } from '@/types/profile';
+import { EmptyProductList } from '../../components/HistoryParts';
+import ItemProductOrder from '../../components/ItemProductOrder';
+
+type Kind = 'bought' | 'viewed' | 'buyLater';
+
+export function kindOf(statusProduct: unknown): Kind {
+  const n = Number(statusProduct);
+  return n === 1 ? 'bought' : n === 2 ? 'viewed' : 'buyLater';
+}
+
+const first = {
+  bought: profileActions.fetchUserBoughtProduct,
+  viewed: profileActions.fetchUserViewedProduct,
+  buyLater: profileActions.fetchUserWishlist,
+};
+const more = {
+  bought: profileActions.fetchMoreUserBoughtProduct,
+  viewed: profileActions.fetchMoreUserViewedProduct,
+  buyLater: profileActions.fetchMoreUserWishlist,
+};
+
+/** The bought, viewed (also for guests) or buy-later products, page by page. */
+export default function MyProductOrderScreen() {
+  useChangeTitle();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MyProductOrderScreen'>>();
+  const kind = kindOf(params?.statusProduct);
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const rows = useAppSelector((s) =>
+    kind === 'bought'
+      ? s.profile.userBoughtProduct
+      : kind === 'viewed'
+        ? s.profile.userViewedProduct
+        : s.profile.userWishlist,
+  );
+  const hasNext = useAppSelector((s) => s.profile.hasNextOf[kind]);
+  const isLoading = useAppSelector((s) => s.profile.isLoading);
+  const failed = useAppSelector((s) => kind === 'buyLater' && s.profile.failed.buyLater);
+  const page = useRef(0);
+  const loadingMore = useRef(false);
+  const allowed = kind === 'viewed' || isLogin;
+
+  const loadFirst = useCallback(() => {
+    if (!allowed) return;
+    page.current = 0;
+    (dispatch(first[kind](0) as never) as Promise<unknown>).catch(() => {});
+  }, [allowed, dispatch, kind]);
+
+  useEffect(() => {
+    if (kind !== 'buyLater') loadFirst();
+  }, [kind, loadFirst]);
+
+  // The buy-later list changes from the cart: it is loaded afresh each time the screen shows.
+  useFocusEffect(
+    useCallback(() => {
+      if (kind === 'buyLater') loadFirst();
+    }, [kind, loadFirst]),
+  );
+
+  const onEndReached = () => {
+    if (!allowed || !hasNext || isLoading || loadingMore.current || rows.length === 0) return;
+    loadingMore.current = true;
+    const next = page.current + 1;
+    (dispatch(more[kind](next) as never) as Promise<unknown>)
+      .then(() => {
+        page.current = next;
+      })
+      .catch(() => {})
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.root} testID="history.screen">
+      <ListBase<ProfileProductRow>
+        data={rows}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        renderItem={({ item }) => <ItemProductOrder item={item} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          isLoading ? null : failed ? (
+            <EmptyList desc="Không tải được danh sách. Vui lòng thử lại." onRetry={loadFirst} />
+          ) : (
+            <EmptyProductList />
+          )
+        }
+        ListFooterComponent={
+          hasNext && rows.length > 0 ? (
+            <View style={styles.footer}>
+              <ActivityIndicator color="#c62828" />
+            </View>
+          ) : null
+        }
+        testID="history.list"
+      />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f1f1f1' },
+  separator: { height: 8, backgroundColor: '#f1f1f1' },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

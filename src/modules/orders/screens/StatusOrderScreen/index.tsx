@@ -1,0 +1,176 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '@/app/routes';
+import { showMessage } from '@/app/services/ToastService';
+import { TEXT } from '@/components/colors';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { statusLabel } from '@/modules/profile/menus';
+import { clipboard } from '@/platform/clipboard';
+import { fetchParcelTracking } from '@/store/profile/services';
+import type { ParcelTrackingEntry } from '@/types/profile';
+
+const CREATED = 'Đơn hàng đã được tạo';
+
+export function creationStep(orderTime: string | undefined): ParcelTrackingEntry {
+  return { id: -1, content: CREATED, time: orderTime ?? '' };
+}
+
+/**
+ * The day the parcel arrived: that of the carrier's newest step. Without the carrier's steps it
+ * is not known (the order's own date is not it).
+ */
+export function deliveryDate(timeline: ParcelTrackingEntry[]): string | null {
+  const newest = timeline.find((entry) => String(entry.id) !== '-1');
+  if (!newest) return null;
+  const day = dayjs(newest.time);
+  return day.isValid() ? day.format('DD/MM/YYYY') : null;
+}
+
+/** Where one order's parcel is: the carrier's steps, newest first, then the order's creation. */
+export default function StatusOrderScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'StatusOrderScreen'>>();
+  const orderTime = params?.order_time ?? '';
+  const status = params?.order_status ?? '';
+  const shippingCode = params?.shipping_code ?? '';
+  const [timeline, setTimeline] = useState<ParcelTrackingEntry[]>(() => [creationStep(orderTime)]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    if (!shippingCode) return;
+    let alive = true;
+    setLoading(true);
+    fetchParcelTracking(shippingCode)
+      .then((steps) => {
+        if (alive && steps) setTimeline([...steps, creationStep(orderTime)]);
+      })
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Once per screen: the route's values do not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copy = async () => {
+    await clipboard.setText(shippingCode);
+    showMessage('Đã sao chép mã vận đơn', 1000);
+  };
+
+  const delivered = deliveryDate(timeline);
+  let carrierIndex = 0;
+  return (
+    <View style={styles.root} testID="tracking.screen">
+      <ScrollView>
+        <View style={styles.card}>
+          <Text style={styles.line}>
+            {'Mã đơn hàng: '}
+            <Text style={styles.strong}>{params?.order_code ?? ''}</Text>
+          </Text>
+          {status === 'finished' ? (
+            <Text style={styles.line} testID="tracking.status">
+              {delivered ? `Giao thành công vào ngày ${delivered}` : 'Giao thành công'}
+            </Text>
+          ) : (
+            <Text
+              style={styles.line}
+              testID="tracking.status"
+            >{`Trạng thái: ${statusLabel(status) ?? ''}`}</Text>
+          )}
+        </View>
+        <View style={styles.card}>
+          {shippingCode ? (
+            <View style={styles.waybill}>
+              <Text style={styles.strong}>Mã vận đơn</Text>
+              <Pressable
+                style={styles.copy}
+                onPress={copy}
+                role="button"
+                accessibilityHint="Sao chép mã vận đơn"
+                testID="tracking.copy"
+              >
+                <Text style={styles.code}>{shippingCode}</Text>
+                <Feather name="copy" size={16} color="#555" />
+              </Pressable>
+            </View>
+          ) : null}
+          {timeline.map((entry, index) => {
+            const own = String(entry.id) === '-1';
+            const current = !own && carrierIndex++ === 0 && index === 0;
+            const colour = current ? styles.current : styles.muted;
+            return (
+              <View
+                style={styles.step}
+                key={`${entry.id}-${index}`}
+                testID={`tracking.step.${index}`}
+              >
+                <Text style={[styles.time, colour]}>
+                  {own ? entry.time : dayjs(entry.time).format('DD/MM/YYYY HH:mm:ss')}
+                </Text>
+                <View style={styles.mark}>
+                  {own ? (
+                    <View style={styles.orderIcon}>
+                      <Ionicons
+                        name="receipt-outline"
+                        size={14}
+                        color="#555"
+                        accessibilityElementsHidden
+                        importantForAccessibility="no"
+                      />
+                    </View>
+                  ) : (
+                    <>
+                      <View style={[styles.dot, current && styles.dotCurrent]} />
+                      <View style={styles.stem} />
+                    </>
+                  )}
+                </View>
+                <Text style={[styles.content, colour]}>{entry.content}</Text>
+              </View>
+            );
+          })}
+          <View style={styles.strip} />
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f1f1f1' },
+  card: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
+  line: { color: '#222', marginTop: 4 },
+  strong: { fontWeight: '700', color: '#222' },
+  waybill: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  copy: { flexDirection: 'row', alignItems: 'center' },
+  code: { color: '#222', marginRight: 6 },
+  step: { flexDirection: 'row', minHeight: 56 },
+  time: { width: 92, fontSize: 12 },
+  mark: { width: 28, alignItems: 'center' },
+  orderIcon: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#aaa', marginTop: 3 },
+  dotCurrent: { backgroundColor: '#2e7d32' },
+  stem: { flex: 1, width: 1, backgroundColor: '#ccc' },
+  content: { flex: 1, fontSize: 13 },
+  current: { color: '#1b5e20' },
+  muted: { color: TEXT.muted },
+  strip: { height: 20 },
+});

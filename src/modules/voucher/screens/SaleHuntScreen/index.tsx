@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
+import ImageLoader from '@/components/ImageLoader';
+import LoadingOverlay from '@/components/LoadingOverlay';
+import { useAppSelector } from '@/store';
+import { fetchVoucherHunt } from '@/store/notification/vouchers';
+import GroupProductList from '../../components/GroupProductList';
+import GroupShopList from '../../components/GroupShopList';
+import VoucherListHorizon from '../../components/VoucherListHorizon';
+import { huntPage, type HuntPage } from '../../huntResult';
+import { LANDING_COLOR } from '../../StyleVoucher';
+
+const BANNER = `${BASE_URL_IMAGE_NOT_UPLOAD}images/quenza-san-voucher.png`;
+
+/** The voucher hunt: every kind's vouchers, then the product and store vouchers. */
+export default function SaleHuntScreen() {
+  const { width } = useWindowDimensions();
+  const userId = useAppSelector((s) => s.account.userInfo?.id);
+  const [page, setPage] = useState<HuntPage | null>(null);
+  const [visible, setVisible] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onFocus = useCallback(() => {
+    setVisible(true);
+    fetchVoucherHunt(userId)
+      .then((result) => {
+        if (alive.current) setPage(huntPage(result));
+      })
+      .catch(() => {})
+      .finally(() => {
+        if (alive.current) setVisible(false);
+      });
+  }, [userId]);
+  // Also when the screen mounts already focused (its code may arrive after the focus event).
+  useFocusEffect(onFocus);
+
+  return (
+    <View style={styles.fill} testID="saleHunt.screen">
+      <LoadingOverlay visible={visible} />
+      {page ? (
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.fill}>
+          <ImageLoader
+            source={{ uri: BANNER }}
+            accessibilityLabel="Săn voucher Quenza"
+            resizeMode="cover"
+            style={{ width, height: (width * 3) / 5 }}
+          />
+          {page.groups.map(({ kind, group }) => (
+            <VoucherListHorizon key={kind} type={kind} data={group} />
+          ))}
+          <View style={styles.gap} />
+          <GroupProductList data={page.products} />
+          <GroupShopList data={page.stores} title={page.storeTitle} />
+          <View style={styles.gap} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: LANDING_COLOR },
+  gap: { height: 40 },
+});

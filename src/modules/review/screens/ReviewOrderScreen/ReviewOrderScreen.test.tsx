@@ -40,7 +40,7 @@ async function renderScreen(params: object) {
     { ...signedIn, navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'ReviewOrderScreen', params: params as object | undefined })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('ReviewOrderScreen', params as object | undefined)));
 }
 
 describe('ReviewOrderScreen', () => {

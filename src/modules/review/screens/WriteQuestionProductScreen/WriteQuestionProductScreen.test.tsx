@@ -33,7 +33,7 @@ async function open(component: ComponentType, params: object | undefined) {
     { ...signedIn, navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Screen', params: params as object | undefined })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Screen', params as object | undefined)));
   return navigationRef;
 }
 

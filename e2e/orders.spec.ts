@@ -88,6 +88,13 @@ test('an order placed at checkout is listed under "Đã tiếp nhận" with the 
   await expect(page.getByTestId('orderDetail.screen')).toBeVisible();
   await expect(page.getByTestId('orderDetail.total')).toHaveText(money(placed.amount));
   await expect(page.getByTestId('orderDetail.cancel')).toBeVisible();
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  }
+  await page.goBack();
+  await expect(page.getByTestId('order.screen')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });
 
 test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says so and stays', async ({

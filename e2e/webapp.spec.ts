@@ -20,7 +20,7 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/tin-tuc', ready: 'blogs.screen' },
   { path: '/dang-nhap', ready: 'login.submit' },
   { path: '/dang-ky', ready: 'register.submit' },
-  { path: '/nhap-tim-kiem', ready: 'search.screen' },
+  { path: '/search', ready: 'search.screen' },
 ];
 
 const pageWidth = (page: Page) =>

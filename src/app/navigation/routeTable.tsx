@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
 import BottomTab from './BottomTab';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 import { lazyScreen } from './lazyScreen';
 
 // Screens outside the five tabs load when first opened (a chunk of their own on the web).
@@ -20,7 +21,12 @@ const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterS
 const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
 const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
 const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
-const DetailProductScreen = lazyScreen(() => import('@/modules/product/screens/DetailProductScreen'));
+const loadDetailProduct = () => import('@/modules/product/screens/DetailProductScreen');
+const DetailProductScreen = lazyScreen(loadDetailProduct);
+// Most visits open a product: its page is fetched once the first screen is idle, not on the tap.
+runAfterInteractions(() => {
+  loadDetailProduct().catch(() => {});
+});
 const SelectProductVariantScreen = lazyScreen(() => import('@/modules/product/screens/SelectProductVariantScreen'));
 const SelectPromotionScreen = lazyScreen(() => import('@/modules/product/screens/SelectPromotionScreen'));
 const ReportScreen = lazyScreen(() => import('@/modules/report/screens/ReportScreen'));
@@ -32,11 +38,6 @@ const StoreLandingScreen = lazyScreen(() => import('@/modules/store-landing/scre
 const CartScreen = lazyScreen(() => import('@/modules/cart/screens/CartScreen'));
 const FormOfDeliveryScreen = lazyScreen(() => import('@/modules/cart/checkout/FormOfDeliveryScreen'));
 const PaymentsMethodScreen = lazyScreen(() => import('@/modules/cart/checkout/PaymentsMethodScreen'));
-const AllReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/AllReviewProductScreen'));
-const WriteQuestionProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteQuestionProductScreen'));
-const WriteReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteReviewProductScreen'));
-const ReviewOrderScreen = lazyScreen(() => import('@/modules/review/screens/ReviewOrderScreen'));
-const RatingHistory = lazyScreen(() => import('@/modules/review/screens/RatingHistory'));
 const FlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/FlashSaleScreen'));
 const AllFlashSaleScreen = lazyScreen(() => import('@/modules/flashsale/screens/AllFlashSaleScreen'));
 const NotiFilterScreen = lazyScreen(() => import('@/modules/notification/screens/NotiFilterScreen'));
@@ -49,6 +50,11 @@ const DetailMyOrderScreen = lazyScreen(() => import('@/modules/orders/screens/De
 const StatusOrderScreen = lazyScreen(() => import('@/modules/orders/screens/StatusOrderScreen'));
 const MyProductOrderScreen = lazyScreen(() => import('@/modules/orders/screens/MyProductOrderScreen'));
 const MyWishListScreen = lazyScreen(() => import('@/modules/orders/screens/MyWishListScreen'));
+const AllReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/AllReviewProductScreen'));
+const WriteQuestionProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteQuestionProductScreen'));
+const WriteReviewProductScreen = lazyScreen(() => import('@/modules/review/screens/WriteReviewProductScreen'));
+const ReviewOrderScreen = lazyScreen(() => import('@/modules/review/screens/ReviewOrderScreen'));
+const RatingHistory = lazyScreen(() => import('@/modules/review/screens/RatingHistory'));
 
 export interface RouteEntry<N extends RootRouteName = RootRouteName> {
   name: N;

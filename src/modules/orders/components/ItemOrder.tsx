@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { cdnImage } from '@/app/images';
 import { showMessage } from '@/app/services/ToastService';
 import { navigate } from '@/app/services/NavigationService';
 import { TEXT } from '@/components/colors';
@@ -127,7 +128,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           <View style={styles.line} key={index}>
             {line.product_image_url ? (
               <ImageLoader
-                source={{ uri: line.product_image_url }}
+                source={{ uri: cdnImage(line.product_image_url, { width: 160, height: 160 }) }}
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityLabel={line.product_title ?? ''}

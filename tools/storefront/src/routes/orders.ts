@@ -73,7 +73,7 @@ function listRow(ctx: Ctx, o: Order) {
       unit_price: l.price,
       discount: l.discount ?? 0,
       amount: (l.price - (l.discount ?? 0)) * l.quantity,
-      is_commented: l.is_commented ?? 0,
+      is_commented: l.is_commented || ctx.db.reviews.isCommented(o.sync_id, l.product_id) ? 1 : 0,
     })),
   };
 }
@@ -98,7 +98,7 @@ function viewOf(ctx: Ctx, o: Order) {
       item_discount: l.discount ?? 0,
       quantity: l.quantity,
       item_amount: decimal(amount),
-      is_commented: l.is_commented ?? 0,
+      is_commented: l.is_commented || ctx.db.reviews.isCommented(o.sync_id, l.product_id) ? 1 : 0,
     };
   });
   const discount = discountOf(o);

@@ -56,7 +56,7 @@ function ItemReivew({ review }: { review: Comment }) {
                 <Pressable
                   key={`${path}-${index}`}
                   onPress={() => setViewer({ open: true, index })}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Ảnh ${index + 1} của đánh giá`}
                   testID={`review.item.${review.id}.picture.${index}`}
                 >
@@ -77,8 +77,7 @@ function ItemReivew({ review }: { review: Comment }) {
           onPress={like}
           accessibilityRole="button"
           accessibilityLabel={`Đánh giá hữu ích, ${count} lượt`}
-          accessibilityState={{ selected: liked }}
-          aria-selected={liked}
+          aria-pressed={liked}
           testID={`review.item.${review.id}.like`}
         >
           <Text style={styles.likeText}>{'Đánh giá hữu ích?  '}</Text>

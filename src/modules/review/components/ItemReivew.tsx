@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/app/images';
@@ -39,7 +38,7 @@ function ItemReivew({ review }: { review: Comment }) {
           </Text>
           {toNumber(review.bought_data) > 0 ? (
             <View style={styles.bought}>
-              <MaterialCommunityIcons name="shield-check" size={14} color="#2e7d32" />
+              <Ionicons name="shield-checkmark" size={14} color="#2e7d32" />
               <Text style={styles.boughtText}>Đã mua hàng</Text>
             </View>
           ) : null}
@@ -90,7 +89,7 @@ function ItemReivew({ review }: { review: Comment }) {
         </Pressable>
         {(review.replies ?? []).map((reply, index) => (
           <View key={reply.id ?? index} style={styles.reply} testID={`review.item.${review.id}.reply`}>
-            <MaterialCommunityIcons name="subdirectory-arrow-right" size={16} color={GREY} />
+            <Ionicons name="return-down-forward" size={16} color={GREY} />
             <View style={styles.body}>
               <Text style={styles.name}>{writerName(reply.user, reply.email)}</Text>
               <ParedTextComponent style={styles.content} content={reply.content} userText />

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/app/images';
 import { navigate } from '@/app/services/NavigationService';
@@ -11,7 +11,7 @@ import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
 export function EmptyRating() {
   return (
     <View style={styles.empty} testID="ratingHistory.empty">
-      <MaterialCommunityIcons name="star-box-outline" size={110} color="#c9c9c9" accessibilityLabel="Chưa có đánh giá" accessibilityRole="image" />
+      <Ionicons name="star-outline" size={110} color="#c9c9c9" accessibilityLabel="Chưa có đánh giá" accessibilityRole="image" />
       <Text style={styles.emptyTitle}>Chưa có đánh giá</Text>
       <Text style={styles.emptyText}>Đánh giá đơn hàng để Quenza cung cấp cho bạn dịch vụ tốt nhất</Text>
       <Pressable style={styles.button} onPress={() => navigate('MyOrderScreen', { code: 'success' })} accessibilityRole="button" testID="ratingHistory.orders">

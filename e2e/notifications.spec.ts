@@ -76,10 +76,6 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
 });
 
 test.describe('after a restart while signed in', () => {
-  // Right after a start the cart count and the favourites are asked before the stored token is
-  // back in the client; the storefront refuses them with 401, which the browser logs.
-  test.use({ expectedConsoleErrors: [/the server responded with a status of 401/] });
-
   test('the flash sale counts down, hides "Mua ngay" when sold out, and buys into the sheet after a restart', async ({
     page,
   }) => {

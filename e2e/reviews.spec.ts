@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, seriousViolations, test } from './fixtures';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
@@ -69,7 +69,7 @@ test('the product page shows reviews with pictures, and a like sticks to the acc
   await nameless.getByTestId('review.item.9002.like').click();
   await expect(nameless.getByTestId('review.item.9002.likeCount')).toHaveText('1');
 
-  await expect(nameless.getByTestId('review.item.9002.like')).toHaveAttribute('aria-selected', 'true');
+  await expect(nameless.getByTestId('review.item.9002.like')).toHaveAttribute('aria-pressed', 'true');
   // The storefront counted it once, for this account.
   const stored = await (await fetch(`${API_URL}/api/comment?filters=target_id%3D1&page_size=10`)).json();
   expect(stored.result.find((r: { id: number }) => r.id === 9002).like_count).toBe(1);
@@ -81,9 +81,10 @@ test('"Tất cả" lists every rating and a star chip only its own', async ({ pa
   await page.getByTestId('review.block.all').click();
   const screen = page.getByTestId('allReviews.screen');
   const rows = screen.locator('[data-testid^="review.item."][data-testid$=".stars"]');
-  await expect(page.getByTestId('allReviews.chip.all')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('allReviews.chip.all')).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(5);
   await expect(screen.getByTestId('review.item.9005')).toContainText('Khách hàng');
+  expect(await seriousViolations(page), 'all reviews').toEqual([]);
 
   await page.getByTestId('allReviews.chip.star4').click();
   await expect(rows).toHaveCount(1);
@@ -173,10 +174,22 @@ test('an order is rated product by product, and the rating history lists them', 
   await page.getByTestId('reviewOrder.card.49.send').click();
   await expect(page.getByTestId('reviewOrder.screen')).toHaveCount(0);
 
+  // The toast has faded out before the screen is checked.
+  const toast = page.getByText('Đánh giá sản phẩm thành công');
+  await expect
+    .poll(() =>
+      toast.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(0);
   await go(page, '/rating-history');
   await expect(page.getByTestId('ratingHistory.row.25')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.row.49')).toContainText('Đang gõ dở cho sản phẩm sau');
   await expect(page.getByTestId('ratingHistory.row.25.product')).toHaveAttribute('aria-label', '4 trên 5 sao');
+  expect(await seriousViolations(page), 'rating history').toEqual([]);
 });
 
 test('the rating history of a shopper without order reviews invites to rate', async ({ page }) => {

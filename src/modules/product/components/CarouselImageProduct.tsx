@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import ImageLoader from '@/components/ImageLoader';
 import { cdnImage } from '@/app/images';
 import { useDetailProduct } from '../context';

@@ -44,7 +44,7 @@ function ReviewOrderScreen() {
     findOrderToReview(syncId)
       .then((found) => {
         if (!live) return;
-        const lines = found?.lines ?? [];
+        const lines = productsOf(found?.lines) ?? [];
         count.current = lines.length;
         setProducts(lines);
         if (found) {

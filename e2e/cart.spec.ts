@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const TOKEN = 'qz-token-khachhang-0001';
 const ADDRESS = {
@@ -37,15 +37,6 @@ async function addressBook(page: Page, list: unknown[]) {
       json: { status: 'successful', result: list, message: '', meta: { has_next: false } },
     }),
   );
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
 }
 
 /** Opens the cart from a header's cart button and closes the day's voucher pop-ups. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const ADDRESS = {
   id: 31,
@@ -27,15 +27,6 @@ async function orders(): Promise<PlacedOrder[]> {
 }
 
 const digits = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
-}
 
 /** Signed in, through the cart to the checkout of the seed cart (stores 1 and 3). */
 async function toCheckout(page: Page) {

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
 });
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
-}
 
 async function openProduct(page: Page, id: number, { reload = true } = {}) {
   const path = `/chi-tiet-san-pham?product_id=${id}`;
@@ -93,7 +83,7 @@ test('a voucher "LẤY MÃ" turns to "ĐÃ LẤY"', async ({ page }) => {
 
 test.describe('signed in', () => {
   test('bought-together ticks change the total and add them once', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { openFirst: true });
     await openProduct(page, 43, { reload: false });
     const block = page.getByTestId('product.boughtTogether');
     const total = block.getByTestId('product.boughtTogether.total');
@@ -113,7 +103,7 @@ test.describe('signed in', () => {
   });
 
   test('"So sánh" opens the chooser and its pick reloads the page for that store', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { openFirst: true });
     await openProduct(page, 43, { reload: false });
     await page.getByTestId('product.shop.compare').click();
     await expect(page.getByTestId('sellerChooser.screen')).toBeVisible();

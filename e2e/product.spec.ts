@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const GRID_CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."]';
 
 test.beforeEach(async () => {
   await resetStorefront();
 });
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
-}
 
 /** Opens a product page by its address. */
 async function openProduct(page: Page, id: number, { reload = true } = {}) {
@@ -63,7 +53,7 @@ test('signed out, adding to the cart opens the sign-in screen', async ({ page })
 
 test.describe('signed in', () => {
   test('choose a variant, add it to the cart, see the sheet and the badge rise', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { openFirst: true });
     await openProduct(page, 50, { reload: false });
     await expect(page.getByTestId('product.code')).toHaveText('QZ00050-26-DEN');
     await expect(page.getByTestId('product.price')).toHaveText('279.000₫');
@@ -89,7 +79,7 @@ test.describe('signed in', () => {
   });
 
   test('an out-of-stock combination cannot be added', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { openFirst: true });
     await openProduct(page, 50, { reload: false });
     await page.getByTestId('product.variants').click();
     const sheet = page.getByTestId('product.variantSheet');
@@ -103,7 +93,7 @@ test.describe('signed in', () => {
   });
 
   test('"MUA NGAY" on a product without variants opens the cart', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { openFirst: true });
     await openProduct(page, 2, { reload: false });
     const push = page.waitForRequest((req) => req.url().includes('/api/v2/cart_item/push'));
     await page.getByTestId('product.buyNow').click();

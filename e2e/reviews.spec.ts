@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, seriousViolations, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, seriousViolations, test, signIn } from './fixtures';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
@@ -10,16 +10,6 @@ const PNG = Buffer.from(
 test.beforeEach(async () => {
   await resetStorefront();
 });
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
-}
 
 /** Opens a screen's address inside the running app (a page load would sign the shopper in again). */
 async function go(page: Page, path: string) {
@@ -42,7 +32,7 @@ async function pickPhoto(page: Page, button: string, name = 'anh.png') {
 }
 
 test('the product page shows reviews with pictures, and a like sticks to the account', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await openProduct(page, 1);
   const block = page.getByTestId('review.block');
   await expect(block.getByTestId('review.block.tile')).toHaveCount(4);
@@ -101,7 +91,7 @@ test('"Tất cả" lists every rating and a star chip only its own', async ({ pa
 });
 
 test('a review with a photo shows after it is sent; an empty text is not sent', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await openProduct(page, 2);
   await page.getByTestId('review.block.write').click();
   const sheet = page.getByTestId('review.sheet');
@@ -129,7 +119,7 @@ test('a review with a photo shows after it is sent; an empty text is not sent', 
 });
 
 test('a question is asked and shows first', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await openProduct(page, 1);
   const block = page.getByTestId('question.block');
   await block.scrollIntoViewIfNeeded();
@@ -151,7 +141,7 @@ test('a question is asked and shows first', async ({ page }) => {
 });
 
 test('an order is rated product by product, and the rating history lists them', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await go(page, '/review-order?sync_id=QZ24050012');
   const first = page.getByTestId('reviewOrder.card.25');
   const second = page.getByTestId('reviewOrder.card.49');
@@ -193,7 +183,7 @@ test('an order is rated product by product, and the rating history lists them', 
 });
 
 test('the rating history of a shopper without order reviews invites to rate', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await go(page, '/rating-history');
   await expect(page.getByText('Chưa có đánh giá')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.orders')).toHaveText('Xem đơn hàng');

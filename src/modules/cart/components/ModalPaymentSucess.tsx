@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/app/links/routeTarget';
@@ -54,8 +54,11 @@ function draftContact(draft: unknown): { phone?: string; email?: string } {
 
 function copy(text: string): void {
   const clean = text.replace(/\s/g, '').trim();
-  Clipboard.setStringAsync(clean)
-    .then(() => alertDialog.alert('Sao chép thành công', undefined, [{ text: 'OK' }]))
+  clipboard
+    .setText(clean)
+    .then((copied) => {
+      if (copied) alertDialog.alert('Sao chép thành công', undefined, [{ text: 'OK' }]);
+    })
     .catch(() => {});
 }
 

@@ -93,7 +93,12 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
  * turns to a news category, "/search?q=sữa" opens a search listing): they are no screen
  * address of the app, so the router opens them as on a phone.
  */
-const ROUTER_LINK_FORMS = [/^\/?tin-tuc\/?\?(.*&)?id=/, /^\/?search\/?\?(.*&)?q=/];
+const ROUTER_LINK_FORMS = [
+  /^\/?tin-tuc\/?\?(.*&)?id=/,
+  /^\/?search\/?\?(.*&)?q=/,
+  // A flash sale's own address carries its id; a slug ("flash-sale/gio-vang") is a storefront link.
+  /^\/?flash-sale\/(?!\d+\/?(\?|#|$))/,
+];
 
 /** "AccountCoinScreen" → "account-coin"; "RatingHistory" → "rating-history". */
 export function defaultPath(name: string): string {

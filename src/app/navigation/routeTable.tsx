@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
 import BottomTab from './BottomTab';
 import { runAfterInteractions } from '@/utils/afterInteractions';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test, signIn } from './fixtures';
+import { expect, resetStorefront, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();

@@ -4,7 +4,7 @@
  * selected, and removed.
  */
 import type { FastifyInstance } from 'fastify';
-import { currentUser, requireUser, type Ctx, type RouteOptions } from '../context.ts';
+import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';

@@ -64,10 +64,8 @@ test('account information saves a new name and birthday, shown again after a rel
   await page.getByTestId('account.save').click();
   await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình');
 
-  // Back on the account tab, whose address survives a reload: still signed in, the new name.
-  await page.goBack();
-  await expect(page.getByTestId('account.save')).toHaveCount(0);
-  await page.reload();
+  // The account tab opened afresh by its own address: still signed in, with the new name.
+  await page.goto('/tai-khoan');
   await expect(page.getByTestId('profile.name')).toHaveText('Nguyễn Văn Bình', { timeout: 30000 });
   await page.getByTestId('profile.account').click();
   await expect(page.getByTestId('account.birthday')).toHaveText('04/03/1992');

@@ -79,6 +79,9 @@ test.describe('with a refused sign-in', () => {
       expect(request.body).not.toContain(stored.token as string);
     }
 
+    // The closed sign-in screens have left the browser's history (a reload in the middle of that
+    // step is aborted by the browser).
+    await expect(page).toHaveURL(/\/tai-khoan$/);
     await page.reload();
     await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
     await openProfile(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const TOKEN = 'qz-token-khachhang-0001';
 const ADDRESS = {
@@ -27,22 +27,16 @@ async function serverLines(): Promise<Line[]> {
 }
 
 const money = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
-const tickedTotal = (lines: Line[]) => lines.filter((l) => l.is_select === '1').reduce((s, l) => s + l.amount, 0);
+const tickedTotal = (lines: Line[]) =>
+  lines.filter((l) => l.is_select === '1').reduce((s, l) => s + l.amount, 0);
 
 /** The address book as the storefront would list it: empty, or the shopper's one address. */
 async function addressBook(page: Page, list: unknown[]) {
   await page.route('**/api/delivery_address**', (route) =>
-    route.fulfill({ json: { status: 'successful', result: list, message: '', meta: { has_next: false } } }),
+    route.fulfill({
+      json: { status: 'successful', result: list, message: '', meta: { has_next: false } },
+    }),
   );
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
 }
 
 /** Opens the cart from a header's cart button and closes the day's voucher pop-ups. */
@@ -68,15 +62,24 @@ test.beforeEach(async () => {
   });
 });
 
-test('the cart by store: ticks, quantities, removal and buy-later follow the server', async ({ page }) => {
+test('the cart by store: ticks, quantities, removal and buy-later follow the server', async ({
+  page,
+}) => {
   await addressBook(page, [ADDRESS]);
   await openApp(page);
   await signIn(page);
   await openCart(page);
 
   // Three stores, each line under its own.
-  for (const [store, ids] of [[1, [9001, 9006]], [3, [9002, 9003]], [2, [9004, 9005]]] as const) {
-    for (const id of ids) await expect(page.getByTestId(`cart.section.${store}`).getByTestId(`cart.item.${id}`)).toBeVisible();
+  for (const [store, ids] of [
+    [1, [9001, 9006]],
+    [3, [9002, 9003]],
+    [2, [9004, 9005]],
+  ] as const) {
+    for (const id of ids)
+      await expect(
+        page.getByTestId(`cart.section.${store}`).getByTestId(`cart.item.${id}`),
+      ).toBeVisible();
   }
   await expect(page.getByTestId('cart.item.9006.soldOut')).toBeVisible();
   await expect(page.getByTestId('cart.item.9006.plus')).toBeDisabled();
@@ -109,7 +112,15 @@ test('the cart by store: ticks, quantities, removal and buy-later follow the ser
   await expect(field).toHaveValue('1');
   await field.fill('4');
   await field.press('Enter');
-  await expect.poll(async () => (await serverLines()).find((l) => l.uniq_id === 9001)?.quantity).toBe(4);
+  await expect
+    .poll(async () => (await serverLines()).find((l) => l.uniq_id === 9001)?.quantity)
+    .toBe(4);
+  // Above what one shopper may buy, the server caps the line and says so.
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await field.fill('25');
+  await field.press('Enter');
+  await expect(page.getByText('Bạn chỉ được mua tối đa 20 sản phẩm này!')).toBeVisible();
+  await expect(field).toHaveValue('20');
 
   // Removing asks first; "Huỷ" keeps the line, "Xoá" removes it.
   await page.getByTestId('cart.item.9005.remove').click();
@@ -124,7 +135,9 @@ test('the cart by store: ticks, quantities, removal and buy-later follow the ser
   // "Mua sau" moves the line to the buy-later list.
   await page.getByTestId('cart.item.9004.later').click();
   await expect(page.getByTestId('cart.item.9004')).toHaveCount(0);
-  const later = (await (await fetch(`${API_URL}/__test/buy-later`)).json()) as { result: { product_code: string }[] };
+  const later = (await (await fetch(`${API_URL}/__test/buy-later`)).json()) as {
+    result: { product_code: string }[];
+  };
   expect(later.result.map((r) => r.product_code)).toEqual(['QZ00025']);
   lines = await serverLines();
   await expect(innerTotal(page)).toHaveText(money(tickedTotal(lines)));
@@ -142,10 +155,15 @@ test('checkout goes to the first address for a shopper without one', async ({ pa
   await signIn(page);
   await openCart(page);
   await page.getByTestId('cart.total.button').click();
+  // The first-address road: the address list with its "Thêm địa chỉ mới" entry.
+  await expect(page.getByRole('heading', { name: 'Địa chỉ nhận hàng' })).toBeVisible();
   await expect(page.getByTestId('address.add')).toBeVisible();
+  await expect(page.getByTestId('checkout.screen')).toHaveCount(0);
 });
 
-test('checkout stops on a ticked out-of-stock line and says why, and goes on once it is unticked', async ({ page }) => {
+test('checkout stops on a ticked out-of-stock line and says why, and goes on once it is unticked', async ({
+  page,
+}) => {
   await addressBook(page, [ADDRESS]);
   await openApp(page);
   await signIn(page);
@@ -159,7 +177,7 @@ test('checkout stops on a ticked out-of-stock line and says why, and goes on onc
   await page.getByTestId('cart.item.9006.select').click();
   await expect(page.getByTestId('cart.item.9006.select')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('cart.total.button').click();
-  await expect(page.getByTestId('checkout.screen').or(page.getByTestId('placeholder.FormOfDeliveryScreen'))).toBeVisible();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
 });
 
 test('with nothing ticked the bar says so and goes nowhere', async ({ page }) => {
@@ -169,7 +187,9 @@ test('with nothing ticked the bar says so and goes nowhere', async ({ page }) =>
   await openCart(page);
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
-    await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+      .toBeLessThanOrEqual(width);
   }
   for (const store of [1, 3]) await page.getByTestId(`cart.store.${store}.select`).click();
   // Store 1 had one line ticked: its box ticked both; once more unticks them.

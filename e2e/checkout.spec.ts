@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const ADDRESS = {
   id: 31,
@@ -22,24 +22,18 @@ interface PlacedOrder {
 }
 
 async function orders(): Promise<PlacedOrder[]> {
-  return ((await (await fetch(`${API_URL}/__test/orders`)).json()) as { result: PlacedOrder[] }).result;
+  return ((await (await fetch(`${API_URL}/__test/orders`)).json()) as { result: PlacedOrder[] })
+    .result;
 }
 
 const digits = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
-}
-
 /** Signed in, through the cart to the checkout of the seed cart (stores 1 and 3). */
 async function toCheckout(page: Page) {
   await page.route('**/api/delivery_address**', (route) =>
-    route.fulfill({ json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } } }),
+    route.fulfill({
+      json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } },
+    }),
   );
   await openApp(page);
   await signIn(page);
@@ -61,14 +55,18 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('a cash order with points ends on "Thanh toán thành công" and is in the storefront', async ({ page }) => {
+test('a cash order with points ends on "Thanh toán thành công" and is in the storefront', async ({
+  page,
+}) => {
   await toCheckout(page);
   await expect(page.getByText('Nguyễn Văn An - 0912345678')).toBeVisible();
   const before = digits(await total(page).textContent());
   // The seed shopper has 1250 points: one order takes 100 of them, 100.000₫.
   await expect(page.getByTestId('points.balance')).toHaveText('Điểm tích lũy: 100 điểm');
   await page.getByTestId('points.switch').click();
-  await expect(total(page)).toHaveText(`${String(Math.max(0, before - 100000)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`);
+  await expect(total(page)).toHaveText(
+    `${String(Math.max(0, before - 100000)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`,
+  );
   await page.getByTestId('points.switch').click();
   await expect.poll(async () => digits(await total(page).textContent())).toBe(before);
 
@@ -79,12 +77,16 @@ test('a cash order with points ends on "Thanh toán thành công" and is in the 
   await expect(dialog.getByText('Thanh toán thành công')).toBeVisible();
   const placed = (await orders()).at(-1);
   expect(placed).toMatchObject({ payment_type: 'home', description: 'Gọi trước khi giao' });
-  await expect(dialog.getByText(`${String(placed?.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`)).toBeVisible();
+  await expect(
+    dialog.getByText(`${String(placed?.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`),
+  ).toBeVisible();
   await page.getByTestId('payment.success.close').click();
   await expect(dialog).toHaveCount(0);
 });
 
-test('an online order goes to the gateway and back, and is paid only once the storefront says so', async ({ page }) => {
+test('an online order goes to the gateway and back, and is paid only once the storefront says so', async ({
+  page,
+}) => {
   await toCheckout(page);
   await page.getByTestId('checkout.payment.vnpay').click();
   await expect(page.getByTestId('checkout.payment.vnpay')).toHaveAttribute('aria-checked', 'true');
@@ -101,13 +103,35 @@ test('an online order goes to the gateway and back, and is paid only once the st
   expect((await orders()).at(-1)?.payment_status).toBe('paid');
 });
 
+test('with only online payment through Payon, the order is paid at Payon and confirmed on return', async ({
+  page,
+}) => {
+  await fetch(`${API_URL}/__test/shipping`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ hasVoucher: 1, isShowPayon: 1 }),
+  });
+  await toCheckout(page);
+  // Cash is not offered; the online card goes through Payon and is chosen already.
+  await expect(page.getByTestId('checkout.payment.home')).toHaveCount(0);
+  await expect(page.getByTestId('checkout.payment.payon')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Thanh toán qua cổng thanh toán Payon')).toBeVisible();
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page).toHaveURL(/\/payment-gateway\/payon\?/);
+  await page.getByTestId('gateway.success').click();
+  await expect(page.getByTestId('payment.success')).toBeVisible({ timeout: 30000 });
+  expect((await orders()).at(-1)).toMatchObject({ payment_type: 'payon', payment_status: 'paid' });
+});
+
 test('a cancelled payment shows the failure and no success', async ({ page }) => {
   await toCheckout(page);
   await page.getByTestId('checkout.payment.vnpay').click();
   await page.getByTestId('checkout.total.button').click();
   await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?/);
   await page.getByTestId('gateway.24').click();
-  await expect(page.getByRole('alertdialog')).toContainText('Khánh hàng huỷ giao dịch', { timeout: 30000 });
+  await expect(page.getByRole('alertdialog')).toContainText('Khánh hàng huỷ giao dịch', {
+    timeout: 30000,
+  });
   await expect(page.getByTestId('payment.success')).toHaveCount(0);
   expect((await orders()).at(-1)?.payment_status).toBe('unpaid');
 });
@@ -142,4 +166,30 @@ test('a checkout the storefront refuses shows its message and places nothing', a
   await expect(page.getByTestId('cart.screen')).toBeVisible();
   expect((await orders()).length).toBe(before);
   await expect(page.getByTestId('payment.success')).toHaveCount(0);
+});
+
+test('a reply that comes too late: the shopper is told, and a retry finds the order instead of placing it twice', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  // The storefront takes the order only after the app has stopped waiting (15 s).
+  await fetch(`${API_URL}/__test/checkout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode: 'late', delayMs: 16000 }),
+  });
+  await toCheckout(page);
+  const before = (await orders()).length;
+  const button = page.getByTestId('checkout.total.button');
+  await button.click();
+  await expect(button).toBeDisabled();
+  await button.click({ force: true });
+  await expect(page.getByRole('alertdialog')).toContainText('Không nhận được phản hồi', {
+    timeout: 25000,
+  });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(async () => (await orders()).length, { timeout: 10000 }).toBe(before + 1);
+  await button.click();
+  await expect(page.getByRole('alertdialog')).toContainText('Đơn hàng của bạn có thể đã được đặt');
+  expect((await orders()).length).toBe(before + 1);
 });

@@ -28,6 +28,7 @@ export const test = base.extend<{ failOnErrors: void; expectedConsoleErrors: Reg
 });
 
 export { expect };
+export type { Page } from '@playwright/test';
 
 /** Resets the storefront's data to its seed. */
 export async function resetStorefront(): Promise<void> {
@@ -51,4 +52,21 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join('\n  ')}`);
+}
+
+/** The seed shopper of the local storefront. */
+export const SHOPPER = { login: 'khachhang@quenza.vn', password: 'matkhau123' };
+
+/**
+ * Signs the seed shopper in from the account tab (the app already open) and waits until the tab
+ * shows them. `openFirst` opens the app before.
+ */
+export async function signIn(page: Page, { openFirst = false } = {}): Promise<void> {
+  if (openFirst) await openApp(page);
+  await page.getByTestId('tab.profile').click();
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.email_or_phone').fill(SHOPPER.login);
+  await page.getByTestId('login.password').fill(SHOPPER.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('profile.name')).toBeVisible();
 }

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, openApp, resetStorefront, test, type Page } from './fixtures';
 
 async function signIn(page: Page) {
@@ -8,6 +9,17 @@ async function signIn(page: Page) {
   await page.getByTestId('login.password').fill('matkhau123');
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('profile.name')).toBeVisible();
+}
+
+/** Critical and serious accessibility violations of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function noWiderThanScreen(page: Page) {
@@ -47,6 +59,7 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
   await expect(page.getByTestId('notification.item.4.new')).toHaveCount(0);
   await expect(page.getByTestId('notification.item.104')).toHaveCount(0);
   await expect(page.getByTestId('notification.item.1')).toContainText('phút trước');
+  expect(await seriousViolations(page)).toEqual([]);
   await noWiderThanScreen(page);
 
   // The orders shortcut lists order notices only.
@@ -58,14 +71,11 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
 
   // An order notice opens that order.
   await filtered.getByTestId('notification.item.2').click();
-  await expect(page.getByTestId('placeholder.DetailMyOrderScreen')).toBeVisible();
+  await expect(page.getByTestId('orderDetail.screen')).toBeVisible();
+  await expect(page.getByTestId('orderDetail.code')).toContainText('QZ24050012');
 });
 
 test.describe('after a restart while signed in', () => {
-  // Right after a start the cart count and the favourites are asked before the stored token is
-  // back in the client; the storefront refuses them with 401, which the browser logs.
-  test.use({ expectedConsoleErrors: [/the server responded with a status of 401/] });
-
   test('the flash sale counts down, hides "Mua ngay" when sold out, and buys into the sheet after a restart', async ({
     page,
   }) => {
@@ -85,6 +95,7 @@ test.describe('after a restart while signed in', () => {
     await expect(screen.getByTestId('flashSale.row.30.sold')).toHaveText('VỪA MỞ BÁN');
     await expect(screen.getByTestId('flashSale.row.12.soldOut')).toBeVisible();
     await expect(screen.getByTestId('flashSale.row.12.buy')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
     await noWiderThanScreen(page);
 
     await screen.getByTestId('flashSale.row.1.buy').click();
@@ -94,7 +105,7 @@ test.describe('after a restart while signed in', () => {
     await expect(page.getByTestId('login.submit')).toHaveCount(0);
     await page.getByTestId('addedSheet.viewCart').click();
     await expect(page.getByTestId('addedSheet')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Giỏ hàng' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Giỏ hàng', exact: true })).toBeVisible();
   });
 });
 
@@ -112,6 +123,7 @@ test('all flash sales switch between running and coming', async ({ page }) => {
   await expect(coming.getByText('???.000₫').first()).toBeVisible();
   await expect(coming.getByText('Chi tiết').first()).toBeVisible();
   await expect(coming.getByText('Mua ngay')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
   await noWiderThanScreen(page);
 
   await page.getByTestId('allFlashSale.tab.0').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const ADDRESS = {
   id: 31,
@@ -22,15 +22,6 @@ async function placedOrders(): Promise<
       result: { sync_id: string; amount: number; payment_type: string }[];
     }
   ).result;
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
 }
 
 /** Signed in on the account tab, then the order list through one of its tiles. */

@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, resetStorefront, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
 });
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
-}
-
-async function openProduct(page: Page, id: number) {
-  await page.goto(`/san-pham?product_id=${id}`);
+async function openProduct(page: Page, id: number, { reload = true } = {}) {
+  const path = `/chi-tiet-san-pham?product_id=${id}`;
+  if (reload) {
+    await page.goto(path);
+  } else {
+    // Inside the running app, as a link of the page would: the signed-in session stays as it is.
+    await page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  }
   await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
 }
 
@@ -84,8 +83,8 @@ test('a voucher "LẤY MÃ" turns to "ĐÃ LẤY"', async ({ page }) => {
 
 test.describe('signed in', () => {
   test('bought-together ticks change the total and add them once', async ({ page }) => {
-    await signIn(page);
-    await openProduct(page, 43);
+    await signIn(page, { openFirst: true });
+    await openProduct(page, 43, { reload: false });
     const block = page.getByTestId('product.boughtTogether');
     const total = block.getByTestId('product.boughtTogether.total');
     await expect(total).toBeVisible();
@@ -104,8 +103,8 @@ test.describe('signed in', () => {
   });
 
   test('"So sánh" opens the chooser and its pick reloads the page for that store', async ({ page }) => {
-    await signIn(page);
-    await openProduct(page, 43);
+    await signIn(page, { openFirst: true });
+    await openProduct(page, 43, { reload: false });
     await page.getByTestId('product.shop.compare').click();
     await expect(page.getByTestId('sellerChooser.screen')).toBeVisible();
     const reload = page.waitForRequest((req) => /\/api\/product\/43\?.*store_id=2/.test(req.url()));
@@ -138,4 +137,12 @@ test('the report form sends with a photo and says thanks', async ({ page }) => {
   expect(body.listImages).toHaveLength(1);
   expect(body.listImages[0]).toMatch(/^data:image\/jpeg;base64,/);
   await expect(page.getByText('Cảm ơn bạn đã gửi phản hồi cho chúng tôi !')).toBeVisible();
+});
+
+test('every picture of the product page has a text alternative', async ({ page }) => {
+  await openProduct(page, 43);
+  await expect(page.getByTestId('product.boughtTogether')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await page.locator('img:not([alt])').count()).toBe(0);
+  await expect(page.getByTestId('product.gallery.slide.0').locator('img').first()).toHaveAttribute('alt', /Dầu gội/);
 });

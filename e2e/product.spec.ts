@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, openApp, resetStorefront, test, signIn } from './fixtures';
 
 const GRID_CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."]';
 
@@ -7,19 +7,18 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
-}
-
-/** Opens a product through a link that names its id. */
-async function openProduct(page: Page, id: number) {
-  await page.goto(`/san-pham?product_id=${id}`);
+/** Opens a product page by its address. */
+async function openProduct(page: Page, id: number, { reload = true } = {}) {
+  const path = `/chi-tiet-san-pham?product_id=${id}`;
+  if (reload) {
+    await page.goto(path);
+  } else {
+    // Inside the running app, as a link of the page would: the signed-in session stays as it is.
+    await page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  }
   await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
 }
 
@@ -54,8 +53,8 @@ test('signed out, adding to the cart opens the sign-in screen', async ({ page })
 
 test.describe('signed in', () => {
   test('choose a variant, add it to the cart, see the sheet and the badge rise', async ({ page }) => {
-    await signIn(page);
-    await openProduct(page, 50);
+    await signIn(page, { openFirst: true });
+    await openProduct(page, 50, { reload: false });
     await expect(page.getByTestId('product.code')).toHaveText('QZ00050-26-DEN');
     await expect(page.getByTestId('product.price')).toHaveText('279.000₫');
     const badge = page.getByTestId('product.header').getByTestId('cart.badge');
@@ -80,8 +79,8 @@ test.describe('signed in', () => {
   });
 
   test('an out-of-stock combination cannot be added', async ({ page }) => {
-    await signIn(page);
-    await openProduct(page, 50);
+    await signIn(page, { openFirst: true });
+    await openProduct(page, 50, { reload: false });
     await page.getByTestId('product.variants').click();
     const sheet = page.getByTestId('product.variantSheet');
     await sheet.getByTestId('product.variantSheet.option.503').click();
@@ -94,8 +93,8 @@ test.describe('signed in', () => {
   });
 
   test('"MUA NGAY" on a product without variants opens the cart', async ({ page }) => {
-    await signIn(page);
-    await openProduct(page, 2);
+    await signIn(page, { openFirst: true });
+    await openProduct(page, 2, { reload: false });
     const push = page.waitForRequest((req) => req.url().includes('/api/v2/cart_item/push'));
     await page.getByTestId('product.buyNow').click();
     await push;

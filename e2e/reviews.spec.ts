@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { API_URL, expect, openApp, resetStorefront, seriousViolations, test, signIn } from './fixtures';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
@@ -10,16 +10,6 @@ const PNG = Buffer.from(
 test.beforeEach(async () => {
   await resetStorefront();
 });
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.submit')).toHaveCount(0);
-}
 
 /** Opens a screen's address inside the running app (a page load would sign the shopper in again). */
 async function go(page: Page, path: string) {
@@ -42,7 +32,7 @@ async function pickPhoto(page: Page, button: string, name = 'anh.png') {
 }
 
 test('the product page shows reviews with pictures, and a like sticks to the account', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await openProduct(page, 1);
   const block = page.getByTestId('review.block');
   await expect(block.getByTestId('review.block.tile')).toHaveCount(4);
@@ -69,7 +59,7 @@ test('the product page shows reviews with pictures, and a like sticks to the acc
   await nameless.getByTestId('review.item.9002.like').click();
   await expect(nameless.getByTestId('review.item.9002.likeCount')).toHaveText('1');
 
-  await expect(nameless.getByTestId('review.item.9002.like')).toHaveAttribute('aria-selected', 'true');
+  await expect(nameless.getByTestId('review.item.9002.like')).toHaveAttribute('aria-pressed', 'true');
   // The storefront counted it once, for this account.
   const stored = await (await fetch(`${API_URL}/api/comment?filters=target_id%3D1&page_size=10`)).json();
   expect(stored.result.find((r: { id: number }) => r.id === 9002).like_count).toBe(1);
@@ -81,9 +71,10 @@ test('"Tất cả" lists every rating and a star chip only its own', async ({ pa
   await page.getByTestId('review.block.all').click();
   const screen = page.getByTestId('allReviews.screen');
   const rows = screen.locator('[data-testid^="review.item."][data-testid$=".stars"]');
-  await expect(page.getByTestId('allReviews.chip.all')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('allReviews.chip.all')).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(5);
   await expect(screen.getByTestId('review.item.9005')).toContainText('Khách hàng');
+  expect(await seriousViolations(page), 'all reviews').toEqual([]);
 
   await page.getByTestId('allReviews.chip.star4').click();
   await expect(rows).toHaveCount(1);
@@ -100,7 +91,7 @@ test('"Tất cả" lists every rating and a star chip only its own', async ({ pa
 });
 
 test('a review with a photo shows after it is sent; an empty text is not sent', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await openProduct(page, 2);
   await page.getByTestId('review.block.write').click();
   const sheet = page.getByTestId('review.sheet');
@@ -128,7 +119,7 @@ test('a review with a photo shows after it is sent; an empty text is not sent', 
 });
 
 test('a question is asked and shows first', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await openProduct(page, 1);
   const block = page.getByTestId('question.block');
   await block.scrollIntoViewIfNeeded();
@@ -150,7 +141,7 @@ test('a question is asked and shows first', async ({ page }) => {
 });
 
 test('an order is rated product by product, and the rating history lists them', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await go(page, '/review-order?sync_id=QZ24050012');
   const first = page.getByTestId('reviewOrder.card.25');
   const second = page.getByTestId('reviewOrder.card.49');
@@ -173,14 +164,26 @@ test('an order is rated product by product, and the rating history lists them', 
   await page.getByTestId('reviewOrder.card.49.send').click();
   await expect(page.getByTestId('reviewOrder.screen')).toHaveCount(0);
 
+  // The toast has faded out before the screen is checked.
+  const toast = page.getByText('Đánh giá sản phẩm thành công');
+  await expect
+    .poll(() =>
+      toast.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(0);
   await go(page, '/rating-history');
   await expect(page.getByTestId('ratingHistory.row.25')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.row.49')).toContainText('Đang gõ dở cho sản phẩm sau');
   await expect(page.getByTestId('ratingHistory.row.25.product')).toHaveAttribute('aria-label', '4 trên 5 sao');
+  expect(await seriousViolations(page), 'rating history').toEqual([]);
 });
 
 test('the rating history of a shopper without order reviews invites to rate', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await go(page, '/rating-history');
   await expect(page.getByText('Chưa có đánh giá')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.orders')).toHaveText('Xem đơn hàng');

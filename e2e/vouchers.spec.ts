@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, openApp, resetStorefront, test, type Page } from './fixtures';
 
 async function signIn(page: Page) {
@@ -9,6 +10,17 @@ async function signIn(page: Page) {
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('profile.name')).toBeVisible();
   await page.getByTestId('tab.home').click();
+}
+
+/** Critical and serious accessibility violations of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function noWiderThanScreen(page: Page) {
@@ -47,6 +59,7 @@ test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async 
   // Already collected by this shopper, and used up.
   await expect(hunt.getByTestId('voucher.card.205.collect')).toHaveText('ĐÃ THU THẬP');
   await expect(hunt.getByTestId('voucher.card.203.collect')).toHaveText('ĐÃ HẾT');
+  expect(await seriousViolations(page)).toEqual([]);
   await noWiderThanScreen(page);
 
   const collect = hunt.getByTestId('voucher.card.201.collect');
@@ -108,6 +121,7 @@ test('the promotion list pages', async ({ page }) => {
   await expect(list.getByTestId('promotion.item.122')).toBeAttached();
   await expect(page.getByTestId('promotionList.more')).toHaveCount(0);
   expect(pages).toEqual(['0', '1']);
+  expect(await seriousViolations(page)).toEqual([]);
   await noWiderThanScreen(page);
 });
 

@@ -20,7 +20,7 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/tin-tuc', ready: 'blogs.screen' },
   { path: '/dang-nhap', ready: 'login.submit' },
   { path: '/dang-ky', ready: 'register.submit' },
-  { path: '/nhap-tim-kiem', ready: 'search.screen' },
+  { path: '/search', ready: 'search.screen' },
 ];
 
 const pageWidth = (page: Page) =>
@@ -174,7 +174,7 @@ test.describe('pull to refresh on a touch screen', () => {
       if (url.pathname.startsWith('/api/')) asked.push(url.pathname.slice(5) + url.search);
     });
     const cdp = await page.context().newCDPSession(page);
-    const touch = async (type: string, y: number) =>
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],

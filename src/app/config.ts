@@ -66,7 +66,10 @@ export const POINTS_ARTICLE_URL = setting(
   `${STOREFRONT_ORIGIN}/app-news/tich-diem-doi-qua`,
 );
 /** Origins whose pages may be opened as payment gateways (comma separated). */
-export const PAYMENT_GATEWAY_ORIGINS = setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS, STOREFRONT_ORIGIN)
+export const PAYMENT_GATEWAY_ORIGINS = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS,
+  STOREFRONT_ORIGIN,
+)
   .split(',')
   .map((origin) => withoutTrailingSlash(origin.trim()))
   .filter(Boolean);

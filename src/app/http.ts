@@ -112,14 +112,18 @@ export function holdRequestsUntil(until: Promise<unknown>): void {
   });
 }
 
-apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  if (!gate) return config;
-  await gate;
-  const token = (apiClient.defaults.headers.common as Record<string, unknown>).token;
-  if (typeof token === 'string' && token !== '') config.headers.set('token', token);
-  else config.headers.delete('token');
-  return config;
-});
+apiClient.interceptors.request.use(
+  async (config: InternalAxiosRequestConfig) => {
+    await gate;
+    const token = (apiClient.defaults.headers.common as Record<string, unknown>).token;
+    if (typeof token === 'string' && token !== '') config.headers.set('token', token);
+    else config.headers.delete('token');
+    return config;
+  },
+  undefined,
+  // Without a hold the request goes out as before, in the same tick.
+  { runWhen: () => gate !== null },
+);
 
 /**
  * Merges `headers` into the API client's common headers, then drops every header whose

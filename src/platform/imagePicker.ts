@@ -1,3 +1,4 @@
+// One module for every platform: in the browser build the same picker opens the page's file chooser.
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAdapter, PickedPhoto } from './imagePicker.types';
 

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: 'grey',
+    // A darker grey than the plain one, so that the white text meets AA contrast.
+    backgroundColor: '#6c6c6c',
     borderRadius: 16,
     paddingVertical: 15,
     paddingHorizontal: 30,

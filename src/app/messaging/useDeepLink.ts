@@ -11,7 +11,6 @@ import { useAppSelector, type AppDispatch, type RootState } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { confirmPayon, confirmedOrder, fetchAfterPayment } from '@/store/cart/paymentServices';
 import { takePayment } from '@/store/cart/pendingPayment';
-import { applyTokenToClient, getApiToken, readStoredToken } from '@/store/account/token';
 import { actions as profileActions } from '@/store/profile';
 import { reportFailure } from '@/app/services/reportBugs';
 import { afterInteractions, delay } from '@/utils/afterInteractions';
@@ -48,15 +47,7 @@ export function storeNavigateScreenDeps(
     fetchAfterPayment,
     confirmedOrder,
     confirmPayon,
-    takePayment: async (syncId) => {
-      if (!(await takePayment(syncId))) return false;
-      // Back from a gateway in the same browser tab, the sign-in may still be on its way.
-      if (!getApiToken()) {
-        const token = await readStoredToken().catch(() => null);
-        if (token) applyTokenToClient(token);
-      }
-      return true;
-    },
+    takePayment,
     reportFailure,
   };
 }

@@ -127,6 +127,8 @@ describe('isScreenAddress', () => {
     ['/search?q=s%E1%BB%AFa', false],
     ['/tin-tuc', true],
     ['/search', true],
+    ['/flash-sale/7', true],
+    ['/flash-sale/gio-vang', false],
     ['/sua-tuoi-1l', false],
     ['/?product_id=5', false],
     ['/', false],

@@ -18,7 +18,7 @@ import type {
  * path named here, else one made from its name ("AccountCoinScreen" → "/account-coin"), so a
  * newly registered route has an address without touching this file. The paths follow the
  * storefront's own link forms where the link router reads them the same way ("dang-nhap",
- * "tin-tuc", "?product_id="). Phones keep their links: there the link router
+ * "tin-tuc", "search?q=", "?product_id="). Phones keep their links: there the link router
  * and the push set-up handle "quenza://" and storefront links, and this config is not used.
  */
 
@@ -47,8 +47,7 @@ export const ROUTE_PATHS: Partial<Record<RootRouteName, ScreenAddress>> = {
     parse: { manufactureData: jsonParam.parse },
     stringify: { manufactureData: jsonParam.stringify },
   },
-  // Not "search": the storefront's "search?q=" links open the product listing of the term.
-  SearchScreen: { path: 'nhap-tim-kiem' },
+  SearchScreen: { path: 'search' },
   DetailProductScreen: { path: 'chi-tiet-san-pham' },
   StoreLanding: { path: 'cua-hang/:store_id' },
   ProductBrandScreen: { path: 'cua-hang/:store_id/san-pham' },
@@ -94,7 +93,12 @@ export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
  * turns to a news category, "/search?q=sữa" opens a search listing): they are no screen
  * address of the app, so the router opens them as on a phone.
  */
-const ROUTER_LINK_FORMS = [/^\/?tin-tuc\/?\?(.*&)?id=/, /^\/?search\/?\?(.*&)?q=/];
+const ROUTER_LINK_FORMS = [
+  /^\/?tin-tuc\/?\?(.*&)?id=/,
+  /^\/?search\/?\?(.*&)?q=/,
+  // A flash sale's own address carries its id; a slug ("flash-sale/gio-vang") is a storefront link.
+  /^\/?flash-sale\/(?!\d+\/?(\?|#|$))/,
+];
 
 /** "AccountCoinScreen" → "account-coin"; "RatingHistory" → "rating-history". */
 export function defaultPath(name: string): string {

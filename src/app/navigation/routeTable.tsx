@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { placeholder } from '../components/Placeholder';
 import type { RootRouteName, RootStackParamList } from '../routes';
 import BottomTab from './BottomTab';
+import { runAfterInteractions } from '@/utils/afterInteractions';
 import { lazyScreen } from './lazyScreen';
 
 // Screens outside the five tabs load when first opened (a chunk of their own on the web).
@@ -20,7 +20,12 @@ const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterS
 const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
 const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
 const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
-const DetailProductScreen = lazyScreen(() => import('@/modules/product/screens/DetailProductScreen'));
+const loadDetailProduct = () => import('@/modules/product/screens/DetailProductScreen');
+const DetailProductScreen = lazyScreen(loadDetailProduct);
+// Most visits open a product: its page is fetched once the first screen is idle, not on the tap.
+runAfterInteractions(() => {
+  loadDetailProduct().catch(() => {});
+});
 const SelectProductVariantScreen = lazyScreen(() => import('@/modules/product/screens/SelectProductVariantScreen'));
 const SelectPromotionScreen = lazyScreen(() => import('@/modules/product/screens/SelectPromotionScreen'));
 const ReportScreen = lazyScreen(() => import('@/modules/report/screens/ReportScreen'));

@@ -47,6 +47,10 @@ function LoadingOverlay({
     if (cancelable) setShowing(false);
   };
 
+  // In the browser a closed modal can leave its layer behind, marked modal but no longer a
+  // dialog: there the overlay is not drawn at all while it is hidden.
+  if (Platform.OS === 'web' && !showing) return null;
+
   return (
     <Modal
       transparent

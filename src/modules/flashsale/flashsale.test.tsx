@@ -177,12 +177,10 @@ describe('FlashSaleScreen', () => {
     cartTakes({ status: 'successful' });
     if (restoreStatus !== null) {
       await secureStore.setItem('token', 'tok-7');
-      mock
-        .onGet('user')
-        .reply(restoreStatus, {
-          status: restoreStatus === 200 ? 'successful' : 'fail',
-          result: { id: 7 },
-        });
+      mock.onGet('user').reply(restoreStatus, {
+        status: restoreStatus === 200 ? 'successful' : 'fail',
+        result: { id: 7 },
+      });
     }
     const { store } = openSale(state);
     // The start-up restore is still under way when the shopper presses.

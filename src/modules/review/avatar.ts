@@ -15,6 +15,21 @@ export function avatarInitials(name: string | null | undefined, defaultName = 'Q
   return badge === '' ? defaultName : badge;
 }
 
+function luminance(hex: string): number {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  const channel = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255);
+}
+
+/** White initials where they are readable on the colour (4.5 : 1), else near-black ones. */
+export function avatarTextColor(background: string): string {
+  const white = 1.05 / (luminance(background) + 0.05);
+  return white >= 4.5 ? '#fff' : '#1a1a1a';
+}
+
 /** The sum of the name's UTF-16 code units picks the colour. */
 export function avatarColor(name: string | null | undefined, colors: readonly string[] = AVATAR_COLORS): string {
   const text = name ?? '';

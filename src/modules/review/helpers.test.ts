@@ -1,4 +1,4 @@
-import { AVATAR_COLORS, avatarColor, avatarInitials } from './avatar';
+import { AVATAR_COLORS, avatarColor, avatarInitials, avatarTextColor } from './avatar';
 import { monthDiff } from './monthDiff';
 import { addPhotos, toReviewPhoto } from './photo';
 import { allReviewsQuery, filterStringOf, FILTER_ROWS } from './reviewFilters';
@@ -17,6 +17,18 @@ describe('avatar', () => {
   ])('%j gives %s', (name, initials, color) => {
     expect(avatarInitials(name)).toBe(initials);
     if (color) expect(avatarColor(name)).toBe(color);
+  });
+});
+
+describe('avatar text colour', () => {
+  it.each([
+    ['#2c3e50', '#fff'],
+    ['#8e44ad', '#fff'],
+    ['#2ecc71', '#1a1a1a'],
+    ['#e67e22', '#1a1a1a'],
+    ['#3498db', '#1a1a1a'],
+  ])('%s takes %s initials', (background, text) => {
+    expect(avatarTextColor(background)).toBe(text);
   });
 });
 

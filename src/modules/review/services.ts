@@ -1,10 +1,9 @@
 /** The order review and the rating history. */
 import { apiClient, asEnvelope } from '@/app/http';
+import { linesToReview } from '@/modules/orders/orderRules';
 import { fetchOrderNew } from '@/store/profile/services';
 import type { Numeric } from '@/types/catalog';
 import type { OrderReviewBody } from '@/types/comment';
-import type { Order } from '@/types/profile';
-import { toNumber } from '@/utils/number';
 
 /** A product of an order still to rate. */
 export interface ReviewProductLine {
@@ -51,14 +50,6 @@ export async function fetchReviewHistory(pageId: number): Promise<{ rows: Review
   return { rows: Array.isArray(reply.result) ? reply.result : [], hasNext: reply.meta.has_next === true };
 }
 
-/** The unrated products of a paid line of an order card. */
-export function unratedLines(order: Order): ReviewProductLine[] {
-  return (order.items ?? [])
-    .filter((line) => toNumber(line.amount) !== 0 && !toNumber(line.is_commented))
-    .filter((line): line is typeof line & { product_id: Numeric } => (line as { product_id?: unknown }).product_id !== undefined)
-    .map((line) => ({ ...line }) as ReviewProductLine);
-}
-
 /**
  * The order of `sync_id` among the shopper's delivered orders, with what is left to rate and
  * its first shop; null when there is no such order.
@@ -67,7 +58,7 @@ export async function findOrderToReview(syncId: string): Promise<{ lines: Review
   for (let page = 0; page < 10; page += 1) {
     const { hasNext, result } = await fetchOrderNew({ page_id: page, statuses: ['finished', 'success'] });
     const order = result.find((o) => o.sync_id === syncId);
-    if (order) return { lines: unratedLines(order), seller: order.store_data?.[0] ?? {}, code: order.code ?? '' };
+    if (order) return { lines: linesToReview(order) as ReviewProductLine[], seller: order.store_data?.[0] ?? {}, code: order.code ?? '' };
     if (!hasNext) return null;
   }
   return null;

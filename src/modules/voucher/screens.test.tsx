@@ -12,12 +12,9 @@ import VoucherDetailScreen from './screens/VoucherDetailScreen';
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: () => null,
-  MaterialIcons: () => null,
-  MaterialCommunityIcons: () => null,
-  FontAwesome5: () => null,
-}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => {

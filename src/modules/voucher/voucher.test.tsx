@@ -22,11 +22,9 @@ import { kindOf, lookOf, readable, StyleVoucher } from './StyleVoucher';
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: () => null,
-  MaterialCommunityIcons: () => null,
-  FontAwesome5: () => null,
-}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => {

@@ -19,7 +19,11 @@ export const countCartItem = createAsyncAction<void, number, RootState>({
 
 /** Reloads the cart; never fails (a failure stores an empty cart). */
 export const fetchCart = createAsyncAction<void, Cart, RootState>({
-  actions: { startAction: a.startFetchCart, successAction: a.successFetchCart, failAction: a.failFetchCart },
+  actions: {
+    startAction: a.startFetchCart,
+    successAction: a.successFetchCart,
+    failAction: a.failFetchCart,
+  },
   process: ({ getState }) => services.getCart(getState),
 });
 

@@ -43,9 +43,24 @@ describe('voucher slots', () => {
 
   const held: PromotionSlot = { index: 0, store_code: 'S0', code: 'A', discount: 1000 };
   it.each([
-    ['applying a code held by another store moves it', [held, null], { index: 1, store_code: 'S1', code: 'A', discount: 2000 }, [null, { index: 1, store_code: 'S1', code: 'A', discount: 2000 }]],
-    ['a null code clears only its slot', [held, { ...held, index: 1, code: 'B' }], { index: 1, store_code: 'S1', code: null }, [held, null]],
-    ['a different code leaves the other slot', [held, null], { index: 1, store_code: 'S1', code: 'B', discount: 0 }, [held, { index: 1, store_code: 'S1', code: 'B', discount: 0 }]],
+    [
+      'applying a code held by another store moves it',
+      [held, null],
+      { index: 1, store_code: 'S1', code: 'A', discount: 2000 },
+      [null, { index: 1, store_code: 'S1', code: 'A', discount: 2000 }],
+    ],
+    [
+      'a null code clears only its slot',
+      [held, { ...held, index: 1, code: 'B' }],
+      { index: 1, store_code: 'S1', code: null },
+      [held, null],
+    ],
+    [
+      'a different code leaves the other slot',
+      [held, null],
+      { index: 1, store_code: 'S1', code: 'B', discount: 0 },
+      [held, { index: 1, store_code: 'S1', code: 'B', discount: 0 }],
+    ],
   ])('%s', (_label, slots, payload, expected) => {
     expect(setSlot(slots, payload)).toEqual(expected);
   });
@@ -61,7 +76,13 @@ describe('cartTotals', () => {
       { fee: 30000 },
       { ticked: 300000, subtotal: 250000, total: 250000, vouchers: 20000 },
     ],
-    ['no points', { cart_items: [line(120000)] }, [], { fee: 0 }, { subtotal: 120000, total: 120000 }],
+    [
+      'no points',
+      { cart_items: [line(120000)] },
+      [],
+      { fee: 0 },
+      { subtotal: 120000, total: 120000 },
+    ],
     [
       'points worth more than the goods never go below 0',
       { cart_items: [line(30000)], earnUsed: 100 },
@@ -71,7 +92,13 @@ describe('cartTotals', () => {
     ],
     ['an empty cart', {}, [], { fee: 15000 }, { ticked: 0, subtotal: 0, total: 15000 }],
     ['nothing ticked', { cart_items: [line(50000, '0')] }, [], {}, { ticked: 0, subtotal: 0 }],
-    ['a ticked flag sent as a number', { cart_items: [{ amount: 8000, is_select: 1 }] }, [], {}, { ticked: 8000 }],
+    [
+      'a ticked flag sent as a number',
+      { cart_items: [{ amount: 8000, is_select: 1 }] },
+      [],
+      {},
+      { ticked: 8000 },
+    ],
   ])('%s', (_label, cart, slots, shipping, expected) => {
     expect(cartTotals(cart as Cart, slots as PromotionSlot[], shipping)).toMatchObject(expected);
   });

@@ -2,7 +2,14 @@
  * The cart's pure arithmetic: checkout defaults, points, voucher slots, the totals, the typed
  * quantity and the floating total bar. Reducers, widgets and worklets share these.
  */
-import type { Cart, CartItem, PaymentMethod, PromotionSlot, ShippingInfo, ShippingMode } from '@/types/cart';
+import type {
+  Cart,
+  CartItem,
+  PaymentMethod,
+  PromotionSlot,
+  ShippingInfo,
+  ShippingMode,
+} from '@/types/cart';
 import type { UserInfo } from '@/types/user';
 import { toNumber } from '@/utils/number';
 
@@ -20,7 +27,11 @@ export const fastShippingMode: ShippingMode = {
   enCode: 'fast',
 };
 
-export const cashPaymentMethod: PaymentMethod = { id: 0, name: 'Thanh toán tiền mặt', code: 'home' };
+export const cashPaymentMethod: PaymentMethod = {
+  id: 0,
+  name: 'Thanh toán tiền mặt',
+  code: 'home',
+};
 
 export function onlinePaymentMethod(isShowPayon: unknown): PaymentMethod {
   return { id: 1, name: 'Thanh toán trực tuyến', code: isShowPayon ? 'payon' : 'vnpay' };

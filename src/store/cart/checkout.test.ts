@@ -27,8 +27,13 @@ afterEach(() => {
 });
 
 const address = {
-  id: 3, full_name: 'An', phone: '0900000001', address: '25 Nguyễn Huệ',
-  location: { id: 79 }, district: { id: 760 }, commune_id: 26734,
+  id: 3,
+  full_name: 'An',
+  phone: '0900000001',
+  address: '25 Nguyễn Huệ',
+  location: { id: 79 },
+  district: { id: 760 },
+  commune_id: 26734,
 };
 function storeWith(code: string) {
   return makeTestStore({
@@ -63,15 +68,25 @@ it('the order body: address, points, codes keyed by store, the note, no IP', () 
     delivery_shipping_mode: 'normal',
     ip: '',
   });
-  expect(Object.keys(body).slice(0, 5)).toEqual(['user_id', 'delivery_location_id', 'district_delivery_id', 'commune_delivery_id', 'delivery_address']);
+  expect(Object.keys(body).slice(0, 5)).toEqual([
+    'user_id',
+    'delivery_location_id',
+    'district_delivery_id',
+    'commune_delivery_id',
+    'delivery_address',
+  ]);
 });
 
 describe('checkoutCart outcomes', () => {
   const order = { sync_id: 'QZ1', amount: 100000, group_code: 'G1' };
 
   it('cash: the group total, two screens closed, the order stored', async () => {
-    mock.onPost('checkout').reply(200, { status: 'successful', order, profit: 9000, stores: [{ id: 1 }] });
-    mock.onGet('order-with-groupcode?group_code=G1').reply(200, { original: { status: 'successful', result: 130000 } });
+    mock
+      .onPost('checkout')
+      .reply(200, { status: 'successful', order, profit: 9000, stores: [{ id: 1 }] });
+    mock
+      .onGet('order-with-groupcode?group_code=G1')
+      .reply(200, { original: { status: 'successful', result: 130000 } });
     const store = storeWith('home');
     await store.dispatch(actions.checkoutCart());
     expect(pop).toHaveBeenCalledWith(2);
@@ -92,7 +107,11 @@ describe('checkoutCart outcomes', () => {
   });
 
   it('online: the gateway address and no order, no screen closed', async () => {
-    mock.onPost('checkout').reply(200, { status: 'successful', url_redirect: 'http://localhost:4000/payment-gateway/vnpay?sync_id=QZ2', stores: [] });
+    mock.onPost('checkout').reply(200, {
+      status: 'successful',
+      url_redirect: 'http://localhost:4000/payment-gateway/vnpay?sync_id=QZ2',
+      stores: [],
+    });
     const store = storeWith('vnpay');
     await expect(store.dispatch(actions.checkoutCart())).resolves.toEqual({
       status: false,
@@ -135,6 +154,10 @@ describe('checkoutCart outcomes', () => {
     await expect(store.dispatch(actions.checkoutCart())).rejects.toBeTruthy();
     expect(alertDialog.alert).not.toHaveBeenCalled();
     expect(pushMailError).not.toHaveBeenCalled();
-    expect(store.getState().cart).toMatchObject({ checkoutSuccess: false, orderData: {}, isLoading2: false });
+    expect(store.getState().cart).toMatchObject({
+      checkoutSuccess: false,
+      orderData: {},
+      isLoading2: false,
+    });
   });
 });

@@ -19,7 +19,8 @@ export const CHECKOUT_FAILED = 'Có lỗi xảy ra, vui lòng thử lại';
 export function buildCheckoutRequest(state: RootState): Record<string, unknown> {
   const user = state.storage.userInfo;
   const address = selectedAddressOf(state);
-  const { cart, paymentMethod, promotiosCart, deliveryNote, shippingMode, trackingData } = state.cart;
+  const { cart, paymentMethod, promotiosCart, deliveryNote, shippingMode, trackingData } =
+    state.cart;
   if (!address) throw new Error('Chưa chọn địa chỉ nhận hàng');
   if (!paymentMethod) throw new Error('Chưa chọn phương thức thanh toán');
   const codes: Record<string, string> = {};
@@ -76,7 +77,9 @@ export function buildCheckoutRequest(state: RootState): Record<string, unknown> 
 }
 
 function alertLater(message: string, onOk?: () => void): void {
-  runAfterInteractions(() => alertDialog.alert('Thông báo', message, [{ text: 'Ok', onPress: onOk }]));
+  runAfterInteractions(() =>
+    alertDialog.alert('Thông báo', message, [{ text: 'Ok', onPress: onOk }]),
+  );
 }
 
 interface CheckoutReply {
@@ -93,7 +96,11 @@ interface CheckoutReply {
  * false when the server had nothing to order; a refusal alerts, mails the operators and
  * rejects with the reply; a transport failure rejects with its error.
  */
-export async function checkoutCart({ getState }: { getState: GetState }): Promise<CheckoutResult | false> {
+export async function checkoutCart({
+  getState,
+}: {
+  getState: GetState;
+}): Promise<CheckoutResult | false> {
   const state = getState();
   const body = buildCheckoutRequest(state);
   const reply = (await httpRequest('checkout', 'POST', body)) as CheckoutReply;
@@ -102,7 +109,10 @@ export async function checkoutCart({ getState }: { getState: GetState }): Promis
     if (body.payment_type !== 'home') {
       return { status: false, order: {}, orderShop, redirect_url: reply.url_redirect ?? '' };
     }
-    const order: PlacedOrder & { group_code?: string } = { ...(reply.order ?? {}), profit: reply.profit };
+    const order: PlacedOrder & { group_code?: string } = {
+      ...(reply.order ?? {}),
+      profit: reply.profit,
+    };
     if (order.group_code) {
       try {
         const group = (await httpRequest(

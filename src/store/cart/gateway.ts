@@ -1,7 +1,10 @@
 import { PAYMENT_GATEWAY_ORIGINS } from '@/app/config';
 
 /** Whether a gateway address from the server may be opened: http(s) on a configured origin. */
-export function isGatewayAddress(url: unknown, origins: string[] = PAYMENT_GATEWAY_ORIGINS): url is string {
+export function isGatewayAddress(
+  url: unknown,
+  origins: string[] = PAYMENT_GATEWAY_ORIGINS,
+): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
   try {
     const parsed = new URL(url);

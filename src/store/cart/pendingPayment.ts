@@ -30,12 +30,16 @@ export async function rememberPayment(syncId: string, now: () => number = Date.n
 }
 
 /** Whether `syncId` is the payment just handed over; a match is used up. */
-export async function takePayment(syncId: string | undefined, now: () => number = Date.now): Promise<boolean> {
+export async function takePayment(
+  syncId: string | undefined,
+  now: () => number = Date.now,
+): Promise<boolean> {
   if (!syncId) return false;
   try {
     const text = await AsyncStorage.getItem(KEY);
     const record = text ? (JSON.parse(text) as Partial<Pending>) : null;
-    const fresh = !!record && typeof record.at === 'number' && now() - record.at < PENDING_PAYMENT_MS;
+    const fresh =
+      !!record && typeof record.at === 'number' && now() - record.at < PENDING_PAYMENT_MS;
     if (!fresh || record?.sync_id !== syncId) return false;
     await AsyncStorage.removeItem(KEY);
     return true;

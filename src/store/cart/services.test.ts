@@ -31,11 +31,57 @@ const signedIn = (extra: Record<string, unknown> = {}) =>
   });
 
 const rows: CartItem[] = [
-  { uniq_id: 1, id: 10, product_code: 'A', store_id: 5, price: 100000, quantity: 3, amount: 300000, earn: 2.5, is_select: '1', promotion_combo: '[{"combo":3,"price":250000}]' },
-  { uniq_id: 2, id: 11, product_code: 'B', store_id: 5, price: 40000, quantity: 1, amount: 40000, earn: 1, is_select: '1', is_show_gift: 1,
-    has_gifts: JSON.stringify([{ id: 1, store_id: 5, name: 'Túi' }, { id: 2, store_id: 1, name: 'Cốc' }, { id: 3, name: 'Nón' }]) },
-  { uniq_id: 3, id: 12, product_code: 'G', store_id: 1, price: 0, quantity: 1, amount: 0, type: 'gift' },
-  { uniq_id: 4, id: 13, product_code: 'C', store_id: 1, price: 20000, quantity: 2, amount: 40000, earn: 1, is_select: '0', promotion_combo: '[{"combo":2,"price":35000}]' },
+  {
+    uniq_id: 1,
+    id: 10,
+    product_code: 'A',
+    store_id: 5,
+    price: 100000,
+    quantity: 3,
+    amount: 300000,
+    earn: 2.5,
+    is_select: '1',
+    promotion_combo: '[{"combo":3,"price":250000}]',
+  },
+  {
+    uniq_id: 2,
+    id: 11,
+    product_code: 'B',
+    store_id: 5,
+    price: 40000,
+    quantity: 1,
+    amount: 40000,
+    earn: 1,
+    is_select: '1',
+    is_show_gift: 1,
+    has_gifts: JSON.stringify([
+      { id: 1, store_id: 5, name: 'Túi' },
+      { id: 2, store_id: 1, name: 'Cốc' },
+      { id: 3, name: 'Nón' },
+    ]),
+  },
+  {
+    uniq_id: 3,
+    id: 12,
+    product_code: 'G',
+    store_id: 1,
+    price: 0,
+    quantity: 1,
+    amount: 0,
+    type: 'gift',
+  },
+  {
+    uniq_id: 4,
+    id: 13,
+    product_code: 'C',
+    store_id: 1,
+    price: 20000,
+    quantity: 2,
+    amount: 40000,
+    earn: 1,
+    is_select: '0',
+    promotion_combo: '[{"combo":2,"price":35000}]',
+  },
 ];
 const show = (lines: CartItem[]) => ({
   status: 'successful',
@@ -46,7 +92,9 @@ const show = (lines: CartItem[]) => ({
 describe('getCart', () => {
   it('enriches gifts and combos; one failing combo request counts no saving', async () => {
     mock.onGet('cart/show').reply(200, show(rows));
-    mock.onGet('/discount-merchant-by-store').reply(200, { status: 'successful', result: [{ discount: 3000 }, { discount: '2000' }] });
+    mock
+      .onGet('/discount-merchant-by-store')
+      .reply(200, { status: 'successful', result: [{ discount: 3000 }, { discount: '2000' }] });
     mock.onPost('calculate-product-combo').replyOnce(200, { result: 50000 });
     mock.onPost('calculate-product-combo').networkErrorOnce();
     const store = signedIn();
@@ -83,16 +131,23 @@ describe('getCart', () => {
 });
 
 describe('line changes', () => {
-  const loaded = () => signedIn({ cart: { cart: { id: 501, identity: 'secret-identity', cart_items: [rows[0]] } } });
+  const loaded = () =>
+    signedIn({ cart: { cart: { id: 501, identity: 'secret-identity', cart_items: [rows[0]] } } });
 
   it('"over_cart" shows the cap and the reloaded cart; the identity stays out of the visit history', async () => {
-    mock.onPost('/v2/cart_item/push').reply(200, { status: 'successful', message: 'over_cart', max_quantity: 5 });
+    mock
+      .onPost('/v2/cart_item/push')
+      .reply(200, { status: 'successful', message: 'over_cart', max_quantity: 5 });
     mock.onGet('cart/show').reply(200, show([{ ...rows[3], quantity: 5 }]));
     mock.onGet('/discount-merchant-by-store').reply(200, { status: 'successful', result: [] });
     mock.onPost('calculate-product-combo').reply(200, { result: 0 });
     const store = loaded();
     await store.dispatch(actions.changeItemQuantity({ item: rows[0], quantity: 9 }));
-    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ quantity: 9, replace: 1, identity: 'secret-identity' });
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
+      quantity: 9,
+      replace: 1,
+      identity: 'secret-identity',
+    });
     expect(showMessage).toHaveBeenCalledWith('Bạn chỉ được mua tối đa 5 sản phẩm này!');
     expect(store.getState().cart.cart.cart_items?.[0].quantity).toBe(5);
     const history = JSON.stringify(store.getState().storage.urlParams);
@@ -113,8 +168,17 @@ describe('line changes', () => {
 });
 
 describe('fetchShippingInfo', () => {
-  const fee = { status: 'successful', data: { fee: 30000, hasVoucher: 1, isShowPayon: 1, stores: [] } };
-  const withCart = () => signedIn({ cart: { cart: { id: 501, identity: 'i', cart_items: [rows[0]] }, paymentMethod: { id: 0, name: 'x', code: 'home' } } });
+  const fee = {
+    status: 'successful',
+    data: { fee: 30000, hasVoucher: 1, isShowPayon: 1, stores: [] },
+  };
+  const withCart = () =>
+    signedIn({
+      cart: {
+        cart: { id: 501, identity: 'i', cart_items: [rows[0]] },
+        paymentMethod: { id: 0, name: 'x', code: 'home' },
+      },
+    });
 
   it('stores the fee, the copy with its fee and the implied payment method', async () => {
     mock.onPost('cart/shipping-fee').reply(200, fee);
@@ -130,7 +194,12 @@ describe('fetchShippingInfo', () => {
 
   it('never writes back a copy older than a cart load that landed meanwhile', async () => {
     let release: () => void = () => {};
-    mock.onPost('cart/shipping-fee').reply(() => new Promise((resolve) => { release = () => resolve([200, fee]); }));
+    mock.onPost('cart/shipping-fee').reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, fee]);
+        }),
+    );
     const store = withCart();
     const pending = store.dispatch(actions.fetchShippingInfo());
     await new Promise((r) => setTimeout(r, 0));
@@ -144,7 +213,10 @@ describe('fetchShippingInfo', () => {
     mock.onPost('cart/shipping-fee').networkError();
     const store = withCart();
     await store.dispatch(actions.fetchShippingInfo());
-    expect(showMessage).toHaveBeenCalledWith('Không tải được phí vận chuyển, vui lòng thử lại', 2500);
+    expect(showMessage).toHaveBeenCalledWith(
+      'Không tải được phí vận chuyển, vui lòng thử lại',
+      2500,
+    );
     expect(store.getState().cart.paymentMethod).toEqual({ id: 0, name: 'x', code: 'home' });
   });
 
@@ -157,7 +229,10 @@ describe('fetchShippingInfo', () => {
 });
 
 describe('fetchDiscount', () => {
-  const events = [{ name: 'Một', discount: 10, discount_type: 'discount_percent' }, { name: 'Hai', discount: 20000 }];
+  const events = [
+    { name: 'Một', discount: 10, discount_type: 'discount_percent' },
+    { name: 'Hai', discount: 20000 },
+  ];
   it('hides what was shown today and shows it again the next day', async () => {
     mock.onGet('voucher-event').reply(200, { status: 'successful', result: events });
     const store = signedIn();
@@ -168,17 +243,25 @@ describe('fetchDiscount', () => {
     store.dispatch({ type: 'storage/setCodeShowDiscount', payload: voucherEventKey(first[0]) });
     expect((await fetchDiscount(store.getState, monday)).map((e) => e.name)).toEqual(['Hai']);
     const tuesday = new Date(2027, 0, 5, 9);
-    expect((await fetchDiscount(store.getState, tuesday)).map((e) => e.name)).toEqual(['Một', 'Hai']);
+    expect((await fetchDiscount(store.getState, tuesday)).map((e) => e.name)).toEqual([
+      'Một',
+      'Hai',
+    ]);
   });
 
   it("keeps only the shown keys of today's events", () => {
     const today = events.map((e) => ({ ...e, date: '05/01/2027' }));
     const yesterday = voucherEventKey({ ...events[0], date: '04/01/2027' });
-    expect(todaysShownKeys([yesterday, voucherEventKey(today[1])], today)).toEqual([voucherEventKey(today[1])]);
+    expect(todaysShownKeys([yesterday, voucherEventKey(today[1])], today)).toEqual([
+      voucherEventKey(today[1]),
+    ]);
   });
 
-  it.each([[{ status: 'fail', result: events }], [{ status: 'successful', result: [] }]])('rejects on %j', async (body) => {
-    mock.onGet('voucher-event').reply(200, body);
-    await expect(fetchDiscount(signedIn().getState)).rejects.toBeUndefined();
-  });
+  it.each([[{ status: 'fail', result: events }], [{ status: 'successful', result: [] }]])(
+    'rejects on %j',
+    async (body) => {
+      mock.onGet('voucher-event').reply(200, body);
+      await expect(fetchDiscount(signedIn().getState)).rejects.toBeUndefined();
+    },
+  );
 });

@@ -6,7 +6,14 @@ import type { RootState } from '@/store/rootReducer';
 import { assertStillSignedIn, signedInUserId } from '@/store/session';
 import { setUrlParamsSource } from '@/store/storage/asyncActions';
 import { isSuccessful } from '@/types/api';
-import type { Cart, CartGift, CartItem, DeliveryAddress, ShippingInfo, VoucherEvent } from '@/types/cart';
+import type {
+  Cart,
+  CartGift,
+  CartItem,
+  DeliveryAddress,
+  ShippingInfo,
+  VoucherEvent,
+} from '@/types/cart';
 import type { PromotionCode } from '@/types/promotion';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatDateTime } from '@/utils/date';
@@ -14,7 +21,6 @@ import { toNumber } from '@/utils/number';
 import { selectedAddressOf } from './addressBook';
 import type { ShippingResult } from './slice';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Dispatch = (action: any) => any;
 type GetState = () => RootState;
 
@@ -132,9 +138,11 @@ export async function getCart(getState: GetState): Promise<Cart> {
     const reply = await httpRequest<CartItem[], unknown>('cart/show', 'GET', { user_id: userId });
     const rows = reply.result;
     if (!isSuccessful(reply) || !Array.isArray(rows) || rows.length === 0) return {};
-    const info = (isRecord((reply as { info_cart?: unknown }).info_cart)
-      ? (reply as { info_cart: InfoCart }).info_cart
-      : {}) as InfoCart;
+    const info = (
+      isRecord((reply as { info_cart?: unknown }).info_cart)
+        ? (reply as { info_cart: InfoCart }).info_cart
+        : {}
+    ) as InfoCart;
     const cart: Cart = {
       cart_items: rows,
       id: info.cart_id,
@@ -176,7 +184,11 @@ function withoutIdentity<T extends Record<string, unknown>>(body: T): Omit<T, 'i
   return rest;
 }
 
-function recordVisit(dispatch: Dispatch, source_url: string, queries: Record<string, unknown>): void {
+function recordVisit(
+  dispatch: Dispatch,
+  source_url: string,
+  queries: Record<string, unknown>,
+): void {
   Promise.resolve(dispatch(setUrlParamsSource({ source_url, queries }))).catch(() => {});
 }
 
@@ -242,7 +254,11 @@ function encodedId(value: unknown): string {
 }
 
 /** Removes a line; resolves with the reloaded cart, or the stored one on any failure. */
-export async function removeItem({ payload, getState, dispatch }: LineChangeArgs<CartItem>): Promise<Cart> {
+export async function removeItem({
+  payload,
+  getState,
+  dispatch,
+}: LineChangeArgs<CartItem>): Promise<Cart> {
   const stored = getState().cart.cart;
   try {
     const reply = await httpRequest(`cart_item/${encodedId(payload.uniq_id)}`, 'DELETE', {});
@@ -285,7 +301,10 @@ export const SHIPPING_FEE_FAILED = 'Không tải được phí vận chuyển, v
  * The shipping fee for the chosen address and mode, over a copy of the stored cart. A failed
  * request tells the shopper and resolves `failed`; only a missing address rejects.
  */
-export async function getShippingInfo(_payload: unknown, getState: GetState): Promise<ShippingResult> {
+export async function getShippingInfo(
+  _payload: unknown,
+  getState: GetState,
+): Promise<ShippingResult> {
   const state = getState();
   const { cart, shippingMode, cartVersion } = state.cart;
   const address = selectedAddressOf(state);
@@ -303,7 +322,9 @@ export async function getShippingInfo(_payload: unknown, getState: GetState): Pr
   };
   const result: ShippingResult = { shipping: {}, cart: structuredClone(cart), cartVersion };
   try {
-    const reply = asEnvelope<unknown, ShippingInfo>((await apiClient.post('cart/shipping-fee', body)).data);
+    const reply = asEnvelope<unknown, ShippingInfo>(
+      (await apiClient.post('cart/shipping-fee', body)).data,
+    );
     if (isSuccessful(reply) && isRecord(reply.data)) {
       result.shipping = reply.data;
       result.cart.fee = reply.data.fee as Cart['fee'];
@@ -331,7 +352,9 @@ export function voucherEventKey(event: VoucherEvent): string {
 
 /** Today's voucher events, each stamped with today's date; rejects without a value when none. */
 export async function fetchTodaysEvents(now: Date = new Date()): Promise<VoucherEvent[]> {
-  const reply = asEnvelope<VoucherEvent[], unknown>((await apiClient.get<unknown>('voucher-event')).data);
+  const reply = asEnvelope<VoucherEvent[], unknown>(
+    (await apiClient.get<unknown>('voucher-event')).data,
+  );
   if (!isSuccessful(reply) || !Array.isArray(reply.result) || reply.result.length === 0) {
     return Promise.reject();
   }
@@ -339,7 +362,10 @@ export async function fetchTodaysEvents(now: Date = new Date()): Promise<Voucher
   return reply.result.filter(isRecord).map((event) => ({ ...event, date }) as VoucherEvent);
 }
 
-export function notShown(events: VoucherEvent[], shown: string[] | null | undefined): VoucherEvent[] {
+export function notShown(
+  events: VoucherEvent[],
+  shown: string[] | null | undefined,
+): VoucherEvent[] {
   const keys = Array.isArray(shown) ? shown : [];
   return events.filter((event) => !keys.includes(voucherEventKey(event)));
 }
@@ -354,14 +380,23 @@ export function todaysShownKeys(shown: string[], events: VoucherEvent[]): string
  * The voucher events not yet shown today. Rejects without a value when the reply is refused
  * or holds no event.
  */
-export async function fetchDiscount(getState: GetState, now: Date = new Date()): Promise<VoucherEvent[]> {
+export async function fetchDiscount(
+  getState: GetState,
+  now: Date = new Date(),
+): Promise<VoucherEvent[]> {
   return notShown(await fetchTodaysEvents(now), getState().storage.discountShowed);
 }
 
 /** A store's public codes; rejects without a value unless "successful". */
-export async function fetchPublicPromotionCode(params: Record<string, unknown>): Promise<PromotionCode[]> {
+export async function fetchPublicPromotionCode(
+  params: Record<string, unknown>,
+): Promise<PromotionCode[]> {
   const reply = asEnvelope<unknown, PromotionCode[]>(
-    (await apiClient.get<unknown>('get-public-code', { params: { ...params, platform: device.osName() } })).data,
+    (
+      await apiClient.get<unknown>('get-public-code', {
+        params: { ...params, platform: device.osName() },
+      })
+    ).data,
   );
   if (!isSuccessful(reply)) return Promise.reject();
   return Array.isArray(reply.data) ? reply.data : [];

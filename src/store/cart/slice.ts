@@ -125,11 +125,13 @@ const slice = createSlice({
     },
     changeShippingMode(state, action: PayloadAction<ShippingMode>) {
       // The same mode again changes nothing (so nothing reloads).
-      if (action.payload && action.payload.id !== state.shippingMode?.id) state.shippingMode = action.payload;
+      if (action.payload && action.payload.id !== state.shippingMode?.id)
+        state.shippingMode = action.payload;
     },
     addDeliveryNote(state, action: PayloadAction<string>) {
       // The note takes at most 100 characters, as its field says.
-      state.deliveryNote = typeof action.payload === 'string' ? action.payload.slice(0, NOTE_MAX_LENGTH) : '';
+      state.deliveryNote =
+        typeof action.payload === 'string' ? action.payload.slice(0, NOTE_MAX_LENGTH) : '';
     },
     changeUseEarn(
       state,

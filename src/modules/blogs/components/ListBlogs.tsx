@@ -24,11 +24,7 @@ export const TURN_TO_CATEGORY_MS = 600;
 /** The tab view of the news screen: "Mới nhất", then one tab per news category. */
 export default function ListBlogs() {
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'BlogsScreen'>>().params as
-    | { blog_id?: number | string; id?: number | string }
-    | undefined;
-  // The storefront's own news address ("tin-tuc?id=") opens this screen directly in the browser.
-  const blogId = params?.blog_id ?? params?.id;
+  const blogId = useRoute<RouteProp<RootStackParamList, 'BlogsScreen'>>().params?.blog_id;
   const listCategory = useAppSelector((s) => s.blogs.listCategory);
   const isLoading = useAppSelector((s) => s.blogs.isLoading);
   const { width } = useWindowDimensions();

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { showMessage } from '@/app/services/ToastService';
 import { navigate } from '@/app/services/NavigationService';
@@ -36,7 +44,9 @@ function lostCodes(codes: string[]): void {
 
 function StoreFooter({ section }: { section: StoreSection }) {
   const fee = useAppSelector((s) =>
-    (s.cart.shippingInfo?.stores ?? []).find((st) => String(st?.id ?? '') === String(section.store_id ?? '')),
+    (s.cart.shippingInfo?.stores ?? []).find(
+      (st) => String(st?.id ?? '') === String(section.store_id ?? ''),
+    ),
   );
   if (!fee) return null;
   const amount = toNumber(fee.shipping_fee);
@@ -100,7 +110,11 @@ export default function FormOfDeliveryScreen() {
   return (
     <View style={styles.fill} testID="checkout.screen">
       <UnderHeaderCheckout indexActive={1} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={30}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={30}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <ShippingAddress />
           {sections.map((section) => {
@@ -114,7 +128,11 @@ export default function FormOfDeliveryScreen() {
                   accessibilityLabel={section.store_name ?? ''}
                 >
                   {section.image ? (
-                    <ImageLoader source={{ uri: cdnImage(section.image) }} style={styles.logo} accessibilityLabel={section.store_name ?? ''} />
+                    <ImageLoader
+                      source={{ uri: cdnImage(section.image) }}
+                      style={styles.logo}
+                      accessibilityLabel={section.store_name ?? ''}
+                    />
                   ) : (
                     <SellerIcon width={20} height={20} accessibilityLabel="Cửa hàng" />
                   )}
@@ -135,7 +153,13 @@ export default function FormOfDeliveryScreen() {
           <ListFooterCart showPromoBox showShipping showTime />
         </ScrollView>
       </KeyboardAvoidingView>
-      <ViewTotalCart title="Đặt hàng" activeIndex={1} disabled={placing} onPress={place} testID="checkout.total" />
+      <ViewTotalCart
+        title="Đặt hàng"
+        activeIndex={1}
+        disabled={placing}
+        onPress={place}
+        testID="checkout.total"
+      />
       <LoadingOverlay visible={isLoading2} />
     </View>
   );
@@ -144,7 +168,14 @@ export default function FormOfDeliveryScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
   section: { backgroundColor: '#fff', marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   logo: { width: 30, height: 30, borderRadius: 15 },
   storeName: { fontWeight: '700', color: '#222', flex: 1 },
   fee: { paddingHorizontal: 12, paddingTop: 8, color: '#333' },

@@ -31,5 +31,13 @@ export default memo(InputNote);
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
   title: { fontWeight: '700', color: '#222', marginBottom: 6 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, minHeight: 60, padding: 8, color: '#222', textAlignVertical: 'top' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    minHeight: 60,
+    padding: 8,
+    color: '#222',
+    textAlignVertical: 'top',
+  },
 });

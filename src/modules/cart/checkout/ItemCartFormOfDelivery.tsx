@@ -24,8 +24,18 @@ function ItemCartFormOfDelivery({ item }: { item: CartItem }) {
     );
   return (
     <View testID={`checkout.item.${String(item.uniq_id ?? '')}`}>
-      <Pressable style={styles.row} onPress={open} accessibilityRole="link" accessibilityLabel={title}>
-        <ImageLoader source={{ uri: cdnImage(item.image_url) }} style={styles.image} contentFit="contain" accessibilityLabel={title} />
+      <Pressable
+        style={styles.row}
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+      >
+        <ImageLoader
+          source={{ uri: cdnImage(item.image_url) }}
+          style={styles.image}
+          contentFit="contain"
+          accessibilityLabel={title}
+        />
         <View style={styles.body}>
           <Text numberOfLines={2} style={styles.title}>
             {title}

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PromotionIcon } from '@/components/icons';
 import type { PromotionCode } from '@/types/promotion';
@@ -29,13 +29,23 @@ export function codeLines(item: PromotionCode & { product_number?: unknown }): s
         : `Áp dụng với đơn hàng trên ${formatPrice(item.min_amount)}`,
     );
   }
-  if (toNumber(item.number_product) > 1) lines.push(`Áp dụng khi mua từ ${String(item.number_product)} sản phẩm trở lên`);
-  if (toNumber(item.product_number) !== 0) lines.push(`Áp dụng khi mua từ ${String(item.product_number)} sản phẩm trở lên`);
+  if (toNumber(item.number_product) > 1)
+    lines.push(`Áp dụng khi mua từ ${String(item.number_product)} sản phẩm trở lên`);
+  if (toNumber(item.product_number) !== 0)
+    lines.push(`Áp dụng khi mua từ ${String(item.product_number)} sản phẩm trở lên`);
   return lines;
 }
 
 /** One public code of the sheet. */
-function ItemPromotionCode({ item, isChecked, onPress }: { item: PromotionCode; isChecked: boolean; onPress: () => void }) {
+function ItemPromotionCode({
+  item,
+  isChecked,
+  onPress,
+}: {
+  item: PromotionCode;
+  isChecked: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       style={styles.row}
@@ -52,7 +62,9 @@ function ItemPromotionCode({ item, isChecked, onPress }: { item: PromotionCode; 
       </View>
       <View style={styles.code}>
         <Text style={styles.bold}>{item.code ?? ''}</Text>
-        {item.expired_time ? <Text style={styles.small}>HSD: {formatDateTime(item.expired_time, '/', false)}</Text> : null}
+        {item.expired_time ? (
+          <Text style={styles.small}>HSD: {formatDateTime(item.expired_time, '/', false)}</Text>
+        ) : null}
       </View>
       <View style={styles.lines}>
         {codeLines(item).map((line, index) => (
@@ -61,7 +73,11 @@ function ItemPromotionCode({ item, isChecked, onPress }: { item: PromotionCode; 
           </Text>
         ))}
       </View>
-      <MaterialIcons name={isChecked ? 'radio-button-checked' : 'radio-button-unchecked'} size={20} color={isChecked ? '#c8102e' : '#757575'} />
+      <Ionicons
+        name={isChecked ? 'radio-button-on' : 'radio-button-off'}
+        size={20}
+        color={isChecked ? '#c8102e' : '#757575'}
+      />
     </Pressable>
   );
 }
@@ -70,7 +86,14 @@ export default memo(ItemPromotionCode);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   code: { width: 110 },
   bold: { fontWeight: '700', color: '#222' },
   lines: { flex: 1 },

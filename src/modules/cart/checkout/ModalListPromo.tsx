@@ -1,4 +1,12 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { PromotionCode } from '@/types/promotion';
 import ItemPromotionCode from './ItemPromotionCode';
 
@@ -19,16 +27,34 @@ export default function ModalListPromo({
   const { height } = useWindowDimensions();
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng" testID="promo.backdrop" />
-      <View style={styles.sheet} role="dialog" aria-label="Danh sách mã giảm giá" testID="promo.sheet">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="Đóng"
+        testID="promo.backdrop"
+      />
+      <View
+        style={styles.sheet}
+        role="dialog"
+        aria-label="Danh sách mã giảm giá"
+        testID="promo.sheet"
+      >
         <View style={styles.header}>
           <Text style={styles.title}>Danh sách mã giảm giá</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={10} testID="promo.close">
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            hitSlop={10}
+            testID="promo.close"
+          >
             <Text style={styles.close}>×</Text>
           </Pressable>
         </View>
         <ScrollView style={{ maxHeight: height / 2 }}>
-          {public_code.length === 0 ? <Text style={styles.empty}>Không có mã giảm giá nào khả dụng</Text> : null}
+          {public_code.length === 0 ? (
+            <Text style={styles.empty}>Không có mã giảm giá nào khả dụng</Text>
+          ) : null}
           {public_code.map((item, index) => (
             <View key={`${item.code ?? ''}-${index}`} style={index > 0 ? styles.rule : null}>
               <ItemPromotionCode
@@ -49,8 +75,21 @@ export default function ModalListPromo({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: '#c8102e', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#c8102e',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   title: { color: '#fff', fontWeight: '700' },
   close: { color: '#fff', fontSize: 22 },
   empty: { padding: 16, textAlign: 'center', color: '#555' },

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import type { PaymentMethod } from '@/types/cart';
@@ -22,11 +22,13 @@ function PaymentMethodSelect({ onChoose }: { onChoose: (method: PaymentMethod) =
           title={card.name}
           sub={card.sub}
           picture={
-            <MaterialCommunityIcons
-              name={card.id === 0 ? 'cash' : 'credit-card-outline'}
+            <Ionicons
+              name={card.id === 0 ? 'cash-outline' : 'card-outline'}
               size={26}
               color="#444"
-              accessibilityLabel={card.id === 0 ? 'Tiền mặt' : card.code === 'payon' ? 'Payon' : 'VNPay'}
+              accessibilityLabel={
+                card.id === 0 ? 'Tiền mặt' : card.code === 'payon' ? 'Payon' : 'VNPay'
+              }
             />
           }
           testID={`checkout.payment.${card.code}`}

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { navigate } from '@/app/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
@@ -21,7 +21,14 @@ export function ViewSelectMethod() {
           selected={method?.id === option.id}
           onPress={() => dispatch(cartActions.changePaymentMethod(option))}
           title={option.name}
-          picture={<MaterialCommunityIcons name={option.id === 0 ? 'cash' : 'bank'} size={26} color="#444" accessibilityLabel={option.name} />}
+          picture={
+            <Ionicons
+              name={option.id === 0 ? 'cash-outline' : 'business-outline'}
+              size={26}
+              color="#444"
+              accessibilityLabel={option.name}
+            />
+          }
           testID={`paymentStep.${option.id}`}
         />
       ))}
@@ -37,7 +44,11 @@ export default function PaymentsMethodScreen() {
       <View style={styles.fill}>
         <ViewSelectMethod />
       </View>
-      <ViewTotalCart title="Tiếp tục" onPress={() => navigate('FormOfDeliveryScreen')} testID="paymentStep.total" />
+      <ViewTotalCart
+        title="Tiếp tục"
+        onPress={() => navigate('FormOfDeliveryScreen')}
+        testID="paymentStep.total"
+      />
     </View>
   );
 }

@@ -61,4 +61,6 @@ export default function PromotionModalCode({
   );
 }
 
-const styles = StyleSheet.create({ link: { color: '#1565c0', marginTop: 8, textDecorationLine: 'underline' } });
+const styles = StyleSheet.create({
+  link: { color: '#1565c0', marginTop: 8, textDecorationLine: 'underline' },
+});

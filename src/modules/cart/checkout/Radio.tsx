@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** One choice of a group: a radio mark, its texts and an optional picture. */
@@ -29,7 +29,11 @@ export default function Radio({
       style={styles.row}
       testID={testID}
     >
-      <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={selected ? '#c8102e' : '#757575'} />
+      <Ionicons
+        name={selected ? 'radio-button-on' : 'radio-button-off'}
+        size={22}
+        color={selected ? '#c8102e' : '#757575'}
+      />
       {picture}
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate } from '@/app/services/NavigationService';
 import { useAppSelector } from '@/store';
@@ -26,14 +26,14 @@ function ShippingAddress() {
       accessibilityLabel={`Địa chỉ nhận hàng: ${address.full_name ?? ''}, ${line}`}
       testID="checkout.address"
     >
-      <MaterialIcons name="location-on" size={22} color="#c8102e" />
+      <Ionicons name="location" size={22} color="#c8102e" />
       <View style={styles.body}>
         <Text style={styles.name}>
           {address.full_name ?? ''} - {address.phone ?? ''}
         </Text>
         <Text style={styles.line}>{line}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color="#666" />
+      <Ionicons name="chevron-forward" size={22} color="#666" />
     </Pressable>
   );
 }
@@ -41,7 +41,14 @@ function ShippingAddress() {
 export default memo(ShippingAddress);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 12, gap: 8, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 12,
+    gap: 8,
+    marginBottom: 8,
+  },
   body: { flex: 1 },
   name: { fontWeight: '700', color: '#222' },
   line: { color: '#555', marginTop: 2 },

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '@/store';
@@ -23,7 +23,11 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
   const id = String(item.store_id ?? '');
 
   // The field follows the slots.
-  useEffect(() => setText(slot?.code ?? ''), [slots, slot?.code]);
+  const [shownSlots, setShownSlots] = useState(slots);
+  if (shownSlots !== slots) {
+    setShownSlots(slots);
+    setText(slot?.code ?? '');
+  }
 
   const apply = async (code: string) => {
     setError('');
@@ -52,12 +56,21 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
         testID={`promo.${id}.toggle`}
       >
         <Text style={styles.toggleText}>Sử dụng mã giảm giá </Text>
-        <MaterialIcons name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'} size={20} color="#444" />
+        <Ionicons
+          name={open ? 'chevron-down' : 'chevron-forward'}
+          size={20}
+          color="#444"
+        />
       </Pressable>
       {open ? (
         <View>
           <View style={styles.inputRow}>
-            <MaterialIcons name="confirmation-number" size={18} color="#c8102e" accessibilityLabel="Phiếu giảm giá" />
+            <Ionicons
+              name="ticket-outline"
+              size={18}
+              color="#c8102e"
+              accessibilityLabel="Phiếu giảm giá"
+            />
             <TextInput
               value={text}
               onChangeText={setText}
@@ -83,7 +96,9 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
           {slot?.code ? (
             <View style={styles.used} testID={`promo.${id}.used`}>
               <Text style={styles.usedText}>Mã được sử dụng: {slot.code}</Text>
-              <Text style={styles.red}>{toNumber(slot.discount) === 0 ? 'Miễn phí' : `-${formatPrice(slot.discount)}`}</Text>
+              <Text style={styles.red}>
+                {toNumber(slot.discount) === 0 ? 'Miễn phí' : `-${formatPrice(slot.discount)}`}
+              </Text>
             </View>
           ) : null}
           {error ? (
@@ -91,7 +106,12 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
               {error}
             </Text>
           ) : null}
-          <PromotionModalCode promotion_code={slot?.code} params={params} setPromocode={apply} testID={`promo.${id}`} />
+          <PromotionModalCode
+            promotion_code={slot?.code}
+            params={params}
+            setPromocode={apply}
+            testID={`promo.${id}`}
+          />
         </View>
       ) : null}
     </View>
@@ -102,11 +122,30 @@ export default memo(ViewPromotionList);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 10 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   toggleText: { color: '#222', fontWeight: '600' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, height: 36, paddingHorizontal: 8, color: '#222' },
-  apply: { backgroundColor: '#c8102e', paddingHorizontal: 12, height: 36, justifyContent: 'center', borderRadius: 4 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    height: 36,
+    paddingHorizontal: 8,
+    color: '#222',
+  },
+  apply: {
+    backgroundColor: '#c8102e',
+    paddingHorizontal: 12,
+    height: 36,
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   applyOff: { backgroundColor: '#8c8c8c' },
   applyText: { color: '#fff', fontWeight: '700' },
   used: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

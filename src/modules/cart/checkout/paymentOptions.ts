@@ -7,7 +7,12 @@ export function checkoutPaymentCards(shipping: ShippingInfo | null | undefined):
   const cards: PaymentMethod[] = [];
   // eslint-disable-next-line eqeqeq
   if (shipping?.hasVoucher == 0) {
-    cards.push({ id: 0, name: 'Thanh toán khi nhận hàng', sub: 'Quý khách sẽ thanh toán bằng tiền mặt khi nhận hàng ', code: 'home' });
+    cards.push({
+      id: 0,
+      name: 'Thanh toán khi nhận hàng',
+      sub: 'Quý khách sẽ thanh toán bằng tiền mặt khi nhận hàng ',
+      code: 'home',
+    });
   }
   cards.push({
     id: 1,

@@ -13,7 +13,6 @@ export const INVALID_CODE = 'Mã giảm giá không hợp lệ';
 
 interface StoreLike {
   getState: () => RootState;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   dispatch: (action: any) => any;
 }
 
@@ -27,11 +26,17 @@ export function slotIndexOf(state: RootState, storeId: CartItem['store_id']): nu
 }
 
 /** The code check's body for a store section. */
-export function codeCheckBody(state: RootState, section: StoreSection, code: string): Record<string, unknown> {
+export function codeCheckBody(
+  state: RootState,
+  section: StoreSection,
+  code: string,
+): Record<string, unknown> {
   const goods = section.data.filter((l) => l.type !== 'gift');
   const counts: Record<string, unknown> = {};
   for (const l of goods) counts[String(l.product_code ?? '')] = l.quantity;
-  const fee = (state.cart.shippingInfo?.stores ?? []).find((s) => String(s?.id ?? '') === String(section.store_id ?? ''));
+  const fee = (state.cart.shippingInfo?.stores ?? []).find(
+    (s) => String(s?.id ?? '') === String(section.store_id ?? ''),
+  );
   return {
     productIds: goods.map((l) => l.product_id ?? l.id),
     productCodes: goods.map((l) => l.product_code),
@@ -64,7 +69,9 @@ export async function applyCode(
   const index = slotIndexOf(start, section.store_id);
   if (index < 0) return 'dropped';
   const clear = () =>
-    store.dispatch(cartActions.setPromotionsCart({ index, store_code: section.store_code, code: null }));
+    store.dispatch(
+      cartActions.setPromotionsCart({ index, store_code: section.store_code, code: null }),
+    );
   const trimmed = code.trim();
   if (!trimmed) {
     clear();
@@ -74,13 +81,25 @@ export async function applyCode(
   try {
     const discount = await submitPromotionCode(codeCheckBody(start, section, trimmed));
     if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
-    store.dispatch(cartActions.setPromotionsCart({ index, store_code: section.store_code, code: trimmed, discount }));
+    store.dispatch(
+      cartActions.setPromotionsCart({
+        index,
+        store_code: section.store_code,
+        code: trimmed,
+        discount,
+      }),
+    );
     return 'applied';
   } catch (error) {
     if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
     if (recheck && axios.isAxiosError(error)) {
       store.dispatch(
-        cartActions.setPromotionsCart({ index, store_code: section.store_code, code: recheck.code, discount: recheck.discount }),
+        cartActions.setPromotionsCart({
+          index,
+          store_code: section.store_code,
+          code: recheck.code,
+          discount: recheck.discount,
+        }),
       );
       return 'kept';
     }
@@ -98,11 +117,13 @@ export async function recheckCodes(
   const sections = checkoutSections(state);
   const lost: string[] = [];
   await Promise.all(
-    applied.filter((slot): slot is PromotionSlot => !!slot?.code).map(async (slot) => {
-      const section = sections.find((s) => s.store_code === slot.store_code);
-      if (!section) return;
-      if ((await applyCode(store, section, slot.code, slot)) === 'invalid') lost.push(slot.code);
-    }),
+    applied
+      .filter((slot): slot is PromotionSlot => !!slot?.code)
+      .map(async (slot) => {
+        const section = sections.find((s) => s.store_code === slot.store_code);
+        if (!section) return;
+        if ((await applyCode(store, section, slot.code, slot)) === 'invalid') lost.push(slot.code);
+      }),
   );
   return lost;
 }

@@ -53,7 +53,11 @@ export function usePlaceOrder() {
         const cart = await dispatch(cartActions.fetchCart());
         if (!linesOf(cart).some(isTicked)) {
           alertDialog.alert('Thông báo', MAYBE_PLACED, [
-            { text: 'Ok', onPress: () => navigate('MyOrderScreen', { status: ['pending'], title: 'Chờ xác nhận' }) },
+            {
+              text: 'Ok',
+              onPress: () =>
+                navigate('MyOrderScreen', { status: ['pending'], title: 'Chờ xác nhận' }),
+            },
           ]);
           return;
         }

@@ -30,6 +30,12 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 30, backgroundColor: '#fff' },
   title: { fontSize: 18, fontWeight: '700', color: '#222', marginTop: 12 },
   text: { color: '#555', marginTop: 6 },
-  button: { marginTop: 14, backgroundColor: '#c8102e', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  button: {
+    marginTop: 14,
+    backgroundColor: '#c8102e',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
   buttonText: { color: '#fff', fontWeight: '700' },
 });

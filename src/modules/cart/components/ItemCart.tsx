@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { logAddToWishlist, logRemoveFromCart } from '@/app/tracking/analyticsEvents';
@@ -21,7 +21,9 @@ function comboTiers(text: string | null | undefined): ComboTier[] {
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((t): t is ComboTier => typeof t === 'object' && t !== null) : [];
+    return Array.isArray(parsed)
+      ? parsed.filter((t): t is ComboTier => typeof t === 'object' && t !== null)
+      : [];
   } catch {
     return [];
   }
@@ -38,13 +40,24 @@ function confirmRemoval(title: string): Promise<boolean> {
 }
 
 /** One line of the cart with its controls and gifts. */
-function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loading: boolean) => void }) {
+function ItemCart({
+  item,
+  setIsLoading,
+}: {
+  item: CartItem;
+  setIsLoading: (loading: boolean) => void;
+}) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.storage.isLogin);
-  const [text, setText] = useState('1');
+  const [text, setText] = useState(String(item.quantity ?? '1'));
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
-  useEffect(() => setText(String(item.quantity ?? '')), [item]);
+  // A new line record (a reload) shows its quantity.
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
+    setText(String(item.quantity ?? ''));
+  }
 
   const id = String(item.uniq_id ?? '');
   const title = item.title || item.name || '';
@@ -82,7 +95,8 @@ function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loadi
     });
   };
 
-  const change = (next: number) => run(() => dispatch(cartActions.changeItemQuantity({ item, quantity: next })));
+  const change = (next: number) =>
+    run(() => dispatch(cartActions.changeItemQuantity({ item, quantity: next })));
 
   const minus = () => (quantity <= 1 ? remove() : change(quantity - 1));
 
@@ -167,7 +181,7 @@ function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loadi
               style={[styles.step, soldOut ? styles.stepOff : null]}
               testID={`cart.item.${id}.minus`}
             >
-              <MaterialIcons name="remove" size={16} color="#333" />
+              <Ionicons name="remove" size={16} color="#333" />
             </Pressable>
             <TextInput
               value={text}
@@ -192,7 +206,7 @@ function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loadi
               style={[styles.step, soldOut ? styles.stepOff : null]}
               testID={`cart.item.${id}.plus`}
             >
-              <MaterialIcons name="add" size={16} color="#333" />
+              <Ionicons name="add" size={16} color="#333" />
             </Pressable>
             <Pressable
               onPress={later}
@@ -213,7 +227,7 @@ function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loadi
           style={styles.close}
           testID={`cart.item.${id}.remove`}
         >
-          <MaterialIcons name="close" size={18} color="#666" />
+          <Ionicons name="close" size={18} color="#666" />
         </Pressable>
       </Pressable>
       {gifts.map((gift, index) => (
@@ -228,7 +242,13 @@ function ItemCart({ item, setIsLoading }: { item: CartItem; setIsLoading: (loadi
 export default memo(ItemCart);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+  },
   image: { width: 60, height: 60, marginHorizontal: 8 },
   body: { flex: 1 },
   title: { fontSize: 14, color: '#222', paddingRight: 18 },
@@ -238,11 +258,37 @@ const styles = StyleSheet.create({
   combo: { fontStyle: 'italic', fontSize: 12, color: '#333', marginTop: 2 },
   red: { color: '#c8102e', fontSize: 12 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  step: { width: 28, height: 28, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: 28,
+    height: 28,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepOff: { opacity: 0.4 },
-  input: { width: 54, height: 28, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#ccc', textAlign: 'center', padding: 0, color: '#222' },
-  later: { marginLeft: 'auto', backgroundColor: '#eee', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3 },
+  input: {
+    width: 54,
+    height: 28,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#ccc',
+    textAlign: 'center',
+    padding: 0,
+    color: '#222',
+  },
+  later: {
+    marginLeft: 'auto',
+    backgroundColor: '#eee',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 3,
+  },
   laterText: { fontSize: 12, color: '#444' },
   close: { position: 'absolute', top: 8, right: 8 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', backgroundColor: '#fff' },
+  separator: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    backgroundColor: '#fff',
+  },
 });

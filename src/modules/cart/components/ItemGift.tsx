@@ -53,7 +53,8 @@ function ItemGift({ item }: { item: CartGift }) {
           Quà tặng kèm
           {item.condition && condition !== 1 ? (
             <>
-              {' '}khi mua từ <Text style={styles.bold}>{String(item.condition)} sản phẩm</Text>
+              {' '}
+              khi mua từ <Text style={styles.bold}>{String(item.condition)} sản phẩm</Text>
             </>
           ) : null}
         </Text>

@@ -1,11 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import * as WebBrowser from 'expo-web-browser';
-import { memo, useEffect, useRef } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { Linking, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { POINTS_ARTICLE_URL } from '@/app/config';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { pointBalance, usablePoints } from '@/store/cart/cartMath';
+import type { RootState } from '@/store/rootReducer';
 import ViewTamTinh from './ViewTamTinh';
 
 function openArticle(): void {
@@ -18,14 +20,21 @@ function openArticle(): void {
  * The points switch and the figures of the checkout. The switch shows the points the cart
  * record carries, so a reload that drops them also turns it off.
  */
-function ListFooterCart({ showPromoBox, showShipping, showTime }: { showPromoBox?: boolean; showShipping?: boolean; showTime?: boolean }) {
+function ListFooterCart({
+  showPromoBox,
+  showShipping,
+  showTime,
+}: {
+  showPromoBox?: boolean;
+  showShipping?: boolean;
+  showTime?: boolean;
+}) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const cart = useAppSelector((s) => s.cart.cart);
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const userInfo = useAppSelector((s) => s.storage.userInfo);
   const addressBook = useAppSelector((s) => s.profile.address);
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
 
   const balance = isLogin ? pointBalance(userInfo) : 0;
   const shown = Math.min(100, balance);
@@ -34,12 +43,18 @@ function ListFooterCart({ showPromoBox, showShipping, showTime }: { showPromoBox
 
   // Points off on the first draw and whenever the address book changes.
   useEffect(() => {
-    dispatch(cartActions.changeUseEarn({ value: false, userInfo, cart: cartRef.current }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addressBook]);
+    const state = store.getState();
+    dispatch(
+      cartActions.changeUseEarn({
+        value: false,
+        userInfo: state.storage.userInfo,
+        cart: state.cart.cart,
+      }),
+    );
+  }, [addressBook, dispatch, store]);
 
   const toggle = (value: boolean) => {
-    dispatch(cartActions.changeUseEarn({ value, userInfo, cart: cartRef.current }));
+    dispatch(cartActions.changeUseEarn({ value, userInfo, cart }));
   };
 
   return (
@@ -48,8 +63,14 @@ function ListFooterCart({ showPromoBox, showShipping, showTime }: { showPromoBox
         <View style={styles.points}>
           <View style={styles.heading}>
             <Text style={styles.title}>Sử dụng điểm tích lũy</Text>
-            <Pressable onPress={openArticle} accessibilityRole="link" accessibilityLabel="Cách tích và dùng điểm" hitSlop={10} testID="points.help">
-              <MaterialIcons name="help-outline" size={18} color="#555" />
+            <Pressable
+              onPress={openArticle}
+              accessibilityRole="link"
+              accessibilityLabel="Cách tích và dùng điểm"
+              hitSlop={10}
+              testID="points.help"
+            >
+              <Ionicons name="help-circle-outline" size={18} color="#555" />
             </Pressable>
           </View>
           <View style={styles.switchRow}>
@@ -77,6 +98,11 @@ const styles = StyleSheet.create({
   points: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontWeight: '700', fontSize: 15, color: '#222' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
   balance: { color: '#444', fontSize: 14 },
 });

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import CheckBox from '@/components/CheckBox';
@@ -14,7 +14,13 @@ import EmptyCart from './EmptyCart';
 import ItemCart from './ItemCart';
 import { groupByStore, type StoreSection } from './sections';
 
-function StoreHeader({ section, setIsLoading }: { section: StoreSection; setIsLoading: (v: boolean) => void }) {
+function StoreHeader({
+  section,
+  setIsLoading,
+}: {
+  section: StoreSection;
+  setIsLoading: (v: boolean) => void;
+}) {
   const dispatch = useAppDispatch();
   const all = section.data.every(isTicked);
   const id = String(section.store_id ?? '');
@@ -22,7 +28,8 @@ function StoreHeader({ section, setIsLoading }: { section: StoreSection; setIsLo
     setIsLoading(true);
     try {
       const ids = section.data.map((l) => l.uniq_id);
-      if (await selectCart({ ids, is_selected: all ? 0 : 1 })) await dispatch(cartActions.fetchCart());
+      if (await selectCart({ ids, is_selected: all ? 0 : 1 }))
+        await dispatch(cartActions.fetchCart());
     } finally {
       setIsLoading(false);
     }
@@ -44,14 +51,18 @@ function StoreHeader({ section, setIsLoading }: { section: StoreSection; setIsLo
         testID={`cart.store.${id}.select`}
       />
       {section.image ? (
-        <ImageLoader source={{ uri: cdnImage(section.image) }} style={styles.logo} accessibilityLabel={section.store_name ?? ''} />
+        <ImageLoader
+          source={{ uri: cdnImage(section.image) }}
+          style={styles.logo}
+          accessibilityLabel={section.store_name ?? ''}
+        />
       ) : (
         <SellerIcon width={20} height={20} accessibilityLabel="Cửa hàng" />
       )}
       <Text style={styles.name} numberOfLines={1}>
         {section.store_name ?? ''}
       </Text>
-      <MaterialIcons name="chevron-right" size={20} color="#666" />
+      <Ionicons name="chevron-forward" size={20} color="#666" />
     </Pressable>
   );
 }
@@ -64,7 +75,11 @@ function ListProductInCart({ setIsLoading }: { setIsLoading: (v: boolean) => voi
   return (
     <View testID="cart.sections">
       {sections.map((section) => (
-        <View key={String(section.store_id ?? '')} style={styles.section} testID={`cart.section.${String(section.store_id ?? '')}`}>
+        <View
+          key={String(section.store_id ?? '')}
+          style={styles.section}
+          testID={`cart.section.${String(section.store_id ?? '')}`}
+        >
           <StoreHeader section={section} setIsLoading={setIsLoading} />
           {section.data.map((line) => (
             <ItemCart key={String(line.uniq_id ?? '')} item={line} setIsLoading={setIsLoading} />
@@ -79,7 +94,15 @@ export default memo(ListProductInCart);
 
 const styles = StyleSheet.create({
   section: { marginBottom: 8, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   logo: { width: 30, height: 30, borderRadius: 15 },
   name: { flex: 1, fontWeight: '700', color: '#222' },
 });

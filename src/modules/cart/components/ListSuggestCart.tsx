@@ -14,7 +14,7 @@ import { actions as homeActions } from '@/store/home';
 import type { RootState } from '@/store/rootReducer';
 import type { Product } from '@/types/catalog';
 import ListProductInCart from './ListProductInCart';
-import useCartAnim from './useCartAnim';
+import { useCartAnim } from './useCartAnim';
 import ViewTotalCart from './ViewTotalCart';
 
 export const OUT_OF_STOCK_TITLE = 'Cảnh báo sản phẩm hết hàng';
@@ -110,7 +110,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   inner: { marginTop: 10 },
   room: { paddingBottom: 70 },
-  divider: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginVertical: 14 },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginVertical: 14,
+  },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
   dividerText: { marginHorizontal: 8, color: '#444', fontWeight: '600' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,10 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/rootReducer';
-import { fetchTodaysEvents, notShown, todaysShownKeys, voucherEventKey } from '@/store/cart/services';
+import {
+  fetchTodaysEvents,
+  notShown,
+  todaysShownKeys,
+  voucherEventKey,
+} from '@/store/cart/services';
 import { actions as storageActions } from '@/store/storage';
 import type { VoucherEvent } from '@/types/cart';
 import { runAfterInteractions } from '@/utils/afterInteractions';
@@ -14,7 +19,9 @@ const voucherPicture = require('@/assets/images/voucher-home-2.png');
 const SHOW_DELAY_MS = 200;
 
 export function voucherValue(event: VoucherEvent): string {
-  return event.discount_type === 'discount_percent' ? `${String(event.discount ?? '')}%` : formatPrice(event.discount);
+  return event.discount_type === 'discount_percent'
+    ? `${String(event.discount ?? '')}%`
+    : formatPrice(event.discount);
 }
 
 /** The day's voucher events, one at a time, each once a day. */
@@ -62,9 +69,25 @@ export default function ModalDiscount() {
 
   if (!current) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Đóng" testID="voucher.backdrop">
-        <Pressable style={[styles.card, { width: width - 70 }]} role="dialog" aria-label="Giảm giá" testID="voucher.popup">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityLabel="Đóng"
+        testID="voucher.backdrop"
+      >
+        <Pressable
+          style={[styles.card, { width: width - 70 }]}
+          role="dialog"
+          aria-label="Giảm giá"
+          testID="voucher.popup"
+        >
           <Image
             source={voucherPicture}
             style={[styles.picture, { width: width - 120 }]}
@@ -76,12 +99,18 @@ export default function ModalDiscount() {
             {voucherValue(current)}
           </Text>
           <Text style={styles.name}>
-            {current.name ?? ''} - (Áp dụng cho đơn hàng tối thiểu {formatPrice(current.amount_limit)})
+            {current.name ?? ''} - (Áp dụng cho đơn hàng tối thiểu{' '}
+            {formatPrice(current.amount_limit)})
           </Text>
           <Text style={styles.small}>
             Bắt đầu {current.start ?? ''} - Kết thúc {current.expire ?? ''}
           </Text>
-          <Pressable onPress={close} accessibilityRole="button" style={styles.button} testID="voucher.ok">
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            style={styles.button}
+            testID="voucher.ok"
+          >
             <Text style={styles.buttonText}>{'Tôi đã hiểu'.toUpperCase()}</Text>
           </Pressable>
         </Pressable>
@@ -91,13 +120,31 @@ export default function ModalDiscount() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 8, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, paddingTop: 85 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    paddingTop: 85,
+  },
   picture: { height: 150, position: 'absolute', top: -75 },
   heading: { fontSize: 16, color: '#333' },
   value: { fontSize: 32, fontWeight: '700', color: '#c8102e', marginVertical: 4 },
   name: { textAlign: 'center', color: '#333' },
   small: { fontSize: 12, color: '#555', marginTop: 6 },
-  button: { marginTop: 14, backgroundColor: '#c8102e', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  button: {
+    marginTop: 14,
+    backgroundColor: '#c8102e',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
   buttonText: { color: '#fff', fontWeight: '700' },
 });

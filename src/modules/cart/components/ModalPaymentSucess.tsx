@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/app/links/routeTarget';
@@ -28,7 +28,8 @@ export function showsBankTransfer(
   method: { code?: string } | null | undefined,
   afterPayment: unknown,
 ): boolean {
-  const paidOnline = typeof afterPayment === 'object' && afterPayment !== null && 'checkVnPay' in afterPayment;
+  const paidOnline =
+    typeof afterPayment === 'object' && afterPayment !== null && 'checkVnPay' in afterPayment;
   return method?.code === BANK_TRANSFER_CODE && !paidOnline && afterPayment !== true;
 }
 
@@ -43,7 +44,9 @@ function draftContact(draft: unknown): { phone?: string; email?: string } {
   if (typeof draft !== 'string' || draft === '') return {};
   try {
     const parsed: unknown = JSON.parse(draft);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as { phone?: string; email?: string }) : {};
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as { phone?: string; email?: string })
+      : {};
   } catch {
     return {};
   }
@@ -51,8 +54,11 @@ function draftContact(draft: unknown): { phone?: string; email?: string } {
 
 function copy(text: string): void {
   const clean = text.replace(/\s/g, '').trim();
-  Clipboard.setStringAsync(clean)
-    .then(() => alertDialog.alert('Sao chép thành công', undefined, [{ text: 'OK' }]))
+  clipboard
+    .setText(clean)
+    .then((copied) => {
+      if (copied) alertDialog.alert('Sao chép thành công', undefined, [{ text: 'OK' }]);
+    })
     .catch(() => {});
 }
 
@@ -87,7 +93,8 @@ export default function ModalPaymentSucess() {
     };
   }, []);
 
-  const hasOrder = !!orderData && typeof orderData === 'object' && Object.keys(orderData).length > 0;
+  const hasOrder =
+    !!orderData && typeof orderData === 'object' && Object.keys(orderData).length > 0;
 
   useEffect(() => {
     if (!checkoutSuccess || !hasOrder) return;
@@ -95,7 +102,10 @@ export default function ModalPaymentSucess() {
       shipping: shippingInfo?.fee,
       // The event carries what the order is worth.
       value: orderData.amount,
-      coupon: typeof orderData.promotion_code_used === 'string' ? orderData.promotion_code_used : undefined,
+      coupon:
+        typeof orderData.promotion_code_used === 'string'
+          ? orderData.promotion_code_used
+          : undefined,
       transaction_id: orderData.sync_id,
     });
     const timer = setTimeout(() => setVisible(true), OPEN_DELAY_MS);
@@ -124,7 +134,9 @@ export default function ModalPaymentSucess() {
   };
 
   const methodPayment =
-    typeof afterPayment === 'object' && afterPayment !== null ? afterPayment.methodPayment : undefined;
+    typeof afterPayment === 'object' && afterPayment !== null
+      ? afterPayment.methodPayment
+      : undefined;
   const contact = hasOrder ? draftContact(orderData.draft_data) : {};
   const transfer = `QUENZA_${orderData?.prepaid_code ?? ''}`;
 
@@ -140,7 +152,9 @@ export default function ModalPaymentSucess() {
       }
     >
       <DialogRow label="Phương thức " value={paymentMethod?.name ?? ''} />
-      {methodPayment ? <DialogRow label="Ngân hàng" value={String(methodPayment.vnp_BankCode ?? '')} /> : null}
+      {methodPayment ? (
+        <DialogRow label="Ngân hàng" value={String(methodPayment.vnp_BankCode ?? '')} />
+      ) : null}
       {hasOrder && orderData.draft_data ? (
         <>
           <DialogRow label="Số điện thoại" value={contact.phone ?? ''} />
@@ -152,8 +166,16 @@ export default function ModalPaymentSucess() {
             <View key={`${account.number ?? ''}-${index}`} style={styles.bank}>
               <Text style={styles.bankName}>{account.bank ?? ''}</Text>
               <DialogRow label="Chủ tài khoản" value={account.name ?? ''} />
-              <Copyable label="Số tài khoản" value={account.number ?? ''} testID="payment.success.copyNumber" />
-              <Copyable label="Nội dung chuyển khoản" value={transfer} testID="payment.success.copyTransfer" />
+              <Copyable
+                label="Số tài khoản"
+                value={account.number ?? ''}
+                testID="payment.success.copyNumber"
+              />
+              <Copyable
+                label="Nội dung chuyển khoản"
+                value={transfer}
+                testID="payment.success.copyTransfer"
+              />
             </View>
           ))
         : null}
@@ -167,6 +189,11 @@ const styles = StyleSheet.create({
   red: { color: '#e31837', fontSize: 14, fontWeight: '600', marginRight: 6 },
   copyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   copyValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  bank: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', marginTop: 8, paddingTop: 8 },
+  bank: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    marginTop: 8,
+    paddingTop: 8,
+  },
   bankName: { fontWeight: '700', fontSize: 14, color: '#222' },
 });

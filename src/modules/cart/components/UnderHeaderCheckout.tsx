@@ -17,7 +17,13 @@ function UnderHeaderCheckout({ indexActive }: { indexActive: number }) {
             accessibilityLabel={`Bước ${index + 1}: ${label}`}
             accessibilityState={{ selected: index === indexActive }}
           >
-            <CartStepsIcon index={index} indexActive={indexActive} width={24} height={24} color="#fff" />
+            <CartStepsIcon
+              index={index}
+              indexActive={indexActive}
+              width={24}
+              height={24}
+              color="#fff"
+            />
           </View>
         </View>
       ))}
@@ -28,7 +34,13 @@ function UnderHeaderCheckout({ indexActive }: { indexActive: number }) {
 export default memo(UnderHeaderCheckout);
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: '#c8102e', paddingVertical: 8 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#c8102e',
+    paddingVertical: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   dash: { color: '#fff', marginHorizontal: 8 },
 });

@@ -24,17 +24,29 @@ function ViewTamTinh({ showShipping, showTime }: { showShipping?: boolean; showT
   const totals = cartTotals(cart, slots, shippingInfo);
   const discount = toNumber(cart.discount);
   const fee = toNumber(shippingInfo?.fee);
-  const feeLater = fee === 0 && linesOf(cart).some((l) => isTicked(l) && toNumber(l.shipping_fee_by_product) === 1);
+  const feeLater =
+    fee === 0 &&
+    linesOf(cart).some((l) => isTicked(l) && toNumber(l.shipping_fee_by_product) === 1);
   const time = deliveryTimeText(shippingInfo?.deliveryText);
   return (
     <View style={styles.box}>
       <Row label="Tạm tính" value={formatPrice(totals.subtotal)} testID="totals.subtotal" />
-      {showShipping && discount > 0 ? <Row label="Chiết khấu" value={`-${formatPrice(discount)}`} testID="totals.discount" /> : null}
-      {showShipping && totals.vouchers !== 0 ? <Row label="Giảm giá" value={`-${formatPrice(totals.vouchers)}`} testID="totals.vouchers" /> : null}
-      {showShipping && !feeLater ? (
-        <Row label="Phí vận chuyển" value={fee === 0 ? 'Miễn phí' : formatPrice(fee)} testID="totals.fee" />
+      {showShipping && discount > 0 ? (
+        <Row label="Chiết khấu" value={`-${formatPrice(discount)}`} testID="totals.discount" />
       ) : null}
-      {showTime && time ? <Row label="Thời gian giao hàng dự kiến" value={time} testID="totals.time" /> : null}
+      {showShipping && totals.vouchers !== 0 ? (
+        <Row label="Giảm giá" value={`-${formatPrice(totals.vouchers)}`} testID="totals.vouchers" />
+      ) : null}
+      {showShipping && !feeLater ? (
+        <Row
+          label="Phí vận chuyển"
+          value={fee === 0 ? 'Miễn phí' : formatPrice(fee)}
+          testID="totals.fee"
+        />
+      ) : null}
+      {showTime && time ? (
+        <Row label="Thời gian giao hàng dự kiến" value={time} testID="totals.time" />
+      ) : null}
     </View>
   );
 }

@@ -18,7 +18,14 @@ export interface ViewTotalCartProps {
 }
 
 /** The bar with the subtotal (or, from step 1, the total), the points earned and the action. */
-function ViewTotalCart({ title, onPress, activeIndex, onLayout, disabled = false, testID = 'cart.total' }: ViewTotalCartProps) {
+function ViewTotalCart({
+  title,
+  onPress,
+  activeIndex,
+  onLayout,
+  disabled = false,
+  testID = 'cart.total',
+}: ViewTotalCartProps) {
   const cart = useAppSelector((s) => s.cart.cart);
   const slots = useAppSelector((s) => s.cart.promotiosCart);
   const shippingInfo = useAppSelector((s) => s.cart.shippingInfo);
@@ -48,9 +55,7 @@ function ViewTotalCart({ title, onPress, activeIndex, onLayout, disabled = false
             {formatPrice(atCheckout ? totals.total : totals.subtotal)}
           </Text>
         </Text>
-        <Text style={styles.earn}>
-          Bạn được tích:{cart.totalEarn ?? 0} điểm
-        </Text>
+        <Text style={styles.earn}>Bạn được tích:{cart.totalEarn ?? 0} điểm</Text>
       </View>
       <Pressable
         onPress={press}
@@ -69,12 +74,27 @@ function ViewTotalCart({ title, onPress, activeIndex, onLayout, disabled = false
 export default memo(ViewTotalCart);
 
 const styles = StyleSheet.create({
-  bar: { height: 65.5, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  bar: {
+    height: 65.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingLeft: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   figures: { flex: 1 },
   label: { fontSize: 14, color: '#333' },
   amount: { fontSize: 16, fontWeight: '700', color: '#c8102e' },
   earn: { fontSize: 12, color: '#555', marginTop: 2 },
-  button: { height: '100%', minWidth: 130, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#c8102e' },
+  button: {
+    height: '100%',
+    minWidth: 130,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#c8102e',
+  },
   buttonOff: { backgroundColor: '#8c8c8c' },
   buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
 });

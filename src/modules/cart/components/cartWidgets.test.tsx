@@ -21,13 +21,26 @@ afterEach(() => {
 });
 
 const line: CartItem = {
-  uniq_id: 7, id: 70, product_id: 70, product_code: 'P7', store_id: 1, title: 'Gạo thơm', price: 100000, oldPrice: '',
-  quantity: 1, amount: 100000, is_select: '1', promotion_combo: '[{"combo":3,"price":200000}]',
+  uniq_id: 7,
+  id: 70,
+  product_id: 70,
+  product_code: 'P7',
+  store_id: 1,
+  title: 'Gạo thơm',
+  price: 100000,
+  oldPrice: '',
+  quantity: 1,
+  amount: 100000,
+  is_select: '1',
+  promotion_combo: '[{"combo":3,"price":200000}]',
 };
 
 async function renderLine(item: CartItem, isLogin = true) {
   const result = renderWithProviders(<ItemCart item={item} setIsLoading={() => {}} />, {
-    state: { storage: { isLogin, userInfo: isLogin ? { id: 1 } : null }, cart: { cart: { id: 501, cart_items: [item] } } },
+    state: {
+      storage: { isLogin, userInfo: isLogin ? { id: 1 } : null },
+      cart: { cart: { id: 501, cart_items: [item] } },
+    },
   });
   // The icons load their font after the first draw.
   await act(async () => {});
@@ -53,7 +66,11 @@ describe('ItemCart', () => {
     mock.onDelete('cart_item/7').reply(200, { status: 'fail' });
     await renderLine(line);
     fireEvent.press(screen.getByTestId('cart.item.7.minus'));
-    expect(alertDialog.alert).toHaveBeenCalledWith('Xoá sản phẩm', expect.stringContaining('Gạo thơm'), expect.any(Array));
+    expect(alertDialog.alert).toHaveBeenCalledWith(
+      'Xoá sản phẩm',
+      expect.stringContaining('Gạo thơm'),
+      expect.any(Array),
+    );
     answerRemoval('Huỷ');
     await act(async () => {});
     expect(mock.history.delete).toHaveLength(0);
@@ -77,15 +94,18 @@ describe('ItemCart', () => {
     expect(JSON.parse(mock.history.post[0].data).quantity).toBe(Number(sent));
   });
 
-  it.each([[''], ['0'], ['00']])('typing "%s" restores the quantity without a request', async (typed) => {
-    await renderLine({ ...line, quantity: 4 });
-    const field = screen.getByTestId('cart.item.7.quantity');
-    fireEvent.changeText(field, typed);
-    fireEvent(field, 'endEditing');
-    await act(async () => {});
-    expect(mock.history.post).toHaveLength(0);
-    expect(field.props.value).toBe('4');
-  });
+  it.each([[''], ['0'], ['00']])(
+    'typing "%s" restores the quantity without a request',
+    async (typed) => {
+      await renderLine({ ...line, quantity: 4 });
+      const field = screen.getByTestId('cart.item.7.quantity');
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'endEditing');
+      await act(async () => {});
+      expect(mock.history.post).toHaveLength(0);
+      expect(field.props.value).toBe('4');
+    },
+  );
 
   it('out of stock: the steps are disabled, the box and buy-later still work', async () => {
     mock.onPost('wishlist/add-item').reply(200, { status: 'fail' });
@@ -124,7 +144,15 @@ describe('ItemGift', () => {
 describe('totals', () => {
   const state = {
     cart: {
-      cart: { cart_items: [{ amount: 300000, is_select: '1' }, { amount: 50000, is_select: '0' }], earnUsed: 50, discount: 10000, totalEarn: 12 },
+      cart: {
+        cart_items: [
+          { amount: 300000, is_select: '1' },
+          { amount: 50000, is_select: '0' },
+        ],
+        earnUsed: 50,
+        discount: 10000,
+        totalEarn: 12,
+      },
       promotiosCart: [{ index: 0, code: 'A', discount: 20000 }],
       shippingInfo: { fee: 30000, deliveryText: 'Dự kiến:  THỨ NĂM, 12/10' },
     },
@@ -158,7 +186,12 @@ describe('totals', () => {
     ['a ticked per-product fee line', '1', null],
   ])('a fee of 0 with %s', (_label, byProduct, shown) => {
     renderWithProviders(<ViewTamTinh showShipping />, {
-      state: { cart: { cart: { cart_items: [{ amount: 1, is_select: '1', shipping_fee_by_product: byProduct }] }, shippingInfo: { fee: 0 } } },
+      state: {
+        cart: {
+          cart: { cart_items: [{ amount: 1, is_select: '1', shipping_fee_by_product: byProduct }] },
+          shippingInfo: { fee: 0 },
+        },
+      },
     });
     if (shown) expect(screen.getByTestId('totals.fee')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('totals.fee')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/app/http';
+import { analytics } from '@/platform/analytics';
 import { navigate } from '@/app/services/NavigationService';
 import { actions as cartActions } from '@/store/cart';
 import { actions as profileActions } from '@/store/profile';
@@ -10,6 +11,10 @@ import ContainerNavigaiton from './ContainerNavigaiton';
 jest.mock('@/app/services/NavigationService', () => ({
   navigate: jest.fn(),
   getTopLevelNavigator: () => ({ isReady: () => true }),
+}));
+
+jest.mock('@/modules/cart/services/ratingModal', () => ({
+  showRatingModal: jest.fn(async () => {}),
 }));
 
 let mock: MockAdapter;
@@ -53,7 +58,11 @@ it('a confirmed online payment opens the order dialog 1000 ms later with the ban
     store.dispatch(
       cartActions.successAfterPayment({
         result: {
-          order: { sync_id: 'S1', amount: 250000, draft_data: '{"phone":"0912345678","email":"a@b.vn"}' },
+          order: {
+            sync_id: 'S1',
+            amount: 250000,
+            draft_data: '{"phone":"0912345678","email":"a@b.vn"}',
+          },
           items: [],
           methodPayment: { vnp_BankCode: 'NCB', user_id: 7 },
           checkVnPay: true,
@@ -67,4 +76,97 @@ it('a confirmed online payment opens the order dialog 1000 ms later with the ban
   expect(screen.getByText('NCB')).toBeTruthy();
   expect(screen.getByText('0912345678')).toBeTruthy();
   expect(screen.getByText('250.000₫')).toBeTruthy();
+});
+
+describe('after an order', () => {
+  const banks = {
+    status: 'successful',
+    result: { value2: '[{"bank":"VCB","name":"QUENZA","number":"0011 0022"}]' },
+  };
+  const paidOnline = {
+    order: { sync_id: 'S1', amount: 250000, prepaid_code: 'P1' },
+    items: [],
+    methodPayment: { vnp_BankCode: 'NCB', user_id: 7 },
+    checkVnPay: true as const,
+  };
+
+  it.each([
+    [
+      'a confirmed online payment',
+      false,
+      { id: 1, name: 'Thanh toán trực tuyến', code: 'vnpay' },
+      true,
+    ],
+    [
+      'an order to pay by bank transfer',
+      true,
+      { id: 3, name: 'Chuyển khoản', code: 'transfer' },
+      false,
+    ],
+    ['a cash order', false, { id: 0, name: 'Thanh toán tiền mặt', code: 'home' }, false],
+  ])('%s: the bank-transfer block shows %p', async (_label, shows, method, online) => {
+    mock.reset();
+    mock.onGet(/parameter/).reply(200, banks);
+    mock.onGet().reply(200, { status: 'fail' });
+    const store = setup();
+    await act(async () => {
+      store.dispatch(cartActions.changePaymentMethod(method));
+      if (online) store.dispatch(cartActions.successAfterPayment({ result: paidOnline }));
+      else
+        store.dispatch(
+          cartActions.successCheckoutCart({
+            result: { status: true, order: paidOnline.order, orderShop: [] },
+          }),
+        );
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('payment.success')).toBeTruthy();
+    expect(screen.queryByText('QUENZA_P1') !== null).toBe(shows);
+  });
+
+  it('reads with defaults on a cold start: no method, no user', async () => {
+    const store = renderWithProviders(<ContainerNavigaiton>{null}</ContainerNavigaiton>).store;
+    await act(async () => {
+      store.dispatch(
+        cartActions.successAfterPayment({ result: { ...paidOnline, order: { sync_id: 'S2' } } }),
+      );
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('payment.success')).toBeTruthy();
+    expect(screen.getByText('0₫')).toBeTruthy();
+  });
+
+  it('"Đóng" resets the cart slice and offers the store review 4000 ms later', async () => {
+    const review = jest.requireMock('@/modules/cart/services/ratingModal') as {
+      showRatingModal: jest.Mock;
+    };
+    const store = setup();
+    await act(async () => {
+      store.dispatch(
+        cartActions.successCheckoutCart({
+          result: {
+            status: true,
+            order: { sync_id: 'S3', amount: 180000, profit: 9000 },
+            orderShop: [],
+          },
+        }),
+      );
+    });
+    // The purchase carries the order's value.
+    expect(jest.mocked(analytics.logEvent)).toHaveBeenCalledWith(
+      'purchase',
+      expect.objectContaining({ value: 180000, transaction_id: 'S3' }),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('payment.success.close'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(store.getState().cart.checkoutSuccess).toBe(false);
+    expect(review.showRatingModal).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    expect(review.showRatingModal).toHaveBeenCalledTimes(1);
+  });
 });

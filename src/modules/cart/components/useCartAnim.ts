@@ -28,7 +28,8 @@ export function useCartAnim() {
   useEffect(() => {
     if (Platform.OS === 'android' && count > 0) viewOrdinate.set(androidViewOrdinate(count));
     // More lines than before: back to the top.
-    if (count > lastCount.current) scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (count > lastCount.current)
+      scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
     lastCount.current = count;
   }, [count, scrollRef, viewOrdinate]);
 

@@ -35,7 +35,10 @@ export default function CartScreen() {
     }
     setIsLoading(true);
     try {
-      await Promise.all([dispatch(cartActions.fetchCart()), dispatch(cartActions.fetchDeliveryAddress())]);
+      await Promise.all([
+        dispatch(cartActions.fetchCart()),
+        dispatch(cartActions.fetchDeliveryAddress()),
+      ]);
     } catch {
       // the slice stored the failure
     } finally {

@@ -54,11 +54,23 @@ describe('error mail', () => {
       related_user_name: 'An',
       ip: '10.0.0.1',
       payment_type: 'home',
-      url_history: JSON.stringify([{ url: 'http://x/change_quantity?identity=tok-1&quantity=2', time: '1' }]),
+      url_history: JSON.stringify([
+        { url: 'http://x/change_quantity?identity=tok-1&quantity=2', time: '1' },
+      ]),
       nested: { token: 'tok-2', api_token: 'tok-3', identity: 'tok-4' },
     };
     const text = JSON.stringify(scrubbed(body));
-    for (const secret of ['tok-1', 'tok-2', 'tok-3', 'tok-4', 'Nguyễn', '0912345678', 'a@b.vn', '10.0.0.1', '25 Ngu']) {
+    for (const secret of [
+      'tok-1',
+      'tok-2',
+      'tok-3',
+      'tok-4',
+      'Nguyễn',
+      '0912345678',
+      'a@b.vn',
+      '10.0.0.1',
+      '25 Ngu',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('quantity=2');
@@ -72,12 +84,20 @@ describe('error mail', () => {
   });
 
   it('logs in, then sends; a failed send resolves false', async () => {
-    const post = jest.fn()
+    const post = jest
+      .fn()
       .mockResolvedValueOnce({ data: { token: 'mail-token' } })
       .mockRejectedValueOnce(new Error('down'));
     jest.spyOn(axios, 'create').mockReturnValue({ post } as never);
     await expect(pushMailError('x')).resolves.toBe(false);
-    expect(post.mock.calls[0]).toEqual(['/auth/login', { email: 'ops@example.test', password: 'pw' }]);
-    expect(post.mock.calls[1][1]).toMatchObject({ token: 'mail-token', to: 'dev@example.test', content: 'x' });
+    expect(post.mock.calls[0]).toEqual([
+      '/auth/login',
+      { email: 'ops@example.test', password: 'pw' },
+    ]);
+    expect(post.mock.calls[1][1]).toMatchObject({
+      token: 'mail-token',
+      to: 'dev@example.test',
+      content: 'x',
+    });
   });
 });

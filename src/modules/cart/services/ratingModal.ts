@@ -15,7 +15,11 @@ function readRecord(text: string | null): ExpiringRecord | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && typeof (parsed as ExpiringRecord).expires === 'number') {
+    if (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      typeof (parsed as ExpiringRecord).expires === 'number'
+    ) {
       return parsed as ExpiringRecord;
     }
   } catch {

@@ -70,13 +70,7 @@ function ItemProductFlashSale({
   // The button stands beside the row's pressable part, not inside it.
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={item?.title}
-        onPress={openProduct}
-        style={styles.open}
-      >
+      <Pressable testID={id} accessibilityRole="button" onPress={openProduct} style={styles.open}>
         <View style={{ width: side, height: side }}>
           <ImageLoader
             source={{ uri: cdnImage(item?.image_url) }}

@@ -37,7 +37,6 @@ function ItemNotiNew({ item }: ItemNotiNewProps) {
     <Pressable
       testID={`notification.item.${item?.id}`}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${item?.title ?? ''}, chưa đọc` : item?.title}
       onPress={onPress}
       style={[styles.card, unread ? styles.cardUnread : null]}
     >

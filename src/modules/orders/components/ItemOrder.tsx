@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -118,7 +117,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           hitSlop={8}
           testID={`order.card.${id}.copy`}
         >
-          <Feather name="copy" size={16} color="#555" />
+          <Ionicons name="copy-outline" size={16} color="#555" />
         </Pressable>
       </View>
       <Text style={styles.label}>{`Thời gian đặt hàng: ${item.create_time ?? ''}`}</Text>
@@ -167,7 +166,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
         role="button"
         testID={`order.card.${id}.tracking`}
       >
-        <Feather name="truck" size={16} color="#333" />
+        <Ionicons name="car-outline" size={16} color="#333" />
         <Text style={styles.trackingText}>Thông tin vận chuyển</Text>
         <Ionicons name="chevron-forward" size={16} color="#333" />
       </Pressable>

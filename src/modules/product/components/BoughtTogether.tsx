@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { logAddToCart } from '@/app/tracking/analyticsEvents';
@@ -34,12 +34,15 @@ function BoughtTogether() {
   const loaded = useDetailProduct((s) => s.productBoughtTogether);
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const { selectProductVariant, getProductPrice, getNameVariant, checkOutStock, productVariantSelect } = useCheckOutStock({ detail });
-  const [list, setList] = useState<Companion[]>([]);
+  // The working copy: every new non-empty list of companions starts again all ticked.
+  const [copy, setCopy] = useState<{ source: BoughtTogetherRow[] | null; list: Companion[] }>({ source: null, list: [] });
+  if (Array.isArray(loaded) && loaded.length && copy.source !== loaded) {
+    setCopy({ source: loaded, list: loaded.map((c) => ({ ...c, check: true })) });
+  }
+  const list = copy.list;
+  const setList = (change: (old: Companion[]) => Companion[]) => setCopy((c) => ({ ...c, list: change(c.list) }));
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  useEffect(() => {
-    if (Array.isArray(loaded) && loaded.length) setList(loaded.map((c) => ({ ...c, check: true })));
-  }, [loaded]);
   if (!list.length) return null;
 
   const saving = selectProductVariant
@@ -108,7 +111,8 @@ function BoughtTogether() {
         <View style={styles.text}>
           <Text numberOfLines={2} style={styles.name}>{detail.title}</Text>
           <Text style={styles.price}>
-            {formatPrice(whole(getProductPrice))} <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text>
+            {formatPrice(whole(getProductPrice))}{' '}
+            {saving > 0 ? <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text> : null}
           </Text>
         </View>
       </View>

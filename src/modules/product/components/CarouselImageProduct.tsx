@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import ImageLoader from '@/components/ImageLoader';
 import { cdnImage } from '@/app/images';
 import { useDetailProduct } from '../context';
@@ -89,7 +89,7 @@ function CarouselImageProduct() {
   const title = useDetailProduct((s) => s.detail.title) ?? 'Sản phẩm';
   const images = useMemo(() => galleryImages(rows, image), [rows, image]);
   const size = Math.min(window.width, MAX_SIDE);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const swiper = useRef<ScrollView>(null);
   const page = useRef(0);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
@@ -104,15 +104,12 @@ function CarouselImageProduct() {
   }, [images.length, size, viewerAt]);
 
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          page.current = Math.round(e.nativeEvent.contentOffset.x / size);
-        },
-      }),
-    [scrollX, size],
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
   );
+  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    page.current = Math.round(e.nativeEvent.contentOffset.x / size);
+  };
 
   return (
     <View>
@@ -125,6 +122,7 @@ function CarouselImageProduct() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
+              onMomentumScrollEnd={onSettled}
               scrollEventThrottle={16}
               style={{ width: size }}
             >

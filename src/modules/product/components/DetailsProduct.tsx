@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEV_STOREFRONT_ORIGIN, IS_PRODUCT, STOREFRONT_ORIGIN } from '@/app/config';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 const LINE_WIDTHS = [80, 70, 60, 80, 70, 60, 90, 70, 60, 90, 70, 60];
@@ -6,7 +6,7 @@ const LINE_WIDTHS = [80, 70, 60, 80, 70, 60, 90, 70, 60, 90, 70, 60];
 /** The product page's skeleton: a picture block and twelve text lines, fading in and out. */
 function PlaceHolderComponent() {
   const window = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0.4)).current;
+  const [opacity] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -97,7 +97,7 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
           </Text>
           <Text style={styles.price} testID="product.variantSheet.price">
             {`${formatPrice(getProductPrice)} `}
-            <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text>
+            {saving > 0 ? <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text> : null}
           </Text>
           <Text style={styles.code} testID="product.variantSheet.code">
             {getProductCode}

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, Share, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
 import { navigate } from '@/app/services/NavigationService';
@@ -91,21 +91,24 @@ function ViewUnderCarousel() {
     () => (wishList ?? []).some((f) => f.product_code === getProductCode && looseEqual(f.stid, storeId)),
     [getProductCode, storeId, wishList],
   );
-  const [favourite, setFavourite] = useState(false);
-  const check = useCallback(async () => {
-    if (!isLogin || !getProductCode || storeId === undefined || storeId === null) return false;
-    return fetchFavoriteStatus(getProductCode, storeId);
-  }, [getProductCode, isLogin, storeId]);
+  const favouriteKey = `${getProductCode}|${storeId ?? ''}|${isLogin}`;
+  const [asked, setAsked] = useState<{ key: string; found: boolean } | null>(null);
+  const [flipped, setFlipped] = useState<boolean | null>(null);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let current = true;
-    setFavourite(inList);
-    check().then((found) => {
-      if (current) setFavourite(found || inList);
-    });
+    if (isLogin && getProductCode && storeId !== undefined && storeId !== null) {
+      fetchFavoriteStatus(getProductCode, storeId).then((found) => {
+        if (!current) return;
+        setAsked({ key: favouriteKey, found });
+        setFlipped(null);
+      });
+    }
     return () => {
       current = false;
     };
-  }, [check, inList]);
+  }, [favouriteKey, getProductCode, isLogin, round, storeId]);
+  const favourite = flipped ?? ((asked?.key === favouriteKey && asked.found) || inList);
 
   const [busy, setBusy] = useState(false);
   const onHeart = async () => {
@@ -115,11 +118,12 @@ function ViewUnderCarousel() {
     }
     if (busy || storeId === undefined || storeId === null) return;
     const was = favourite;
-    setFavourite(!was);
+    setFlipped(!was);
     setBusy(true);
     await addToWishList(getProductCode, was ? 0 : 1, storeId);
     ignoreFailure(dispatch(profileActions.fetchWishListNew({ page_id: 1 })));
-    setFavourite(await check());
+    // The heart then follows what the server says again.
+    setRound((n) => n + 1);
     setBusy(false);
   };
 

@@ -1,5 +1,5 @@
-import { AntDesign, Entypo } from '@expo/vector-icons';
 import { memo, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imagePicker } from '@/platform/imagePicker';
 import { photoOf, type ReportPhoto } from '../reportRules';
@@ -36,13 +36,13 @@ function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhot
               accessibilityLabel={`Xoá ảnh ${i + 1}`}
               testID={`report.photo.${i}.remove`}
             >
-              <AntDesign name="close" size={12} color="#fff" />
+              <Ionicons name="close" size={12} color="#fff" />
             </Pressable>
           </View>
         ))}
         {photos.length < MAX_PHOTOS ? (
           <Pressable style={[styles.tile, styles.add]} onPress={add} accessibilityRole="button" accessibilityLabel="Thêm ảnh" testID="report.photo.add">
-            <Entypo name="camera" size={24} color="#777" />
+            <Ionicons name="camera" size={24} color="#777" />
           </Pressable>
         ) : null}
       </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { toNumber } from '@/utils/number';
-import { AVATAR_COLORS, avatarColor, avatarInitials } from '../avatar';
+import { AVATAR_COLORS, avatarColor, avatarInitials, avatarTextColor } from '../avatar';
 
 export interface AvatarProps {
   name: string;
@@ -25,7 +25,7 @@ function Avatar({
   src,
   component,
   color,
-  textColor = '#fff',
+  textColor,
   colors = AVATAR_COLORS,
   size = 32,
   imageStyle,
@@ -36,6 +36,7 @@ function Avatar({
   const radius = borderRadius ?? side / 2;
   const label = avatarInitials(name, defaultName);
   const circle = { width: side, height: side, borderRadius: radius };
+  const background = color ?? avatarColor(name, colors);
   if (src) {
     const Picture = component ?? Image;
     return (
@@ -46,12 +47,13 @@ function Avatar({
   }
   return (
     <View
-      style={[circle, styles.center, { backgroundColor: color ?? avatarColor(name, colors) }, containerStyle]}
+      style={[circle, styles.center, { backgroundColor: background }, containerStyle]}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID="review.avatar"
     >
-      <Text style={[styles.text, { color: textColor }]} adjustsFontSizeToFit numberOfLines={1} allowFontScaling={false}>
+      <Text style={[styles.text, { color: textColor ?? avatarTextColor(background) }]} adjustsFontSizeToFit numberOfLines={1} allowFontScaling={false}>
         {label}
       </Text>
     </View>

@@ -23,8 +23,7 @@ function HeaderAllReviewProduct({ changeFilter }: { changeFilter: (filter: Revie
                 onPress={() => tap(chip)}
                 accessibilityRole="button"
                 accessibilityLabel={chip.label}
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
+                aria-pressed={on}
                 testID={`allReviews.chip.${chip.key}`}
               >
                 {chip.stars ? (

@@ -58,7 +58,7 @@ describe('ItemReivew', () => {
     ['signed out', { state: { storage: { isLogin: false, likedReviews: [likeKey(1, 7)] } } }, false],
   ])('shows as liked only to %s', (_who, options, liked) => {
     renderWithProviders(<ItemReivew review={review} />, options);
-    expect(screen.getByTestId('review.item.7.like').props.accessibilityState.selected).toBe(liked);
+    expect(screen.getByTestId('review.item.7.like').props['aria-pressed']).toBe(liked);
   });
 
   it('takes back a like that failed and says so', async () => {

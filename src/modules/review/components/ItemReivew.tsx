@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/app/images';
@@ -39,7 +38,7 @@ function ItemReivew({ review }: { review: Comment }) {
           </Text>
           {toNumber(review.bought_data) > 0 ? (
             <View style={styles.bought}>
-              <MaterialCommunityIcons name="shield-check" size={14} color="#2e7d32" />
+              <Ionicons name="shield-checkmark" size={14} color="#2e7d32" />
               <Text style={styles.boughtText}>Đã mua hàng</Text>
             </View>
           ) : null}
@@ -56,7 +55,7 @@ function ItemReivew({ review }: { review: Comment }) {
                 <Pressable
                   key={`${path}-${index}`}
                   onPress={() => setViewer({ open: true, index })}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Ảnh ${index + 1} của đánh giá`}
                   testID={`review.item.${review.id}.picture.${index}`}
                 >
@@ -77,8 +76,7 @@ function ItemReivew({ review }: { review: Comment }) {
           onPress={like}
           accessibilityRole="button"
           accessibilityLabel={`Đánh giá hữu ích, ${count} lượt`}
-          accessibilityState={{ selected: liked }}
-          aria-selected={liked}
+          aria-pressed={liked}
           testID={`review.item.${review.id}.like`}
         >
           <Text style={styles.likeText}>{'Đánh giá hữu ích?  '}</Text>
@@ -91,7 +89,7 @@ function ItemReivew({ review }: { review: Comment }) {
         </Pressable>
         {(review.replies ?? []).map((reply, index) => (
           <View key={reply.id ?? index} style={styles.reply} testID={`review.item.${review.id}.reply`}>
-            <MaterialCommunityIcons name="subdirectory-arrow-right" size={16} color={GREY} />
+            <Ionicons name="return-down-forward" size={16} color={GREY} />
             <View style={styles.body}>
               <Text style={styles.name}>{writerName(reply.user, reply.email)}</Text>
               <ParedTextComponent style={styles.content} content={reply.content} userText />

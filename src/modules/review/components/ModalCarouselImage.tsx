@@ -94,8 +94,7 @@ function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: 
               key={`${path}-${index}`}
               onPress={() => show(index)}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === current }}
-              aria-selected={index === current}
+              aria-pressed={index === current}
               accessibilityLabel={`Xem ảnh ${index + 1}`}
               testID={`review.viewer.thumb.${index}`}
             >

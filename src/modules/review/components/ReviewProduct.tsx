@@ -59,7 +59,7 @@ function ReviewProduct({ fetchReviews }: { fetchReviews?: () => Promise<unknown>
             <Pressable
               key={`${path}-${index}`}
               onPress={() => setViewer({ open: true, index })}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Ảnh đánh giá ${index + 1}`}
               testID="review.block.tile"
             >

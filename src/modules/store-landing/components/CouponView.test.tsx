@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { showMessage } from '@/app/services/ToastService';
 import CouponView from './CouponView';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 
 jest.mock('react-native-safe-area-context', () => ({
@@ -26,7 +26,7 @@ it('copies the code without opening the conditions sheet', async () => {
   // button does not take it itself.
   fireEvent.press(screen.getByText('Lấy mã'));
   await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Sao chép mã thành công'));
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QUENZA50K');
+  expect(clipboard.setText).toHaveBeenCalledWith('QUENZA50K');
   expect(sheetShown()).toBe(false);
   // The same look-up does see the sheet once the card itself is pressed.
   fireEvent.press(screen.getByText('CODE: QUENZA50K'));
@@ -36,7 +36,7 @@ it('copies the code without opening the conditions sheet', async () => {
 });
 
 it('does not report a copy that did not go through as a success', async () => {
-  jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+  jest.mocked(clipboard.setText).mockResolvedValueOnce(false);
   render(<CouponView coupons={coupons} />);
   fireEvent.press(screen.getByTestId('storeLanding.coupon.copy.QUENZA50K'));
   await waitFor(() =>

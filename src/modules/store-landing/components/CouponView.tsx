@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '@/app/services/ToastService';
@@ -18,7 +18,8 @@ const COPY_FAILED = 'Không sao chép được mã, vui lòng thử lại';
 /** Puts the code on the clipboard; the success toast shows only when the copy went through. */
 export function copyCode(code: string | undefined): Promise<void> {
   if (!code) return Promise.resolve();
-  return Clipboard.setStringAsync(code)
+  return clipboard
+    .setText(code)
     .then((copied) => showMessage(copied === false ? COPY_FAILED : 'Sao chép mã thành công'))
     .catch(() => showMessage(COPY_FAILED));
 }

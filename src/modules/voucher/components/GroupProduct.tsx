@@ -64,12 +64,7 @@ function GroupProduct({ data }: GroupProductProps) {
         ))}
       </View>
       <View style={styles.panel}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={data?.title_discount}
-          onPress={onOpen}
-          style={styles.panelOpen}
-        >
+        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.panelOpen}>
           <Text style={styles.headline} numberOfLines={1}>
             {data?.title_discount}
           </Text>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { redirectUrl } from '@/app/links/redirectUrl';
@@ -34,7 +34,6 @@ function ItemPromotionNotification({ item }: { item: Notification }) {
     <Pressable
       testID={`promotion.item.${item?.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item?.title}
       onPress={onPress}
       style={styles.row}
     >

@@ -56,7 +56,6 @@ function VoucherCard({ type, item, iconName }: VoucherCardProps) {
       <Pressable
         testID={`voucher.card.${item?.pc_id}`}
         accessibilityRole="button"
-        accessibilityLabel={item?.title_discount}
         onPress={onOpen}
         style={styles.open}
       >

@@ -4,7 +4,7 @@
  * selected, and removed.
  */
 import type { FastifyInstance } from 'fastify';
-import { currentUser, requireUser, type Ctx, type RouteOptions } from '../context.ts';
+import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
@@ -144,8 +144,8 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
   // Several codes at once (a product with its bought-together companions), one piece each more.
   app.post('/cart_item/multi-push', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const user = currentUser(ctx, req);
-    if (!user) return reply.code(401).send(fail('Vui lòng đăng nhập'));
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
     const cart = ctx.db.carts.find((c) => c.user_id === user.id && c.status === 'pending' && c.identity === body.identity);
     if (!cart) return reply.code(404).send(fail('Không tìm thấy giỏ hàng'));
     const codes = Array.isArray(body.product_codes) ? body.product_codes.filter((c): c is string => typeof c === 'string') : [];

@@ -50,6 +50,8 @@ export interface CheckoutMode {
   delayMs: number;
 }
 export const checkoutModeOf = perReset<CheckoutMode>(() => ({ mode: '', message: '', delayMs: 0 }));
+/** What the fee answer says of the payment choices (a test may change it). */
+export const feeOptionsOf = perReset(() => ({ hasVoucher: 0, isShowPayon: 0 }));
 export const orderNotes = perReset(() => new Map<string, Record<string, unknown>>());
 
 function allCodes(ctx: Ctx): PromotionCode[] {
@@ -162,8 +164,7 @@ export default async function cartCheckoutRoutes(app: FastifyInstance, { ctx }: 
         fee,
         stores,
         deliveryText: deliveryText(mode === 'nhanh' ? 1 : 3),
-        hasVoucher: 0,
-        isShowPayon: 0,
+        ...feeOptionsOf(ctx.db),
         isShowFastShipping: location === 79 ? 1 : 0,
         goods,
       },
@@ -214,6 +215,15 @@ export async function cartTestRoutes(app: FastifyInstance, { ctx }: { ctx: Ctx }
     if (!['', 'refuse', 'fail', 'hang', 'late'].includes(mode)) return reply.code(422).send(fail({ mode: 'Chọn "", refuse, fail, hang hoặc late' }));
     Object.assign(checkoutModeOf(ctx.db), { mode, message: body.message ?? '', delayMs: Math.max(0, Number(body.delayMs) || 0) });
     return ok(checkoutModeOf(ctx.db));
+  });
+
+  // {hasVoucher, isShowPayon}: what the shipping-fee answer says until the next reset.
+  app.post('/__test/shipping', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const options = feeOptionsOf(ctx.db);
+    if (body.hasVoucher !== undefined) options.hasVoucher = Number(body.hasVoucher) === 1 ? 1 : 0;
+    if (body.isShowPayon !== undefined) options.isShowPayon = Number(body.isShowPayon) === 1 ? 1 : 0;
+    return ok(options);
   });
 
   // The orders placed, newest last, with what the order carried.

@@ -120,8 +120,9 @@ function orderReview(ctx: Ctx, user: User, body: Body) {
   const order = ctx.db.orders.find((o) => o.user_id === user.id && o.sync_id === text(body, 'sync_id'));
   if (!order) return fail('Không tìm thấy đơn hàng');
   const productId = num(body.target_id);
-  if (!order.lines.some((l) => l.product_id === productId)) return fail('Sản phẩm không thuộc đơn hàng');
-  if (ctx.db.reviews.isCommented(order.sync_id, productId)) return fail('Sản phẩm đã được đánh giá');
+  const line = order.lines.find((l) => l.product_id === productId);
+  if (!line) return fail('Sản phẩm không thuộc đơn hàng');
+  if (line.is_commented || ctx.db.reviews.isCommented(order.sync_id, productId)) return fail('Sản phẩm đã được đánh giá');
   const evaluation = num(body.evaluation);
   const store = num(body.evaluation_store);
   if (![evaluation, store].every((v) => Number.isInteger(v) && v >= 1 && v <= 5)) return fail('Số sao không hợp lệ');
@@ -147,6 +148,7 @@ function orderReview(ctx: Ctx, user: User, body: Body) {
     store_id: num(body.store_id) || 1,
     bought_data: 1,
   });
+  line.is_commented = 1;
   for (const image_url of paths) ctx.db.reviews.images.push({ id: ctx.db.reviews.nextImageId(), comment_id: row.id, image_url, status: 'active' });
   return ok(publicComment(row));
 }

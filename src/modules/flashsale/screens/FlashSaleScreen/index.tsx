@@ -51,7 +51,7 @@ export default function FlashSaleScreen() {
   );
   const footer = hasNext ? (
     <View style={styles.footer}>
-      <ActivityIndicator color="#d0021b" />
+      <ActivityIndicator color="#d0021b" accessibilityLabel="Đang tải thêm" />
     </View>
   ) : null;
 

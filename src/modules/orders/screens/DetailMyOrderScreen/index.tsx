@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -240,7 +239,7 @@ export default function DetailMyOrderScreen() {
           {order.deliveryText || order.warehouse_name ? (
             <View style={styles.block}>
               <View style={styles.heading}>
-                <Feather name="truck" size={16} color="#333" />
+                <Ionicons name="car-outline" size={16} color="#333" />
                 <Text style={styles.headingText}>Vận chuyển</Text>
               </View>
               {order.warehouse_name ? (

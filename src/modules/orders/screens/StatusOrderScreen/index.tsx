@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -95,7 +94,7 @@ export default function StatusOrderScreen() {
                 testID="tracking.copy"
               >
                 <Text style={styles.code}>{shippingCode}</Text>
-                <Feather name="copy" size={16} color="#555" />
+                <Ionicons name="copy-outline" size={16} color="#555" />
               </Pressable>
             </View>
           ) : null}

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductDetail } from '@/types/product';
 import DetailProductScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/services/NavigationService', () => ({

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HOTLINE } from '@/app/config';
@@ -29,14 +29,14 @@ export default function ReportScreen() {
   const insets = useSafeAreaInsets();
   const params = (useRoute().params ?? {}) as { product_code?: unknown };
   const userEmail = useAppSelector((s) => s.storage.userInfo?.email);
-  const { control, handleSubmit, setValue, clearErrors, watch, formState } = useForm<ReportValues>({
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<ReportValues>({
     mode: 'all',
     defaultValues: { ...EMPTY, email: userEmail || '' },
   });
   const [photos, setPhotos] = useState<ReportPhoto[]>([]);
   const [busy, setBusy] = useState(false);
   const [choosing, setChoosing] = useState(false);
-  const typeTitle = watch('type_title');
+  const typeTitle = useWatch({ control, name: 'type_title' });
 
   const send = handleSubmit(async (values) => {
     setBusy(true);

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/app/images';
 import { navigate } from '@/app/services/NavigationService';
@@ -11,7 +11,7 @@ import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
 export function EmptyRating() {
   return (
     <View style={styles.empty} testID="ratingHistory.empty">
-      <MaterialCommunityIcons name="star-box-outline" size={110} color="#c9c9c9" accessibilityLabel="Chưa có đánh giá" accessibilityRole="image" />
+      <Ionicons name="star-outline" size={110} color="#c9c9c9" accessibilityLabel="Chưa có đánh giá" accessibilityRole="image" />
       <Text style={styles.emptyTitle}>Chưa có đánh giá</Text>
       <Text style={styles.emptyText}>Đánh giá đơn hàng để Quenza cung cấp cho bạn dịch vụ tốt nhất</Text>
       <Pressable style={styles.button} onPress={() => navigate('MyOrderScreen', { code: 'success' })} accessibilityRole="button" testID="ratingHistory.orders">
@@ -27,15 +27,17 @@ function Row({ item }: { item: ReviewHistoryEntry }) {
     navigate('ProductsScreen', { term: item.manufacturer_id, title: item.manufacturer_title, type: 'manufacture' }, item.manufacturer_title);
   const openShop = () => navigate('StoreLanding', { store_id: item.store_id }, item.store_name);
   return (
-    <Pressable style={styles.card} onPress={openProduct} accessibilityRole="button" accessibilityLabel={item.title} testID={`ratingHistory.row.${item.product_id}`}>
+    <View style={styles.card} testID={`ratingHistory.row.${item.product_id}`}>
       <View style={styles.top}>
-        <View style={styles.frame}>
+        <Pressable style={styles.frame} onPress={openProduct} accessible={false}>
           <ImageLoader source={{ uri: item.image_url ?? '' }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.title ?? ''} />
-        </View>
+        </Pressable>
         <View style={styles.info}>
-          <Text style={styles.title} numberOfLines={2}>
-            {item.title}
-          </Text>
+          <Pressable onPress={openProduct} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.open`}>
+            <Text style={styles.title} numberOfLines={2}>
+              {item.title}
+            </Text>
+          </Pressable>
           <Text style={styles.line}>
             {'Thương hiệu: '}
             <Text style={styles.link} onPress={openBrand} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.brand`}>
@@ -48,28 +50,32 @@ function Row({ item }: { item: ReviewHistoryEntry }) {
               {item.store_name}
             </Text>
           </Text>
-          <View style={styles.stars}>
-            <Text style={styles.line}>Chất lượng sản phẩm: </Text>
-            <Stars value={item.evaluation} size={12} testID={`ratingHistory.row.${item.product_id}.product`} />
-          </View>
-          <View style={styles.stars}>
-            <Text style={styles.line}>Dịch vụ gian hàng: </Text>
-            <Stars value={item.evaluation_store} size={12} testID={`ratingHistory.row.${item.product_id}.seller`} />
-          </View>
+          <Pressable onPress={openProduct} accessible={false}>
+            <View style={styles.stars}>
+              <Text style={styles.line}>Chất lượng sản phẩm: </Text>
+              <Stars value={item.evaluation} size={12} testID={`ratingHistory.row.${item.product_id}.product`} />
+            </View>
+            <View style={styles.stars}>
+              <Text style={styles.line}>Dịch vụ gian hàng: </Text>
+              <Stars value={item.evaluation_store} size={12} testID={`ratingHistory.row.${item.product_id}.seller`} />
+            </View>
+          </Pressable>
         </View>
       </View>
-      <View style={styles.comment}>
-        <Text style={styles.commentTitle}>Nhận xét của bạn về sản phẩm:</Text>
-        <Text style={styles.line}>{item.content}</Text>
-      </View>
-      {(item.image_comments ?? []).length > 0 ? (
-        <View style={styles.photos}>
-          {(item.image_comments ?? []).map((path, index) => (
-            <ImageLoader key={path} source={{ uri: cdnImage(path, { width: 120, height: 120 }) }} style={styles.photo} accessibilityLabel={`Ảnh đánh giá ${index + 1}`} />
-          ))}
+      <Pressable onPress={openProduct} accessible={false}>
+        <View style={styles.comment}>
+          <Text style={styles.commentTitle}>Nhận xét của bạn về sản phẩm:</Text>
+          <Text style={styles.line}>{item.content}</Text>
         </View>
-      ) : null}
-    </Pressable>
+        {(item.image_comments ?? []).length > 0 ? (
+          <View style={styles.photos}>
+            {(item.image_comments ?? []).map((path, index) => (
+              <ImageLoader key={path} source={{ uri: cdnImage(path, { width: 120, height: 120 }) }} style={styles.photo} accessibilityLabel={`Ảnh đánh giá ${index + 1}`} />
+            ))}
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
   );
 }
 
@@ -144,7 +150,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, minWidth: 0, gap: 2 },
   title: { color: '#222', fontSize: 14 },
   line: { color: '#444', fontSize: 12 },
-  link: { color: '#1565c0' },
+  link: { color: '#1565c0', textDecorationLine: 'underline' },
   stars: { flexDirection: 'row', alignItems: 'center' },
   comment: { backgroundColor: '#f7f3ea', padding: 8, borderRadius: 4, marginTop: 8 },
   commentTitle: { color: '#222', fontSize: 12, fontWeight: '600', marginBottom: 2 },

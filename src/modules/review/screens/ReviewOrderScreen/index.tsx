@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
@@ -44,7 +44,7 @@ function ReviewOrderScreen() {
     findOrderToReview(syncId)
       .then((found) => {
         if (!live) return;
-        const lines = found?.lines ?? [];
+        const lines = productsOf(found?.lines) ?? [];
         count.current = lines.length;
         setProducts(lines);
         if (found) {

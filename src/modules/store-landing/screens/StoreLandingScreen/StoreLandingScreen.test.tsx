@@ -4,7 +4,7 @@ import { apiClient } from '@/app/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import StoreLandingScreen from './index';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);

@@ -112,7 +112,7 @@ export default function PromotionListScreen() {
         ListFooterComponent={
           hasNext ? (
             <View style={styles.footer} testID="promotionList.more">
-              <ActivityIndicator color="#1a7ca3" />
+              <ActivityIndicator color="#1a7ca3" accessibilityLabel="Đang tải thêm" />
             </View>
           ) : null
         }

@@ -35,6 +35,36 @@ const SCREENS: { path: string; whole: string }[] = [
   { path: '/tin-tuc', whole: 'blogs.item' },
   { path: '/dang-nhap', whole: 'login.submit' },
   { path: '/dang-ky', whole: 'register.submit' },
+  { path: '/chi-tiet-san-pham?product_id=43', whole: 'product.title' },
+  // A product without variants.
+  { path: '/chi-tiet-san-pham?product_id=2', whole: 'product.title' },
+  // Signed out, the cart hands over to the login screen.
+  { path: '/gio-hang', whole: 'login.submit' },
+  { path: '/flash-sale/1', whole: 'flashSale.countdownRow' },
+  { path: '/flash-sale', whole: 'allFlashSale.sale.' },
+  { path: '/sale-hunt', whole: 'voucher.card.' },
+  { path: '/promotion-list', whole: 'promotion.item.' },
+  { path: '/all-review-product?product_id=43', whole: 'allReviews.chips' },
+  { path: '/customer-support', whole: 'support.version' },
+];
+
+/** The screens of a signed-in shopper. */
+const SIGNED_IN_SCREENS: { path: string; whole: string }[] = [
+  { path: '/tai-khoan', whole: 'profile.name' },
+  { path: '/gio-hang', whole: 'cart.item.' },
+  { path: '/delivery-address', whole: 'address.item.' },
+  { path: '/checkout-address', whole: 'address.item.' },
+  { path: '/account-information', whole: 'account.save' },
+  { path: '/account-coin', whole: 'points.item' },
+  { path: '/tai-khoan/thiet-lap', whole: 'account.notifications' },
+  { path: '/my-order', whole: 'order.card.' },
+  { path: `/my-product-order?statusProduct=1&title=${encodeURIComponent('Đã mua')}`, whole: 'history.row.' },
+  { path: `/my-product-order?statusProduct=2&title=${encodeURIComponent('Đã xem')}`, whole: 'history.row.' },
+  { path: `/my-product-order?statusProduct=3&title=${encodeURIComponent('Mua sau')}`, whole: 'history.' },
+  { path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`, whole: 'wishlist.row.' },
+  { path: '/thong-bao', whole: 'notification.item.' },
+  { path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`, whole: 'notification.item.' },
+  { path: '/rating-history', whole: 'ratingHistory.' },
 ];
 
 /** Something a shopper can read or use: content, an empty state or a load error with its retry. */
@@ -51,6 +81,32 @@ const SETTLED = [
   '[data-testid="login.submit"]',
   '[data-testid="register.submit"]',
   '[data-testid="home.banners"]',
+  '[data-testid="product.title"]',
+  '[data-testid="flashSale.countdownRow"]',
+  '[data-testid^="allFlashSale.sale."]',
+  '[data-testid^="voucher.card."]',
+  '[data-testid^="promotion.item."]',
+  '[data-testid^="review.item."]',
+  '[data-testid="support.version"]',
+  '[data-testid="profile.name"]',
+  '[data-testid^="cart.item."]',
+  '[data-testid="cart.empty"]',
+  '[data-testid^="address.item."]',
+  '[data-testid="account.save"]',
+  '[data-testid="points.item"]',
+  '[data-testid="account.notifications"]',
+  '[data-testid^="order.card."]',
+  '[data-testid="order.empty"]',
+  '[data-testid^="history.row."]',
+  '[data-testid="history.empty"]',
+  '[data-testid^="wishlist.row."]',
+  '[data-testid="wishlist.empty"]',
+  '[data-testid^="notification.item."]',
+  '[data-testid="notification.empty"]',
+  '[data-testid^="ratingHistory.row."]',
+  '[data-testid="ratingHistory.empty"]',
+  '[data-testid="orderDetail.total"]',
+  '[data-testid="voucherDetail.ticket"]',
 ].join(', ');
 
 /** Within 10 s: something to read, and no spinner in view. */
@@ -81,6 +137,25 @@ async function expectSettled(page: Page, where: string): Promise<void> {
 
 test.use({ expectedConsoleErrors: [/status of 500/] });
 
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/tai-khoan');
+  await page.getByTestId('profile.login').click();
+  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
+  await page.getByTestId('login.password').fill('matkhau123');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('profile.name')).toBeVisible({ timeout: 15000 });
+}
+
+/** Opens the first of a list's rows, when the list has drawn any. */
+async function openFirst(page: Page, path: string, row: string): Promise<boolean> {
+  await page.goto(path);
+  await expectSettled(page, path);
+  const first = page.locator(`[data-testid^="${row}"]`).first();
+  if (!(await first.isVisible())) return false;
+  await first.click();
+  return true;
+}
+
 test('with 30% of requests failing at random, every screen stays usable; once faults stop, each is whole', async ({
   page,
 }) => {
@@ -110,4 +185,40 @@ test('with 30% of requests failing at random, every screen stays usable; once fa
     );
     await expect(page.locator('[data-testid$="loadError"]'), screen.path).toHaveCount(0);
   }
+});
+
+test('signed in, with 30% of requests failing at random, every screen stays usable; once faults stop, each is whole', async ({
+  page,
+}) => {
+  test.setTimeout(300000);
+  await resetStorefront();
+  await signIn(page);
+  await setFaults({ faultRate: 0.3, faultSeed: 29, faultKinds: ['500', 'malformed', 'missing'] });
+
+  for (let round = 0; round < 3; round += 1) {
+    for (const screen of SIGNED_IN_SCREENS) {
+      await page.goto(screen.path);
+      await expectSettled(page, `${screen.path} (round ${round + 1})`);
+    }
+    // Screens reached only from another: an order's detail, a voucher's detail.
+    if (await openFirst(page, '/my-order', 'order.card.')) {
+      await expectSettled(page, `order detail (round ${round + 1})`);
+    }
+    if (await openFirst(page, '/sale-hunt', 'voucher.card.')) {
+      await expectSettled(page, `voucher detail (round ${round + 1})`);
+    }
+  }
+
+  await setFaults({ faultRate: 0 });
+  for (const screen of SIGNED_IN_SCREENS) {
+    await page.goto(screen.path);
+    await expect(page.locator(`[data-testid^="${screen.whole}"]`).first(), screen.path).toBeVisible(
+      { timeout: 15000 },
+    );
+    await expect(page.locator('[data-testid$="loadError"]'), screen.path).toHaveCount(0);
+  }
+  await openFirst(page, '/my-order', 'order.card.');
+  await expect(page.getByTestId('orderDetail.total')).toBeVisible({ timeout: 15000 });
+  await openFirst(page, '/sale-hunt', 'voucher.card.');
+  await expect(page.getByTestId('voucherDetail.ticket')).toBeVisible({ timeout: 15000 });
 });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, openApp, resetStorefront, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
@@ -21,10 +21,56 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/dang-nhap', ready: 'login.submit' },
   { path: '/dang-ky', ready: 'register.submit' },
   { path: '/search', ready: 'search.screen' },
+  { path: '/chi-tiet-san-pham?product_id=43', ready: 'product.title' },
+  // A product without variants.
+  { path: '/chi-tiet-san-pham?product_id=2', ready: 'product.title' },
+  // Signed out, the cart hands over to the login screen.
+  { path: '/gio-hang', ready: 'login.submit' },
+  { path: '/flash-sale/1', ready: 'flashSale.countdownRow' },
+  { path: '/flash-sale', ready: 'allFlashSale.sale.' },
+  { path: '/sale-hunt', ready: 'voucher.card.' },
+  { path: '/promotion-list', ready: 'promotion.item.' },
+  { path: '/all-review-product?product_id=43', ready: 'allReviews.screen' },
+  { path: '/customer-support', ready: 'support.version' },
 ];
+
+const BOUGHT = encodeURIComponent('Đã mua');
+const VIEWED = encodeURIComponent('Đã xem');
+const LATER = encodeURIComponent('Mua sau');
+
+/** The screens of a signed-in shopper. */
+const SIGNED_IN_SCREENS: { path: string; ready: string }[] = [
+  { path: '/tai-khoan', ready: 'profile.name' },
+  { path: '/gio-hang', ready: 'cart.list' },
+  { path: '/delivery-address', ready: 'address.add' },
+  { path: '/checkout-address', ready: 'address.list' },
+  { path: '/account-information', ready: 'account.save' },
+  { path: '/account-coin', ready: 'points.item' },
+  { path: '/customer-support', ready: 'support.version' },
+  { path: '/tai-khoan/thiet-lap', ready: 'account.notifications' },
+  { path: '/my-order', ready: 'order.card.' },
+  { path: `/my-product-order?statusProduct=1&title=${BOUGHT}`, ready: 'history.screen' },
+  { path: `/my-product-order?statusProduct=2&title=${VIEWED}`, ready: 'history.screen' },
+  { path: `/my-product-order?statusProduct=3&title=${LATER}`, ready: 'history.screen' },
+  { path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`, ready: 'wishlist.screen' },
+  { path: '/thong-bao', ready: 'notification.list' },
+  { path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`, ready: 'notiFilter.list' },
+  { path: '/rating-history', ready: 'ratingHistory.' },
+];
+
 
 const pageWidth = (page: Page) =>
   page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, view: window.innerWidth }));
+
+/** Waits for the screen to draw, then checks that it is no wider than the window. */
+async function expectFits(page: Page, where: string, ready: string, width: number) {
+  await expect(page.locator(`[data-testid^="${ready}"]`).first(), where).toBeVisible({
+    timeout: 30000,
+  });
+  // Let late sections and pictures land before measuring.
+  await page.waitForTimeout(400);
+  expect(await pageWidth(page), where).toEqual({ scroll: width, view: width });
+}
 
 for (const width of [360, 390, 412]) {
   test(`no screen is wider than a ${width} px window, and no tab label is cut`, async ({
@@ -34,10 +80,7 @@ for (const width of [360, 390, 412]) {
     await page.setViewportSize({ width, height: 800 });
     for (const screen of SCREENS) {
       await page.goto(screen.path);
-      await expect(page.getByTestId(screen.ready).first()).toBeVisible({ timeout: 30000 });
-      // Let late sections and pictures land before measuring.
-      await page.waitForTimeout(400);
-      expect(await pageWidth(page), screen.path).toEqual({ scroll: width, view: width });
+      await expectFits(page, screen.path, screen.ready, width);
     }
 
     await page.goto('/');
@@ -58,6 +101,28 @@ for (const width of [360, 390, 412]) {
       'Tài khoản',
     ]);
     expect(labels.filter((l) => l.cut)).toEqual([]);
+  });
+}
+
+for (const width of [360, 390, 412]) {
+  test(`no screen of a signed-in shopper is wider than a ${width} px window`, async ({ page }) => {
+    test.setTimeout(180000);
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page, { openFirst: true });
+    for (const screen of SIGNED_IN_SCREENS) {
+      await page.goto(screen.path);
+      await expectFits(page, screen.path, screen.ready, width);
+    }
+    // Screens reached only from another: the address form, an order's detail, a voucher's detail.
+    await page.goto('/delivery-address');
+    await page.getByTestId('address.add').click();
+    await expectFits(page, 'address form', 'address.form.submit', width);
+    await page.goto('/my-order');
+    await page.locator('[data-testid^="order.card."]').first().click();
+    await expectFits(page, 'order detail', 'orderDetail.total', width);
+    await page.goto('/sale-hunt');
+    await page.locator('[data-testid^="voucher.card."]').first().click();
+    await expectFits(page, 'voucher detail', 'voucherDetail.ticket', width);
   });
 }
 

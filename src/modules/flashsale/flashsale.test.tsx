@@ -251,8 +251,11 @@ describe('AllFlashSaleScreen', () => {
 });
 
 describe('FlashSaleScreen load failure', () => {
-  it('a first page that fails says so, and "Thử lại" loads the sale', async () => {
-    mock.onGet(/^v2\/flashsale\/detail/).replyOnce(500, {});
+  it.each([
+    ['a server error', [500, {}]],
+    ['a reply without the sale', [200, { status: 'successful' }]],
+  ])('a first page that fails (%s) says so, and "Thử lại" loads the sale', async (_, reply) => {
+    mock.onGet(/^v2\/flashsale\/detail/).replyOnce(...(reply as [number, object]));
     mock.onGet(/^v2\/flashsale\/detail/).replyOnce(200, { status: 'successful', result: sale() });
     openSale();
     fireEvent.press(await screen.findByTestId('flashSale.loadError.retry'));

@@ -63,7 +63,10 @@ export function useFlashSale(
         // a failed page changes nothing on the screen
       }
       if (!alive.current) return;
-      if (ask.page === FIRST_PAGE && ask.generation === pager.current.generation) setFailed(!succeeded);
+      // A first page without its sale (a broken reply) is a failure as much as no reply.
+      if (ask.page === FIRST_PAGE && ask.generation === pager.current.generation) {
+        setFailed(!succeeded || !sale);
+      }
       if (refresh && ask.generation === pager.current.generation) setRefreshing(false);
       const { pager: settled, accept } = settle(pager.current, ask.generation, ask.page, succeeded);
       pager.current = settled;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, resetStorefront, test } from './fixtures';
+import { API_URL, expect, resetStorefront, signIn, test } from './fixtures';
 
 /**
  * The storefront fails a seeded 30 % of requests at random (server errors, broken and empty
@@ -137,15 +137,6 @@ async function expectSettled(page: Page, where: string): Promise<void> {
 
 test.use({ expectedConsoleErrors: [/status of 500/] });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/tai-khoan');
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible({ timeout: 15000 });
-}
-
 /** Opens the first of a list's rows, when the list has drawn any. */
 async function openFirst(page: Page, path: string, row: string): Promise<boolean> {
   await page.goto(path);
@@ -192,7 +183,7 @@ test('signed in, with 30% of requests failing at random, every screen stays usab
 }) => {
   test.setTimeout(300000);
   await resetStorefront();
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await setFaults({ faultRate: 0.3, faultSeed: 29, faultKinds: ['500', 'malformed', 'missing'] });
 
   for (let round = 0; round < 3; round += 1) {

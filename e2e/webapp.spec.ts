@@ -58,7 +58,6 @@ const SIGNED_IN_SCREENS: { path: string; ready: string }[] = [
   { path: '/rating-history', ready: 'ratingHistory.' },
 ];
 
-
 const pageWidth = (page: Page) =>
   page.evaluate(() => ({ scroll: document.documentElement.scrollWidth, view: window.innerWidth }));
 

@@ -12,19 +12,25 @@ export type PageLoader = (pageId: number) => Promise<ApiResponse<Comment[]>>;
 export function usePagedComments(loader: PageLoader | null) {
   const [list, setList] = useState<Comment[]>([]);
   const [hasNext, setHasNext] = useState(true);
-  const [firstLoading, setFirstLoading] = useState(false);
+  const [firstLoading, setFirstLoading] = useState(() => loader !== null);
+  // Held in a box: a function handed to useState would be called as its initialiser.
+  const [shownLoader, setShownLoader] = useState<{ loader: PageLoader | null }>(() => ({ loader }));
   const [moreLoading, setMoreLoading] = useState(false);
   const generation = useRef(0);
   const page = useRef(0);
   const inFlight = useRef<number | null>(null);
   const hasNextRef = useRef(true);
 
+  if (shownLoader.loader !== loader) {
+    setShownLoader({ loader });
+    if (loader) setFirstLoading(true);
+  }
+
   useEffect(() => {
     if (!loader) return;
     const mine = ++generation.current;
     page.current = 0;
     inFlight.current = 0;
-    setFirstLoading(true);
     loader(0)
       .then((reply) => {
         if (mine !== generation.current) return;

@@ -117,7 +117,11 @@ export default function DetailMyOrderScreen() {
 
   // Signing in, or another order for this screen, loads it afresh under the cover.
   const [loadedFor, setLoadedFor] = useState({ isLogin, orderId, syncId });
-  if (loadedFor.isLogin !== isLogin || loadedFor.orderId !== orderId || loadedFor.syncId !== syncId) {
+  if (
+    loadedFor.isLogin !== isLogin ||
+    loadedFor.orderId !== orderId ||
+    loadedFor.syncId !== syncId
+  ) {
     setLoadedFor({ isLogin, orderId, syncId });
     if (isLogin) setLoading(true);
   }

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, openApp, resetStorefront, test, type Page } from './fixtures';
 
 async function signIn(page: Page) {

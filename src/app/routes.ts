@@ -50,7 +50,6 @@ export type RootStackParamList = {
     values: AnyRecord;
     fieldName: string;
     edit: boolean;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     setValues: (update: (values: any) => any) => void;
   };
   ForgetPasswordScreen: undefined;

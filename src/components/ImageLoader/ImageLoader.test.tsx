@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import ImageLoader from './index';
-import WebImageLoader from './index.web';
+// The lint resolver takes './index' for the browser file too, so this one comes in as a namespace.
+import * as webBuild from './index.web';
+
+const WebImageLoader = webBuild.default;
 
 // The picture view as a plain host element, so that the test reads exactly what it is given.
 jest.mock('expo-image', () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import { useDetailProduct } from '@/modules/product/context';
@@ -13,15 +13,14 @@ function QuestionProduct() {
   const comments = useDetailProduct((s) => s.comments);
   const productId = (useRoute().params as { product_id?: number | string } | undefined)?.product_id;
   const isLogin = useAppSelector((s) => s.storage.isLogin);
-  const [shown, setShown] = useState<Comment | null>(null);
-
-  useEffect(() => {
-    // An empty reload keeps the question on screen.
-    if (comments.length > 0) {
-      const first = structuredClone(comments[0]);
-      setShown({ ...first, replies: (first.replies ?? []).slice(0, 1) });
-    }
-  }, [comments]);
+  // An empty reload keeps the question on screen.
+  const [held, setHeld] = useState<Comment[]>(comments);
+  if (held !== comments && comments.length > 0) setHeld(comments);
+  const shown = useMemo<Comment | null>(() => {
+    if (held.length === 0) return null;
+    const first = structuredClone(held[0]);
+    return { ...first, replies: (first.replies ?? []).slice(0, 1) };
+  }, [held]);
 
   const open = () => {
     if (!isLogin) {

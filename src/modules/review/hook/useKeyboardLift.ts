@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform } from 'react-native';
 
 const CURVE = Easing.bezier(0, 0.19, 0.25, 0.93);
 
 /** On iOS, how far a bottom bar slides up to stay over the keyboard; 0 elsewhere. */
 export function useKeyboardLift(): Animated.Value {
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
     const show = Keyboard.addListener('keyboardWillShow', (e) => {

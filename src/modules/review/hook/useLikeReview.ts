@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigate } from '@/app/services/NavigationService';
 import { showMessage } from '@/app/services/ToastService';
 import { likeReviews } from '@/modules/product/services';
@@ -22,11 +22,14 @@ export function useLikeReview(review: Comment) {
   const key = likeKey(userId, review.id);
   const liked = useAppSelector((s) => isLogin && userId !== undefined && (s.storage.likedReviews ?? []).includes(key));
   const [count, setCount] = useState(() => Math.trunc(toNumber(review.like_count)));
+  const [serverCount, setServerCount] = useState(review.like_count);
   const sending = useRef(false);
 
-  useEffect(() => {
+  // A new count from the server replaces the one shown.
+  if (!Object.is(serverCount, review.like_count)) {
+    setServerCount(review.like_count);
     setCount(Math.trunc(toNumber(review.like_count)));
-  }, [review.like_count]);
+  }
 
   const like = () => {
     if (!isLogin) {

@@ -12,7 +12,9 @@ export type PageLoader = (pageId: number) => Promise<ApiResponse<Comment[]>>;
 export function usePagedComments(loader: PageLoader | null) {
   const [list, setList] = useState<Comment[]>([]);
   const [hasNext, setHasNext] = useState(true);
-  const [firstLoading, setFirstLoading] = useState(false);
+  const [firstLoading, setFirstLoading] = useState(() => loader !== null);
+  // Held in a box: a function handed to useState would be called as its initialiser.
+  const [shownLoader, setShownLoader] = useState<{ loader: PageLoader | null }>(() => ({ loader }));
   const [moreLoading, setMoreLoading] = useState(false);
   /** The first page did not load: the list is empty for that, not for want of comments. */
   const [failed, setFailed] = useState(false);
@@ -22,13 +24,17 @@ export function usePagedComments(loader: PageLoader | null) {
   const inFlight = useRef<number | null>(null);
   const hasNextRef = useRef(true);
 
+  if (shownLoader.loader !== loader) {
+    setShownLoader({ loader });
+    if (loader) setFirstLoading(true);
+    setFailed(false);
+  }
+
   useEffect(() => {
     if (!loader) return;
     const mine = ++generation.current;
     page.current = 0;
     inFlight.current = 0;
-    setFirstLoading(true);
-    setFailed(false);
     loader(0)
       .then((reply) => {
         if (mine !== generation.current) return;
@@ -48,7 +54,11 @@ export function usePagedComments(loader: PageLoader | null) {
   }, [loader, attempt]);
 
   /** Loads the first page again (after a failed load). */
-  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  const reload = useCallback(() => {
+    setFailed(false);
+    setFirstLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const loadMore = useCallback(() => {
     if (!loader || !hasNextRef.current || inFlight.current !== null) return;

@@ -70,7 +70,9 @@ export default function DetailMyOrderScreen() {
   // This screen's own order: another order's screen opened on top never changes it.
   const [detail, setDetail] = useState<OrderDetail | null>(null);
   const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [fetching, setLoading] = useState(true);
+  // Signed out, nothing loads here: the screen hands over to the login.
+  const loading = !!isLogin && fetching;
   const [paying, setPaying] = useState(false);
   const [receiving, setReceiving] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -84,32 +86,53 @@ export default function DetailMyOrderScreen() {
     };
   }, []);
 
-  const load = useCallback(async (): Promise<boolean> => {
+  /** Fetches the order; whoever starts it has already shown the loading cover. */
+  const fetchDetail = useCallback(
+    (): Promise<boolean> =>
+      new Promise<OrderDetail | undefined>((resolve) =>
+        resolve(dispatch(profileActions.fetchDetailOrder({ order_id: orderId, sync_id: syncId }))),
+      )
+        .then(
+          (loaded) => {
+            if (!mounted.current) return false;
+            setDetail(loaded ?? {});
+            setFailed(false);
+            return true;
+          },
+          () => {
+            if (mounted.current) setFailed(true);
+            return false;
+          },
+        )
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        }),
+    [dispatch, orderId, syncId],
+  );
+
+  const load = () => {
     setLoading(true);
-    try {
-      const loaded = await dispatch(
-        profileActions.fetchDetailOrder({ order_id: orderId, sync_id: syncId }),
-      );
-      if (!mounted.current) return false;
-      setDetail(loaded ?? {});
-      setFailed(false);
-      return true;
-    } catch {
-      if (mounted.current) setFailed(true);
-      return false;
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, orderId, syncId]);
+    return fetchDetail();
+  };
+
+  // Signing in, or another order for this screen, loads it afresh under the cover.
+  const [loadedFor, setLoadedFor] = useState({ isLogin, orderId, syncId });
+  if (
+    loadedFor.isLogin !== isLogin ||
+    loadedFor.orderId !== orderId ||
+    loadedFor.syncId !== syncId
+  ) {
+    setLoadedFor({ isLogin, orderId, syncId });
+    if (isLogin) setLoading(true);
+  }
 
   useEffect(() => {
     if (!isLogin) {
-      setLoading(false);
       navigate('LoginScreen', { checked: true });
       return;
     }
-    void load();
-  }, [isLogin, load]);
+    void fetchDetail();
+  }, [isLogin, fetchDetail]);
 
   const order = detail?.order;
 

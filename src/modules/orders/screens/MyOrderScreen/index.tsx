@@ -62,9 +62,24 @@ export default function MyOrderScreen() {
   const hasPlacedOrder =
     !!orderData && typeof orderData === 'object' && Object.keys(orderData).length > 0;
 
+  const afterOrder = hasPlacedOrder && checkoutSuccess;
+  const waitsForOrder = () =>
+    afterOrder &&
+    postOrderDelay(orderShopList.map((shop) => ({ id: shop?.id ?? shop?.store_id }))) !== null;
+
   const [lists, setLists] = useState<TabList[]>(emptyLists);
   const [index, setIndex] = useState(0);
-  const [busy, setBusy] = useState(false);
+  // Busy too while the server is given time to file a new order.
+  const [busy, setBusy] = useState(waitsForOrder);
+  const [seenOrder, setSeenOrder] = useState({ afterOrder, checkoutSuccess, orderShopList });
+  if (
+    seenOrder.afterOrder !== afterOrder ||
+    seenOrder.checkoutSuccess !== checkoutSuccess ||
+    seenOrder.orderShopList !== orderShopList
+  ) {
+    setSeenOrder({ afterOrder, checkoutSuccess, orderShopList });
+    if (waitsForOrder()) setBusy(true);
+  }
   const [refreshing, setRefreshing] = useState(false);
   const [cover, setCover] = useState(true);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -121,8 +136,6 @@ export default function MyOrderScreen() {
     [reloadNow],
   );
 
-  const afterOrder = hasPlacedOrder && checkoutSuccess;
-
   // A normal opening: load, then show the tab the caller asked for. Opened from the payment
   // dialog once the cart has let go of the order, the new order is still in "Đã tiếp nhận".
   useEffect(() => {
@@ -143,7 +156,6 @@ export default function MyOrderScreen() {
       void fetchSuccess(0);
       return;
     }
-    setBusy(true);
     refreshDelay.current = delay;
     later(() => void fetchSuccess(0), delay);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -36,12 +36,11 @@ export default function StatusOrderScreen() {
   const status = params?.order_status ?? '';
   const shippingCode = params?.shipping_code ?? '';
   const [timeline, setTimeline] = useState<ParcelTrackingEntry[]>(() => [creationStep(orderTime)]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(() => !!shippingCode);
 
   useEffect(() => {
     if (!shippingCode) return;
     let alive = true;
-    setLoading(true);
     fetchParcelTracking(shippingCode)
       .then((steps) => {
         if (alive && steps) setTimeline([...steps, creationStep(orderTime)]);

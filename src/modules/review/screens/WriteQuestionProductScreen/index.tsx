@@ -8,7 +8,7 @@ import { showMessage } from '@/app/services/ToastService';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import useChangeTitle from '@/hooks/useChangeTitle';
+import { useChangeTitle } from '@/hooks/useChangeTitle';
 import { productIdOf } from '@/modules/product/params';
 import { addComment, fetchComments } from '@/modules/product/services';
 import { useAppSelector } from '@/store';

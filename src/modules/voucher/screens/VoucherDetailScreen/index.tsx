@@ -93,8 +93,6 @@ export default function VoucherDetailScreen() {
 
   useEffect(() => {
     let alive = true;
-    setVisible(true);
-    setFailed(false);
     fetchVoucherDetail(params?.id)
       .then((result) => {
         if (alive) setDetail(result);
@@ -238,7 +236,14 @@ export default function VoucherDetailScreen() {
           </View>
         </>
       ) : failed ? (
-        <LoadError onRetry={() => setAttempt((n) => n + 1)} testID="voucherDetail.loadError" />
+        <LoadError
+          onRetry={() => {
+            setFailed(false);
+            setVisible(true);
+            setAttempt((n) => n + 1);
+          }}
+          testID="voucherDetail.loadError"
+        />
       ) : null}
     </View>
   );

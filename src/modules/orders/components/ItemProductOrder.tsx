@@ -32,10 +32,9 @@ function ItemProductOrder({ item }: { item: ProfileProductRow }) {
         <Text numberOfLines={2} style={styles.name}>
           {name}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={styles.brand}
-        >{`Thương hiệu: ${item.manufacturer ?? ''}`}</Text>
+        {item.manufacturer ? (
+          <Text numberOfLines={1} style={styles.brand}>{`Thương hiệu: ${item.manufacturer}`}</Text>
+        ) : null}
         <Text style={styles.price}>
           {formatPrice(rowPrice(item.variant_price, item.sale_price, item.price))}
         </Text>

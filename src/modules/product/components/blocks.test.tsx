@@ -91,13 +91,15 @@ it.each([
 
 describe('the flash-sale band', () => {
   const { FlashBand } = jest.requireActual('./ViewUnderCarousel') as typeof import('./ViewUnderCarousel');
-  const at = (minutes: number) => new Date(Date.now() + minutes * 60000).toISOString();
+  // A fixed clock: the times are worked out when the table is read, the test runs later.
+  const NOW = Date.parse('2027-01-01T03:00:00Z');
+  const at = (minutes: number) => new Date(NOW + minutes * 60000).toISOString();
 
   it.each([
     ['before the sale, to its start', at(30), at(90), 'Bắt đầu sau 00 : 29 : 59'],
     ['during the sale, to its end', at(-30), at(60), 'Kết thúc trong 00 : 59 : 59'],
   ])('counts down %s', (_, start, end, text) => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: NOW });
     const view = renderWithProviders(<FlashBand start={start} end={end} left={3} />);
     act(() => {
       jest.advanceTimersByTime(1000);

@@ -45,6 +45,21 @@ test('a home card opens the product page: skeleton, then title and price', async
   expect(await pageWidths(page)).toEqual([0, 0]);
 });
 
+test('a long product name in the header ends before the header buttons at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openProduct(page, 244);
+  const title = page.getByTestId('product.header.title');
+  await expect(title).toHaveText(/\S/);
+  const [titleBox, homeBox] = await Promise.all([
+    title.boundingBox(),
+    page.getByTestId('product.header.home').boundingBox(),
+  ]);
+  expect(titleBox && homeBox).toBeTruthy();
+  // The name is longer than the room it has: it is cut with an ellipsis, not drawn under the buttons.
+  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(homeBox!.x);
+});
+
 test('signed out, adding to the cart opens the sign-in screen', async ({ page }) => {
   await openProduct(page, 2);
   await page.getByTestId('product.addToCart').click();

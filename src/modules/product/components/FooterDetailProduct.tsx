@@ -9,6 +9,7 @@ import ModalFooterProduct from './ModalFooterProduct';
 
 const ICON_ADD_CART = require('@/assets/images/icon-cart.png');
 const OUT_OF_STOCK_TEXT = 'Sản phẩm hết hàng';
+const ADD_CART_BLUE = '#1565c0';
 
 /** The white add-to-cart button with the cart picture; it keeps its look when disabled. */
 export function AddCartIconButton({
@@ -30,7 +31,14 @@ export function AddCartIconButton({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Image source={ICON_ADD_CART} style={styles.addIcon} contentFit="contain" accessibilityLabel="Thêm vào giỏ hàng" />
+      {/* The cart picture is white: drawn in the button's blue on its white face. */}
+      <Image
+        source={ICON_ADD_CART}
+        style={styles.addIcon}
+        tintColor={ADD_CART_BLUE}
+        contentFit="contain"
+        accessibilityLabel="Thêm vào giỏ hàng"
+      />
     </Pressable>
   );
 }
@@ -102,7 +110,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#1565c0',
+    borderColor: ADD_CART_BLUE,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',

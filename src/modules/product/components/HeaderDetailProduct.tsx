@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import CartButton from '@/components/CartButton';
 import { useRefreshCounts } from '@/components/CartButton/useRefreshCounts';
@@ -40,6 +40,28 @@ function HeaderButtons({ id }: { id?: number }) {
   );
 }
 
+/** Home and search (32 each), the cart button (35 + 4) and the header's own 16 at the edge. */
+const HEADER_SIDE_WIDTH = 32 + 32 + 39 + 16;
+
+/**
+ * The centred title, kept clear of the three buttons on the right (and as clear of the back
+ * button on the left) however long the product's name is: it ends in an ellipsis instead.
+ */
+function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Text
+      numberOfLines={1}
+      accessibilityRole="header"
+      style={[styles.title, { color: tintColor, maxWidth: Math.max(0, width - 2 * HEADER_SIDE_WIDTH) }]}
+      testID="product.header.title"
+    >
+      {children}
+    </Text>
+  );
+}
+const renderHeaderTitle = (props: { children: string; tintColor?: string }) => <HeaderTitle {...props} />;
+
 /** Sets the screen header: the product's title once loaded, and home, search and cart. */
 function HeaderDetailProduct({ isLoading }: { isLoading: boolean }) {
   const navigation = useNavigation();
@@ -50,7 +72,7 @@ function HeaderDetailProduct({ isLoading }: { isLoading: boolean }) {
   // The header's right side is the page's own: one cart button, beside home and search.
   const headerRight = useCallback(() => <HeaderButtons id={id} />, [id]);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight });
+    navigation.setOptions({ headerRight, headerTitle: renderHeaderTitle });
   }, [headerRight, navigation]);
 
   useEffect(() => {
@@ -66,5 +88,6 @@ export default memo(HeaderDetailProduct);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '700' },
   button: { width: 32, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** A page that never goes idle still fetches after this long. */
-const IDLE_TIMEOUT_MS = 3000;
+const IDLE_TIMEOUT_MS = 500;
 
 /**
  * Runs `task` once the frame being drawn now is on screen and the page is next idle, so what

@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 it('fetches only once the first screen is shown, after it is painted, and once per run', async () => {
   const load = jest.fn(() => Promise.resolve());
   const loaders = [load];
-  const { rerender } = renderHook(({ ready }) => useIdlePrefetch(ready, loaders), {
+  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useIdlePrefetch(ready, loaders), {
     initialProps: { ready: false },
   });
   jest.runAllTimers();

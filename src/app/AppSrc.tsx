@@ -1,7 +1,6 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { splash } from '@/platform/splash';
 import { persistor, rootStore } from '@/store';
 import NotInternet from './components/NotInternet';
 import { connectionView, useStorefrontBack } from './connection';
+import GestureRoot from './GestureRoot';
 import { HEALTH_URL } from './config';
 import { applyGlobalDefaults } from './globalDefaults';
 import NavigationApp from './NavigationApp';
@@ -77,10 +77,10 @@ export default function AppSrc() {
     <Provider store={rootStore}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <ConnectionGate />
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

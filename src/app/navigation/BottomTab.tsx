@@ -18,20 +18,40 @@ import {
   type IconProps,
 } from '@/components/icons';
 import { useFocus } from '@/hooks/useFocus';
-import CategoryScreen from '@/modules/category/screens/CategoryScreen';
 import HomeScreen from '@/modules/home/screens/HomeScreen';
-import NotificationScreen from '@/modules/notification/screens/NotificationScreen';
-import ProfileScreen from '@/modules/profile/screens/ProfileScreen';
-import SearchScreen from '@/modules/search/screens/SearchScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
 import type { BottomTabParamList } from '../routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
+import { lazyTab } from './lazyTab';
 import { screenOptions } from './screenOptions';
 import { TEXT } from '@/components/colors';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The home tab is in the first script; the other four load the first time they open (a chunk
+// of their own on the web), each over its own background until then.
+const CategoryScreen = lazyTab(
+  () => import('@/modules/category/screens/CategoryScreen'),
+  '#fff',
+  'tab.category.loading',
+);
+const SearchScreen = lazyTab(
+  () => import('@/modules/search/screens/SearchScreen'),
+  '#fff',
+  'tab.search.loading',
+);
+const NotificationScreen = lazyTab(
+  () => import('@/modules/notification/screens/NotificationScreen'),
+  '#fff',
+  'tab.notification.loading',
+);
+const ProfileScreen = lazyTab(
+  () => import('@/modules/profile/screens/ProfileScreen'),
+  '#f2f2f2',
+  'tab.profile.loading',
+);
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
 

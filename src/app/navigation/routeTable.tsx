@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '../routes';
 import BottomTab from './BottomTab';
-import { runAfterInteractions } from '@/utils/afterInteractions';
 import { lazyScreen } from './lazyScreen';
+import { loadDetailProduct } from './screenLoaders';
 
 // Screens outside the five tabs load when first opened (a chunk of their own on the web).
 const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
@@ -20,12 +20,8 @@ const RegisterScreen = lazyScreen(() => import('@/modules/auth/screens/RegisterS
 const BlogsScreen = lazyScreen(() => import('@/modules/blogs/screens/BlogsScreen'));
 const WebViewScreen = lazyScreen(() => import('@/modules/webview/screens/WebViewScreen'));
 const PreLoadScreen = lazyScreen(() => import('@/modules/intro/screens/PreLoadScreen'));
-const loadDetailProduct = () => import('@/modules/product/screens/DetailProductScreen');
+// Most visits open a product: the home tab fetches its page once idle (see HomeScreen).
 const DetailProductScreen = lazyScreen(loadDetailProduct);
-// Most visits open a product: its page is fetched once the first screen is idle, not on the tap.
-runAfterInteractions(() => {
-  loadDetailProduct().catch(() => {});
-});
 const SelectProductVariantScreen = lazyScreen(() => import('@/modules/product/screens/SelectProductVariantScreen'));
 const SelectPromotionScreen = lazyScreen(() => import('@/modules/product/screens/SelectPromotionScreen'));
 const ReportScreen = lazyScreen(() => import('@/modules/report/screens/ReportScreen'));

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * The browser needs no gesture root around the app: a plain view keeps the gesture handler out
+ * of the first script. The one sheet that uses it brings its own root (see ProductSheet).
+ */
+export default function GestureRoot({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return <View style={style}>{children}</View>;
+}

@@ -1,3 +1,5 @@
+// First, before any module can ask for a chunk: in the browser, chunks load the shared one first.
+import './sharedChunk';
 import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { push } from '@/platform/push';

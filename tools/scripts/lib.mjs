@@ -1,5 +1,7 @@
 // Helpers shared by the demo, the end-to-end run and the benchmark.
 import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { deferSharedChunk } from './webChunks.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
@@ -40,7 +42,7 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
   };
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  return run('npx', args, env);
+  return run('npx', args, env).then(() => deferSharedChunk(resolve(root, outDir)));
 }
 
 export function run(cmd, args, env = process.env) {

@@ -1,3 +1,5 @@
+// Before everything else (see startupEarly): the requests that the first screen waits for.
+import './startupEarly';
 import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { push } from '@/platform/push';

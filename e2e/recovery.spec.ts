@@ -13,9 +13,14 @@ async function setFaults(body: Record<string, unknown>): Promise<void> {
   });
 }
 
-/** Every request to the storefront fails as if it were down, until `reachable` is called. */
+/**
+ * Every request to the storefront fails as if it were down, until `reachable` is called: those
+ * sent to its own origin, and the API paths the web server forwards to it.
+ */
 async function storefrontDown(page: Page): Promise<{ reachable: () => Promise<void> }> {
-  const pattern = `${API_URL}/**`;
+  const storefront = new URL(API_URL).origin;
+  const pattern = (url: URL) =>
+    url.origin === storefront || url.pathname.startsWith('/api/') || url.pathname === '/health';
   await page.route(pattern, (route) => route.abort('connectionrefused'));
   return { reachable: () => page.unroute(pattern) };
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test } from './fixtures';
+import { expect, openApp, resetStorefront, test } from './fixtures';
 
 const TABS = ['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Thông báo', 'Tài khoản'];
 /** The seed shopper's pending cart holds 1 + 2 pieces. */
@@ -68,9 +68,10 @@ const HOME_LOADS = [
 
 test('the home feed loads at start, the grid from page 1', async ({ page }) => {
   const asked: string[] = [];
-  const apiBase = `${API_URL}/api/`;
+  // The API paths wherever the build calls them: the storefront, or the page's own origin.
   page.on('request', (request) => {
-    if (request.url().startsWith(apiBase)) asked.push(request.url().slice(apiBase.length));
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) asked.push(url.href.slice(`${url.origin}/api/`.length));
   });
   await openApp(page);
   await expect

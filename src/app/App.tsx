@@ -1,3 +1,5 @@
+// First: the stored sign-in and the first screen's feeds are on their way before anything else.
+import './startupEarly';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -10,12 +12,9 @@ import { updates } from '@/platform/updates';
 import AppSrc from './AppSrc';
 import { APP_STORE_ID, ATTRIBUTION_DEV_KEY, FACEBOOK_APP_ID, IS_PRODUCT } from './config';
 import { trackingClicker } from './tracking/trackingClicker';
-import { restoreTokenBeforeRequests } from '@/store/account/token';
 
 if (Platform.OS === 'android') enableScreens(true);
 facebook.initialize(FACEBOOK_APP_ID);
-// Nothing asks the storefront for the shopper's data before their stored sign-in is back.
-restoreTokenBeforeRequests();
 
 function toTracker(source: string) {
   return (event: AttributionEvent) => {

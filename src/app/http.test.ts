@@ -1,5 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient, buildRequestParams, holdRequestsUntil, httpRequest, instance, setHeaders } from './http';
+import {
+  apiClient,
+  buildRequestParams,
+  holdRequestsUntil,
+  httpRequest,
+  instance,
+  setHeaders,
+  warmUp,
+  WARM_REPLY_KEEP_MS,
+} from './http';
 
 describe('buildRequestParams', () => {
   it('writes the worked example', () => {
@@ -203,5 +212,100 @@ describe('requests held for the stored sign-in', () => {
     holdRequestsUntil(Promise.reject(new Error('no store')));
     await expect(apiClient.get('held')).resolves.toMatchObject({ data: { token: null } });
     mock.restore();
+  });
+});
+
+describe('GETs sent ahead', () => {
+  let mock: MockAdapter;
+  let hits: string[];
+  let answer: number;
+  beforeEach(() => {
+    mock = new MockAdapter(apiClient);
+    hits = [];
+    answer = 0;
+    mock.onAny().reply((config) => {
+      hits.push(`${config.method} ${config.url} ${config.headers?.token ?? ''}`);
+      answer += 1;
+      if (config.url === 'down') return [500, { message: 'x' }];
+      return [200, { status: 'successful', result: answer }];
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setHeaders({ token: '' });
+    mock.restore();
+  });
+
+  const ahead = (url: string, config = {}) => {
+    warmUp(() => {
+      apiClient.get(url, config).catch(() => {});
+    });
+  };
+  const landed = () => new Promise((r) => setTimeout(r, 0));
+
+  it('hand their reply to the first identical GET only; later ones ask the server', async () => {
+    ahead('banner', { params: { page_id: 0 } });
+    await landed();
+    const first = await apiClient.get('banner', { params: { page_id: 0 } });
+    const second = await apiClient.get('banner', { params: { page_id: 0 } });
+    expect(first.data.result).toBe(1);
+    expect(second.data.result).toBe(2);
+    expect(hits).toHaveLength(2);
+  });
+
+  it('serve one GET that joins them in flight, and keep nothing after it', async () => {
+    ahead('banner');
+    const joined = await apiClient.get('banner');
+    const later = await apiClient.get('banner');
+    expect([joined.data.result, later.data.result]).toEqual([1, 2]);
+    expect(hits).toHaveLength(2);
+  });
+
+  it.each([
+    ['another address', () => apiClient.get('banner', { params: { page_id: 1 } })],
+    ['another token', () => apiClient.get('banner', { headers: { token: 't2' } })],
+    ['a POST', () => apiClient.post('banner')],
+  ])('do not serve %s', async (_label, other) => {
+    ahead('banner');
+    await landed();
+    await other();
+    expect(hits).toHaveLength(2);
+  });
+
+  it('keep neither a failure nor a reply nobody came for in time', async () => {
+    ahead('down');
+    await landed();
+    await expect(apiClient.get('down')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(hits).toHaveLength(2);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    ahead('banner');
+    await new Promise((r) => setImmediate(r));
+    jest.setSystemTime(Date.now() + WARM_REPLY_KEEP_MS + 1);
+    expect((await apiClient.get('banner')).data.result).toBe(4);
+    expect(hits).toHaveLength(4);
+  });
+
+  it('sent during the sign-in hold, carry the restored token and serve the signed-in GET', async () => {
+    let release: () => void = () => {};
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    ahead('user/feed');
+    setHeaders({ token: 'abc' });
+    release();
+    await landed();
+    await landed();
+    const reply = await apiClient.get('user/feed');
+    expect(reply.data.result).toBe(1);
+    expect(hits).toEqual(['get user/feed abc']);
+  });
+
+  it('only the GETs made inside warmUp are sent ahead', async () => {
+    ahead('banner');
+    await landed();
+    apiClient.get('news').catch(() => {});
+    await landed();
+    await apiClient.get('banner');
+    await apiClient.get('news');
+    expect(hits).toEqual(['get banner ', 'get news ', 'get news ']);
   });
 });

@@ -12,6 +12,16 @@ import { BASE_URL } from './config';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
+/** How long a reply fetched ahead (`warmUp`) waits for the GET it was fetched for. */
+export const WARM_REPLY_KEEP_MS = 10000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent ahead by `warmUp`: its reply is kept for the first identical GET that follows. */
+    warm?: boolean;
+  }
+}
+
 /** Operators of the list filter language, in the order they are recognised. */
 export const FILTER_OPERATORS = ['<=', '>=', '<', '>', '!=', '~', '!~', '={', '!={', '=[', '!=['];
 
@@ -57,26 +67,60 @@ function ownCopy(data: unknown): unknown {
   }
 }
 
+/** The headers of a request in a fixed order (names in lower case), whatever order they were set in. */
+function headerKey(headers: InternalAxiosRequestConfig['headers'] | undefined): string {
+  const entries = Object.entries(headers?.toJSON?.() ?? headers ?? {}).map(
+    ([name, value]) => [name.toLowerCase(), String(value)] as const,
+  );
+  return JSON.stringify(entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 /**
  * Makes identical GETs that are in flight at the same time share one network request. Two GETs
  * are identical when their full address (base, path, query) and their headers are the same, so a
  * change of sign-in never reuses a reply meant for the other user. Every caller still gets its own
  * response (the body is parsed once per caller) and its own error; a GET that can be cancelled is
  * never shared, since cancelling it would cancel the others.
+ *
+ * A GET sent ahead (`warm`, see `warmUp`) also hands its successful reply to the first identical
+ * GET that comes after it has landed, within `WARM_REPLY_KEEP_MS`; one that joined it in flight
+ * has taken it already. Either way it serves one caller besides itself, so every later load of
+ * the same address asks the server again, as before.
  */
 export function shareIdenticalGets(client: AxiosInstance): void {
   const inFlight = new Map<string, Promise<AxiosResponse>>();
+  // Warm GETs whose reply nobody has taken yet (in flight), and the replies that wait.
+  const untaken = new Set<string>();
+  const kept = new Map<string, { reply: Promise<AxiosResponse>; until: number }>();
   client.interceptors.request.use(
     (config: InternalAxiosRequestConfig) => {
       const method = (config.method ?? 'get').toLowerCase();
       if (method !== 'get' || config.signal || config.cancelToken) return config;
       const send: AxiosAdapter = axios.getAdapter(config.adapter ?? client.defaults.adapter);
       config.adapter = (own: InternalAxiosRequestConfig) => {
-        const key = `${client.getUri(own)}\n${JSON.stringify(own.headers ?? {})}\n${own.responseType ?? ''}`;
+        const key = `${client.getUri(own)}\n${headerKey(own.headers)}\n${own.responseType ?? ''}`;
         let shared = inFlight.get(key);
+        if (shared && !own.warm) untaken.delete(key);
+        if (!shared && !own.warm) {
+          const waiting = kept.get(key);
+          kept.delete(key);
+          if (waiting && waiting.until >= Date.now()) shared = waiting.reply;
+        }
         if (!shared) {
-          shared = send(own).finally(() => inFlight.delete(key));
-          inFlight.set(key, shared);
+          const request = send(own).finally(() => inFlight.delete(key));
+          shared = request;
+          inFlight.set(key, request);
+          if (own.warm) {
+            untaken.add(key);
+            request.then(
+              () => {
+                if (untaken.delete(key)) {
+                  kept.set(key, { reply: request, until: Date.now() + WARM_REPLY_KEEP_MS });
+                }
+              },
+              () => untaken.delete(key),
+            );
+          }
         }
         return shared.then((reply) => ({ ...reply, config: own, data: ownCopy(reply.data) }));
       };
@@ -87,13 +131,60 @@ export function shareIdenticalGets(client: AxiosInstance): void {
   );
 }
 
-/** The one client of the storefront's REST service. */
-export const apiClient = instance(BASE_URL);
-apiClient.defaults.headers.common.Imei = device.uniqueId();
-shareIdenticalGets(apiClient);
+// While true, the GETs sent are marked `warm` (see `warmUp`).
+let warming = false;
+
+/**
+ * Sends the GETs that `send` makes (synchronously) ahead of the code that will ask for them:
+ * each reply waits for the first identical GET (see `shareIdenticalGets`). Start-up uses it
+ * to have the first screen's feeds on their way while the rest of the app is still loading.
+ */
+export function warmUp(send: () => void): void {
+  warming = true;
+  try {
+    send();
+  } finally {
+    warming = false;
+  }
+}
 
 // While set, requests wait for it before they leave (the stored sign-in being read back).
 let gate: Promise<void> | null = null;
+
+/** The one client of the storefront's REST service. */
+export const apiClient = instance(BASE_URL);
+apiClient.defaults.headers.common.Imei = device.uniqueId();
+
+// Every request interceptor here is synchronous, so a request is set up in the very call that
+// makes it (`warmUp` relies on that). The hold below waits in the adapter instead; registered
+// before the sharing, it runs after it and wraps it, so identical GETs are told apart with the
+// token they leave with.
+apiClient.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    const held = gate;
+    const next: AxiosAdapter = axios.getAdapter(config.adapter ?? apiClient.defaults.adapter);
+    config.adapter = async (own: InternalAxiosRequestConfig) => {
+      await held;
+      const token = (apiClient.defaults.headers.common as Record<string, unknown>).token;
+      if (typeof token === 'string' && token !== '') own.headers.set('token', token);
+      else own.headers.delete('token');
+      return next(own);
+    };
+    return config;
+  },
+  undefined,
+  // Without a hold the request goes out as before, in the same tick.
+  { synchronous: true, runWhen: () => gate !== null },
+);
+shareIdenticalGets(apiClient);
+apiClient.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    config.warm = true;
+    return config;
+  },
+  undefined,
+  { synchronous: true, runWhen: () => warming },
+);
 
 /**
  * Holds every request of the API client until `until` settles, then sends it with the headers
@@ -111,19 +202,6 @@ export function holdRequestsUntil(until: Promise<unknown>): void {
     if (gate === mine) gate = null;
   });
 }
-
-apiClient.interceptors.request.use(
-  async (config: InternalAxiosRequestConfig) => {
-    await gate;
-    const token = (apiClient.defaults.headers.common as Record<string, unknown>).token;
-    if (typeof token === 'string' && token !== '') config.headers.set('token', token);
-    else config.headers.delete('token');
-    return config;
-  },
-  undefined,
-  // Without a hold the request goes out as before, in the same tick.
-  { runWhen: () => gate !== null },
-);
 
 /**
  * Merges `headers` into the API client's common headers, then drops every header whose

@@ -29,6 +29,12 @@ const apiPort = Number(process.env.BENCH_STOREFRONT_PORT ?? 4620);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4621);
 const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const API_ORIGIN = `http://localhost:${apiPort}`;
+const WEB_ORIGIN = `http://localhost:${webPort}`;
+// "web" (default): the app calls its API on the page's origin, which forwards it to the
+// storefront, as a real web deployment would; "storefront": straight to the storefront, cross-origin.
+const API_MODE = process.env.BENCH_API ?? 'web';
+if (!['web', 'storefront'].includes(API_MODE)) throw new Error(`BENCH_API is "web" or "storefront", not ${API_MODE}`);
+const APP_API_ORIGIN = API_MODE === 'web' ? WEB_ORIGIN : API_ORIGIN;
 const VIEWPORT = { width: 412, height: 860 };
 
 const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
@@ -65,7 +71,7 @@ async function openHome(browser) {
   await context.addInitScript(pageTimingScript, TIMING);
   const page = await context.newPage();
   const net = await recordNetwork(page);
-  await page.goto(`http://localhost:${webPort}/`, { waitUntil: 'commit' });
+  await page.goto(`${WEB_ORIGIN}/`, { waitUntil: 'commit' });
   await settle(page);
   const timing = await page.evaluate(() => window.__readPageTiming());
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
@@ -77,7 +83,13 @@ function figuresOf(run, latency) {
   const { timing, requests } = run;
   const shell = timing.marks.shell;
   const card = timing.firstSettledCard;
-  const apiAndPreflights = requests.filter((r) => r.url.startsWith(API_ORIGIN));
+  const apiAndPreflights = requests.filter(
+    (r) =>
+      r.type === 'Preflight' ||
+      r.method === 'OPTIONS' ||
+      r.url.startsWith(`${APP_API_ORIGIN}/api/`) ||
+      r.url.startsWith(`${APP_API_ORIGIN}/health`),
+  );
   return {
     shell,
     card,
@@ -90,7 +102,7 @@ function figuresOf(run, latency) {
     bannerPaint: timing.elements.banner,
     cls: cumulativeLayoutShift(timing.shifts),
     tbt: blockingTime(timing.longTasks, timing.fcp ?? 0),
-    kinds: requestKinds(requests, API_ORIGIN),
+    kinds: requestKinds(requests, APP_API_ORIGIN),
     depth: fanOutDepth(
       apiAndPreflights.filter((r) => r.end !== null && r.end <= (card ?? Infinity)),
       latency,
@@ -151,8 +163,8 @@ const storefront = await startStorefront({ port: apiPort });
 let server;
 let browser;
 try {
-  await exportWeb({ apiPort, outDir: OUT, sourceMaps: true });
-  server = await serveWeb({ dir: OUT, port: webPort });
+  await exportWeb({ apiPort, outDir: OUT, sourceMaps: true, apiOrigin: APP_API_ORIGIN });
+  server = await serveWeb({ dir: OUT, port: webPort, api: API_MODE === 'web' ? API_ORIGIN : undefined });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
   // One page load first, so that the server has compressed the build before anything is timed.
@@ -174,7 +186,9 @@ try {
   }
 
   console.log(
-    `\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, figures in the page, median (range)`,
+    `\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, API on ${
+      API_MODE === 'web' ? "the page's origin (forwarded)" : 'the storefront (cross-origin)'
+    }, figures in the page, median (range)`,
   );
   for (const [latency, runs] of byLatency) report(latency, runs);
 

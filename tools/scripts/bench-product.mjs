@@ -12,6 +12,9 @@ const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const apiPort = Number(process.env.BENCH_STOREFRONT_PORT ?? 4620);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4621);
 const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+// "web" (default): the API on the page's origin, forwarded to the storefront; "storefront": cross-origin.
+const API_MODE = process.env.BENCH_API ?? 'web';
+const API_ORIGIN = API_MODE === 'storefront' ? `http://localhost:${apiPort}` : `http://localhost:${webPort}`;
 const CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."]';
 
 function chromiumPath() {
@@ -70,8 +73,12 @@ async function oneRun(browser) {
 const storefront = await startStorefront({ port: apiPort, env: { STOREFRONT_LATENCY_MS: String(LATENCY_MS) } });
 let server;
 try {
-  await exportWeb({ apiPort, outDir: OUT });
-  server = await serveWeb({ dir: OUT, port: webPort });
+  await exportWeb({ apiPort, outDir: OUT, apiOrigin: API_ORIGIN });
+  server = await serveWeb({
+    dir: OUT,
+    port: webPort,
+    api: API_MODE === 'storefront' ? undefined : `http://localhost:${apiPort}`,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -27,13 +27,17 @@ export async function startStorefront({ port, env = {} }) {
   throw new Error('the storefront did not start in 30 s');
 }
 
-/** Exports the web app pointing at the storefront on `apiPort`. */
-export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
+/**
+ * Exports the web app pointing at the storefront on `apiPort`. `apiOrigin` moves only the REST
+ * service elsewhere: the web server's own origin, when that server forwards the API paths to
+ * the storefront (serve-web.mjs `api`); pictures, links and the tracker stay on the storefront.
+ */
+export function exportWeb({ apiPort, outDir, sourceMaps = false, apiOrigin }) {
   const origin = `http://localhost:${apiPort}`;
   const env = {
     ...process.env,
     CI: '1',
-    EXPO_PUBLIC_API_ORIGIN: origin,
+    EXPO_PUBLIC_API_ORIGIN: apiOrigin ?? origin,
     EXPO_PUBLIC_STOREFRONT_ORIGIN: origin,
     EXPO_PUBLIC_TRACKER_BASE: `${origin}/service/`,
     EXPO_PUBLIC_PARCEL_TRACKER_BASE: `${origin}/parcel/`,

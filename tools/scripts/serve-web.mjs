@@ -1,8 +1,13 @@
 // Serves the exported web build like a real site: compressed replies (brotli or gzip, as the
 // browser accepts), long-lived caching for the hashed files of the build, and index.html for
 // every app address. Only files inside the build folder are ever sent.
+//
+// With an API upstream (`api`), the REST paths are forwarded to it, so the app can talk to its
+// API on the page's own origin: no CORS preflight before each request, and no API reply queued
+// behind pictures on the storefront's connections.
 import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { Agent, createServer, request as httpRequest } from 'node:http';
+import { request as httpsRequest, Agent as HttpsAgent } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
@@ -82,8 +87,111 @@ export function resolveInside(root, rawPath) {
   return { path, decoded };
 }
 
+/** The paths forwarded to the API upstream: the REST service and its health check. */
+const API_PATHS = [/^\/api\//, /^\/health$/];
+
+/** Headers that belong to one connection and are never forwarded (RFC 9110, 7.6.1). */
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'proxy-connection',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+]);
+
+/**
+ * Whether a request target goes to the API upstream: an origin-form path under one of the API
+ * paths, with no dot segment, backslash or NUL, even percent-encoded, so that nothing outside
+ * those paths can be reached through it ("/api/../__test/reset" stays here).
+ */
+export function isApiTarget(target) {
+  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//')) return false;
+  const path = target.split('?')[0];
+  if (!API_PATHS.some((re) => re.test(path))) return false;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  if (/[\\\0]/.test(decoded)) return false;
+  return !decoded.split('/').some((part) => part === '.' || part === '..');
+}
+
+function withoutHopByHop(headers) {
+  const named = new Set(
+    String(headers.connection ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter(Boolean),
+  );
+  const out = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HOP_BY_HOP.has(name) && !named.has(name)) out[name] = value;
+  }
+  return out;
+}
+
+/**
+ * Forwards a request to `upstream` (an http or https origin) as it came: method, path, query,
+ * headers (the sign-in token too) and body, streamed both ways; the reply's status and headers
+ * come back unchanged. The upstream sees its own host name (so the links it writes point at
+ * itself) and the usual X-Forwarded-* headers. An upstream that cannot be reached answers 502.
+ */
+export function createApiForwarder(upstream) {
+  const base = new URL(upstream);
+  if ((base.protocol !== 'http:' && base.protocol !== 'https:') || base.pathname !== '/' || base.search) {
+    throw new Error(`the API upstream must be an origin like http://localhost:4000, not ${upstream}`);
+  }
+  const secure = base.protocol === 'https:';
+  const send = secure ? httpsRequest : httpRequest;
+  const agent = secure ? new HttpsAgent({ keepAlive: true }) : new Agent({ keepAlive: true });
+
+  return function forward(req, res) {
+    const headers = withoutHopByHop(req.headers);
+    const client = req.socket.remoteAddress ?? '';
+    headers['x-forwarded-for'] = headers['x-forwarded-for'] ? `${headers['x-forwarded-for']}, ${client}` : client;
+    headers['x-forwarded-host'] = req.headers.host ?? '';
+    headers['x-forwarded-proto'] = req.socket.encrypted ? 'https' : 'http';
+    headers.host = base.host;
+    const out = send(
+      {
+        protocol: base.protocol,
+        hostname: base.hostname,
+        port: base.port || (secure ? 443 : 80),
+        method: req.method,
+        path: req.url,
+        headers,
+        agent,
+      },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, withoutHopByHop(reply.headers));
+        reply.pipe(res);
+        reply.on('error', () => res.destroy());
+      },
+    );
+    out.on('error', () => {
+      if (!res.headersSent) {
+        res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad gateway');
+      } else {
+        res.destroy();
+      }
+    });
+    // A browser that gives up (a time-out, a closed tab) stops the upstream request too.
+    res.on('close', () => {
+      if (!res.writableFinished) out.destroy();
+    });
+    req.pipe(out);
+  };
+}
+
 /** The request handler over one build folder (exported for tests). */
-export function createHandler(dir) {
+export function createHandler(dir, { api } = {}) {
+  const forward = api ? createApiForwarder(api) : null;
   const root = resolve(dir);
   const compressed = new Map();
 
@@ -115,6 +223,10 @@ export function createHandler(dir) {
   }
 
   return async function handle(req, res) {
+    if (forward && isApiTarget(req.url)) {
+      forward(req, res);
+      return;
+    }
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -158,16 +270,26 @@ export function createHandler(dir) {
   };
 }
 
-export function serveWeb({ dir, port, host = '127.0.0.1' }) {
-  const server = createServer(createHandler(dir));
+/**
+ * Serves the build in `dir` on `port`. `api`: an origin (http://localhost:4000) to forward the
+ * REST paths ("/api/…", "/health") to, for a build whose API origin is this server's.
+ */
+export function serveWeb({ dir, port, host = '127.0.0.1', api }) {
+  const server = createServer(createHandler(dir, { api }));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => done(server));
   });
 }
 
+// node tools/scripts/serve-web.mjs [dir] [--api http://localhost:4000]; WEB_PORT, WEB_API_UPSTREAM.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2] ?? 'dist';
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--api');
+  const api = at >= 0 ? args.splice(at, 2)[1] : process.env.WEB_API_UPSTREAM || undefined;
+  const dir = args[0] ?? 'dist';
   const port = Number(process.env.WEB_PORT ?? 8081);
-  serveWeb({ dir, port }).then(() => console.log(`Web app on http://localhost:${port}`));
+  serveWeb({ dir, port, api }).then(() =>
+    console.log(`Web app on http://localhost:${port}${api ? ` (API paths forwarded to ${api})` : ''}`),
+  );
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { pickEncoding, serveWeb } from './serve-web.mjs';
+import { createHandler, isApiTarget, pickEncoding, serveWeb } from './serve-web.mjs';
 
 const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
 const dist = join(base, 'dist');
@@ -109,5 +109,182 @@ describe('pickEncoding', () => {
   ];
   for (const [header, expected] of cases) {
     it(`"${header}" gives ${expected}`, () => assert.equal(pickEncoding(header), expected));
+  }
+});
+
+describe('serve-web with an API upstream', () => {
+  // A stand-in for the storefront: echoes what reached it, or streams a reply in two parts.
+  const seen = [];
+  let upstream;
+  let proxy;
+  let proxyPort;
+  let closedPort;
+  before(async () => {
+    upstream = createServer((req, res) => {
+      const chunks = [];
+      req.on('data', (c) => chunks.push(c));
+      req.on('end', () => {
+        seen.push(req.url);
+        if (req.url.startsWith('/api/stream')) {
+          res.writeHead(200, { 'Content-Type': 'text/plain' });
+          res.write('first,');
+          setTimeout(() => res.end('second'), 50);
+          return;
+        }
+        const status = req.url.startsWith('/api/missing') ? 404 : 201;
+        res.writeHead(status, {
+          'Content-Type': 'application/json',
+          'Set-Cookie': 'a=1',
+          'X-Upstream': 'yes',
+          Connection: 'close, X-Upstream',
+        });
+        res.end(
+          JSON.stringify({
+            method: req.method,
+            url: req.url,
+            headers: req.headers,
+            body: Buffer.concat(chunks).toString(),
+          }),
+        );
+      });
+    });
+    await new Promise((r) => upstream.listen(0, '127.0.0.1', r));
+    proxy = await serveWeb({ dir: dist, port: 0, api: `http://127.0.0.1:${upstream.address().port}` });
+    proxyPort = proxy.address().port;
+    // A port that was open a moment ago and is closed now: nothing answers there.
+    const gone = createServer();
+    await new Promise((r) => gone.listen(0, '127.0.0.1', r));
+    closedPort = gone.address().port;
+    await new Promise((r) => gone.close(r));
+  });
+  after(() => {
+    proxy.close();
+    upstream.close();
+  });
+
+  function call(port_, path, { method = 'GET', headers = {}, body } = {}) {
+    return new Promise((done, fail) => {
+      const req = request({ host: '127.0.0.1', port: port_, path, method, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString() }),
+        );
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+  }
+
+  it('forwards method, path, query, headers and body, and returns status and headers unchanged', async () => {
+    const res = await call(proxyPort, '/api/v2/cart_item/push?ids=1&ids=2&q=s%E1%BB%AFa', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        token: 'abc123',
+        Imei: 'dev-1',
+        Platform: 'web',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive, X-Secret-Hop',
+        'X-Secret-Hop': 'drop me',
+      },
+      body: '{"product_id":3,"quantity":2}',
+    });
+    assert.equal(res.status, 201);
+    assert.equal(res.headers['x-upstream'], undefined, 'a header the upstream named in Connection is its own');
+    assert.equal(res.headers['set-cookie'][0], 'a=1');
+    const echo = JSON.parse(res.body);
+    assert.equal(echo.method, 'POST');
+    assert.equal(echo.url, '/api/v2/cart_item/push?ids=1&ids=2&q=s%E1%BB%AFa');
+    assert.equal(echo.body, '{"product_id":3,"quantity":2}');
+    assert.equal(echo.headers.token, 'abc123');
+    assert.equal(echo.headers.imei, 'dev-1');
+    assert.equal(echo.headers.platform, 'web');
+    assert.equal(echo.headers['cache-control'], 'no-cache');
+    assert.equal(echo.headers['x-secret-hop'], undefined);
+    assert.equal(echo.headers.host, `127.0.0.1:${upstream.address().port}`);
+    assert.equal(echo.headers['x-forwarded-host'], `127.0.0.1:${proxyPort}`);
+    assert.equal((await call(proxyPort, '/api/missing')).status, 404);
+    assert.equal(JSON.parse((await call(proxyPort, '/health?x=1')).body).url, '/health?x=1');
+  });
+
+  it('streams the reply as the upstream sends it', async () => {
+    const parts = await new Promise((done, fail) => {
+      const got = [];
+      const req = request({ host: '127.0.0.1', port: proxyPort, path: '/api/stream' }, (res) => {
+        res.on('data', (c) => got.push(c.toString()));
+        res.on('end', () => done(got));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+    assert.equal(parts.join(''), 'first,second');
+    assert.ok(parts.length >= 2, 'the first part arrives before the upstream has finished');
+  });
+
+  it('forwards only the API paths, and no path that leaves them', async () => {
+    seen.length = 0;
+    const paths = [
+      '/api/../__test/reset',
+      '/api/%2e%2e/__test/reset',
+      '/api/..%2f__test%2freset',
+      '/api/.%2E/__test/reset',
+      '/api/x%5c..%5c__test',
+      '/api/a%00b',
+      '/api/%E0%A4%A',
+      '//api/banner',
+      '/__test/reset',
+      '/api',
+      '/apix/banner',
+      '/healthz',
+      '/service/click',
+      'http://evil.example/api/banner',
+    ];
+    for (const path of paths) {
+      const res = await call(proxyPort, path);
+      assert.ok(!res.body.startsWith('{"method"'), `${path} reached the upstream`);
+    }
+    assert.deepEqual(seen, []);
+    for (const path of ['/api/../__test/reset', '/__test/reset']) {
+      assert.equal((await call(proxyPort, path, { method: 'POST' })).status >= 400, true, path);
+    }
+    assert.deepEqual(seen, []);
+    // Without an upstream the API paths are the app's addresses like any other.
+    const plain = await get('/api/banner');
+    assert.match(plain.body.toString(), /lang="vi"/);
+  });
+
+  it('answers 502 when the upstream cannot be reached', async () => {
+    const lone = await serveWeb({ dir: dist, port: 0, api: `http://127.0.0.1:${closedPort}` });
+    try {
+      const res = await call(lone.address().port, '/api/banner');
+      assert.equal(res.status, 502);
+      assert.equal((await call(lone.address().port, '/')).status, 200);
+    } finally {
+      lone.close();
+    }
+  });
+
+  it('refuses an upstream that is not a plain origin', () => {
+    for (const api of ['ftp://localhost:1', 'http://localhost:1/api', 'http://localhost:1/?a=1', 'nonsense']) {
+      assert.throws(() => createHandler(dist, { api }), api);
+    }
+  });
+});
+
+describe('isApiTarget', () => {
+  const cases = [
+    ['/api/banner?filters=a', true],
+    ['/api/search/gi%E1%BA%A3m%2050%25', true],
+    ['/health', true],
+    ['/health?probe=1', true],
+    ['/api/a/../b', false],
+    ['/api/%2E%2E/b', false],
+    ['/api/a\\b', false],
+    ['/__test/faults', false],
+    ['/', false],
+  ];
+  for (const [target, expected] of cases) {
+    it(`${target} → ${expected}`, () => assert.equal(isApiTarget(target), expected));
   }
 });

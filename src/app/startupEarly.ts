@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+import { restoreTokenBeforeRequests } from '@/store/account/token';
+import { homeFirstScreenRequests } from '@/store/home/firstScreen';
+import { warmUp } from './http';
+
+// The first thing the entry runs, while the rest of the app is still being loaded.
+
+// Nothing asks the storefront for the shopper's data before their stored sign-in is back.
+restoreTokenBeforeRequests();
+
+// In the browser the home tab's first screen is asked for now rather than once the app has
+// drawn: its replies wait for the sections that ask for them (a few hundred milliseconds on a
+// slow phone, more than one round trip). Phones can be started in the background for a push
+// message, with nothing to draw, so they ask when the home tab does.
+if (Platform.OS === 'web') {
+  warmUp(() => {
+    for (const request of homeFirstScreenRequests) request().catch(() => {});
+  });
+}

@@ -65,7 +65,7 @@ it('the browser fade is a CSS animation from transparent and smaller to shown, a
   const style = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
   // Transparent at its styled size until the picture has loaded (or for good, if it fails).
   expect(style()).toMatchObject({ width: 40, height: 30, opacity: 0 });
-  expect(style().animationKeyframes).toBeUndefined();
+  expect(style().animationName).toBeUndefined();
   fireEvent(screen.getByTestId('pic'), 'load', {});
   const shown = style();
   expect(shown).toMatchObject({
@@ -74,13 +74,13 @@ it('the browser fade is a CSS animation from transparent and smaller to shown, a
     animationDuration: '500ms',
     animationDelay: '200ms',
     animationFillMode: 'backwards',
-    animationKeyframes: [
-      {
-        from: { opacity: 0, transform: [{ scale: 0.85 }] },
-        to: { opacity: 1, transform: [{ scale: 1 }] },
-      },
-    ],
+    animationName: webBuild.FADE_IN,
   });
+  // The style reaches the browser inline (expo-image flattens it), so the keyframes it names
+  // are a rule of the document's own.
+  const rule = webBuild.FADE_IN_RULE;
+  expect(rule).toContain(`@keyframes ${webBuild.FADE_IN}`);
+  expect(rule).toMatch(/from \{ opacity: 0; transform: scale\(0\.85\); \}/);
   // Nothing lasts once the fade has run: a shown picture carries no opacity or transform.
   expect(shown.opacity).toBeUndefined();
   expect(shown.transform).toBeUndefined();

@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import type { ImageStyle } from 'react-native';
 import { FIT, addressOf, type ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps } from './types';
@@ -50,7 +50,7 @@ function ImageLoader({
       style={[
         { width, height },
         style,
-        shown ? [styles.fadeIn, { animationDelay: `${delay}ms` } as ImageStyle] : styles.hidden,
+        shown ? ({ ...styles.fadeIn, animationDelay: `${delay}ms` } as ImageStyle) : styles.hidden,
       ]}
     />
   );
@@ -58,19 +58,26 @@ function ImageLoader({
 
 export default memo(ImageLoader);
 
-const styles = StyleSheet.create({
+/** The fade's keyframes, one rule for the whole page. */
+export const FADE_IN = 'quenza-picture-fade-in';
+export const FADE_IN_RULE = `@keyframes ${FADE_IN} { from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; } }`;
+
+// expo-image flattens the style it is given into an inline one, which cannot carry keyframes:
+// the rule goes into the document once, and the pictures name it.
+if (typeof document !== 'undefined' && !document.getElementById(FADE_IN)) {
+  const sheet = document.createElement('style');
+  sheet.id = FADE_IN;
+  sheet.textContent = FADE_IN_RULE;
+  document.head.appendChild(sheet);
+}
+
+const styles = {
   hidden: { opacity: 0 },
-  // react-native-web turns these into a @keyframes rule; "backwards" holds the first frame
-  // during the delay.
+  // "backwards" holds the first frame during the delay.
   fadeIn: {
-    animationKeyframes: [
-      {
-        from: { opacity: 0, transform: [{ scale: 0.85 }] },
-        to: { opacity: 1, transform: [{ scale: 1 }] },
-      },
-    ],
+    animationName: FADE_IN,
     animationDuration: '500ms',
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'backwards',
   } as ImageStyle,
-});
+} satisfies Record<string, ImageStyle>;

@@ -181,11 +181,12 @@ try {
       runs.push(figuresOf(run, latency));
       await run.context.close();
     }
+    if (!runs.length) continue;
     byLatency.set(latency, runs);
     homeScripts = runs[0].scripts;
   }
 
-  console.log(
+  if (byLatency.size) console.log(
     `\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, API on ${
       API_MODE === 'web' ? "the page's origin (forwarded)" : 'the storefront (cross-origin)'
     }, figures in the page, median (range)`,
@@ -206,6 +207,8 @@ try {
     .waitFor();
   await home.page.waitForLoadState('networkidle');
   const listingScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
+  // With BENCH_RUNS=0 (scrolling only) the home tab's scripts come from the scrolling visit.
+  if (!homeScripts.length) homeScripts = home.requests.filter((r) => r.type === 'Script');
   await home.context.close();
   const line = (s) =>
     `median frame ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, ${s.over50} of ${s.frames} frames over 50 ms, ${s.layouts} layouts`;

@@ -51,7 +51,7 @@ describe.each([
   });
 });
 
-it('the browser fade is a CSS transition from transparent to shown, after the delay', () => {
+it('the browser fade is a CSS animation from transparent and smaller to shown, after the delay', () => {
   render(
     <WebImageLoader
       testID="pic"
@@ -63,19 +63,27 @@ it('the browser fade is a CSS transition from transparent to shown, after the de
     />,
   );
   const style = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
-  expect(style()).toMatchObject({
+  // Transparent at its styled size until the picture has loaded (or for good, if it fails).
+  expect(style()).toMatchObject({ width: 40, height: 30, opacity: 0 });
+  expect(style().animationName).toBeUndefined();
+  fireEvent(screen.getByTestId('pic'), 'load', {});
+  const shown = style();
+  expect(shown).toMatchObject({
     width: 40,
     height: 30,
-    opacity: 0,
-    transform: [{ scale: 0.85 }],
+    animationDuration: '500ms',
+    animationDelay: '200ms',
+    animationFillMode: 'backwards',
+    animationName: webBuild.FADE_IN,
   });
-  fireEvent(screen.getByTestId('pic'), 'load', {});
-  expect(style()).toMatchObject({
-    opacity: 1,
-    transform: [{ scale: 1 }],
-    transitionDuration: '500ms',
-    transitionDelay: '200ms',
-  });
+  // The style reaches the browser inline (expo-image flattens it), so the keyframes it names
+  // are a rule of the document's own.
+  const rule = webBuild.FADE_IN_RULE;
+  expect(rule).toContain(`@keyframes ${webBuild.FADE_IN}`);
+  expect(rule).toMatch(/from \{ opacity: 0; transform: scale\(0\.85\); \}/);
+  // Nothing lasts once the fade has run: a shown picture carries no opacity or transform.
+  expect(shown.opacity).toBeUndefined();
+  expect(shown.transform).toBeUndefined();
 });
 
 it.each([
@@ -83,6 +91,9 @@ it.each([
   ['a key it is given', { source: { uri: 'http://x/a.jpg' }, recyclingKey: 'p7' }, 'p7'],
   ['none for a list of sources', { source: [{ uri: 'http://x/a.jpg' }] }, undefined],
 ])('a reused picture view is keyed by %s', (_label, props, key) => {
-  render(<ImageLoader testID="pic" accessibilityLabel="" {...props} />);
-  expect(screen.getByTestId('pic').props.recyclingKey).toBe(key);
+  for (const Loader of [ImageLoader, WebImageLoader]) {
+    render(<Loader testID="pic" accessibilityLabel="" {...props} />);
+    expect(screen.getByTestId('pic').props.recyclingKey).toBe(key);
+    screen.unmount();
+  }
 });

@@ -8,20 +8,11 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { FIT, type ImageLoaderProps } from './types';
+import { FIT, addressOf, type ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps } from './types';
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
-
-/** The address of a single-picture source, the default recycling key. */
-function addressOf(source: ImageLoaderProps['source']): string | undefined {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return typeof source.uri === 'string' ? source.uri : undefined;
-  }
-  return undefined;
-}
 
 /**
  * A cached remote picture that fades and grows in once it has loaded (on the UI thread).

@@ -30,3 +30,12 @@ export const FIT: Record<ResizeMode, ImageProps['contentFit']> = {
   repeat: 'none',
   center: 'scale-down',
 };
+
+/** The address of a single-picture source: the default recycling key. */
+export function addressOf(source: ImageLoaderProps['source']): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : undefined;
+  }
+  return undefined;
+}

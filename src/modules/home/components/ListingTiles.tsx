@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } fr
 import type { ListingType } from '@/app/routes';
 import { navigate } from '@/app/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
-import ListBase from '@/components/ListBase';
+import HorizontalStrip from '@/components/HorizontalStrip';
 import { cdnImage } from '@/app/images';
 import { pairs } from '../utils';
 
@@ -82,14 +82,12 @@ const keyOf = (column: TileRecord[]) => column.map((r) => r.id).join('-');
 function TileStripView<T extends TileRecord>({ data, renderColumn, testID }: TileStripProps<T>) {
   const columns = useMemo(() => pairs(data), [data]);
   return (
-    <ListBase<T[]>
+    <HorizontalStrip<T[]>
       testID={testID}
-      horizontal
       data={columns}
       keyExtractor={keyOf}
       renderItem={renderColumn}
-      ListFooterComponent={<View style={styles.end} />}
-      showsHorizontalScrollIndicator={false}
+      endSpace={20}
       contentContainerStyle={styles.strip}
     />
   );
@@ -111,5 +109,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { marginTop: 6, fontSize: 12, color: '#333', textAlign: 'center' },
-  end: { width: 20 },
 });

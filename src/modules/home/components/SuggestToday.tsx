@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
 import RefreshControl from '@/components/RefreshControl';
@@ -12,6 +12,12 @@ import { SUGGEST_PAGE_SIZE, useSuggestPaging } from '../hook/useSuggestPaging';
 import ContentHomeScreen from './ContentHomeScreen';
 
 const BRAND = '#34b0dd';
+
+/**
+ * The browser build's scroll view puts itself on a layer of its own (a 3D transform); with the
+ * sections' strips inside it, that layer makes the browser's layer sorting costly in each frame.
+ */
+const SCROLL_VIEW = Platform.OS === 'web' ? { style: { transform: 'none' } as ViewStyle } : undefined;
 
 const keyOf = (item: Product, index: number) => `${item.id}-${index}`;
 const renderCard = ({ item }: { item: Product }) => (
@@ -62,6 +68,7 @@ function SuggestToday() {
       style={styles.list}
       contentContainerStyle={styles.content}
       drawDistance={1000}
+      overrideProps={SCROLL_VIEW}
     />
   );
 }

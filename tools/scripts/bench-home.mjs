@@ -108,7 +108,10 @@ function figuresOf(run, latency) {
       latency,
     ),
     depthAll: fanOutDepth(apiAndPreflights, latency),
-    scripts: requests.filter((r) => r.type === 'Script'),
+    // Scripts asked for before the first card was in place are what the first screen waited for.
+    scripts: requests
+      .filter((r) => r.type === 'Script')
+      .map((r) => ({ ...r, firstScreen: card !== null && card !== undefined && r.issued <= card })),
   };
 }
 
@@ -208,7 +211,7 @@ try {
   await home.page.waitForLoadState('networkidle');
   const listingScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
   // With BENCH_RUNS=0 (scrolling only) the home tab's scripts come from the scrolling visit.
-  if (!homeScripts.length) homeScripts = home.requests.filter((r) => r.type === 'Script');
+  if (!homeScripts.length) homeScripts = figuresOf(home, MAIN_LATENCY).scripts;
   await home.context.close();
   const line = (s) =>
     `median frame ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, ${s.over50} of ${s.frames} frames over 50 ms, ${s.layouts} layouts`;
@@ -217,14 +220,20 @@ try {
   console.log(`  listing grid  ${line(listingScroll)}`);
 
   // JavaScript: what the home tab loads, and the whole build by package.
-  const loaded = homeScripts.map((r) => new URL(r.url).pathname.slice(1));
-  const home_ = sizesOf(`${root}${OUT}`, loaded);
-  const sent = homeScripts.reduce((s, r) => s + r.bytes, 0);
+  const sizeLine = (scripts) => {
+    const names = scripts.map((r) => new URL(r.url).pathname.slice(1));
+    const size = sizesOf(`${root}${OUT}`, names);
+    const sent = scripts.reduce((s, r) => s + r.bytes, 0);
+    return `${names.length} files, ${kib(size.raw)} raw, ${kib(size.gzip)} gzip, ${kib(size.brotli)} brotli; ${kib(sent)} on the wire`;
+  };
   const { rows, files } = bundleByPackage(`${root}${OUT}`);
   const all = sizesOf(`${root}${OUT}`, files);
   console.log(`\nJavaScript`);
+  console.log(`  home tab, to its first screen: ${sizeLine(homeScripts.filter((r) => r.firstScreen))}`);
   console.log(
-    `  home tab: ${loaded.length} files, ${kib(home_.raw)} raw, ${kib(home_.gzip)} gzip, ${kib(home_.brotli)} brotli; ${kib(sent)} on the wire`,
+    `  fetched after it, while idle (the product page, the code later screens share): ${sizeLine(
+      homeScripts.filter((r) => !r.firstScreen),
+    )}`,
   );
   console.log(`  whole build: ${files.length} files, ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
   console.log(`  by package (gzip of each package's code on its own, whole build):`);

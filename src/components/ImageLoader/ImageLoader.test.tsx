@@ -7,11 +7,19 @@ import * as webBuild from './index.web';
 const WebImageLoader = webBuild.default;
 
 // The picture view as a plain host element, so that the test reads exactly what it is given.
+// Its box (what the browser build styles once the picture has loaded) is a plain style record.
+const boxes: { style: Record<string, string> }[] = [];
 jest.mock('expo-image', () => {
-  const { createElement, forwardRef } = require('react');
+  const { createElement, forwardRef, useImperativeHandle, useRef } = require('react');
   return {
     Image: forwardRef(function ExpoImage(props: object, ref: unknown) {
-      return createElement('ExpoImage', { ...props, ref });
+      const box = useRef(null);
+      if (!box.current) {
+        box.current = { style: {} };
+        boxes.push(box.current);
+      }
+      useImperativeHandle(ref, () => ({ getAnimatableRef: () => box.current }));
+      return createElement('ExpoImage', props);
     }),
   };
 });
@@ -51,43 +59,109 @@ describe.each([
   });
 });
 
-it('the browser fade is a CSS animation from transparent and smaller to shown, after the delay', () => {
-  render(
-    <WebImageLoader
-      testID="pic"
-      source={source}
-      accessibilityLabel="x"
-      delay={200}
-      width={40}
-      height={30}
-    />,
-  );
-  const style = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
-  // Transparent at its styled size until the picture has loaded (or for good, if it fails).
-  expect(style()).toMatchObject({ width: 40, height: 30, opacity: 0 });
-  expect(style().animationName).toBeUndefined();
-  fireEvent(screen.getByTestId('pic'), 'load', {});
-  const shown = style();
-  expect(shown).toMatchObject({
-    width: 40,
-    height: 30,
-    animationDuration: '500ms',
-    animationDelay: '200ms',
-    animationFillMode: 'backwards',
-    animationName: webBuild.FADE_IN,
+describe('ImageLoader (browser build): the fade', () => {
+  // The browser file with a page around it: the document takes the keyframes rule and carries
+  // the scroll events of every scroll view.
+  let page: EventTarget & { head: { appendChild: jest.Mock } };
+  let Loader: typeof WebImageLoader;
+  let rule: string;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    page = Object.assign(new EventTarget(), {
+      head: { appendChild: jest.fn() },
+      getElementById: () => null,
+      createElement: () => ({}),
+    });
+    (globalThis as { document?: unknown }).document = page;
+    // A fresh copy of the file, so that it meets this page; React and the picture view stay shared.
+    const react = jest.requireActual('react');
+    const expoImage = require('expo-image');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('expo-image', () => expoImage);
+      const web = require('./index.web');
+      Loader = web.default;
+      rule = web.FADE_IN_RULE;
+    });
+    boxes.length = 0;
   });
-  // The style reaches the browser inline (expo-image flattens it), so the keyframes it names
-  // are a rule of the document's own.
-  const rule = webBuild.FADE_IN_RULE;
-  expect(rule).toContain(`@keyframes ${webBuild.FADE_IN}`);
-  expect(rule).toMatch(/from \{ opacity: 0; transform: scale\(0\.85\); \}/);
-  // Nothing lasts once the fade has run: a shown picture carries no opacity or transform.
-  expect(shown.opacity).toBeUndefined();
-  expect(shown.transform).toBeUndefined();
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    jest.useRealTimers();
+  });
+
+  const renderPicture = () => {
+    render(
+      <Loader
+        testID="pic"
+        source={source}
+        accessibilityLabel="x"
+        delay={200}
+        width={40}
+        height={30}
+      />,
+    );
+    return { picture: screen.getByTestId('pic'), box: boxes[boxes.length - 1] };
+  };
+  const scroll = () => page.dispatchEvent(new Event('scroll'));
+
+  it('puts its keyframes into the page once: opacity only, nothing that moves the picture', () => {
+    expect(page.head.appendChild).toHaveBeenCalledTimes(1);
+    expect(page.head.appendChild.mock.calls[0][0].textContent).toBe(rule);
+    expect(rule).toMatch(/from \{ opacity: 0; \}/);
+    expect(rule).not.toMatch(/transform|scale/);
+  });
+
+  it('keeps the box transparent at its styled size until the picture loads, for good if it fails', () => {
+    const { picture, box } = renderPicture();
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 40,
+      height: 30,
+      opacity: 0,
+    });
+    fireEvent(picture, 'error', { error: 'Failed to load image' });
+    expect(box.style).toEqual({});
+  });
+
+  it.each([
+    ['on a still page: fades in after its delay', [], true],
+    ['while the list scrolls: shown at once', [0], false],
+    ['just after a scroll: shown at once', [0, 150], false],
+    ['once the page has been still a moment: fades in', [0, 250], true],
+  ])('a picture that loads %s', (_label, scrollThenWait: number[], fades) => {
+    const { picture, box } = renderPicture();
+    for (const wait of scrollThenWait) {
+      if (wait) jest.advanceTimersByTime(wait);
+      else scroll();
+    }
+    fireEvent(picture, 'load', {});
+    expect(box.style.opacity).toBe('1');
+    if (fades) {
+      expect(box.style.animation).toMatch(
+        /^quenza-picture-fade-in 500ms ease-in-out 200ms backwards$/,
+      );
+    } else {
+      expect(box.style.animation).toBeUndefined();
+    }
+  });
+
+  it("fades once per view: a recycled row's next picture shows at once", () => {
+    const { picture, box } = renderPicture();
+    scroll();
+    fireEvent(picture, 'load', {});
+    jest.advanceTimersByTime(1000);
+    fireEvent(picture, 'load', {});
+    expect(box.style.animation).toBeUndefined();
+    expect(box.style.opacity).toBe('1');
+  });
 });
 
 it.each([
-  ['the address of its picture by default', { source: { uri: 'http://x/a.jpg' } }, 'http://x/a.jpg'],
+  [
+    'the address of its picture by default',
+    { source: { uri: 'http://x/a.jpg' } },
+    'http://x/a.jpg',
+  ],
   ['a key it is given', { source: { uri: 'http://x/a.jpg' }, recyclingKey: 'p7' }, 'p7'],
   ['none for a list of sources', { source: [{ uri: 'http://x/a.jpg' }] }, undefined],
 ])('a reused picture view is keyed by %s', (_label, props, key) => {

@@ -8,7 +8,7 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { FIT, addressOf, type ImageLoaderProps } from './types';
+import { sharedImageProps, type ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps } from './types';
 
@@ -56,12 +56,14 @@ function ImageLoader({
   return (
     <AnimatedImage
       {...rest}
-      recyclingKey={recyclingKey ?? addressOf(rest.source)}
-      accessible={accessibilityLabel !== ''}
-      accessibilityLabel={accessibilityLabel}
-      alt={accessibilityLabel}
-      {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : null)}
-      contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
+      {...sharedImageProps({
+        source: rest.source,
+        recyclingKey,
+        accessibilityLabel,
+        eager,
+        contentFit,
+        resizeMode,
+      })}
       onLoad={handleLoad}
       style={[{ width, height }, style, animatedStyle]}
     />

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import type { ImageStyle } from 'react-native';
 import { watchScrolling } from './scrolling';
-import { FIT, addressOf, type ImageLoaderProps } from './types';
+import { sharedImageProps, type ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps } from './types';
 
@@ -66,12 +66,14 @@ function ImageLoader({
     <Image
       {...rest}
       ref={image}
-      recyclingKey={recyclingKey ?? addressOf(rest.source)}
-      accessible={accessibilityLabel !== ''}
-      accessibilityLabel={accessibilityLabel}
-      alt={accessibilityLabel}
-      {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : null)}
-      contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : undefined)}
+      {...sharedImageProps({
+        source: rest.source,
+        recyclingKey,
+        accessibilityLabel,
+        eager,
+        contentFit,
+        resizeMode,
+      })}
       onLoad={handleLoad}
       style={[{ width, height }, style, styles.hidden]}
     />

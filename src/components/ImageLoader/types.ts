@@ -39,3 +39,29 @@ export function addressOf(source: ImageLoaderProps['source']): string | undefine
   }
   return undefined;
 }
+
+/**
+ * What both builds hand to expo-image for the same props: the recycling key (by default the
+ * picture's address), the text alternative (a picture with "" is left out of the accessibility
+ * tree), the first-picture priority and the fit.
+ */
+export function sharedImageProps({
+  source,
+  recyclingKey,
+  accessibilityLabel,
+  eager,
+  contentFit,
+  resizeMode,
+}: Pick<
+  ImageLoaderProps,
+  'source' | 'recyclingKey' | 'accessibilityLabel' | 'eager' | 'contentFit' | 'resizeMode'
+>) {
+  return {
+    recyclingKey: recyclingKey ?? addressOf(source),
+    accessible: accessibilityLabel !== '',
+    accessibilityLabel,
+    alt: accessibilityLabel,
+    ...(eager ? { priority: 'high' as const, loading: 'eager' as const } : null),
+    contentFit: contentFit ?? (resizeMode ? FIT[resizeMode] : undefined),
+  };
+}

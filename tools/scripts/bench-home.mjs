@@ -108,6 +108,8 @@ function figuresOf(run, latency) {
       latency,
     ),
     depthAll: fanOutDepth(apiAndPreflights, latency),
+    // When the page asked for its first API address (the browser's network log).
+    firstApi: apiAndPreflights.length ? Math.min(...apiAndPreflights.map((r) => r.issued)) : null,
     // Scripts asked for before the first card was in place are what the first screen waited for.
     scripts: requests
       .filter((r) => r.type === 'Script')
@@ -146,6 +148,7 @@ function report(latency, runs) {
       `preflights ${k((x) => x.preflights)}, pictures ${k((x) => x.pictures)}, fonts ${k((x) => x.fonts)}, ` +
       `scripts ${k((x) => x.scripts)}, all ${k((x) => x.total)}`,
   );
+  console.log(`  first API request asked for   ${spread(pick((r) => r.firstApi))}`);
   if (latency > 0) {
     console.log(
       `  fan-out depth (API and preflights): ${spread(

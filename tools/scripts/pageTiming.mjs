@@ -105,16 +105,20 @@ export function pageTimingScript(config) {
     return onScreen(r) && getComputedStyle(el).visibility !== 'hidden';
   };
   const tick = (t) => {
+    // A mark is the time this frame is actually being drawn. The frame's own time stamp (t) is
+    // when it was due: after a long task it can lie that task's length in the past, before the
+    // element was even in the page.
+    const now = performance.now();
     for (const [name, selector] of Object.entries(config.marks ?? {})) {
       if (T.marks[name] !== undefined) continue;
       const el = document.querySelector(selector);
-      if (el && visible(el)) T.marks[name] = t;
+      if (el && visible(el)) T.marks[name] = now;
     }
     for (const [name, selector] of Object.entries(config.pictures ?? {})) {
       if (T.marks[name] !== undefined) continue;
       for (const el of document.querySelectorAll(selector)) {
         if (el.complete && el.naturalWidth > 0 && visible(el)) {
-          T.marks[name] = t;
+          T.marks[name] = now;
           break;
         }
       }
@@ -126,8 +130,8 @@ export function pageTimingScript(config) {
         const id = el.getAttribute('data-testid');
         const at = `${Math.round(r.left)},${Math.round(r.top)}`;
         const card = T.cards[id];
-        if (!card) T.cards[id] = { first: t, since: t, at };
-        else if (card.at !== at) Object.assign(card, { at, since: t });
+        if (!card) T.cards[id] = { first: now, since: now, at };
+        else if (card.at !== at) Object.assign(card, { at, since: now });
       }
     }
     if (T.frames) T.frames.push(t);

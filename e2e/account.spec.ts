@@ -1,4 +1,12 @@
-import { expect, openApp, resetStorefront, seriousViolations, test, type Page } from './fixtures';
+import {
+  expect,
+  expectNoWiderThanScreen,
+  openApp,
+  resetStorefront,
+  seriousViolations,
+  test,
+  type Page,
+} from './fixtures';
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab.profile').click();
@@ -16,7 +24,9 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('signed out the tab offers sign-in; signed in it shows the shopper, points and order counts', async ({ page }) => {
+test('signed out the tab offers sign-in; signed in it shows the shopper, points and order counts', async ({
+  page,
+}) => {
   await openApp(page);
   await openProfile(page);
   await expect(page.getByTestId('profile.login')).toHaveText('Đăng Nhập');
@@ -41,13 +51,12 @@ test('signed out the tab offers sign-in; signed in it shows the shopper, points 
   await expect(page.getByTestId('profile.menu.DeliveryAddressScreen')).toBeVisible();
   expect(await seriousViolations(page), 'signed in').toEqual([]);
 
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-  }
+  await expectNoWiderThanScreen(page);
 });
 
-test('account information saves a new name and birthday, shown again after a reload', async ({ page }) => {
+test('account information saves a new name and birthday, shown again after a reload', async ({
+  page,
+}) => {
   await openApp(page);
   await openProfile(page);
   await signIn(page);
@@ -80,7 +89,9 @@ test('points history and help centre open from the tab', async ({ page }) => {
   await expect(page.getByTestId('points.item').first()).toContainText('25.000₫');
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
   await page.getByTestId('profile.menu.CustomerSupportScreen').click();
-  await expect(page.getByTestId('support.help.footer.menu.gioithieu')).toHaveText(/Giới thiệu Quenza/);
+  await expect(page.getByTestId('support.help.footer.menu.gioithieu')).toHaveText(
+    /Giới thiệu Quenza/,
+  );
   await expect(page.getByTestId('support.help.footer.menu.quyche')).toHaveText(/Quy chế hoạt động/);
   await expect(page.getByTestId('support.contact.customer_service')).toContainText('19006868');
 });
@@ -89,7 +100,7 @@ test.describe('with a refused reset', () => {
   // The unknown address is refused with 422, which the browser itself logs as an error.
   test.use({ expectedConsoleErrors: [/the server responded with a status of 422/] });
 
-  test('the forgotten password shows the server\'s message on a refusal', async ({ page }) => {
+  test("the forgotten password shows the server's message on a refusal", async ({ page }) => {
     await openApp(page);
     await openProfile(page);
     await page.getByTestId('profile.login').click();
@@ -98,7 +109,9 @@ test.describe('with a refused reset', () => {
     await expect(page.getByTestId('forget.email.error')).toHaveText('Vui lòng nhập email');
     await page.getByTestId('forget.email').fill('khong-co@quenza.vn');
     await page.getByTestId('forget.submit').click();
-    await expect(page.getByTestId('forget.email.error')).toHaveText('Email không tồn tại trong hệ thống');
+    await expect(page.getByTestId('forget.email.error')).toHaveText(
+      'Email không tồn tại trong hệ thống',
+    );
     await page.getByTestId('forget.back').click();
     await expect(page.getByTestId('login.submit')).toBeVisible();
   });

@@ -1,4 +1,12 @@
-import { API_URL, expect, openApp, seriousViolations, test, type Page } from './fixtures';
+import {
+  API_URL,
+  expect,
+  expectNoWiderThanScreen,
+  openApp,
+  seriousViolations,
+  test,
+  type Page,
+} from './fixtures';
 
 /** The seed shopper without any address yet. */
 async function newShopper(): Promise<void> {
@@ -54,7 +62,9 @@ test('the address book: first address through the picker, a second made default,
   expect(await seriousViolations(page), 'address form').toEqual([]);
   await page.getByTestId('address.form.submit').click();
   await expect(page.getByTestId('address.form.full_name.error')).toHaveText('Vui lòng nhập tên');
-  await expect(page.getByTestId('address.form.commune_id.error')).toHaveText('Vui lòng nhập Phường/ Xã');
+  await expect(page.getByTestId('address.form.commune_id.error')).toHaveText(
+    'Vui lòng nhập Phường/ Xã',
+  );
   await fillAddress(page, 'Trần Bình', '12 Phố Huế');
   await pickArea(page, 'Hà Nội', 'Quận Ba Đình', 'Phường Phúc Xá');
   await page.getByTestId('address.form.submit').click();
@@ -82,7 +92,10 @@ test('the address book: first address through the picker, a second made default,
   await page.getByTestId('address.item.0.menu').click();
   await page.getByTestId('address.sheet.edit').click();
   await expect(page.getByTestId('address.form.full_name')).toHaveValue('Lê Chi');
-  await expect(page.getByTestId('address.form.is_default')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('address.form.is_default')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await page.getByTestId('address.form.full_name').fill('Lê Thị Chi');
   await page.getByTestId('address.form.submit').click();
   await expect(row(page, 0)).toContainText('Lê Thị Chi');
@@ -92,7 +105,9 @@ test('the address book: first address through the picker, a second made default,
   await fillAddress(page, 'Trần Bình', '12 Phố Huế');
   await pickArea(page, 'Hà Nội', 'Quận Ba Đình', 'Phường Phúc Xá');
   await page.getByTestId('address.form.submit').click();
-  await expect(page.getByTestId('address.form.error')).toHaveText('Địa chỉ này đã có trong sổ địa chỉ của bạn');
+  await expect(page.getByTestId('address.form.error')).toHaveText(
+    'Địa chỉ này đã có trong sổ địa chỉ của bạn',
+  );
   await expect(page.getByTestId('address.form.full_name')).toHaveValue('Trần Bình');
   await expect(page.getByTestId('address.form.submit')).toBeEnabled();
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
@@ -115,13 +130,12 @@ test('the address book: first address through the picker, a second made default,
   await page.getByTestId('address.sheet.delete').click();
   await expect(page.getByText('Không thể xoá địa chỉ duy nhất')).toBeVisible();
 
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-  }
+  await expectNoWiderThanScreen(page);
 });
 
-test('the picker searches with accents and a ward outside the list can be chosen', async ({ page }) => {
+test('the picker searches with accents and a ward outside the list can be chosen', async ({
+  page,
+}) => {
   await openApp(page);
   await signIn(page);
   await page.getByTestId('profile.menu.DeliveryAddressScreen').click();

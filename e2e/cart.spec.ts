@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
+import {
+  API_URL,
+  expect,
+  openApp,
+  openCart,
+  resetStorefront,
+  routeAddressBook,
+  signIn,
+  test,
+} from './fixtures';
 
 const TOKEN = 'qz-token-khachhang-0001';
-const ADDRESS = {
-  id: 31,
-  full_name: 'Nguyễn Văn An',
-  phone: '0912345678',
-  address: '25 Nguyễn Huệ',
-  is_default: '1',
-  location: { id: 79, name: 'TP. Hồ Chí Minh' },
-  district: { id: 760, name: 'Quận 1' },
-  commune: { id: 26734, name: 'Phường Bến Nghé' },
-};
-
 interface Line {
   uniq_id: number;
   quantity: number;
@@ -30,27 +28,6 @@ const money = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}
 const tickedTotal = (lines: Line[]) =>
   lines.filter((l) => l.is_select === '1').reduce((s, l) => s + l.amount, 0);
 
-/** The address book as the storefront would list it: empty, or the shopper's one address. */
-async function addressBook(page: Page, list: unknown[]) {
-  await page.route('**/api/delivery_address**', (route) =>
-    route.fulfill({
-      json: { status: 'successful', result: list, message: '', meta: { has_next: false } },
-    }),
-  );
-}
-
-/** Opens the cart from a header's cart button and closes the day's voucher pop-ups. */
-async function openCart(page: Page) {
-  // Tabs keep the screens they have shown: the one on top takes the click at that spot.
-  await page.getByTestId('cart.button').locator('visible=true').first().click({ force: true });
-  await expect(page.getByTestId('cart.section.1')).toBeVisible();
-  for (let shown = 0; shown < 2; shown += 1) {
-    await expect(page.getByTestId('voucher.popup')).toBeVisible();
-    await page.getByTestId('voucher.ok').click();
-    await expect(page.getByTestId('voucher.popup')).toHaveCount(0);
-  }
-}
-
 const innerTotal = (page: Page) => page.getByTestId('cart.total.amount');
 
 test.beforeEach(async () => {
@@ -65,7 +42,7 @@ test.beforeEach(async () => {
 test('the cart by store: ticks, quantities, removal and buy-later follow the server', async ({
   page,
 }) => {
-  await addressBook(page, [ADDRESS]);
+  await routeAddressBook(page);
   await openApp(page);
   await signIn(page);
   await openCart(page);
@@ -150,7 +127,7 @@ test('the cart by store: ticks, quantities, removal and buy-later follow the ser
 });
 
 test('checkout goes to the first address for a shopper without one', async ({ page }) => {
-  await addressBook(page, []);
+  await routeAddressBook(page, []);
   await openApp(page);
   await signIn(page);
   await openCart(page);
@@ -164,7 +141,7 @@ test('checkout goes to the first address for a shopper without one', async ({ pa
 test('checkout stops on a ticked out-of-stock line and says why, and goes on once it is unticked', async ({
   page,
 }) => {
-  await addressBook(page, [ADDRESS]);
+  await routeAddressBook(page);
   await openApp(page);
   await signIn(page);
   await openCart(page);
@@ -181,7 +158,7 @@ test('checkout stops on a ticked out-of-stock line and says why, and goes on onc
 });
 
 test('with nothing ticked the bar says so and goes nowhere', async ({ page }) => {
-  await addressBook(page, [ADDRESS]);
+  await routeAddressBook(page);
   await openApp(page);
   await signIn(page);
   await openCart(page);

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
-
-const ADDRESS = {
-  id: 31,
-  full_name: 'Nguyễn Văn An',
-  phone: '0912345678',
-  address: '25 Nguyễn Huệ',
-  is_default: '1',
-  location: { id: 79, name: 'TP. Hồ Chí Minh' },
-  district: { id: 760, name: 'Quận 1' },
-  commune: { id: 26734, name: 'Phường Bến Nghé' },
-};
+import {
+  API_URL,
+  cartToCheckout,
+  expect,
+  openApp,
+  openCart,
+  placedOrders,
+  resetStorefront,
+  routeAddressBook,
+  signIn,
+  test,
+} from './fixtures';
 
 interface PlacedOrder {
   sync_id: string;
@@ -21,32 +21,18 @@ interface PlacedOrder {
   promotion_code_used?: Record<string, string>;
 }
 
-async function orders(): Promise<PlacedOrder[]> {
-  return ((await (await fetch(`${API_URL}/__test/orders`)).json()) as { result: PlacedOrder[] })
-    .result;
-}
+const orders = () => placedOrders<PlacedOrder>();
 
 const digits = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
 /** Signed in, through the cart to the checkout of the seed cart (stores 1 and 3). */
 async function toCheckout(page: Page) {
-  await page.route('**/api/delivery_address**', (route) =>
-    route.fulfill({
-      json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } },
-    }),
-  );
+  await routeAddressBook(page);
   await openApp(page);
   await signIn(page);
-  await page.getByTestId('cart.button').locator('visible=true').first().click({ force: true });
-  await expect(page.getByTestId('cart.section.1')).toBeVisible();
-  for (let shown = 0; shown < 2; shown += 1) {
-    await page.getByTestId('voucher.ok').click();
-    await expect(page.getByTestId('voucher.popup')).toHaveCount(0);
-  }
-  await page.getByTestId('cart.total.button').click();
-  await expect(page.getByTestId('checkout.screen')).toBeVisible();
+  await openCart(page);
+  await cartToCheckout(page);
   await expect(page.getByTestId('checkout.fee.3')).toHaveText('Phí vận chuyển: 15.000₫');
-  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
 }
 
 const total = (page: Page) => page.getByTestId('checkout.total.amount');

@@ -48,10 +48,18 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   // modal drops the role before the attribute): wait until it has gone.
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes.slice(0, 5).map((n) => n.target.join(' ')).join('\n  ')}`);
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help}\n  ${v.nodes
+          .slice(0, 5)
+          .map((n) => n.target.join(' '))
+          .join('\n  ')}`,
+    );
 }
 
 /** The seed shopper of the local storefront. */
@@ -69,4 +77,86 @@ export async function signIn(page: Page, { openFirst = false } = {}): Promise<vo
   await page.getByTestId('login.password').fill(SHOPPER.password);
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('profile.name')).toBeVisible();
+}
+
+/** The seed shopper's one delivery address, as the storefront lists it. */
+export const SEED_ADDRESS = {
+  id: 31,
+  full_name: 'Nguyễn Văn An',
+  phone: '0912345678',
+  address: '25 Nguyễn Huệ',
+  is_default: '1',
+  location: { id: 79, name: 'TP. Hồ Chí Minh' },
+  district: { id: 760, name: 'Quận 1' },
+  commune: { id: 26734, name: 'Phường Bến Nghé' },
+};
+
+/** Answers the address book for the page, as the storefront would list `list`. */
+export async function routeAddressBook(
+  page: Page,
+  list: unknown[] = [SEED_ADDRESS],
+): Promise<void> {
+  await page.route('**/api/delivery_address**', (route) =>
+    route.fulfill({
+      json: { status: 'successful', result: list, message: '', meta: { has_next: false } },
+    }),
+  );
+}
+
+/** The orders the storefront has taken so far, oldest first. */
+export async function placedOrders<
+  T = { sync_id: string; amount: number; payment_type: string },
+>(): Promise<T[]> {
+  return ((await (await fetch(`${API_URL}/__test/orders`)).json()) as { result: T[] }).result;
+}
+
+/** Opens the cart from a header's cart button and closes the day's two voucher pop-ups. */
+export async function openCart(page: Page): Promise<void> {
+  // Tabs keep the screens they have shown: the one on top takes the click at that spot.
+  await page.getByTestId('cart.button').locator('visible=true').first().click({ force: true });
+  await expect(page.getByTestId('cart.section.1')).toBeVisible();
+  for (let shown = 0; shown < 2; shown += 1) {
+    await expect(page.getByTestId('voucher.popup')).toBeVisible();
+    await page.getByTestId('voucher.ok').click();
+    await expect(page.getByTestId('voucher.popup')).toHaveCount(0);
+  }
+}
+
+/** From the cart (see `openCart`) to its checkout, once the checkout has loaded. */
+export async function cartToCheckout(page: Page): Promise<void> {
+  await page.getByTestId('cart.total.button').click();
+  await expect(page.getByTestId('checkout.screen')).toBeVisible();
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+}
+
+/**
+ * The page is no wider than the screen at 360 and 412 px (a phone's height); `restore` puts the
+ * viewport back for the rest of the test.
+ */
+export async function expectNoWiderThanScreen(
+  page: Page,
+  { restore }: { restore?: { width: number; height: number } } = {},
+): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      width,
+    );
+  }
+  if (restore) await page.setViewportSize(restore);
+}
+
+/** Opens a product page by its address: a fresh page load, or a link inside the running app. */
+export async function openProduct(page: Page, id: number, { reload = true } = {}): Promise<void> {
+  const path = `/chi-tiet-san-pham?product_id=${id}`;
+  if (reload) {
+    await page.goto(path);
+  } else {
+    // Inside the running app, as a link of the page would: the signed-in session stays as it is.
+    await page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  }
+  await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
 }

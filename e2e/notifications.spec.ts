@@ -1,34 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, openApp, resetStorefront, test, type Page } from './fixtures';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
-}
-
-/** Critical and serious accessibility violations of the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function noWiderThanScreen(page: Page) {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    const scroll = await page.evaluate(() => document.documentElement.scrollWidth);
-    expect(scroll).toBeLessThanOrEqual(width);
-  }
-}
+import {
+  expect,
+  expectNoWiderThanScreen,
+  openApp,
+  resetStorefront,
+  seriousViolations,
+  signIn,
+  test,
+} from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
@@ -49,7 +27,7 @@ test('signed out, the tab is empty and asks nothing', async ({ page }) => {
 test('signed in: notices with the new-mark on unread ones, a per-type list, an order notice', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, { openFirst: true });
   await page.getByTestId('tab.notification').click();
   await expect(page.getByTestId('notification.item.1')).toBeVisible();
   await expect(page.getByTestId('tab.notification.dot').first()).toBeVisible();
@@ -60,7 +38,7 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
   await expect(page.getByTestId('notification.item.104')).toHaveCount(0);
   await expect(page.getByTestId('notification.item.1')).toContainText('phút trước');
   expect(await seriousViolations(page)).toEqual([]);
-  await noWiderThanScreen(page);
+  await expectNoWiderThanScreen(page);
 
   // The orders shortcut lists order notices only.
   await page.getByTestId('notification.shortcut.order').click();
@@ -79,7 +57,7 @@ test.describe('after a restart while signed in', () => {
   test('the flash sale counts down, hides "Mua ngay" when sold out, and buys into the sheet after a restart', async ({
     page,
   }) => {
-    await signIn(page);
+    await signIn(page, { openFirst: true });
     // A fresh start on the sale's own link: the sign-in restore runs meanwhile.
     await page.goto('/flash-sale/1');
     const screen = page.getByTestId('flashSale.screen');
@@ -96,7 +74,7 @@ test.describe('after a restart while signed in', () => {
     await expect(screen.getByTestId('flashSale.row.12.soldOut')).toBeVisible();
     await expect(screen.getByTestId('flashSale.row.12.buy')).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await noWiderThanScreen(page);
+    await expectNoWiderThanScreen(page);
 
     await screen.getByTestId('flashSale.row.1.buy').click();
     await expect(page.getByTestId('addedSheet.count')).toHaveText(
@@ -124,7 +102,7 @@ test('all flash sales switch between running and coming', async ({ page }) => {
   await expect(coming.getByText('Chi tiết').first()).toBeVisible();
   await expect(coming.getByText('Mua ngay')).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
-  await noWiderThanScreen(page);
+  await expectNoWiderThanScreen(page);
 
   await page.getByTestId('allFlashSale.tab.0').click();
   await expect(running.getByText('Flash Sale Giờ Vàng')).toBeVisible();

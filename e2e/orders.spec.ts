@@ -1,28 +1,19 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, test, signIn } from './fixtures';
-
-const ADDRESS = {
-  id: 31,
-  full_name: 'Nguyễn Văn An',
-  phone: '0912345678',
-  address: '25 Nguyễn Huệ',
-  is_default: '1',
-  location: { id: 79, name: 'TP. Hồ Chí Minh' },
-  district: { id: 760, name: 'Quận 1' },
-  commune: { id: 26734, name: 'Phường Bến Nghé' },
-};
+import {
+  API_URL,
+  cartToCheckout,
+  expect,
+  expectNoWiderThanScreen,
+  openApp,
+  openCart,
+  placedOrders,
+  resetStorefront,
+  routeAddressBook,
+  signIn,
+  test,
+} from './fixtures';
 
 const money = (n: number) => `${String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
-
-async function placedOrders(): Promise<
-  { sync_id: string; amount: number; payment_type: string }[]
-> {
-  return (
-    (await (await fetch(`${API_URL}/__test/orders`)).json()) as {
-      result: { sync_id: string; amount: number; payment_type: string }[];
-    }
-  ).result;
-}
 
 /** Signed in on the account tab, then the order list through one of its tiles. */
 async function openOrders(
@@ -46,22 +37,11 @@ test.beforeEach(async () => {
 test('an order placed at checkout is listed under "Đã tiếp nhận" with the total the shopper paid', async ({
   page,
 }) => {
-  await page.route('**/api/delivery_address**', (route) =>
-    route.fulfill({
-      json: { status: 'successful', result: [ADDRESS], message: '', meta: { has_next: false } },
-    }),
-  );
+  await routeAddressBook(page);
   await openApp(page);
   await signIn(page);
-  await page.getByTestId('cart.button').locator('visible=true').first().click({ force: true });
-  await expect(page.getByTestId('cart.section.1')).toBeVisible();
-  for (let shown = 0; shown < 2; shown += 1) {
-    await page.getByTestId('voucher.ok').click();
-    await expect(page.getByTestId('voucher.popup')).toHaveCount(0);
-  }
-  await page.getByTestId('cart.total.button').click();
-  await expect(page.getByTestId('checkout.screen')).toBeVisible();
-  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  await openCart(page);
+  await cartToCheckout(page);
   await page.getByTestId('checkout.total.button').click();
   await expect(page.getByTestId('payment.success')).toBeVisible();
   const placed = (await placedOrders()).at(-1)!;
@@ -79,10 +59,7 @@ test('an order placed at checkout is listed under "Đã tiếp nhận" with the 
   await expect(page.getByTestId('orderDetail.screen')).toBeVisible();
   await expect(page.getByTestId('orderDetail.total')).toHaveText(money(placed.amount));
   await expect(page.getByTestId('orderDetail.cancel')).toBeVisible();
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-  }
+  await expectNoWiderThanScreen(page);
   await page.goBack();
   await expect(page.getByTestId('order.screen')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
@@ -201,10 +178,5 @@ test('the favourites list removes a product', async ({ page }) => {
   await page.getByTestId(`${testId}.remove`).click();
   await expect(page.getByTestId(testId)).toHaveCount(0);
   await expect(rows).toHaveCount(before - 1);
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-      width,
-    );
-  }
+  await expectNoWiderThanScreen(page);
 });

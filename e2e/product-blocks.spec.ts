@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, resetStorefront, signIn, test } from './fixtures';
+import { expect, openProduct, resetStorefront, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
 });
-
-async function openProduct(page: Page, id: number, { reload = true } = {}) {
-  const path = `/chi-tiet-san-pham?product_id=${id}`;
-  if (reload) {
-    await page.goto(path);
-  } else {
-    // Inside the running app, as a link of the page would: the signed-in session stays as it is.
-    await page.evaluate((to) => {
-      window.history.pushState({}, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
-  }
-  await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
-}
 
 async function topOf(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).first().boundingBox();
@@ -45,7 +31,9 @@ test('the whole page in order on a product with every block', async ({ page }) =
     'product.disclaimer',
   ];
   for (const id of order) await expect(page.getByTestId(id).first()).toBeAttached();
-  await expect(page.getByTestId('product.details.shipFrom')).toHaveText('Kho Quenza Thủ Đức, TP.HCM');
+  await expect(page.getByTestId('product.details.shipFrom')).toHaveText(
+    'Kho Quenza Thủ Đức, TP.HCM',
+  );
   const tops = [];
   for (const id of order) tops.push(await topOf(page, id));
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -53,7 +41,9 @@ test('the whole page in order on a product with every block', async ({ page }) =
   await expect(page.getByTestId('product.gifts')).not.toContainText('Sữa rửa mặt nghệ');
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    ).toBe(0);
   }
 });
 
@@ -70,7 +60,9 @@ test('the gallery viewer shows "n/N"; copying the code says so', async ({ page }
 
 test('a voucher "LẤY MÃ" turns to "ĐÃ LẤY"', async ({ page }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  const asked = page.waitForRequest((req) => req.url().includes('/api/get-list-promotion-code-of-product'));
+  const asked = page.waitForRequest((req) =>
+    req.url().includes('/api/get-list-promotion-code-of-product'),
+  );
   await openProduct(page, 43);
   expect(new URL((await asked).url()).searchParams.get('store_code')).toBe('QZMALL');
   await page.getByTestId('product.vouchers').click();
@@ -97,12 +89,21 @@ test.describe('signed in', () => {
     });
     const button = block.getByTestId('product.boughtTogether.addAll');
     await button.dblclick();
-    await expect(page.getByTestId('product.addedSheet.count')).toHaveText(/sản phẩm đã được thêm vào giỏ hàng$/);
+    await expect(page.getByTestId('product.addedSheet.count')).toHaveText(
+      /sản phẩm đã được thêm vào giỏ hàng$/,
+    );
     expect(pushes).toHaveLength(1);
-    expect(JSON.parse(pushes[0])).toMatchObject({ quantity: 1, is_merchant: 1, parent_id: 43, store_id: 1 });
+    expect(JSON.parse(pushes[0])).toMatchObject({
+      quantity: 1,
+      is_merchant: 1,
+      parent_id: 43,
+      store_id: 1,
+    });
   });
 
-  test('"So sánh" opens the chooser and its pick reloads the page for that store', async ({ page }) => {
+  test('"So sánh" opens the chooser and its pick reloads the page for that store', async ({
+    page,
+  }) => {
     await signIn(page, { openFirst: true });
     await openProduct(page, 43, { reload: false });
     await page.getByTestId('product.shop.compare').click();
@@ -128,7 +129,13 @@ test('the report form sends with a photo and says thanks', async ({ page }) => {
   await page.getByTestId('report.description').fill('Không thêm được vào giỏ hàng');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('report.photo.add').click();
-  await (await chooser).setFiles({ name: 'loi.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'loi.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+  });
   await expect(page.getByTestId('report.photo.0.remove')).toBeVisible();
   const sent = page.waitForRequest((req) => req.url().includes('/api/report-issue'));
   await page.getByTestId('report.send').click();
@@ -144,5 +151,8 @@ test('every picture of the product page has a text alternative', async ({ page }
   await expect(page.getByTestId('product.boughtTogether')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await page.locator('img:not([alt])').count()).toBe(0);
-  await expect(page.getByTestId('product.gallery.slide.0').locator('img').first()).toHaveAttribute('alt', /Dầu gội/);
+  await expect(page.getByTestId('product.gallery.slide.0').locator('img').first()).toHaveAttribute(
+    'alt',
+    /Dầu gội/,
+  );
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test, signIn } from './fixtures';
+import { expect, openApp, openProduct, resetStorefront, signIn, test } from './fixtures';
 
 const GRID_CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."]';
 
@@ -7,26 +7,13 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-/** Opens a product page by its address. */
-async function openProduct(page: Page, id: number, { reload = true } = {}) {
-  const path = `/chi-tiet-san-pham?product_id=${id}`;
-  if (reload) {
-    await page.goto(path);
-  } else {
-    // Inside the running app, as a link of the page would: the signed-in session stays as it is.
-    await page.evaluate((to) => {
-      window.history.pushState({}, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
-  }
-  await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
-}
-
 async function pageWidths(page: Page): Promise<number[]> {
   const widths: number[] = [];
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
-    widths.push(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth));
+    widths.push(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    );
   }
   return widths;
 }
@@ -36,7 +23,9 @@ test('a home card opens the product page: skeleton, then title and price', async
   const card = page.locator(GRID_CARD).first();
   await expect(card).toBeVisible({ timeout: 30000 });
   const id = Number((await card.getAttribute('data-testid'))?.split('.').pop());
-  const request = page.waitForRequest((req) => new URL(req.url()).pathname === `/api/product/${id}`);
+  const request = page.waitForRequest(
+    (req) => new URL(req.url()).pathname === `/api/product/${id}`,
+  );
   await card.click();
   await request;
   await expect(page.getByTestId('product.title')).toBeVisible();
@@ -45,7 +34,9 @@ test('a home card opens the product page: skeleton, then title and price', async
   expect(await pageWidths(page)).toEqual([0, 0]);
 });
 
-test('a long product name in the header ends before the header buttons at 360 px', async ({ page }) => {
+test('a long product name in the header ends before the header buttons at 360 px', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 800 });
   await openProduct(page, 244);
   const title = page.getByTestId('product.header.title');
@@ -67,7 +58,9 @@ test('signed out, adding to the cart opens the sign-in screen', async ({ page })
 });
 
 test.describe('signed in', () => {
-  test('choose a variant, add it to the cart, see the sheet and the badge rise', async ({ page }) => {
+  test('choose a variant, add it to the cart, see the sheet and the badge rise', async ({
+    page,
+  }) => {
     await signIn(page, { openFirst: true });
     await openProduct(page, 50, { reload: false });
     await expect(page.getByTestId('product.code')).toHaveText('QZ00050-26-DEN');
@@ -85,9 +78,14 @@ test.describe('signed in', () => {
 
     const push = page.waitForRequest((req) => req.url().includes('/api/v2/cart_item/push'));
     await sheet.getByTestId('product.variantSheet.add').click();
-    expect(JSON.parse((await push).postData() ?? '{}')).toMatchObject({ product_code: 'QZ00050-24-DEN', quantity: 1 });
+    expect(JSON.parse((await push).postData() ?? '{}')).toMatchObject({
+      product_code: 'QZ00050-24-DEN',
+      quantity: 1,
+    });
     const added = page.getByTestId('product.addedSheet');
-    await expect(added.getByTestId('product.addedSheet.count')).toHaveText('1 sản phẩm đã được thêm vào giỏ hàng');
+    await expect(added.getByTestId('product.addedSheet.count')).toHaveText(
+      '1 sản phẩm đã được thêm vào giỏ hàng',
+    );
     await expect(badge).toHaveText('4');
     await added.getByTestId('product.addedSheet.viewCart').click();
     await expect(page.getByTestId('cart.screen')).toBeVisible();

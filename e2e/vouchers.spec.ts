@@ -1,36 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, openApp, resetStorefront, test, type Page } from './fixtures';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab.profile').click();
-  await page.getByTestId('profile.login').click();
-  await page.getByTestId('login.email_or_phone').fill('khachhang@quenza.vn');
-  await page.getByTestId('login.password').fill('matkhau123');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
-  await page.getByTestId('tab.home').click();
-}
-
-/** Critical and serious accessibility violations of the page as it stands. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function noWiderThanScreen(page: Page) {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    const scroll = await page.evaluate(() => document.documentElement.scrollWidth);
-    expect(scroll).toBeLessThanOrEqual(width);
-  }
-  await page.setViewportSize({ width: 420, height: 860 });
-}
+import {
+  expect,
+  expectNoWiderThanScreen,
+  openApp,
+  resetStorefront,
+  seriousViolations,
+  signIn,
+  test,
+} from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
@@ -41,7 +17,8 @@ test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page);
+  await signIn(page, { openFirst: true });
+  await page.getByTestId('tab.home').click();
   await page.getByTestId('home.icon.-1').click();
   const hunt = page.getByTestId('saleHunt.screen');
   for (const kind of [
@@ -60,7 +37,7 @@ test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async 
   await expect(hunt.getByTestId('voucher.card.205.collect')).toHaveText('ĐÃ THU THẬP');
   await expect(hunt.getByTestId('voucher.card.203.collect')).toHaveText('ĐÃ HẾT');
   expect(await seriousViolations(page)).toEqual([]);
-  await noWiderThanScreen(page);
+  await expectNoWiderThanScreen(page, { restore: { width: 420, height: 860 } });
 
   const collect = hunt.getByTestId('voucher.card.201.collect');
   await expect(collect).toHaveText('THU THẬP');
@@ -86,7 +63,7 @@ test('the voucher hunt by kind: collect, copy, and a voucher’s detail', async 
   await expect(detail.getByTestId('voucherDetail.deals')).toBeVisible();
   await expect(detail.getByTestId('voucherDetail.condition')).toBeVisible();
   await expect(detail.getByTestId('voucherDetail.device')).toBeVisible();
-  await noWiderThanScreen(page);
+  await expectNoWiderThanScreen(page, { restore: { width: 420, height: 860 } });
   await detail.getByTestId('voucherDetail.ok').click();
   // Back on the hunt, reloaded: the server now says collected.
   await expect(collect).toHaveText('ĐÃ THU THẬP');
@@ -122,7 +99,7 @@ test('the promotion list pages', async ({ page }) => {
   await expect(page.getByTestId('promotionList.more')).toHaveCount(0);
   expect(pages).toEqual(['0', '1']);
   expect(await seriousViolations(page)).toEqual([]);
-  await noWiderThanScreen(page);
+  await expectNoWiderThanScreen(page, { restore: { width: 420, height: 860 } });
 });
 
 test('the lucky wheel opens in the app and closes when its page is left', async ({ page }) => {

@@ -50,6 +50,9 @@ export function pageTimingScript(config) {
     elements: {},
     frames: null,
     stopped: false,
+    // Marks and cards are followed until frames are recorded: their look-ups (every card's box,
+    // each frame) would otherwise be the page's own work in the frames being timed.
+    tracking: true,
   };
   window.__pageTiming = T;
   const observe = (type, onEntry) => {
@@ -109,6 +112,11 @@ export function pageTimingScript(config) {
     // when it was due: after a long task it can lie that task's length in the past, before the
     // element was even in the page.
     const now = performance.now();
+    if (T.tracking) track(now);
+    if (T.frames) T.frames.push(t);
+    if (!T.stopped) requestAnimationFrame(tick);
+  };
+  const track = (now) => {
     for (const [name, selector] of Object.entries(config.marks ?? {})) {
       if (T.marks[name] !== undefined) continue;
       const el = document.querySelector(selector);
@@ -134,13 +142,12 @@ export function pageTimingScript(config) {
         else if (card.at !== at) Object.assign(card, { at, since: now });
       }
     }
-    if (T.frames) T.frames.push(t);
-    if (!T.stopped) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 
   /** Frame recording for scroll smoothness: every rAF time stamp between start and stop. */
   window.__startFrames = () => {
+    T.tracking = false;
     T.frames = [];
   };
   window.__stopFrames = () => {

@@ -10,6 +10,13 @@ import { Slide, titleOf, type BannerCarouselProps } from './Slide';
 
 export type { BannerCarouselProps } from './Slide';
 
+/**
+ * The browser's scroll view puts itself on a layer of its own (a 3D transform). Inside the home
+ * feed, that one layer makes the browser put the sections below it on layers of their own too
+ * (they might overlap it), and sorting those out costs time in every frame of the feed's scroll.
+ */
+const FLAT = { transform: 'none' } as const;
+
 /** The phone carousel's default pause between slides. */
 export const DEFAULT_INTERVAL_MS = 3000;
 /** A scroll counts as finished after this long without a scroll event (the browser has no end event). */
@@ -122,7 +129,7 @@ function BannerCarousel({
         onScroll={several ? onScroll : undefined}
         onTouchStart={several ? hold : undefined}
         scrollEnabled={several}
-        style={{ width, height }}
+        style={[{ width, height }, FLAT]}
       >
         {data.map(slide)}
         {several ? (

@@ -19,6 +19,16 @@ const BRAND = '#34b0dd';
  */
 const SCROLL_VIEW = Platform.OS === 'web' ? { style: { transform: 'none' } as ViewStyle } : undefined;
 
+/**
+ * The spinner under the grid turns for as long as the feed is open. On the web its animation
+ * restyles the page in every frame, even far below the screen; a box the browser may skip while
+ * it is off screen (its height is fixed, so nothing moves) stops that until the spinner is near.
+ */
+const FOOT_WEB =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' } as unknown as ViewStyle)
+    : undefined;
+
 const keyOf = (item: Product, index: number) => `${item.id}-${index}`;
 const renderCard = ({ item }: { item: Product }) => (
   <View style={styles.cell}>
@@ -28,7 +38,7 @@ const renderCard = ({ item }: { item: Product }) => (
 const head = <ContentHomeScreen />;
 function Foot() {
   return (
-    <View style={styles.foot}>
+    <View style={[styles.foot, FOOT_WEB]}>
       <ActivityIndicator color={BRAND} accessibilityLabel="Đang tải" />
     </View>
   );

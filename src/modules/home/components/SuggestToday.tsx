@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
@@ -25,7 +25,11 @@ const renderCard = ({ item }: { item: Product }) => (
     <CardItem item={item} showStar showSale wapperStyle={styles.card} />
   </View>
 );
-const head = <ContentHomeScreen />;
+/**
+ * Points of grid drawn ahead of the scroll position. Until the sections above the grid are
+ * all drawn, none: the cells would be drawn where the sections still to come push them from.
+ */
+const DRAW_AHEAD = 1000;
 function Foot() {
   return (
     <View style={styles.foot}>
@@ -41,6 +45,8 @@ function SuggestToday() {
   const { onEndReached, onRefresh, refreshing } = useSuggestPaging(fetchDefault);
   const listRef = useRef<FlashListRef<Product>>(null);
   useScrollToTop(listRef);
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
+  const head = useMemo(() => <ContentHomeScreen onAllDrawn={() => setSectionsDrawn(true)} />, []);
 
   return (
     <ListBase<Product>
@@ -67,7 +73,7 @@ function SuggestToday() {
       }
       style={styles.list}
       contentContainerStyle={styles.content}
-      drawDistance={1000}
+      drawDistance={sectionsDrawn ? DRAW_AHEAD : 0}
       overrideProps={SCROLL_VIEW}
     />
   );

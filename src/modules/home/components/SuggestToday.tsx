@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
@@ -28,8 +28,20 @@ const renderCard = ({ item }: { item: Product }) => (
 /**
  * Points of grid drawn ahead of the scroll position. Until the sections above the grid are
  * all drawn, none: the cells would be drawn where the sections still to come push them from.
+ * Then it grows by a step in each task, so the cells ahead are not drawn all in one.
  */
 const DRAW_AHEAD = 1000;
+const DRAW_AHEAD_STEP = 250;
+
+function useDrawAhead(start: boolean): number {
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (!start || ahead >= DRAW_AHEAD) return undefined;
+    const timer = setTimeout(() => setAhead((now) => Math.min(now + DRAW_AHEAD_STEP, DRAW_AHEAD)), 0);
+    return () => clearTimeout(timer);
+  }, [start, ahead]);
+  return ahead;
+}
 function Foot() {
   return (
     <View style={styles.foot}>
@@ -47,6 +59,7 @@ function SuggestToday() {
   useScrollToTop(listRef);
   const [sectionsDrawn, setSectionsDrawn] = useState(false);
   const head = useMemo(() => <ContentHomeScreen onAllDrawn={() => setSectionsDrawn(true)} />, []);
+  const drawAhead = useDrawAhead(sectionsDrawn);
 
   return (
     <ListBase<Product>
@@ -73,7 +86,7 @@ function SuggestToday() {
       }
       style={styles.list}
       contentContainerStyle={styles.content}
-      drawDistance={sectionsDrawn ? DRAW_AHEAD : 0}
+      drawDistance={drawAhead}
       overrideProps={SCROLL_VIEW}
     />
   );

@@ -338,6 +338,16 @@ describe('the products by category', () => {
 });
 
 describe('the viewed products', () => {
+  it('not yet drawn, still reloads at the focus and keeps the room of what it loaded', async () => {
+    mock.reset();
+    mock.onGet(/^product-viewed/).reply(...ok(products(1, 3)));
+    draw(<HistoryProduct drawn={false} />);
+    expect(await screen.findByTestId('home.staged.history', HIDDEN)).toHaveStyle({ height: 39 + 162 });
+    expect(mock.history.get).toHaveLength(1);
+    expect(screen.queryByText('Sản phẩm đã xem')).toBeNull();
+    screen.unmount();
+  });
+
   it.each([
     [4, false],
     [5, true],

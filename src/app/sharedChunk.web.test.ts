@@ -1,4 +1,4 @@
-import { deferSharedChunk, SHARED_CHUNK_META } from './sharedChunk.web';
+import { deferSharedChunk, loadChunksAhead, SHARED_CHUNK_META } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123456789abcdef.js';
 
@@ -74,8 +74,60 @@ describe('the shared chunk of the web build', () => {
     expect(order).toEqual([SHARED, '/cart.js']);
   });
 
-  it('leaves the loader as it is when the page names no shared chunk', () => {
-    const { host, load } = setUp(null);
-    expect(host.__loadBundleAsync).toBe(load);
+  it('loads a chunk straight when the page names no shared chunk', async () => {
+    const { order, loadChunk, settle } = setUp(null);
+    const cart = loadChunk('/cart.js');
+    expect(order).toEqual(['/cart.js']);
+    await settle('/cart.js');
+    await expect(cart).resolves.toBeUndefined();
+  });
+});
+
+describe('loading a screen ahead', () => {
+  /** What the runtime's `import()` does: load the chunk, then run its modules. */
+  const importer = (loadChunk: (path: string) => Promise<void>, path: string, run: () => void) => () =>
+    loadChunk(path).then(run);
+
+  it.each([
+    ['with a shared chunk', SHARED, [SHARED, '/product.js']],
+    ['without one', null, ['/product.js']],
+  ])('%s: loads the chunks and runs none of the modules until the real import', async (_name, meta, chunks) => {
+    const { order, loadChunk, settle } = setUp(meta);
+    const run = jest.fn();
+    const start = importer(loadChunk, '/product.js', run);
+    let done = false;
+    const aheadOf = loadChunksAhead(start).then(() => {
+      done = true;
+    });
+    for (const chunk of chunks) await settle(chunk);
+    await aheadOf;
+    expect(done).toBe(true);
+    expect(order).toEqual(chunks);
+    expect(run).not.toHaveBeenCalled();
+    // The real import (the runtime has the chunk by then) runs them.
+    const real = start();
+    await Promise.resolve();
+    await settle('/product.js');
+    await real;
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('an import that starts while another loads ahead still runs its modules', async () => {
+    const { loadChunk, settle } = setUp(null);
+    const run = jest.fn();
+    const ahead = loadChunksAhead(importer(loadChunk, '/product.js', run));
+    const real = loadChunk('/cart.js').then(run);
+    await settle('/product.js');
+    await settle('/cart.js');
+    await ahead;
+    await real;
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chunk that fails to load fails the load ahead', async () => {
+    const { loadChunk, settle } = setUp(null);
+    const ahead = loadChunksAhead(importer(loadChunk, '/product.js', jest.fn()));
+    await settle('/product.js', false);
+    await expect(ahead).rejects.toThrow('/product.js failed');
   });
 });

@@ -29,7 +29,7 @@ it('a failed fetch is tried again the next time the screen is shown', async () =
   const loaders = [load];
   const first = renderHook(() => useIdlePrefetch(true, loaders));
   jest.runAllTimers();
-  await Promise.resolve();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
   first.unmount();
   renderHook(() => useIdlePrefetch(true, loaders));
   jest.runAllTimers();

@@ -1,27 +1,30 @@
 import { useEffect } from 'react';
+import { loadChunksAhead } from '@/app/sharedChunk';
 
 /** A page that never goes idle still fetches after this long. */
 const IDLE_TIMEOUT_MS = 500;
+
+/**
+ * Runs `task` once the frame being drawn now is on screen. Returns the cancel.
+ */
+export function whenPainted(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  // The first frame callback runs before that frame is painted; the second, after it.
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(task);
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 /**
  * Runs `task` once the frame being drawn now is on screen and the page is next idle, so what
  * it fetches does not compete with the first screen. Returns the cancel.
  */
 export function whenShownAndIdle(task: () => void): () => void {
-  let cancel = () => {};
-  const afterPaint = (next: () => void) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      const timer = setTimeout(next, 0);
-      cancel = () => clearTimeout(timer);
-      return;
-    }
-    // The first frame callback runs before that frame is painted; the second, after it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(next);
-    });
-    cancel = () => cancelAnimationFrame(frame);
-  };
-  afterPaint(() => {
+  let cancel = whenPainted(() => {
     if (typeof globalThis.requestIdleCallback === 'function') {
       const handle = globalThis.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
       cancel = () => globalThis.cancelIdleCallback?.(handle);
@@ -37,7 +40,8 @@ const started = new Set<() => Promise<unknown>>();
 
 /**
  * Once `ready` turns true (the caller's first screen is drawn), fetches each loader's code in
- * idle time, once per run of the app; a failed fetch is left for the screen's own load to retry.
+ * idle time, once per run of the app, without running its modules in the browser (they run at
+ * the screen's first opening); a failed fetch is left for the screen's own load to retry.
  */
 export function useIdlePrefetch(ready: boolean, loaders: readonly (() => Promise<unknown>)[]): void {
   useEffect(() => {
@@ -48,7 +52,7 @@ export function useIdlePrefetch(ready: boolean, loaders: readonly (() => Promise
       for (const load of pending) {
         if (started.has(load)) continue;
         started.add(load);
-        load().catch(() => started.delete(load));
+        loadChunksAhead(load).catch(() => started.delete(load));
       }
     });
     // The loaders are module constants; only readiness matters.

@@ -7,6 +7,7 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as homeActions } from '@/store/home';
 import type { Product } from '@/types/catalog';
 import CardItem from '../CardItem';
+import SectionPlaceholder from '../SectionPlaceholder';
 import HorizontalStrip from '../HorizontalStrip';
 import TitleHome from '../TitleHome';
 
@@ -22,11 +23,22 @@ const renderItem = ({ item }: { item: Product }) => (
   />
 );
 
+/** The section's height: its title row and one line of cards. */
+export const HISTORY_HEIGHT = 39 + 162;
+
+export interface HistoryProductProps {
+  /**
+   * False while a screen that draws its sections one at a time has not come to this one: it
+   * keeps its room (when it has products to show) and its reload on focus, and draws nothing.
+   */
+  drawn?: boolean;
+}
+
 /**
  * "Sản phẩm đã xem": the products viewed last, reloaded each time the screen that holds it
  * (the home screen, the product page) gains focus.
  */
-function HistoryProduct() {
+function HistoryProduct({ drawn = true }: HistoryProductProps) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.home.productViewedHome);
   const reload = useCallback(() => {
@@ -35,6 +47,7 @@ function HistoryProduct() {
   useFocus(reload, [reload]);
 
   if (!data?.length) return null;
+  if (!drawn) return <SectionPlaceholder height={HISTORY_HEIGHT} style={styles.box} testID="home.staged.history" />;
   return (
     <View style={styles.box} testID="home.history">
       <TitleHome title="Sản phẩm đã xem" showMore={data.length > 4} onPress={openViewed} />

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
@@ -35,7 +35,23 @@ const renderCard = ({ item }: { item: Product }) => (
     <CardItem item={item} showStar showSale wapperStyle={styles.card} />
   </View>
 );
-const head = <ContentHomeScreen />;
+/**
+ * Points of grid drawn ahead of the scroll position. Until the sections above the grid are
+ * all drawn, none: the cells would be drawn where the sections still to come push them from.
+ * Then it grows by a step in each task, so the cells ahead are not drawn all in one.
+ */
+const DRAW_AHEAD = 1000;
+const DRAW_AHEAD_STEP = 250;
+
+function useDrawAhead(start: boolean): number {
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (!start || ahead >= DRAW_AHEAD) return undefined;
+    const timer = setTimeout(() => setAhead((now) => Math.min(now + DRAW_AHEAD_STEP, DRAW_AHEAD)), 0);
+    return () => clearTimeout(timer);
+  }, [start, ahead]);
+  return ahead;
+}
 function Foot() {
   return (
     <View style={[styles.foot, FOOT_WEB]}>
@@ -51,6 +67,9 @@ function SuggestToday() {
   const { onEndReached, onRefresh, refreshing } = useSuggestPaging(fetchDefault);
   const listRef = useRef<FlashListRef<Product>>(null);
   useScrollToTop(listRef);
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
+  const head = useMemo(() => <ContentHomeScreen onAllDrawn={() => setSectionsDrawn(true)} />, []);
+  const drawAhead = useDrawAhead(sectionsDrawn);
 
   return (
     <ListBase<Product>
@@ -77,7 +96,7 @@ function SuggestToday() {
       }
       style={styles.list}
       contentContainerStyle={styles.content}
-      drawDistance={1000}
+      drawDistance={drawAhead}
       overrideProps={SCROLL_VIEW}
     />
   );

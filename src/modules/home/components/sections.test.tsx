@@ -60,10 +60,25 @@ async function answered(count: number) {
   await act(async () => {});
 }
 
+// The kept room is hidden from screen readers, so the queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
+/** Waits until the sections under the first screen are all drawn in place of their room. */
+async function allDrawn() {
+  const rooms = () => screen.queryAllByTestId(/^home\.staged\./, HIDDEN);
+  for (let i = 0; i < 200 && rooms().length > 0; i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(rooms()).toHaveLength(0);
+}
+
 describe('the home sections', () => {
   // The sections load at once: the trend switch and its page, the flash sale and its summary, the
   // viewed products.
-  const sectionsLoaded = () => answered(5);
+  const sectionsLoaded = async () => {
+    await answered(5);
+    await allDrawn();
+  };
 
   it('with every list empty still show the voucher tile and the fixed titles', async () => {
     draw(<ContentHomeScreen />);
@@ -101,6 +116,67 @@ describe('the home sections', () => {
     }[];
     expect(lines).toHaveLength(2);
     expect(screen.getAllByTestId(/^home\.icon\./)).toHaveLength(6);
+    screen.unmount();
+  });
+
+  it('draw the first screen at once and the sections under it one at a time, in order, in their room', async () => {
+    jest.useFakeTimers();
+    try {
+      const product = products(1, 4);
+      draw(<ContentHomeScreen />, {
+        suggestForYou: product,
+        hotProductsHome: product,
+        newsHome: [{ id: 1, title: 'Tin 1' }],
+      } as Partial<HomeState>);
+      // First frame: the sections under the first screen hold their room, nothing of them drawn.
+      // (The history keeps no room: this shopper has viewed nothing.)
+      const staged = ['suggestForYou', 'hotProduct', 'categoryList', 'brands', 'watchList', 'news'];
+      expect(screen.getAllByTestId(/^home\.staged\./, HIDDEN).map((n) => n.props.testID)).toEqual(
+        staged.map((key) => `home.staged.${key}`),
+      );
+      expect(screen.getByTestId('home.staged.suggestForYou', HIDDEN)).toHaveStyle({ height: 39 + 468 });
+      expect(screen.getByTestId('home.icons')).toBeTruthy();
+      expect(screen.queryByText('Gợi ý cho bạn')).toBeNull();
+      // Then one more per task, each in the place of its room: the timers pending at each step
+      // are one task's worth.
+      const rooms = () => screen.queryAllByTestId(/^home\.staged\./, HIDDEN).map((n) => n.props.testID.slice(12));
+      const seen: string[][] = [];
+      for (let step = 0; step < 40 && seen[seen.length - 1]?.length !== 0; step++) {
+        if (rooms().join() !== seen[seen.length - 1]?.join()) seen.push(rooms());
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+      if (rooms().join() !== seen[seen.length - 1]?.join()) seen.push(rooms());
+      expect(seen).toEqual(staged.map((_, i) => staged.slice(i)).concat([[]]));
+      const titles = screen.getAllByRole('header').map((n) => n.props.children);
+      expect(titles.slice(titles.indexOf('Gợi ý cho bạn'))).toEqual([
+        'Gợi ý cho bạn',
+        'Sản phẩm hot',
+        'Danh mục',
+        'Thương hiệu nổi bật',
+        'Sản phẩm theo danh mục',
+        'Tin tức',
+        'Gợi ý hôm nay',
+      ]);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keep no room for a section with nothing to show, and stage nothing again on a reload', async () => {
+    const store = draw(<ContentHomeScreen />);
+    expect(screen.queryByTestId('home.staged.suggestForYou', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('home.staged.history', HIDDEN)).toBeNull();
+    expect(screen.getByTestId('home.staged.categoryList', HIDDEN)).toBeTruthy();
+    await sectionsLoaded();
+    // New lists after a pull to refresh are drawn at once, not staged again.
+    act(() => {
+      store.dispatch(homeActions.successFetchSuggestForYou({ result: products(1, 2) } as never));
+    });
+    expect(screen.queryAllByTestId(/^home\.staged\./, HIDDEN)).toHaveLength(0);
+    expect(screen.getByText('Gợi ý cho bạn')).toBeTruthy();
     screen.unmount();
   });
 
@@ -262,6 +338,16 @@ describe('the products by category', () => {
 });
 
 describe('the viewed products', () => {
+  it('not yet drawn, still reloads at the focus and keeps the room of what it loaded', async () => {
+    mock.reset();
+    mock.onGet(/^product-viewed/).reply(...ok(products(1, 3)));
+    draw(<HistoryProduct drawn={false} />);
+    expect(await screen.findByTestId('home.staged.history', HIDDEN)).toHaveStyle({ height: 39 + 162 });
+    expect(mock.history.get).toHaveLength(1);
+    expect(screen.queryByText('Sản phẩm đã xem')).toBeNull();
+    screen.unmount();
+  });
+
   it.each([
     [4, false],
     [5, true],
@@ -284,8 +370,6 @@ describe('the viewed products', () => {
   });
 });
 
-// The kept room is hidden from screen readers, so the queries must look at hidden elements.
-const HIDDEN = { includeHiddenElements: true };
 
 describe('room kept while loading', () => {
   it('the banner and the flash sale keep their height until they answer, then show or vanish', async () => {

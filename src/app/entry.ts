@@ -2,13 +2,9 @@
 import './sharedChunk';
 // Before everything else (see startupEarly): the requests that the first screen waits for.
 import './startupEarly';
-import { LogBox } from 'react-native';
-import { registerRootComponent } from 'expo';
-import { push } from '@/platform/push';
-import HeadlessCheck from './HeadlessCheck';
+import { startApp } from './startApp';
 
-// Messages that arrive in the background need a handler, which has nothing to do.
-push.setBackgroundMessageHandler(async () => {});
-LogBox.ignoreAllLogs(true);
-
-registerRootComponent(HeadlessCheck);
+// The app itself (its modules, the root component) is evaluated after the lines above; in the
+// browser, in a task of its own (see startApp.web.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startApp(() => require('./main'));

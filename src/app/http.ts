@@ -53,6 +53,11 @@ export function instance(baseURL: string): AxiosInstance {
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: fixedHeaders(),
+    // The storefront signs requests in with the token header, never a cookie. Left on, the
+    // browser build would look for an XSRF cookie before each request to its own origin, and
+    // that look-up waits for the page's main thread to be free: at start-up, until the app has
+    // been evaluated, so the first screen's requests would leave late.
+    withXSRFToken: false,
     paramsSerializer: { serialize: serializeParams },
   });
 }

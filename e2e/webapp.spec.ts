@@ -83,6 +83,8 @@ for (const width of [360, 390, 412]) {
     }
 
     await page.goto('/');
+    // The page's load event can come before the app has drawn its tab bar.
+    await expect(page.getByRole('tab')).toHaveCount(5);
     const labels = await page.getByRole('tab').evaluateAll((tabs) =>
       tabs.map((tab) => {
         const leaves = [...tab.querySelectorAll('div, span')].filter(

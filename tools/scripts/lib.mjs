@@ -1,6 +1,7 @@
 // Helpers shared by the demo, the end-to-end run and the benchmark.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { subsetIconFonts } from './iconSubset.mjs';
 import { deferSharedChunk } from './webChunks.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
@@ -46,7 +47,13 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false, apiOrigin }) {
   };
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  return run('npx', args, env).then(() => deferSharedChunk(resolve(root, outDir)));
+  return run('npx', args, env).then(() => finishWebExport(resolve(root, outDir)));
+}
+
+/** The steps every web export takes after `expo export`: the shared chunk tag, then the icon subsets. */
+export async function finishWebExport(dir) {
+  await deferSharedChunk(dir);
+  for (const line of await subsetIconFonts(dir)) console.log(`Icon font ${line}`);
 }
 
 export function run(cmd, args, env = process.env) {

@@ -1,22 +1,14 @@
 import { memo, useMemo, type JSX } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
-import ListBase, { type ListBaseProps } from '../ListBase';
+import { View } from 'react-native';
+import ListBase from '../ListBase';
+import type { HorizontalStripProps } from './types';
 
-export type HorizontalStripProps<T> = Omit<ListBaseProps<T>, 'horizontal'> & {
-  /** Points between two items. */
-  gap?: number;
-  /** Points of empty space after the last item. */
-  endSpace?: number;
-};
+export type { HorizontalStripProps } from './types';
 
 /**
- * The browser build's scroll views put themselves on a layer of their own (a 3D transform). A
- * feed with many strips then has the browser re-sort dozens of layers in each frame in which a
- * picture starts or ends its fade; a strip scrolls as smoothly without it.
+ * A sideways list without a scroll bar, its items `gap` apart and `endSpace` after the last.
+ * The browser build draws it with a scroll view of its own (index.web.tsx).
  */
-const STRIP = Platform.OS === 'web' ? { style: { transform: 'none' } as ViewStyle } : undefined;
-
-/** A sideways list without a scroll bar, its items `gap` apart and `endSpace` after the last. */
 function HorizontalStrip<T>({ gap, endSpace, ...props }: HorizontalStripProps<T>) {
   const Gap = useMemo(() => (gap ? () => <View style={{ width: gap }} /> : undefined), [gap]);
   const end = useMemo(
@@ -29,7 +21,6 @@ function HorizontalStrip<T>({ gap, endSpace, ...props }: HorizontalStripProps<T>
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={end}
-      overrideProps={STRIP}
       {...props}
     />
   );

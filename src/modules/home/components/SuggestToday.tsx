@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
 import ListBase from '@/components/ListBase';
@@ -62,9 +62,7 @@ function Foot() {
 
 /** The whole home feed as one list: the sections, then the endless two-column grid. */
 function SuggestToday() {
-  // A new page of the grid is drawn at a lower priority than scrolling: its cells are drawn in
-  // slices between frames, not in one long task while the shopper scrolls.
-  const products = useDeferredValue(useAppSelector((s) => s.home.suggestTodayHome));
+  const products = useAppSelector((s) => s.home.suggestTodayHome);
   const { fetchDefault } = useFetchDataHome();
   const { onEndReached, onRefresh, refreshing } = useSuggestPaging(fetchDefault);
   const listRef = useRef<FlashListRef<Product>>(null);

@@ -81,6 +81,10 @@ const SETTLED = [
   '[data-testid="login.submit"]',
   '[data-testid="register.submit"]',
   '[data-testid="home.banners"]',
+  // The home feed's first-screen sections, drawn only with content (a feed whose banners came
+  // back empty still has these to read).
+  '[data-testid="home.trending"]',
+  '[data-testid="home.flashSale"]',
   '[data-testid="product.title"]',
   '[data-testid="flashSale.countdownRow"]',
   '[data-testid^="allFlashSale.sale."]',

@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
+import { fakeScrollBoxes } from '@/test/fakeScrollBoxes';
 import HorizontalStrip from './index.web';
 
 const items = ['a', 'b', 'c'];
@@ -52,45 +53,12 @@ it('its ref scrolls the strip to an offset', () => {
 });
 
 describe('with a resize observer, as in the browser', () => {
-  type Box = { contentRect: { width: number } };
   // The strip observes its scroll box first, then its row of items.
-  let observers: { fire: (which: 0 | 1, width: number) => void; targets: unknown[] }[] = [];
-  let listeners: (() => void)[] = [];
-  const proto = ScrollView.prototype as unknown as Record<string, unknown>;
-  const saved = { add: proto.addEventListener, remove: proto.removeEventListener };
-
-  beforeEach(() => {
-    observers = [];
-    listeners = [];
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-      private cb: (entries: (Box & { target: unknown })[]) => void;
-      private targets: unknown[] = [];
-      constructor(cb: (entries: (Box & { target: unknown })[]) => void) {
-        this.cb = cb;
-        observers.push({
-          targets: this.targets,
-          fire: (which, width) =>
-            this.cb([{ target: this.targets[which], contentRect: { width } }]),
-        });
-      }
-      observe(target: unknown) {
-        this.targets.push(target);
-      }
-      disconnect() {}
-    };
-    proto.addEventListener = (_type: string, fn: () => void) => listeners.push(fn);
-    proto.removeEventListener = () => {};
-  });
-  afterEach(() => {
-    cleanup();
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-    proto.addEventListener = saved.add;
-    proto.removeEventListener = saved.remove;
-  });
+  const boxes = fakeScrollBoxes();
+  const latest = boxes.latest;
 
   const many = Array.from({ length: 20 }, (_, i) => `p${i}`);
   const drawnCount = () => screen.queryAllByText(/^p\d+$/).length;
-  const latest = () => observers[observers.length - 1];
 
   it('draws the first items, then more while the drawn ones end less than a strip width ahead', async () => {
     const ref = createRef<FlashListRef<string>>();
@@ -117,7 +85,7 @@ describe('with a resize observer, as in the browser', () => {
     expect(drawnCount()).toBe(12);
     // ...until the shopper scrolls sideways.
     (latest().targets[0] as { scrollLeft: number }).scrollLeft = 600;
-    await act(async () => listeners[listeners.length - 1]());
+    await act(async () => boxes.scroll());
     expect(drawnCount()).toBe(18);
     // An item asked for by index is drawn first.
     await act(async () => ref.current?.scrollToIndex({ index: 19 }));

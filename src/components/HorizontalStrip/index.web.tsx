@@ -1,18 +1,19 @@
 import type { FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 import {
   Fragment,
-  isValidElement,
   memo,
   useEffect,
   useImperativeHandle,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentType,
   type JSX,
-  type ReactElement,
+  type RefObject,
 } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { watchScrollBox } from '@/utils/watchScrollBox';
+import { drawPart, type ListPart } from '../ListBase/drawPart';
 import type { HorizontalStripProps } from './types';
 
 export type { HorizontalStripProps } from './types';
@@ -29,15 +30,6 @@ const MORE_ITEMS = 6;
 /** How far past the strip's right edge drawn items should reach, in strip widths. */
 const AHEAD = 1;
 
-type Part = ComponentType | ReactElement | null | undefined;
-
-function draw(part: Part) {
-  if (!part) return null;
-  if (isValidElement(part)) return part;
-  const Drawn = part as ComponentType;
-  return <Drawn />;
-}
-
 /**
  * Draws the first items, then more while the drawn ones end less than a strip's width past its
  * right edge, at rest or scrolled. Sizes come from a resize observer, which reports them after
@@ -46,43 +38,28 @@ function draw(part: Part) {
  */
 function useDrawnCount(
   total: number,
-  nodes: () => { scroller: HTMLElement | null; row: HTMLElement | null },
+  scrollerRef: RefObject<ScrollView | null>,
+  rowRef: RefObject<View | null>,
 ): [number, (n: number) => void] {
   const [drawn, setDrawn] = useState(() =>
     typeof ResizeObserver === 'undefined' ? Infinity : FIRST_ITEMS,
   );
   useEffect(() => {
-    const { scroller, row } = nodes();
-    if (drawn >= total || !scroller || !row || typeof ResizeObserver === 'undefined') {
-      return undefined;
-    }
-    let view = 0;
-    let wide = 0;
-    const check = () => {
-      if (view > 0 && wide > 0 && scroller.scrollLeft + view * (1 + AHEAD) >= wide) {
+    // On the web the views' refs are the browser's elements.
+    const scroller = scrollerRef.current as unknown as HTMLElement | null;
+    const row = rowRef.current as unknown as HTMLElement | null;
+    if (drawn >= total || !scroller || !row) return undefined;
+    const stop = watchScrollBox(scroller, row, 'x', ({ view, length, offset }) => {
+      if (offset + view * (1 + AHEAD) >= length) {
         setDrawn((now) => Math.max(now, Math.min(total, now + MORE_ITEMS)));
       }
-    };
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        if (entry.target === scroller) view = entry.contentRect.width;
-        else wide = entry.contentRect.width;
-      }
-      check();
     });
-    observer.observe(scroller);
-    observer.observe(row);
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => {
-      observer.disconnect();
-      scroller.removeEventListener('scroll', check);
-    };
-  }, [drawn, total, nodes]);
-  const totalNow = useRef(total);
-  totalNow.current = total;
-  const drawAtLeast = useRef((n: number) =>
-    setDrawn((now) => Math.max(now, Math.min(totalNow.current, n))),
-  ).current;
+    return stop ?? undefined;
+  }, [drawn, total, scrollerRef, rowRef]);
+  const drawAtLeast = useCallback(
+    (n: number) => setDrawn((now) => Math.max(now, Math.min(total, n))),
+    [total],
+  );
   return [drawn, drawAtLeast];
 }
 
@@ -114,39 +91,29 @@ function HorizontalStrip<T>({
   const row = useRef<View>(null);
   const cells = useRef<(View | null)[]>([]);
   const items = data ?? [];
-  // On the web the views' refs are the browser's elements.
-  const [drawn, drawAtLeast] = useDrawnCount(
-    items.length,
-    useRef(() => ({
-      scroller: scroller.current as unknown as HTMLElement | null,
-      row: row.current as unknown as HTMLElement | null,
-    })).current,
-  );
+  const [drawn, drawAtLeast] = useDrawnCount(items.length, scroller, row);
   // An item asked to be scrolled to before it is drawn: scrolled to once it is.
   const wanted = useRef<{ index: number; animated?: boolean; viewPosition: number } | null>(null);
 
-  const scrollToItem = (index: number, animated: boolean | undefined, viewPosition: number) => {
-    // The browser's elements behind the views: read only when asked to scroll.
-    const cell = cells.current[index] as unknown as HTMLElement | null;
-    const box = scroller.current as unknown as HTMLElement | null;
-    if (!cell || !box) return false;
-    const x = cell.offsetLeft - viewPosition * (box.clientWidth - cell.offsetWidth);
-    scroller.current?.scrollTo({ x: Math.max(0, x), y: 0, animated });
-    return true;
-  };
-  const scrollRef = useRef(scrollToItem);
-  scrollRef.current = scrollToItem;
+  const scrollToItem = useCallback(
+    (index: number, animated: boolean | undefined, viewPosition: number) => {
+      // The browser's elements behind the views: read only when asked to scroll.
+      const cell = cells.current[index] as unknown as HTMLElement | null;
+      const box = scroller.current as unknown as HTMLElement | null;
+      if (!cell || !box) return false;
+      const x = cell.offsetLeft - viewPosition * (box.clientWidth - cell.offsetWidth);
+      scroller.current?.scrollTo({ x: Math.max(0, x), y: 0, animated });
+      return true;
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     const want = wanted.current;
-    if (
-      want &&
-      want.index < drawn &&
-      scrollRef.current(want.index, want.animated, want.viewPosition)
-    ) {
+    if (want && want.index < drawn && scrollToItem(want.index, want.animated, want.viewPosition)) {
       wanted.current = null;
     }
-  }, [drawn]);
+  }, [drawn, scrollToItem]);
 
   useImperativeHandle(
     ref,
@@ -163,18 +130,21 @@ function HorizontalStrip<T>({
           animated?: boolean;
           viewPosition?: number;
         }) => {
-          if (scrollRef.current(index, animated, viewPosition)) return;
+          if (scrollToItem(index, animated, viewPosition)) return;
           wanted.current = { index, animated, viewPosition };
           drawAtLeast(index + MORE_ITEMS);
         },
       }) as unknown as FlashListRef<T>,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [scrollToItem, drawAtLeast],
   );
   const renderCell = renderItem as ListRenderItem<T> | null | undefined;
-  const between = gap ? <View style={{ width: gap }} /> : draw(ItemSeparatorComponent as Part);
+  const between = gap ? (
+    <View style={{ width: gap }} />
+  ) : (
+    drawPart(ItemSeparatorComponent as ListPart)
+  );
   const after = ListFooterComponent ? (
-    draw(ListFooterComponent as Part)
+    drawPart(ListFooterComponent as ListPart)
   ) : endSpace ? (
     <View style={{ width: endSpace }} />
   ) : null;
@@ -189,7 +159,7 @@ function HorizontalStrip<T>({
       testID={testID}
     >
       <View ref={row} style={styles.row}>
-        {draw(ListHeaderComponent as Part)}
+        {drawPart(ListHeaderComponent as ListPart)}
         {shown.map((item, index) => (
           <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
             {index > 0 ? between : null}

@@ -3,7 +3,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
-import ListBase from '@/components/ListBase';
+import FeedGrid from '@/components/FeedGrid';
 import RefreshControl from '@/components/RefreshControl';
 import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
@@ -12,12 +12,6 @@ import { SUGGEST_PAGE_SIZE, useSuggestPaging } from '../hook/useSuggestPaging';
 import ContentHomeScreen from './ContentHomeScreen';
 
 const BRAND = '#34b0dd';
-
-/**
- * The browser build's scroll view puts itself on a layer of its own (a 3D transform); with the
- * sections' strips inside it, that layer makes the browser's layer sorting costly in each frame.
- */
-const SCROLL_VIEW = Platform.OS === 'web' ? { style: { transform: 'none' } as ViewStyle } : undefined;
 
 /**
  * The spinner under the grid turns for as long as the feed is open. On the web its animation
@@ -47,7 +41,10 @@ function useDrawAhead(start: boolean): number {
   const [ahead, setAhead] = useState(0);
   useEffect(() => {
     if (!start || ahead >= DRAW_AHEAD) return undefined;
-    const timer = setTimeout(() => setAhead((now) => Math.min(now + DRAW_AHEAD_STEP, DRAW_AHEAD)), 0);
+    const timer = setTimeout(
+      () => setAhead((now) => Math.min(now + DRAW_AHEAD_STEP, DRAW_AHEAD)),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [start, ahead]);
   return ahead;
@@ -72,7 +69,7 @@ function SuggestToday() {
   const drawAhead = useDrawAhead(sectionsDrawn);
 
   return (
-    <ListBase<Product>
+    <FeedGrid<Product>
       ref={listRef}
       testID="home.suggestToday"
       data={products}
@@ -82,7 +79,9 @@ function SuggestToday() {
       ListHeaderComponent={head}
       // The spinner shows only while a further page may come: not under an empty or failed
       // grid, and not after the last, short page.
-      ListFooterComponent={products.length > 0 && products.length % SUGGEST_PAGE_SIZE === 0 ? Foot : null}
+      ListFooterComponent={
+        products.length > 0 && products.length % SUGGEST_PAGE_SIZE === 0 ? Foot : null
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={
@@ -97,7 +96,6 @@ function SuggestToday() {
       style={styles.list}
       contentContainerStyle={styles.content}
       drawDistance={drawAhead}
-      overrideProps={SCROLL_VIEW}
     />
   );
 }

@@ -106,7 +106,7 @@ const indexKey = (_item: unknown, index: number): string => String(index);
  * of `numColumns`, in blocks the browser skips while they are off screen (`content-visibility`),
  * then the footer. A recycling list measures its box and its cells after each of its draws, and
  * in the browser each of those reads lays the whole page out then and there: with the home
- * feed's sections above the grid, that was most of the work of each frame while scrolling. Here
+ * feed's sections above the grid, that was much of the start's style and layout work. Here
  * nothing is measured by reading the page: sizes come from a resize observer, after the
  * browser's own layout, and new items are put in the page a few per task, so no frame waits on
  * a whole page of cards. `drawDistance` 0 holds the items back (the header is still being

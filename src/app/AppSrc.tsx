@@ -1,5 +1,5 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -34,8 +34,13 @@ function ConnectionGate() {
   const offline = view === 'offline';
   // Until the monitor has answered once, the boot splash stays up and nothing is drawn under
   // it; from then on the navigator stays mounted whatever the connection does.
+  // The navigator's first draw is the biggest of the start: it is drawn as a transition, which
+  // React splits into slices between which the browser (or the phone's JS thread) stays free.
   const [answered, setAnswered] = useState(false);
-  if (view !== 'checking' && !answered) setAnswered(true);
+  const checking = view === 'checking';
+  useEffect(() => {
+    if (!checking) startTransition(() => setAnswered(true));
+  }, [checking]);
 
   // The start-up batch runs at mount and whenever the connection state changes. It does not
   // wait for the refreshed state: that is one more round trip before the first feed request.

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { redirectUrl } from '@/app/links/redirectUrl';
 import { navigate } from '@/app/services/NavigationService';
+import { useDeferredDraw } from '@/hooks/useDeferredDraw';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
 import { cdnImage } from '@/app/images';
@@ -48,8 +49,11 @@ function Tile({ item, width }: { item: Banner; width: number }) {
 
 /** The icon tiles under the carousel, five to a line, ending with the voucher tile. */
 function ListCategoryHome() {
-  const icons = useAppSelector((s) => s.home.categoryUnderBanner);
-  const answered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
+  const loaded = useAppSelector((s) => s.home.categoryUnderBanner);
+  const loadedAnswered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
+  const { icons, answered } = useDeferredDraw(
+    useMemo(() => ({ icons: loaded, answered: loadedAnswered }), [loaded, loadedAnswered]),
+  );
   const { width } = useWindowDimensions();
   const tileWidth = (width - 20) / 4.8;
   const lines = useMemo(() => {

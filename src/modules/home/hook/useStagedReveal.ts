@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { whenPainted } from '@/app/navigation/idlePrefetch';
 
 /**
@@ -11,7 +11,8 @@ export function useStagedReveal(total: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (shown >= total) return undefined;
-    const next = () => setShown((count) => Math.min(count + 1, total));
+    // Each part is drawn as a transition: React draws it in slices, input and paint in between.
+    const next = () => startTransition(() => setShown((count) => Math.min(count + 1, total)));
     if (shown === 0) return whenPainted(next);
     const timer = setTimeout(next, 0);
     return () => clearTimeout(timer);

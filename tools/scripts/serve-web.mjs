@@ -4,12 +4,13 @@
 //
 // With an API upstream (`api`), the REST paths are forwarded to it, so the app can talk to its
 // API on the page's own origin: no CORS preflight before each request, and no API reply queued
-// behind pictures on the storefront's connections.
+// behind pictures on the storefront's connections. Its JSON and text replies are compressed on
+// the way when the upstream sent them plain, as a real site's front server would.
 import { readFile, stat } from 'node:fs/promises';
 import { Agent, createServer, request as httpRequest } from 'node:http';
 import { request as httpsRequest, Agent as HttpsAgent } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { brotliCompress, constants as zlib, createBrotliCompress, createGzip, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 
 const brotli = promisify(brotliCompress);
@@ -122,6 +123,32 @@ export function isApiTarget(target) {
   return !decoded.split('/').some((part) => part === '.' || part === '..');
 }
 
+/** Upstream replies worth compressing on the way: JSON and text, not an event stream. */
+const COMPRESSIBLE_REPLY = /^\s*(application\/([\w.+-]+\+)?json|text\/(?!event-stream))/i;
+
+/**
+ * How to compress an upstream reply for this request: null when it has no body, is already
+ * encoded, is not JSON or text, or the browser accepts neither brotli nor gzip. Each chunk is
+ * flushed as it comes, so a reply still streams.
+ */
+export function replyCompressor(req, reply) {
+  if (req.method === 'HEAD' || [204, 304].includes(reply.statusCode)) return null;
+  if (reply.headers['content-encoding']) return null;
+  if (!COMPRESSIBLE_REPLY.test(String(reply.headers['content-type'] ?? ''))) return null;
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (encoding === 'br') {
+    return {
+      encoding,
+      stream: createBrotliCompress({
+        flush: zlib.BROTLI_OPERATION_FLUSH,
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 5 },
+      }),
+    };
+  }
+  if (encoding === 'gzip') return { encoding, stream: createGzip({ flush: zlib.Z_SYNC_FLUSH }) };
+  return null;
+}
+
 function withoutHopByHop(headers) {
   const named = new Set(
     String(headers.connection ?? '')
@@ -140,7 +167,8 @@ function withoutHopByHop(headers) {
  * Forwards a request to `upstream` (an http or https origin) as it came: method, path, query,
  * headers (the sign-in token too) and body, streamed both ways; the reply's status and headers
  * come back unchanged. The upstream sees its own host name (so the links it writes point at
- * itself) and the usual X-Forwarded-* headers. An upstream that cannot be reached answers 502.
+ * itself) and the usual X-Forwarded-* headers. A plain JSON or text reply is compressed for a
+ * browser that accepts it (see `replyCompressor`). An upstream that cannot be reached answers 502.
  */
 export function createApiForwarder(upstream) {
   const base = new URL(upstream);
@@ -169,8 +197,22 @@ export function createApiForwarder(upstream) {
         agent,
       },
       (reply) => {
-        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, withoutHopByHop(reply.headers));
-        reply.pipe(res);
+        const replyHeaders = withoutHopByHop(reply.headers);
+        const packer = replyCompressor(req, reply);
+        if (packer) {
+          delete replyHeaders['content-length'];
+          replyHeaders['content-encoding'] = packer.encoding;
+          replyHeaders.vary = reply.headers.vary ? `${reply.headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+          // The same validator no longer names the same bytes.
+          if (/^"/.test(String(replyHeaders.etag ?? ''))) replyHeaders.etag = `W/${replyHeaders.etag}`;
+        }
+        res.writeHead(reply.statusCode ?? 502, reply.statusMessage, replyHeaders);
+        if (packer) {
+          packer.stream.on('error', () => res.destroy());
+          reply.pipe(packer.stream).pipe(res);
+        } else {
+          reply.pipe(res);
+        }
         reply.on('error', () => res.destroy());
       },
     );

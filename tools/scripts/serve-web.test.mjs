@@ -5,7 +5,7 @@ import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createHandler, isApiTarget, pickEncoding, serveWeb } from './serve-web.mjs';
 
 const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
@@ -125,6 +125,16 @@ describe('serve-web with an API upstream', () => {
       req.on('data', (c) => chunks.push(c));
       req.on('end', () => {
         seen.push(req.url);
+        if (req.url.startsWith('/api/encoded')) {
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+          res.end(gzipSync('{"packed":true}'));
+          return;
+        }
+        if (req.url.startsWith('/api/events')) {
+          res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+          res.end('data: 1\n\n');
+          return;
+        }
         if (req.url.startsWith('/api/stream')) {
           res.writeHead(200, { 'Content-Type': 'text/plain' });
           res.write('first,');
@@ -168,7 +178,13 @@ describe('serve-web with an API upstream', () => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
         res.on('end', () =>
-          done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks).toString() }),
+          done({
+            status: res.statusCode,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString(),
+            bytes: Buffer.concat(chunks),
+            chunks: chunks.length,
+          }),
         );
       });
       req.on('error', fail);
@@ -220,6 +236,30 @@ describe('serve-web with an API upstream', () => {
     });
     assert.equal(parts.join(''), 'first,second');
     assert.ok(parts.length >= 2, 'the first part arrives before the upstream has finished');
+  });
+
+  it('compresses a plain JSON reply for a browser that accepts it, and leaves the rest as they come', async () => {
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const [accept, encoding] of [['gzip, deflate, br', 'br'], ['gzip', 'gzip']]) {
+      const res = await call(proxyPort, '/api/banner?page=1', { headers: { 'Accept-Encoding': accept } });
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.equal(res.headers['content-length'], undefined);
+      assert.equal(res.headers.vary, 'Accept-Encoding');
+      assert.equal(JSON.parse(decoders[encoding](res.bytes).toString()).url, '/api/banner?page=1');
+    }
+    const plain = await call(proxyPort, '/api/banner');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(JSON.parse(plain.body).url, '/api/banner');
+    const packed = await call(proxyPort, '/api/encoded', { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(packed.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(packed.bytes).toString(), '{"packed":true}');
+    const events = await call(proxyPort, '/api/events', { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(events.headers['content-encoding'], undefined);
+    assert.equal(events.body, 'data: 1\n\n');
+    // Compressed, a streamed reply still comes part by part.
+    const streamed = await call(proxyPort, '/api/stream', { headers: { 'Accept-Encoding': 'gzip' } });
+    assert.equal(gunzipSync(streamed.bytes).toString(), 'first,second');
+    assert.ok(streamed.chunks >= 2, 'the first part arrives before the upstream has finished');
   });
 
   it('forwards only the API paths, and no path that leaves them', async () => {

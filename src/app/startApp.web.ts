@@ -9,16 +9,10 @@
  */
 export const WARM_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('react-native'),
   () => require('@react-navigation/native'),
   () => {
     require('@react-navigation/bottom-tabs');
     require('@react-navigation/native-stack');
-  },
-  () => {
-    require('@reduxjs/toolkit');
-    require('react-redux');
-    require('redux-persist');
   },
   () => require('@/store'),
   () => {

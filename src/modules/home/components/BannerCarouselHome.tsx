@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getUrl } from '@/app/links/getUrl';
 import { openLink } from '@/app/links/openLink';
@@ -6,7 +6,6 @@ import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/app/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
-import { useDeferredDraw } from '@/hooks/useDeferredDraw';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
 
@@ -35,11 +34,8 @@ const pressBanner = (item: Banner) => {
 
 /** The home carousel: one slide per live banner, playing by itself. */
 function BannerCarouselHome() {
-  const loaded = useAppSelector((s) => s.home.bannerHome);
-  const loadedAnswered = useAppSelector((s) => s.home.answered?.bannerHome === true);
-  const { banners, answered } = useDeferredDraw(
-    useMemo(() => ({ banners: loaded, answered: loadedAnswered }), [loaded, loadedAnswered]),
-  );
+  const banners = useAppSelector((s) => s.home.bannerHome);
+  const answered = useAppSelector((s) => s.home.answered?.bannerHome === true);
   const { width } = useWindowDimensions();
   if (!answered && !banners?.length) {
     return <SectionPlaceholder height={width / BANNER_RATIO} testID="home.banners.loading" />;

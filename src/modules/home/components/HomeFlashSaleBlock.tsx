@@ -1,10 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import HorizontalStrip from '@/components/HorizontalStrip';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
-import { useDeferredDraw } from '@/hooks/useDeferredDraw';
 import { useFetchData } from '@/hooks/useFetchData';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
@@ -31,10 +30,7 @@ const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome ite
 
 /** The home's current flash sale: count-down header over a strip of its products. */
 function HomeFlashSaleBlock() {
-  const flash = useFetchData(fetchFlashHomeV2);
-  const { sale, loading } = useDeferredDraw(
-    useMemo(() => ({ sale: flash.data, loading: flash.loading }), [flash.data, flash.loading]),
-  );
+  const { data: sale, loading } = useFetchData(fetchFlashHomeV2);
   const { data: openSales } = useFetchData(loadOpenSales);
   const onPressViewAll = useCallback(() => openFlashSales(openSales), [openSales]);
 

@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { redirectUrl } from '@/app/links/redirectUrl';
 import { navigate } from '@/app/services/NavigationService';
-import { useDeferredDraw } from '@/hooks/useDeferredDraw';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
 import { cdnImage } from '@/app/images';
@@ -49,11 +48,8 @@ function Tile({ item, width }: { item: Banner; width: number }) {
 
 /** The icon tiles under the carousel, five to a line, ending with the voucher tile. */
 function ListCategoryHome() {
-  const loaded = useAppSelector((s) => s.home.categoryUnderBanner);
-  const loadedAnswered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
-  const { icons, answered } = useDeferredDraw(
-    useMemo(() => ({ icons: loaded, answered: loadedAnswered }), [loaded, loadedAnswered]),
-  );
+  const icons = useAppSelector((s) => s.home.categoryUnderBanner);
+  const answered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
   const { width } = useWindowDimensions();
   const tileWidth = (width - 20) / 4.8;
   const lines = useMemo(() => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchShowTrending, fetchTrendingSearch } from '@/store/home/services';
 import type { ApiResponse } from '@/types/api';
@@ -8,7 +8,6 @@ import { fillTrending, pairs } from '../utils';
 import ItemTrend from './ItemTrend';
 import { TEXT } from '@/components/colors';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
-import { useDeferredDraw } from '@/hooks/useDeferredDraw';
 
 export interface TrendingState {
   /** Whether the server switch is on. */
@@ -79,14 +78,7 @@ const PLACEHOLDER_HEIGHT = 212;
 
 /** "Xu hướng mua sắm": trending entries in two columns, while the server switch is on. */
 function TrendingSearch() {
-  const trending = useTrending();
-  const { on, entries, pending } = useDeferredDraw(
-    useMemo(
-      () => ({ on: trending.on, entries: trending.entries, pending: trending.pending }),
-      [trending.on, trending.entries, trending.pending],
-    ),
-  );
-  const { showMore } = trending;
+  const { on, entries, showMore, pending } = useTrending();
   if (pending) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} testID="home.trending.loading" />;
   if (!on || entries.length === 0) return null;
   return (

@@ -50,6 +50,29 @@ test('the shell shows the five tabs in order and switches between them', async (
   await expect(headerCart(page)).toBeVisible();
 });
 
+test('the page draws its boot splash before the scripts run, and the app removes it after its first screen', async ({
+  page,
+}) => {
+  // The app's entry script is held back until the splash has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const bootSplash = page.locator('#boot-splash');
+  await expect(bootSplash).toBeVisible();
+  await expect(bootSplash).toHaveText('Quenza');
+  await expect(page.getByTestId('tab.home')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
+  await expect(bootSplash).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByText('Không tìm thấy kết nối mạng!')).toHaveCount(0);
+});
+
 /** The home feed's loads of the start-up batch, by the start of their API paths. */
 const HOME_LOADS = [
   'product/recommendation/',

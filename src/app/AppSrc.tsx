@@ -94,7 +94,8 @@ export default function AppSrc() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // What the browser shows for the moment before the first answer (phones keep the splash).
-  splash: { flex: 1, backgroundColor: '#fff' },
+  // Nothing is drawn before the first answer: the boot splash (the phone's, or the page's own in
+  // the browser, which lies under the app) stays in sight.
+  splash: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
 });

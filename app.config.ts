@@ -6,7 +6,8 @@ import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 // only where the deployment supplies their files or ids: without them the phone build still
 // starts, and the app's adapters report those services unavailable.
 const env = process.env;
-const setting = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
+const setting = (value: string | undefined) =>
+  value && value.trim() !== '' ? value.trim() : undefined;
 
 /** Paths (from the project root) to the Firebase service files of this deployment. */
 const androidFirebaseFile = setting(env.GOOGLE_SERVICES_JSON);
@@ -83,7 +84,9 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'vn.quenza.app',
     supportsTablet: false,
-    ...(linkHosts.length > 0 ? { associatedDomains: linkHosts.map((host) => `applinks:${host}`) } : {}),
+    ...(linkHosts.length > 0
+      ? { associatedDomains: linkHosts.map((host) => `applinks:${host}`) }
+      : {}),
     ...(iosFirebaseFile ? { googleServicesFile: iosFirebaseFile } : {}),
   },
   android: {

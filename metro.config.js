@@ -8,7 +8,10 @@ const config = getDefaultConfig(__dirname);
 
 const nativeLibraries = path.join(__dirname, 'node_modules', 'react-native', 'Libraries');
 const wrappers = new Map([
-  [path.join(nativeLibraries, 'Text', 'Text.js'), path.join(__dirname, 'src', 'app', 'phone', 'Text.ts')],
+  [
+    path.join(nativeLibraries, 'Text', 'Text.js'),
+    path.join(__dirname, 'src', 'app', 'phone', 'Text.ts'),
+  ],
   [
     path.join(nativeLibraries, 'Components', 'TextInput', 'TextInput.js'),
     path.join(__dirname, 'src', 'app', 'phone', 'TextInput.ts'),

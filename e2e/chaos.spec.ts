@@ -58,12 +58,27 @@ const SIGNED_IN_SCREENS: { path: string; whole: string }[] = [
   { path: '/account-coin', whole: 'points.item' },
   { path: '/tai-khoan/thiet-lap', whole: 'account.notifications' },
   { path: '/my-order', whole: 'order.card.' },
-  { path: `/my-product-order?statusProduct=1&title=${encodeURIComponent('Đã mua')}`, whole: 'history.row.' },
-  { path: `/my-product-order?statusProduct=2&title=${encodeURIComponent('Đã xem')}`, whole: 'history.row.' },
-  { path: `/my-product-order?statusProduct=3&title=${encodeURIComponent('Mua sau')}`, whole: 'history.' },
-  { path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`, whole: 'wishlist.row.' },
+  {
+    path: `/my-product-order?statusProduct=1&title=${encodeURIComponent('Đã mua')}`,
+    whole: 'history.row.',
+  },
+  {
+    path: `/my-product-order?statusProduct=2&title=${encodeURIComponent('Đã xem')}`,
+    whole: 'history.row.',
+  },
+  {
+    path: `/my-product-order?statusProduct=3&title=${encodeURIComponent('Mua sau')}`,
+    whole: 'history.',
+  },
+  {
+    path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`,
+    whole: 'wishlist.row.',
+  },
   { path: '/thong-bao', whole: 'notification.item.' },
-  { path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`, whole: 'notification.item.' },
+  {
+    path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`,
+    whole: 'notification.item.',
+  },
   { path: '/rating-history', whole: 'ratingHistory.' },
 ];
 

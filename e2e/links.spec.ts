@@ -10,8 +10,12 @@ test('a product link with product_id lands on the product page', async ({ page }
   await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
 });
 
-test('a product slug is resolved by the storefront and lands on the product page', async ({ page }) => {
-  const detect = page.waitForRequest((req) => req.url().includes('/api/detect-page?path=/suon-non-heo-500g-p2'));
+test('a product slug is resolved by the storefront and lands on the product page', async ({
+  page,
+}) => {
+  const detect = page.waitForRequest((req) =>
+    req.url().includes('/api/detect-page?path=/suon-non-heo-500g-p2'),
+  );
   await page.goto('/suon-non-heo-500g-p2');
   await detect;
   await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
@@ -28,7 +32,9 @@ test('a slug that names no page leaves the app on its home tab', async ({ page }
 });
 
 test('a search link whose term holds a "%" opens the search for that term', async ({ page }) => {
-  const search = page.waitForRequest((req) => req.url().includes('/api/search/gi%E1%BA%A3m%2050%25'));
+  const search = page.waitForRequest((req) =>
+    req.url().includes('/api/search/gi%E1%BA%A3m%2050%25'),
+  );
   await page.goto('/search?q=gi%E1%BA%A3m%2050%25');
   await search;
 });

@@ -7,7 +7,11 @@ async function gridOrder(page: Page): Promise<number[]> {
   const boxes = await cards.evaluateAll((nodes) =>
     nodes.map((n) => {
       const r = n.getBoundingClientRect();
-      return { id: Number(n.getAttribute('data-testid')?.split('.').pop()), x: Math.round(r.x), y: Math.round(r.y) };
+      return {
+        id: Number(n.getAttribute('data-testid')?.split('.').pop()),
+        x: Math.round(r.x),
+        y: Math.round(r.y),
+      };
     }),
   );
   return boxes.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id);
@@ -21,7 +25,9 @@ test.beforeEach(async () => {
   await resetStorefront();
 });
 
-test('a category listing sorts by price both ways, filters by brand and price, and clears', async ({ page }) => {
+test('a category listing sorts by price both ways, filters by brand and price, and clears', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Danh mục' }).click();
   await page.getByTestId('category.root.3').click();
@@ -29,7 +35,9 @@ test('a category listing sorts by price both ways, filters by brand and price, a
   await page.getByTestId('category.panel.title').click();
 
   await expect(page.getByTestId('listing.title')).toHaveText('Sữa và sản phẩm từ sữa');
-  await expect(page.getByTestId('products.screen').locator('[data-testid^="card.item."]')).toHaveCount(7);
+  await expect(
+    page.getByTestId('products.screen').locator('[data-testid^="card.item."]'),
+  ).toHaveCount(7);
 
   // Price paid, rising then falling.
   await page.getByTestId('listing.sort.price').click();
@@ -68,11 +76,14 @@ test('a category listing sorts by price both ways, filters by brand and price, a
   await expectGrid(page, [21, 20, 17, 16, 19, 15, 18]);
 });
 
-test('search suggests after a pause, opens the results and remembers the term', async ({ page }) => {
+test('search suggests after a pause, opens the results and remembers the term', async ({
+  page,
+}) => {
   const suggestions: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
-    if (path.startsWith('/api/search/suggest/') && !path.endsWith('/hot-item')) suggestions.push(decodeURIComponent(path));
+    if (path.startsWith('/api/search/suggest/') && !path.endsWith('/hot-item'))
+      suggestions.push(decodeURIComponent(path));
   });
 
   await openApp(page);

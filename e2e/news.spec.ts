@@ -14,12 +14,19 @@ async function openNews(page: Page, path = '/tin-tuc'): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Sống khỏe' })).toBeVisible();
 }
 
-test('the news tabs list the latest articles and the next page at the end of the list', async ({ page }) => {
-  const secondPage = page.waitForRequest((req) => req.url().includes(NEWS) && req.url().includes('page_id=1'));
+test('the news tabs list the latest articles and the next page at the end of the list', async ({
+  page,
+}) => {
+  const secondPage = page.waitForRequest(
+    (req) => req.url().includes(NEWS) && req.url().includes('page_id=1'),
+  );
   await openNews(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Mới nhất', 'Khuyến mãi', 'Mẹo vặt nhà bếp', 'Sống khỏe']);
-  await expect(page.getByRole('tab', { name: 'Mới nhất' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Mới nhất' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   const latest = page.getByTestId('blogs.page.latest');
   await expect(latest.getByTestId('blogs.item.12')).toBeVisible();
@@ -34,27 +41,44 @@ test('the news tabs list the latest articles and the next page at the end of the
   await expect(latest.getByTestId('blogs.item.1')).toBeAttached();
 });
 
-test('a tap on a tab shows that category; a link with a category id turns to its tab', async ({ page }) => {
+test('a tap on a tab shows that category; a link with a category id turns to its tab', async ({
+  page,
+}) => {
   await openNews(page);
   await page.getByRole('tab', { name: 'Mẹo vặt nhà bếp' }).click();
-  await expect(page.getByRole('tab', { name: 'Mẹo vặt nhà bếp' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Mẹo vặt nhà bếp' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('blogs.page.102').getByTestId('blogs.item.9')).toBeInViewport();
 
   await openNews(page, '/tin-tuc?id=103');
-  await expect(page.getByRole('tab', { name: 'Sống khỏe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Sống khỏe' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('blogs.page.103').getByTestId('blogs.item.5')).toBeInViewport();
 });
 
-test('a link with an id that no news category has stays on the latest articles', async ({ page }) => {
+test('a link with an id that no news category has stays on the latest articles', async ({
+  page,
+}) => {
   await openNews(page, '/tin-tuc?id=999');
   await page.waitForTimeout(1000);
-  await expect(page.getByRole('tab', { name: 'Mới nhất' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Mới nhất' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
-test('in a product page, an article link opens the article in its own web view', async ({ page }) => {
+test('in a product page, an article link opens the article in its own web view', async ({
+  page,
+}) => {
   await page.goto('/app-product/2');
   const frames = page.locator('[data-testid="webview.page.frame"]');
-  await expect(frames.last().contentFrame().getByTestId('product.title')).toBeVisible({ timeout: 30000 });
+  await expect(frames.last().contentFrame().getByTestId('product.title')).toBeVisible({
+    timeout: 30000,
+  });
   await frames.last().contentFrame().locator('a[href*="/app-news/"]').click();
   await expect(frames).toHaveCount(2);
   await expect(frames.last().contentFrame().getByTestId('article.title')).toHaveText(
@@ -62,13 +86,17 @@ test('in a product page, an article link opens the article in its own web view',
   );
 });
 
-test('an article opens in the web view; a related article stays, a product opens its screen', async ({ page }) => {
+test('an article opens in the web view; a related article stays, a product opens its screen', async ({
+  page,
+}) => {
   await openNews(page);
   const row = page.getByTestId('blogs.page.latest').getByTestId('blogs.item.12');
   await row.click();
 
   const frame = page.frameLocator('[data-testid="webview.page.frame"]');
-  await expect(frame.getByTestId('article.title')).toHaveText('Tuần lễ vàng: giảm đến 50% rau củ Đà Lạt');
+  await expect(frame.getByTestId('article.title')).toHaveText(
+    'Tuần lễ vàng: giảm đến 50% rau củ Đà Lạt',
+  );
   await expect(page.getByTestId('webview.back')).toBeVisible();
 
   // Another article page loads inside the view.
@@ -79,7 +107,9 @@ test('an article opens in the web view; a related article stays, a product opens
 
   // Back in the view's own history.
   await page.getByTestId('webview.back').click();
-  await expect(frame.getByTestId('article.title')).toHaveText('Tuần lễ vàng: giảm đến 50% rau củ Đà Lạt');
+  await expect(frame.getByTestId('article.title')).toHaveText(
+    'Tuần lễ vàng: giảm đến 50% rau củ Đà Lạt',
+  );
 
   // A product of the storefront is handed to the app's router.
   await frame.locator('a.card').first().click();

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { API_URL, expect, openApp, resetStorefront, seriousViolations, test, signIn } from './fixtures';
+import {
+  API_URL,
+  expect,
+  openApp,
+  resetStorefront,
+  seriousViolations,
+  test,
+  signIn,
+} from './fixtures';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
@@ -31,7 +39,9 @@ async function pickPhoto(page: Page, button: string, name = 'anh.png') {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-test('the product page shows reviews with pictures, and a like sticks to the account', async ({ page }) => {
+test('the product page shows reviews with pictures, and a like sticks to the account', async ({
+  page,
+}) => {
   await signIn(page, { openFirst: true });
   await openProduct(page, 1);
   const block = page.getByTestId('review.block');
@@ -52,16 +62,23 @@ test('the product page shows reviews with pictures, and a like sticks to the acc
   await page.getByTestId('review.viewer.close').click();
   await expect(page.getByTestId('review.viewer')).toHaveCount(0);
 
-  const liked = page.waitForResponse((r) => r.url().includes('/api/comment/9002') && r.request().method() === 'PUT');
+  const liked = page.waitForResponse(
+    (r) => r.url().includes('/api/comment/9002') && r.request().method() === 'PUT',
+  );
   await nameless.getByTestId('review.item.9002.like').click();
   await liked;
   await expect(nameless.getByTestId('review.item.9002.likeCount')).toHaveText('1');
   await nameless.getByTestId('review.item.9002.like').click();
   await expect(nameless.getByTestId('review.item.9002.likeCount')).toHaveText('1');
 
-  await expect(nameless.getByTestId('review.item.9002.like')).toHaveAttribute('aria-pressed', 'true');
+  await expect(nameless.getByTestId('review.item.9002.like')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   // The storefront counted it once, for this account.
-  const stored = await (await fetch(`${API_URL}/api/comment?filters=target_id%3D1&page_size=10`)).json();
+  const stored = await (
+    await fetch(`${API_URL}/api/comment?filters=target_id%3D1&page_size=10`)
+  ).json();
   expect(stored.result.find((r: { id: number }) => r.id === 9002).like_count).toBe(1);
 });
 
@@ -86,11 +103,15 @@ test('"Tất cả" lists every rating and a star chip only its own', async ({ pa
   await expect(rows).toHaveCount(0);
   for (const width of [360, 412]) {
     await page.setViewportSize({ width, height: 800 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    ).toBe(0);
   }
 });
 
-test('a review with a photo shows after it is sent; an empty text is not sent', async ({ page }) => {
+test('a review with a photo shows after it is sent; an empty text is not sent', async ({
+  page,
+}) => {
   await signIn(page, { openFirst: true });
   await openProduct(page, 2);
   await page.getByTestId('review.block.write').click();
@@ -105,10 +126,17 @@ test('a review with a photo shows after it is sent; an empty text is not sent', 
 
   await page.getByTestId('review.sheet.content').fill('Sườn tươi, nấu canh rất ngọt.');
   const uploaded = page.waitForRequest((r) => r.url().includes('/api/upload/image'));
-  const saved = page.waitForRequest((r) => r.url().endsWith('/api/comment') && r.method() === 'POST');
+  const saved = page.waitForRequest(
+    (r) => r.url().endsWith('/api/comment') && r.method() === 'POST',
+  );
   await page.getByTestId('review.sheet.send').click();
   const body = JSON.parse((await saved).postData() ?? '{}');
-  expect(body).toMatchObject({ evaluation: 4, session_id: '', type: 'product', content: 'Sườn tươi, nấu canh rất ngọt.' });
+  expect(body).toMatchObject({
+    evaluation: 4,
+    session_id: '',
+    type: 'product',
+    content: 'Sườn tươi, nấu canh rất ngọt.',
+  });
   expect((await uploaded).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   await expect(page.getByText('Thêm đánh giá thành công')).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -132,15 +160,21 @@ test('a question is asked and shows first', async ({ page }) => {
   await page.getByTestId('questions.send').click();
   await page.getByTestId('questions.input').fill('Có giao trong ngày ở Thủ Đức không?');
   await page.getByTestId('questions.send').click();
-  const asked = screen.locator('[data-testid$=".question"]', { hasText: 'Có giao trong ngày ở Thủ Đức không?' });
+  const asked = screen.locator('[data-testid$=".question"]', {
+    hasText: 'Có giao trong ngày ở Thủ Đức không?',
+  });
   await expect(asked).toContainText('Nguyễn Văn An');
   await expect(page.getByTestId('questions.input')).toHaveValue('');
   // First in the list, above the most voted question.
   const top = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())?.y ?? Number.NaN;
-  expect(await top(asked)).toBeLessThan(await top(screen.getByTestId('question.item.9201.question')));
+  expect(await top(asked)).toBeLessThan(
+    await top(screen.getByTestId('question.item.9201.question')),
+  );
 });
 
-test('an order is rated product by product, and the rating history lists them', async ({ page }) => {
+test('an order is rated product by product, and the rating history lists them', async ({
+  page,
+}) => {
   await signIn(page, { openFirst: true });
   await go(page, '/review-order?sync_id=QZ24050012');
   const first = page.getByTestId('reviewOrder.card.25');
@@ -152,15 +186,26 @@ test('an order is rated product by product, and the rating history lists them', 
   await page.getByTestId('reviewOrder.card.49.content').fill('Đang gõ dở cho sản phẩm sau');
   await page.getByTestId('reviewOrder.card.25.content').fill('Hàng đúng mô tả');
   await pickPhoto(page, 'reviewOrder.card.25.photos.pick', 'don.png');
-  const sent = page.waitForRequest((r) => r.url().endsWith('/api/comment') && r.method() === 'POST');
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith('/api/comment') && r.method() === 'POST',
+  );
   await page.getByTestId('reviewOrder.card.25.send').click();
   const body = JSON.parse((await sent).postData() ?? '{}');
-  expect(body).toMatchObject({ type: 'review_order', target_id: 25, evaluation: 4, evaluation_store: 5, session_id: '', sync_id: 'QZ24050012' });
+  expect(body).toMatchObject({
+    type: 'review_order',
+    target_id: 25,
+    evaluation: 4,
+    evaluation_store: 5,
+    session_id: '',
+    sync_id: 'QZ24050012',
+  });
   expect(body.listImage[0]).toMatch(/^data:image\/png;base64,/);
   await expect(page.getByText('Đánh giá sản phẩm thành công')).toBeVisible();
   await expect(first).toHaveCount(0);
   // What was typed on the next card is still there.
-  await expect(page.getByTestId('reviewOrder.card.49.content')).toHaveValue('Đang gõ dở cho sản phẩm sau');
+  await expect(page.getByTestId('reviewOrder.card.49.content')).toHaveValue(
+    'Đang gõ dở cho sản phẩm sau',
+  );
   await page.getByTestId('reviewOrder.card.49.send').click();
   await expect(page.getByTestId('reviewOrder.screen')).toHaveCount(0);
 
@@ -170,15 +215,21 @@ test('an order is rated product by product, and the rating history lists them', 
     .poll(() =>
       toast.evaluate((el) => {
         let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       }),
     )
     .toBe(0);
   await go(page, '/rating-history');
   await expect(page.getByTestId('ratingHistory.row.25')).toBeVisible({ timeout: 30000 });
-  await expect(page.getByTestId('ratingHistory.row.49')).toContainText('Đang gõ dở cho sản phẩm sau');
-  await expect(page.getByTestId('ratingHistory.row.25.product')).toHaveAttribute('aria-label', '4 trên 5 sao');
+  await expect(page.getByTestId('ratingHistory.row.49')).toContainText(
+    'Đang gõ dở cho sản phẩm sau',
+  );
+  await expect(page.getByTestId('ratingHistory.row.25.product')).toHaveAttribute(
+    'aria-label',
+    '4 trên 5 sao',
+  );
   expect(await seriousViolations(page), 'rating history').toEqual([]);
 });
 

@@ -12,5 +12,8 @@ test('offline covers the tabs with the offline screen; back online the same tab 
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeHidden();
   await context.setOffline(false);
   await expect(page.getByText('Không tìm thấy kết nối mạng!')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Danh mục' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Danh mục' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

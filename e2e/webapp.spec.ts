@@ -52,9 +52,15 @@ const SIGNED_IN_SCREENS: { path: string; ready: string }[] = [
   { path: `/my-product-order?statusProduct=1&title=${BOUGHT}`, ready: 'history.screen' },
   { path: `/my-product-order?statusProduct=2&title=${VIEWED}`, ready: 'history.screen' },
   { path: `/my-product-order?statusProduct=3&title=${LATER}`, ready: 'history.screen' },
-  { path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`, ready: 'wishlist.screen' },
+  {
+    path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`,
+    ready: 'wishlist.screen',
+  },
   { path: '/thong-bao', ready: 'notification.list' },
-  { path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`, ready: 'notiFilter.list' },
+  {
+    path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`,
+    ready: 'notiFilter.list',
+  },
   { path: '/rating-history', ready: 'ratingHistory.' },
 ];
 

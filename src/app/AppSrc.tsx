@@ -97,5 +97,13 @@ const styles = StyleSheet.create({
   // Nothing is drawn before the first answer: the boot splash (the phone's, or the page's own in
   // the browser, which lies under the app) stays in sight.
   splash: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
 });

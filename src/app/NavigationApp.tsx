@@ -32,7 +32,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_DELAY_MS = 1000;
 
 // The browser build gives every screen its own address; phones route their links themselves.
-const linking = Platform.OS === 'web' ? buildLinking(routeTable.map((route) => route.name)) : undefined;
+const linking =
+  Platform.OS === 'web' ? buildLinking(routeTable.map((route) => route.name)) : undefined;
 
 function NavigationApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();

@@ -74,8 +74,13 @@ describe('httpRequest', () => {
   });
 
   it('other methods send the record as the JSON body, without parameters', async () => {
-    mock.onDelete('cart/1').reply((config) => [200, { body: config.data, params: config.params ?? null }]);
-    await expect(httpRequest('cart/1', 'delete', {})).resolves.toEqual({ body: '{}', params: null });
+    mock
+      .onDelete('cart/1')
+      .reply((config) => [200, { body: config.data, params: config.params ?? null }]);
+    await expect(httpRequest('cart/1', 'delete', {})).resolves.toEqual({
+      body: '{}',
+      params: null,
+    });
   });
 
   it('resolves a 200 reply whatever its status; rejects non-2xx with the body', async () => {
@@ -160,8 +165,15 @@ describe('identical GETs in flight', () => {
   it.each([
     ['another query', () => apiClient.get('banner', { params: { page_id: 2 } })],
     ['a POST to the same address', () => apiClient.post('banner', { page_id: 1 })],
-    ['another token', () => apiClient.get('banner', { params: { page_id: 1 }, headers: { token: 't2' } })],
-    ['a cancellable GET', () => apiClient.get('banner', { params: { page_id: 1 }, signal: new AbortController().signal })],
+    [
+      'another token',
+      () => apiClient.get('banner', { params: { page_id: 1 }, headers: { token: 't2' } }),
+    ],
+    [
+      'a cancellable GET',
+      () =>
+        apiClient.get('banner', { params: { page_id: 1 }, signal: new AbortController().signal }),
+    ],
   ])('are not merged with %s', async (_label, other) => {
     const first = apiClient.get('banner', { params: { page_id: 1 } });
     const second = other();

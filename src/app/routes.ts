@@ -63,7 +63,9 @@ export type RootStackParamList = {
     status?: string;
     fetchSuccess?: Callback;
   };
-  SelectProductVariantScreen: { detail: AnyRecord; setCodeVariant?: Callback<[string]> } | undefined;
+  SelectProductVariantScreen:
+    | { detail: AnyRecord; setCodeVariant?: Callback<[string]> }
+    | undefined;
   AllReviewProductScreen: { product_id: number | string };
   AccountCoinScreen: undefined;
   CustomerSupportScreen: undefined;
@@ -124,7 +126,6 @@ export type TabRouteName = keyof BottomTabParamList;
 export type AnyRouteName = RootRouteName | TabRouteName;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -16,7 +16,9 @@ function setUp(meta: string | null = SHARED) {
   const doc = {
     querySelector: (selector: string) =>
       selector === `meta[name="${SHARED_CHUNK_META}"]` && meta !== null
-        ? ({ getAttribute: (name: string) => (name === 'content' ? meta : null) } as unknown as Element)
+        ? ({
+            getAttribute: (name: string) => (name === 'content' ? meta : null),
+          } as unknown as Element)
         : null,
   };
   deferSharedChunk(doc, host);
@@ -85,32 +87,36 @@ describe('the shared chunk of the web build', () => {
 
 describe('loading a screen ahead', () => {
   /** What the runtime's `import()` does: load the chunk, then run its modules. */
-  const importer = (loadChunk: (path: string) => Promise<void>, path: string, run: () => void) => () =>
-    loadChunk(path).then(run);
+  const importer =
+    (loadChunk: (path: string) => Promise<void>, path: string, run: () => void) => () =>
+      loadChunk(path).then(run);
 
   it.each([
     ['with a shared chunk', SHARED, [SHARED, '/product.js']],
     ['without one', null, ['/product.js']],
-  ])('%s: loads the chunks and runs none of the modules until the real import', async (_name, meta, chunks) => {
-    const { order, loadChunk, settle } = setUp(meta);
-    const run = jest.fn();
-    const start = importer(loadChunk, '/product.js', run);
-    let done = false;
-    const aheadOf = loadChunksAhead(start).then(() => {
-      done = true;
-    });
-    for (const chunk of chunks) await settle(chunk);
-    await aheadOf;
-    expect(done).toBe(true);
-    expect(order).toEqual(chunks);
-    expect(run).not.toHaveBeenCalled();
-    // The real import (the runtime has the chunk by then) runs them.
-    const real = start();
-    await Promise.resolve();
-    await settle('/product.js');
-    await real;
-    expect(run).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: loads the chunks and runs none of the modules until the real import',
+    async (_name, meta, chunks) => {
+      const { order, loadChunk, settle } = setUp(meta);
+      const run = jest.fn();
+      const start = importer(loadChunk, '/product.js', run);
+      let done = false;
+      const aheadOf = loadChunksAhead(start).then(() => {
+        done = true;
+      });
+      for (const chunk of chunks) await settle(chunk);
+      await aheadOf;
+      expect(done).toBe(true);
+      expect(order).toEqual(chunks);
+      expect(run).not.toHaveBeenCalled();
+      // The real import (the runtime has the chunk by then) runs them.
+      const real = start();
+      await Promise.resolve();
+      await settle('/product.js');
+      await real;
+      expect(run).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an import that starts while another loads ahead still runs its modules', async () => {
     const { loadChunk, settle } = setUp(null);

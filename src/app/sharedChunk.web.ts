@@ -40,7 +40,9 @@ type ChunkLoader = (path: string) => Promise<void>;
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 export function deferSharedChunk(
-  doc: Pick<Document, 'querySelector'> | undefined = typeof document === 'undefined' ? undefined : document,
+  doc: Pick<Document, 'querySelector'> | undefined = typeof document === 'undefined'
+    ? undefined
+    : document,
   host: LoaderHost = globalThis as unknown as LoaderHost,
 ): void {
   const path = doc?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');

@@ -12,7 +12,11 @@ describe('the browser start', () => {
       },
       () => ran.push('c'),
     ];
-    startApp(() => ran.push('app'), steps, (task) => tasks.push(task));
+    startApp(
+      () => ran.push('app'),
+      steps,
+      (task) => tasks.push(task),
+    );
     // Nothing runs within the entry's own script.
     expect(ran).toEqual([]);
     const perTask: string[][] = [];

@@ -4,7 +4,11 @@ import { createElement, type ComponentType } from 'react';
 export const textDefaults = { allowFontScaling: false } as const;
 
 /** Form fields: no font scaling, no auto-correction, no spell checking. */
-export const fieldDefaults = { allowFontScaling: false, autoCorrect: false, spellCheck: false } as const;
+export const fieldDefaults = {
+  allowFontScaling: false,
+  autoCorrect: false,
+  spellCheck: false,
+} as const;
 
 /** Text inputs: the form field defaults, in black. */
 export const textInputDefaults = { ...fieldDefaults, style: { color: '#000' } } as const;

@@ -35,7 +35,12 @@ function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.box} role="alertdialog" aria-label={current.title} testID="alert.dialog">
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-label={current.title}
+          testID="alert.dialog"
+        >
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -63,7 +68,12 @@ export const alertDialog = {
   alert(title, message, buttons) {
     queue = [
       ...queue,
-      { id: nextId++, title, message, buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }] },
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons && buttons.length ? buttons : [{ text: 'OK' }],
+      },
     ];
     emit();
   },

@@ -18,7 +18,10 @@ export const analytics = {
   },
   logScreenView: async (screenName, screenClass) => {
     if (!firebaseConfigured()) return;
-    await firebaseLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass });
+    await firebaseLogScreenView(getAnalytics(), {
+      screen_name: screenName,
+      screen_class: screenClass,
+    });
   },
   setUserId: async (id) => {
     if (firebaseConfigured()) await firebaseSetUserId(getAnalytics(), id);

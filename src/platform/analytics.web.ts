@@ -17,7 +17,10 @@ export const analytics = {
     buffer().push({ name, params });
   },
   logScreenView: async (screenName, screenClass) => {
-    buffer().push({ name: 'screen_view', params: { screen_name: screenName, screen_class: screenClass } });
+    buffer().push({
+      name: 'screen_view',
+      params: { screen_name: screenName, screen_class: screenClass },
+    });
   },
   setUserId: async () => {},
   setUserProperties: async () => {},

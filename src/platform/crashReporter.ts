@@ -57,7 +57,9 @@ export const crashReporter = {
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     return started
-      ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
+      ? (Sentry.wrap(
+          component as ComponentType<Record<string, unknown>>,
+        ) as unknown as ComponentType<P>)
       : component;
   },
 } satisfies CrashReporterAdapter;

@@ -12,7 +12,12 @@ export interface CrashReporterAdapter {
   log(message: string): void;
   /** Shopper identity on crash reports (with extra attributes where given); null clears it. */
   setUser(
-    user: { id: string; email?: string; username?: string; attributes?: Record<string, string> } | null,
+    user: {
+      id: string;
+      email?: string;
+      username?: string;
+      attributes?: Record<string, string>;
+    } | null,
   ): void;
   /** Binds navigation tracing to the root container once it is ready. */
   registerNavigation(container: NavigationContainerRef<ParamListBase>): void;

@@ -6,7 +6,8 @@ import type { DeviceAdapter } from './device.types';
 let cachedId: string | null = null;
 
 export const device = {
-  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  appVersion: () =>
+    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   uniqueId: () => {
     if (cachedId) return cachedId;
     cachedId =

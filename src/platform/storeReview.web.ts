@@ -5,5 +5,7 @@ export const storeReview = {
   isAvailable: async () => false,
   requestReview: async () => {},
   storePageUrl: ({ playStoreId }) =>
-    playStoreId ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(playStoreId)}` : null,
+    playStoreId
+      ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(playStoreId)}`
+      : null,
 } satisfies StoreReviewAdapter;

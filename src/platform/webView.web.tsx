@@ -1,4 +1,11 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewAdapter, WebViewProps } from './webView.types';
 

@@ -25,7 +25,11 @@ function setup(successThrows = false) {
     reducer: slice.reducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  const steps = { startAction: slice.actions.start, successAction: slice.actions.success, failAction: slice.actions.fail };
+  const steps = {
+    startAction: slice.actions.start,
+    successAction: slice.actions.success,
+    failAction: slice.actions.fail,
+  };
   return { store, steps, log };
 }
 
@@ -34,7 +38,10 @@ beforeEach(() => jest.clearAllMocks());
 describe('createAsyncAction', () => {
   it('runs start, process, success with {result, params} and resolves with the result', async () => {
     const { store, steps, log } = setup();
-    const action = createAsyncAction<string, number>({ actions: steps, process: async ({ payload }) => payload.length });
+    const action = createAsyncAction<string, number>({
+      actions: steps,
+      process: async ({ payload }) => payload.length,
+    });
     await expect(store.dispatch(action('abc'))).resolves.toBe(3);
     expect(log).toEqual(['start:abc']);
     expect(store.getState().value).toEqual({ result: 3, params: 'abc' });
@@ -52,7 +59,9 @@ describe('createAsyncAction', () => {
     const { store, steps } = setup(true);
     const action = createAsyncAction({ actions: steps, process: () => 1 });
     await expect(store.dispatch(action(undefined))).rejects.toThrow('reducer broke');
-    expect(crashReporter.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'reducer broke' }));
+    expect(crashReporter.recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'reducer broke' }),
+    );
     expect(store.getState().error).toBeInstanceOf(Error);
   });
 
@@ -69,8 +78,14 @@ describe('createAsyncAction', () => {
 
   it('with no actions only the process runs; with no process it resolves undefined', async () => {
     const { store } = setup();
-    await expect(store.dispatch(createAsyncAction({ process: () => 'x' })(undefined))).resolves.toBe('x');
-    await expect(store.dispatch(createAsyncAction({ process: () => Promise.reject(new Error('n')) })(undefined))).rejects.toThrow('n');
+    await expect(
+      store.dispatch(createAsyncAction({ process: () => 'x' })(undefined)),
+    ).resolves.toBe('x');
+    await expect(
+      store.dispatch(
+        createAsyncAction({ process: () => Promise.reject(new Error('n')) })(undefined),
+      ),
+    ).rejects.toThrow('n');
     await expect(store.dispatch(createAsyncAction({})(undefined))).resolves.toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import type { Action, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs
 import { crashReporter } from '@/platform/crashReporter';
 
 /** An action creator of a slice (or anything called with one payload that yields an action). */
-type ActionCreator = (payload?: any) => Action;  
+type ActionCreator = (payload?: any) => Action;
 
 export interface AsyncActionSteps {
   startAction?: ActionCreator;
@@ -16,7 +16,9 @@ export interface ProcessArgs<P, S> {
   getState: () => S;
 }
 
-export type AsyncActionCreator<P, R, S> = (payload: P) => ThunkAction<Promise<R>, S, unknown, UnknownAction>;
+export type AsyncActionCreator<P, R, S> = (
+  payload: P,
+) => ThunkAction<Promise<R>, S, unknown, UnknownAction>;
 
 /**
  * Builds an asynchronous action: start → process → success with {result, params}, resolving

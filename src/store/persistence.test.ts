@@ -27,7 +27,11 @@ it('keeps only the storage slice across a restart, under "root"', async () => {
   await AsyncStorage.setItem(
     'persist:root',
     JSON.stringify({
-      storage: JSON.stringify({ ...state.storage, isShowIntro: true, searchHistories: [{ name: 'sữa' }] }),
+      storage: JSON.stringify({
+        ...state.storage,
+        isShowIntro: true,
+        searchHistories: [{ name: 'sữa' }],
+      }),
       cart: JSON.stringify({ countItem: 9, afterPayment: {} }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),

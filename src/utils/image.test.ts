@@ -1,9 +1,15 @@
-import { resizedImage, uploadResizedImage, type CdnImageAutoBuildOptions, type CdnImageOptions } from './image';
+import {
+  resizedImage,
+  uploadResizedImage,
+  type CdnImageAutoBuildOptions,
+  type CdnImageOptions,
+} from './image';
 
 const IMAGE_RESIZER_BASE = 'https://img.example.vn/resize';
 const IMAGE_RESIZER_BASE_2 = 'https://img.example.vn/resize2';
 const BASE_URL_IMAGE = 'https://quenza.example.vn/upload/';
-const cdnImage = (path?: string | null, opts?: CdnImageOptions) => resizedImage(IMAGE_RESIZER_BASE, path, opts);
+const cdnImage = (path?: string | null, opts?: CdnImageOptions) =>
+  resizedImage(IMAGE_RESIZER_BASE, path, opts);
 const cdnImageAutoBuild = (path?: string | null, opts?: CdnImageAutoBuildOptions) =>
   uploadResizedImage(IMAGE_RESIZER_BASE_2, BASE_URL_IMAGE, path, opts);
 

@@ -2,7 +2,17 @@
 export type PlainValue = string | number | boolean;
 
 // Words that name a secret when a key is one of them or ends in one ("api_token", "access_token").
-const SECRET_WORDS = ['token', 'password', 'passwd', 'secret', 'apikey', 'api_key', 'session_id', 'sessionid', 'otp'];
+const SECRET_WORDS = [
+  'token',
+  'password',
+  'passwd',
+  'secret',
+  'apikey',
+  'api_key',
+  'session_id',
+  'sessionid',
+  'otp',
+];
 
 /**
  * Whether a record or query key names a secret: the sign-in token and its like never leave the
@@ -11,7 +21,9 @@ const SECRET_WORDS = ['token', 'password', 'passwd', 'secret', 'apikey', 'api_ke
 export function isSecretKey(key: string): boolean {
   const name = key.trim().toLowerCase();
   if (name.endsWith('token')) return true;
-  return SECRET_WORDS.some((word) => name === word || name.endsWith(`_${word}`) || name.endsWith(`-${word}`));
+  return SECRET_WORDS.some(
+    (word) => name === word || name.endsWith(`_${word}`) || name.endsWith(`-${word}`),
+  );
 }
 
 /**

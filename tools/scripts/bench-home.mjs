@@ -33,7 +33,8 @@ const WEB_ORIGIN = `http://localhost:${webPort}`;
 // "web" (default): the app calls its API on the page's origin, which forwards it to the
 // storefront, as a real web deployment would; "storefront": straight to the storefront, cross-origin.
 const API_MODE = process.env.BENCH_API ?? 'web';
-if (!['web', 'storefront'].includes(API_MODE)) throw new Error(`BENCH_API is "web" or "storefront", not ${API_MODE}`);
+if (!['web', 'storefront'].includes(API_MODE))
+  throw new Error(`BENCH_API is "web" or "storefront", not ${API_MODE}`);
 const APP_API_ORIGIN = API_MODE === 'web' ? WEB_ORIGIN : API_ORIGIN;
 const VIEWPORT = { width: 412, height: 860 };
 
@@ -170,7 +171,11 @@ let server;
 let browser;
 try {
   await exportWeb({ apiPort, outDir: OUT, sourceMaps: true, apiOrigin: APP_API_ORIGIN });
-  server = await serveWeb({ dir: OUT, port: webPort, api: API_MODE === 'web' ? API_ORIGIN : undefined });
+  server = await serveWeb({
+    dir: OUT,
+    port: webPort,
+    api: API_MODE === 'web' ? API_ORIGIN : undefined,
+  });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
   // One page load first, so that the server has compressed the build before anything is timed.
@@ -192,11 +197,12 @@ try {
     homeScripts = runs[0].scripts;
   }
 
-  if (byLatency.size) console.log(
-    `\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, API on ${
-      API_MODE === 'web' ? "the page's origin (forwarded)" : 'the storefront (cross-origin)'
-    }, figures in the page, median (range)`,
-  );
+  if (byLatency.size)
+    console.log(
+      `\nHome tab benchmark: viewport ${VIEWPORT.width}x${VIEWPORT.height}, API on ${
+        API_MODE === 'web' ? "the page's origin (forwarded)" : 'the storefront (cross-origin)'
+      }, figures in the page, median (range)`,
+    );
   for (const [latency, runs] of byLatency) report(latency, runs);
 
   // Scrolling at 4x CPU slowdown, home grid and a listing grid.
@@ -232,7 +238,9 @@ try {
   const { rows, files } = bundleByPackage(`${root}${OUT}`);
   const all = sizesOf(`${root}${OUT}`, files);
   console.log(`\nJavaScript`);
-  console.log(`  home tab, to its first screen: ${sizeLine(homeScripts.filter((r) => r.firstScreen))}`);
+  console.log(
+    `  home tab, to its first screen: ${sizeLine(homeScripts.filter((r) => r.firstScreen))}`,
+  );
   console.log(
     `  fetched after it, while idle (the product page, the code later screens share): ${sizeLine(
       homeScripts.filter((r) => !r.firstScreen),

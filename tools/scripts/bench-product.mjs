@@ -14,7 +14,8 @@ const webPort = Number(process.env.BENCH_WEB_PORT ?? 4621);
 const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 // "web" (default): the API on the page's origin, forwarded to the storefront; "storefront": cross-origin.
 const API_MODE = process.env.BENCH_API ?? 'web';
-const API_ORIGIN = API_MODE === 'storefront' ? `http://localhost:${apiPort}` : `http://localhost:${webPort}`;
+const API_ORIGIN =
+  API_MODE === 'storefront' ? `http://localhost:${apiPort}` : `http://localhost:${webPort}`;
 const CARD = '[data-testid="home.suggestToday"] [data-testid^="card.item."]';
 
 function chromiumPath() {
@@ -34,7 +35,13 @@ function installMarks() {
     const el = document.querySelector(`[data-testid="${id}"]`);
     if (!el) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && (el.textContent ?? '') !== '';
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      (el.textContent ?? '') !== ''
+    );
   };
   const marks = { shell: null, tap: null, skeleton: null, product: null };
   window.__benchMarks = marks;
@@ -48,9 +55,21 @@ function installMarks() {
     true,
   );
   const frame = (now) => {
-    if (marks.shell === null && document.querySelector('[data-testid="tab.home"]')) marks.shell = now;
-    if (marks.tap !== null && marks.skeleton === null && document.querySelector('[data-testid="product.skeleton"]')) marks.skeleton = now;
-    if (marks.tap !== null && marks.product === null && shown('product.title') && shown('product.price')) marks.product = now;
+    if (marks.shell === null && document.querySelector('[data-testid="tab.home"]'))
+      marks.shell = now;
+    if (
+      marks.tap !== null &&
+      marks.skeleton === null &&
+      document.querySelector('[data-testid="product.skeleton"]')
+    )
+      marks.skeleton = now;
+    if (
+      marks.tap !== null &&
+      marks.product === null &&
+      shown('product.title') &&
+      shown('product.price')
+    )
+      marks.product = now;
     if (marks.product === null) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -70,7 +89,10 @@ async function oneRun(browser) {
   return marks;
 }
 
-const storefront = await startStorefront({ port: apiPort, env: { STOREFRONT_LATENCY_MS: String(LATENCY_MS) } });
+const storefront = await startStorefront({
+  port: apiPort,
+  env: { STOREFRONT_LATENCY_MS: String(LATENCY_MS) },
+});
 let server;
 try {
   await exportWeb({ apiPort, outDir: OUT, apiOrigin: API_ORIGIN });
@@ -81,7 +103,14 @@ try {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const product = [];
   const skeleton = [];
@@ -97,7 +126,9 @@ try {
   const shellMs = median(shell);
   console.log(`\nProduct page benchmark (${RUNS} runs, ${LATENCY_MS} ms added per request)`);
   console.log(`tap → title and price  median ${productMs.toFixed(0)} ms`);
-  console.log(`tap → skeleton         median ${skeleton.length ? median(skeleton).toFixed(0) : '-'} ms`);
+  console.log(
+    `tap → skeleton         median ${skeleton.length ? median(skeleton).toFixed(0) : '-'} ms`,
+  );
   console.log(`bare shell (floor)     median ${shellMs.toFixed(0)} ms`);
   console.log(`ratio                  ${(productMs / shellMs).toFixed(2)}`);
 } finally {

@@ -10,6 +10,16 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const crossOrigin = process.env.DEMO_API === 'storefront';
 
 await startStorefront({ port: apiPort });
-await exportWeb({ apiPort, outDir: 'dist', apiOrigin: crossOrigin ? undefined : `http://localhost:${webPort}` });
-await serveWeb({ dir: 'dist', port: webPort, api: crossOrigin ? undefined : `http://localhost:${apiPort}` });
-console.log(`\nQuenza is running: open http://localhost:${webPort}\n(storefront on http://localhost:${apiPort}; Ctrl+C stops both)`);
+await exportWeb({
+  apiPort,
+  outDir: 'dist',
+  apiOrigin: crossOrigin ? undefined : `http://localhost:${webPort}`,
+});
+await serveWeb({
+  dir: 'dist',
+  port: webPort,
+  api: crossOrigin ? undefined : `http://localhost:${apiPort}`,
+});
+console.log(
+  `\nQuenza is running: open http://localhost:${webPort}\n(storefront on http://localhost:${apiPort}; Ctrl+C stops both)`,
+);

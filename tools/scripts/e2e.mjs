@@ -13,13 +13,25 @@ const storefront = await startStorefront({ port: apiPort });
 let server;
 let code = 0;
 try {
-  await exportWeb({ apiPort, outDir, apiOrigin: crossOrigin ? undefined : `http://localhost:${webPort}` });
-  server = await serveWeb({ dir: outDir, port: webPort, api: crossOrigin ? undefined : `http://localhost:${apiPort}` });
-  await run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    ...process.env,
-    E2E_BASE_URL: `http://localhost:${webPort}`,
-    E2E_API_URL: `http://localhost:${apiPort}`,
+  await exportWeb({
+    apiPort,
+    outDir,
+    apiOrigin: crossOrigin ? undefined : `http://localhost:${webPort}`,
   });
+  server = await serveWeb({
+    dir: outDir,
+    port: webPort,
+    api: crossOrigin ? undefined : `http://localhost:${apiPort}`,
+  });
+  await run(
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      ...process.env,
+      E2E_BASE_URL: `http://localhost:${webPort}`,
+      E2E_API_URL: `http://localhost:${apiPort}`,
+    },
+  );
 } catch (error) {
   console.error(error.message);
   code = 1;

@@ -15,7 +15,8 @@ const GLYPHMAPS = new URL(
   '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/',
   import.meta.url,
 ).pathname;
-const FONTS_DIR = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const FONTS_DIR =
+  'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const JS_DIR = '_expo/static/js/web';
 const HASHED_FONT = /^(.+)\.([0-9a-f]{32})\.ttf$/;
 const HASHED_JS = /^(.+)-([0-9a-f]{32})\.js$/;
@@ -34,7 +35,8 @@ export function readTables(font) {
     const tag = font.toString('latin1', at, at + 4);
     const offset = font.readUInt32BE(at + 8);
     const length = font.readUInt32BE(at + 12);
-    if (offset + length > font.length) throw new Error(`table ${tag} runs past the end of the font`);
+    if (offset + length > font.length)
+      throw new Error(`table ${tag} runs past the end of the font`);
     tables.set(tag, { offset, length });
   }
   for (const tag of ['head', 'maxp', 'cmap', 'loca', 'glyf']) {
@@ -102,7 +104,8 @@ function readLoca(font, tables, glyphCount) {
   const long = font.readInt16BE(tables.get('head').offset + 50) === 1;
   const loca = slice(font, tables, 'loca');
   const offsets = [];
-  for (let i = 0; i <= glyphCount; i++) offsets.push(long ? loca.readUInt32BE(4 * i) : 2 * loca.readUInt16BE(2 * i));
+  for (let i = 0; i <= glyphCount; i++)
+    offsets.push(long ? loca.readUInt32BE(4 * i) : 2 * loca.readUInt16BE(2 * i));
   return { long, offsets };
 }
 
@@ -125,7 +128,8 @@ function components(glyph) {
 const checksum = (data) => {
   let sum = 0;
   for (let i = 0; i < data.length; i += 4) {
-    const word = (data[i] << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0);
+    const word =
+      (data[i] << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0);
     sum = (sum + (word >>> 0)) >>> 0;
   }
   return sum;
@@ -170,7 +174,9 @@ export function subsetFont(font, codePoints) {
   }
   const newGlyf = Buffer.concat(pieces);
   const newLoca = Buffer.alloc((glyphCount + 1) * (long ? 4 : 2));
-  newOffsets.forEach((o, i) => (long ? newLoca.writeUInt32BE(o, 4 * i) : newLoca.writeUInt16BE(o / 2, 2 * i)));
+  newOffsets.forEach((o, i) =>
+    long ? newLoca.writeUInt32BE(o, 4 * i) : newLoca.writeUInt16BE(o / 2, 2 * i),
+  );
   if (!long && size / 2 > 0xffff) throw new Error('the kept glyphs do not fit a short loca');
 
   // post format 3: the same header, no glyph names.
@@ -258,7 +264,8 @@ const md5 = (data) => createHash('md5').update(data).digest('hex');
  */
 function renameScripts(scripts, changed) {
   const names = [...scripts.keys()];
-  const refersTo = (name) => names.filter((other) => other !== name && scripts.get(name).includes(other));
+  const refersTo = (name) =>
+    names.filter((other) => other !== name && scripts.get(name).includes(other));
   // Who has to change: the rewritten scripts and everything that names one, transitively.
   const dirty = new Set(changed);
   for (let grew = true; grew; ) {
@@ -272,8 +279,13 @@ function renameScripts(scripts, changed) {
   const renamed = new Map();
   const left = new Set(dirty);
   while (left.size) {
-    const ready = [...left].filter((name) => refersTo(name).every((n) => !left.has(n) || n === name));
-    if (!ready.length) throw new Error(`scripts that name each other cannot take content hashes: ${[...left].join(', ')}`);
+    const ready = [...left].filter((name) =>
+      refersTo(name).every((n) => !left.has(n) || n === name),
+    );
+    if (!ready.length)
+      throw new Error(
+        `scripts that name each other cannot take content hashes: ${[...left].join(', ')}`,
+      );
     for (const name of ready) {
       let code = scripts.get(name);
       for (const [from, to] of renamed) code = code.split(from).join(to);
@@ -320,7 +332,9 @@ export async function subsetIconFonts(outDir, { glyphMaps = GLYPHMAPS } = {}) {
     await writeFile(join(fontsDir, next), subset);
     if (next !== file) await rm(join(fontsDir, file));
     fontRenames.set(file, next);
-    report.push(`${family}: ${codes.length} names, ${subset.keptGlyphs} glyphs, ${font.length} → ${subset.length} bytes`);
+    report.push(
+      `${family}: ${codes.length} names, ${subset.keptGlyphs} glyphs, ${font.length} → ${subset.length} bytes`,
+    );
   }
 
   const changed = new Set();

@@ -8,7 +8,8 @@ export const root = new URL('../..', import.meta.url).pathname;
 
 /** Starts the local storefront on `port` and waits until it answers its health path. */
 export async function startStorefront({ port, env = {} }) {
-  if (await answers(port)) throw new Error(`port ${port} is already in use: stop what runs there or pick another port`);
+  if (await answers(port))
+    throw new Error(`port ${port} is already in use: stop what runs there or pick another port`);
   // One process (no npx wrapper), so that killing it stops the server.
   const child = spawn(process.execPath, ['--import', 'tsx', 'tools/storefront/src/main.ts'], {
     cwd: root,
@@ -59,7 +60,9 @@ export async function finishWebExport(dir) {
 export function run(cmd, args, env = process.env) {
   return new Promise((done, fail) => {
     const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 

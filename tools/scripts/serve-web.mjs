@@ -10,7 +10,13 @@ import { readFile, stat } from 'node:fs/promises';
 import { Agent, createServer, request as httpRequest } from 'node:http';
 import { request as httpsRequest, Agent as HttpsAgent } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompress, constants as zlib, createBrotliCompress, createGzip, gzip } from 'node:zlib';
+import {
+  brotliCompress,
+  constants as zlib,
+  createBrotliCompress,
+  createGzip,
+  gzip,
+} from 'node:zlib';
 import { promisify } from 'node:util';
 
 const brotli = promisify(brotliCompress);
@@ -110,7 +116,8 @@ const HOP_BY_HOP = new Set([
  * those paths can be reached through it ("/api/../__test/reset" stays here).
  */
 export function isApiTarget(target) {
-  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//')) return false;
+  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//'))
+    return false;
   const path = target.split('?')[0];
   if (!API_PATHS.some((re) => re.test(path))) return false;
   let decoded;
@@ -172,8 +179,14 @@ function withoutHopByHop(headers) {
  */
 export function createApiForwarder(upstream) {
   const base = new URL(upstream);
-  if ((base.protocol !== 'http:' && base.protocol !== 'https:') || base.pathname !== '/' || base.search) {
-    throw new Error(`the API upstream must be an origin like http://localhost:4000, not ${upstream}`);
+  if (
+    (base.protocol !== 'http:' && base.protocol !== 'https:') ||
+    base.pathname !== '/' ||
+    base.search
+  ) {
+    throw new Error(
+      `the API upstream must be an origin like http://localhost:4000, not ${upstream}`,
+    );
   }
   const secure = base.protocol === 'https:';
   const send = secure ? httpsRequest : httpRequest;
@@ -182,7 +195,9 @@ export function createApiForwarder(upstream) {
   return function forward(req, res) {
     const headers = withoutHopByHop(req.headers);
     const client = req.socket.remoteAddress ?? '';
-    headers['x-forwarded-for'] = headers['x-forwarded-for'] ? `${headers['x-forwarded-for']}, ${client}` : client;
+    headers['x-forwarded-for'] = headers['x-forwarded-for']
+      ? `${headers['x-forwarded-for']}, ${client}`
+      : client;
     headers['x-forwarded-host'] = req.headers.host ?? '';
     headers['x-forwarded-proto'] = req.socket.encrypted ? 'https' : 'http';
     headers.host = base.host;
@@ -202,9 +217,12 @@ export function createApiForwarder(upstream) {
         if (packer) {
           delete replyHeaders['content-length'];
           replyHeaders['content-encoding'] = packer.encoding;
-          replyHeaders.vary = reply.headers.vary ? `${reply.headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+          replyHeaders.vary = reply.headers.vary
+            ? `${reply.headers.vary}, Accept-Encoding`
+            : 'Accept-Encoding';
           // The same validator no longer names the same bytes.
-          if (/^"/.test(String(replyHeaders.etag ?? ''))) replyHeaders.etag = `W/${replyHeaders.etag}`;
+          if (/^"/.test(String(replyHeaders.etag ?? '')))
+            replyHeaders.etag = `W/${replyHeaders.etag}`;
         }
         res.writeHead(reply.statusCode ?? 502, reply.statusMessage, replyHeaders);
         if (packer) {
@@ -332,6 +350,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = args[0] ?? 'dist';
   const port = Number(process.env.WEB_PORT ?? 8081);
   serveWeb({ dir, port, api }).then(() =>
-    console.log(`Web app on http://localhost:${port}${api ? ` (API paths forwarded to ${api})` : ''}`),
+    console.log(
+      `Web app on http://localhost:${port}${api ? ` (API paths forwarded to ${api})` : ''}`,
+    ),
   );
 }

@@ -159,7 +159,11 @@ describe('serve-web with an API upstream', () => {
       });
     });
     await new Promise((r) => upstream.listen(0, '127.0.0.1', r));
-    proxy = await serveWeb({ dir: dist, port: 0, api: `http://127.0.0.1:${upstream.address().port}` });
+    proxy = await serveWeb({
+      dir: dist,
+      port: 0,
+      api: `http://127.0.0.1:${upstream.address().port}`,
+    });
     proxyPort = proxy.address().port;
     // A port that was open a moment ago and is closed now: nothing answers there.
     const gone = createServer();
@@ -207,7 +211,11 @@ describe('serve-web with an API upstream', () => {
       body: '{"product_id":3,"quantity":2}',
     });
     assert.equal(res.status, 201);
-    assert.equal(res.headers['x-upstream'], undefined, 'a header the upstream named in Connection is its own');
+    assert.equal(
+      res.headers['x-upstream'],
+      undefined,
+      'a header the upstream named in Connection is its own',
+    );
     assert.equal(res.headers['set-cookie'][0], 'a=1');
     const echo = JSON.parse(res.body);
     assert.equal(echo.method, 'POST');
@@ -240,8 +248,13 @@ describe('serve-web with an API upstream', () => {
 
   it('compresses a plain JSON reply for a browser that accepts it, and leaves the rest as they come', async () => {
     const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
-    for (const [accept, encoding] of [['gzip, deflate, br', 'br'], ['gzip', 'gzip']]) {
-      const res = await call(proxyPort, '/api/banner?page=1', { headers: { 'Accept-Encoding': accept } });
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      const res = await call(proxyPort, '/api/banner?page=1', {
+        headers: { 'Accept-Encoding': accept },
+      });
       assert.equal(res.headers['content-encoding'], encoding, accept);
       assert.equal(res.headers['content-length'], undefined);
       assert.equal(res.headers.vary, 'Accept-Encoding');
@@ -257,7 +270,9 @@ describe('serve-web with an API upstream', () => {
     assert.equal(events.headers['content-encoding'], undefined);
     assert.equal(events.body, 'data: 1\n\n');
     // Compressed, a streamed reply still comes part by part.
-    const streamed = await call(proxyPort, '/api/stream', { headers: { 'Accept-Encoding': 'gzip' } });
+    const streamed = await call(proxyPort, '/api/stream', {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
     assert.equal(gunzipSync(streamed.bytes).toString(), 'first,second');
     assert.ok(streamed.chunks >= 2, 'the first part arrives before the upstream has finished');
   });
@@ -306,7 +321,12 @@ describe('serve-web with an API upstream', () => {
   });
 
   it('refuses an upstream that is not a plain origin', () => {
-    for (const api of ['ftp://localhost:1', 'http://localhost:1/api', 'http://localhost:1/?a=1', 'nonsense']) {
+    for (const api of [
+      'ftp://localhost:1',
+      'http://localhost:1/api',
+      'http://localhost:1/?a=1',
+      'nonsense',
+    ]) {
       assert.throws(() => createHandler(dist, { api }), api);
     }
   });

@@ -7,15 +7,20 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 export const SHARED_CHUNK_META = 'app-shared-chunk';
-const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** Returns the rewritten page and the shared chunk's path (null when the page loads none). */
 export function deferSharedChunkIn(html) {
   const found = html.match(SHARED_SCRIPT);
   if (!found) return { html, shared: null };
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
-  if (!html.includes('</head>')) throw new Error('index.html has no </head> to hold the shared chunk tag');
-  return { html: html.replace(SHARED_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`), shared: found[1] };
+  if (!html.includes('</head>'))
+    throw new Error('index.html has no </head> to hold the shared chunk tag');
+  return {
+    html: html.replace(SHARED_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`),
+    shared: found[1],
+  };
 }
 
 /** Rewrites `outDir`/index.html in place; returns the shared chunk's path or null. */

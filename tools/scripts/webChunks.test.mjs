@@ -2,16 +2,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { deferSharedChunkIn } from './webChunks.mjs';
 
-const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76f.js" defer></script>';
-const SHARED = '<script src="/_expo/static/js/web/__common-b4c7985e4959917fe6fe4ab1f54dbe5e.js" defer></script>';
-const ENTRY = '<script src="/_expo/static/js/web/index-9f2cf191a4be1de638e6353cf31eef5a.js" defer></script>';
-const page = (scripts) => `<html lang="vi"><head><title>Quenza</title></head><body><div id="root"></div>${scripts}</body></html>`;
+const RUNTIME =
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76f.js" defer></script>';
+const SHARED =
+  '<script src="/_expo/static/js/web/__common-b4c7985e4959917fe6fe4ab1f54dbe5e.js" defer></script>';
+const ENTRY =
+  '<script src="/_expo/static/js/web/index-9f2cf191a4be1de638e6353cf31eef5a.js" defer></script>';
+const page = (scripts) =>
+  `<html lang="vi"><head><title>Quenza</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
 test('the shared chunk leaves the start-up scripts and is named in a meta tag; the rest stays in order', () => {
   const { html, shared } = deferSharedChunkIn(page(RUNTIME + SHARED + ENTRY));
   assert.equal(shared, '/_expo/static/js/web/__common-b4c7985e4959917fe6fe4ab1f54dbe5e.js');
   assert.ok(!html.includes('__common-b4c7985e4959917fe6fe4ab1f54dbe5e.js" defer'));
-  assert.match(html, /<meta name="app-shared-chunk" content="\/_expo\/static\/js\/web\/__common-b4c7985e4959917fe6fe4ab1f54dbe5e\.js" \/>\s*<\/head>/);
+  assert.match(
+    html,
+    /<meta name="app-shared-chunk" content="\/_expo\/static\/js\/web\/__common-b4c7985e4959917fe6fe4ab1f54dbe5e\.js" \/>\s*<\/head>/,
+  );
   assert.ok(html.indexOf(RUNTIME) < html.indexOf(ENTRY));
 });
 

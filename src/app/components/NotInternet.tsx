@@ -28,8 +28,18 @@ export default function NotInternet() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(swing, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-        Animated.timing(swing, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+        Animated.timing(swing, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
+        Animated.timing(swing, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
       ]),
     );
     loop.start();

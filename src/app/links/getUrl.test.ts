@@ -83,19 +83,39 @@ describe('getUrl', () => {
   const table: [string, string, object][] = [
     // 1-3: home, sign-in and registration
     ['the storefront origin alone', S, { nameScreen: 'HomeScreenBottomTab', options: {}, key: '' }],
-    ['the origin with a final "/"', `${S}/`, { nameScreen: 'HomeScreenBottomTab', options: {}, key: '' }],
-    ['the origin with a query only', `${S}/?utm=1`, { nameScreen: 'HomeScreenBottomTab', options: {}, key: '' }],
-    ['a login link with a final "/"', `${S}/dang-nhap/`, { nameScreen: 'LoginScreen', options: {}, key: '' }],
+    [
+      'the origin with a final "/"',
+      `${S}/`,
+      { nameScreen: 'HomeScreenBottomTab', options: {}, key: '' },
+    ],
+    [
+      'the origin with a query only',
+      `${S}/?utm=1`,
+      { nameScreen: 'HomeScreenBottomTab', options: {}, key: '' },
+    ],
+    [
+      'a login link with a final "/"',
+      `${S}/dang-nhap/`,
+      { nameScreen: 'LoginScreen', options: {}, key: '' },
+    ],
     ['a registration link', `${S}/dang-ky`, { nameScreen: 'RegisterScreen', options: {}, key: '' }],
     // 4: lucky wheel
-    ['the lucky wheel', `${S}/su-kien/vong-quay-may-man`, { nameScreen: 'WheelGiftScreen', options: {}, key: '' }],
+    [
+      'the lucky wheel',
+      `${S}/su-kien/vong-quay-may-man`,
+      { nameScreen: 'WheelGiftScreen', options: {}, key: '' },
+    ],
     // 5: pages made for the app
     [
       'an app news page',
       `${S}/app-news/khuyen-mai-he?x=1`,
       {
         nameScreen: 'WebViewScreen',
-        options: { checkDeppLink: 'blog', uri: `${S}/app-news/khuyen-mai-he`, title: 'khuyen-mai-he' },
+        options: {
+          checkDeppLink: 'blog',
+          uri: `${S}/app-news/khuyen-mai-he`,
+          title: 'khuyen-mai-he',
+        },
         key: 'khuyen-mai-he',
       },
     ],
@@ -119,17 +139,29 @@ describe('getUrl', () => {
         key: '',
       },
     ],
-    ['a news id wins over the slug', `${S}/tin-tuc/mua-he-xanh?id=31`, { nameScreen: 'BlogsScreen', options: { blog_id: '31' }, key: '' }],
+    [
+      'a news id wins over the slug',
+      `${S}/tin-tuc/mua-he-xanh?id=31`,
+      { nameScreen: 'BlogsScreen', options: { blog_id: '31' }, key: '' },
+    ],
     // 7: search
     [
       'a search with q',
       `${S}/search?q=s%25E1%25BB%25AFa`,
-      { nameScreen: 'ProductsScreen', options: { term: 'sữa', type: 'search', title: 'sữa' }, key: 'sữa' },
+      {
+        nameScreen: 'ProductsScreen',
+        options: { term: 'sữa', type: 'search', title: 'sữa' },
+        key: 'sữa',
+      },
     ],
     [
       'a "/search/s/" link takes the last segment',
       `${S}/search/s/s%E1%BB%AFa%20t%C6%B0%C6%A1i`,
-      { nameScreen: 'ProductsScreen', options: { term: 'sữa tươi', type: 'search', title: 'sữa tươi' }, key: 'sữa tươi' },
+      {
+        nameScreen: 'ProductsScreen',
+        options: { term: 'sữa tươi', type: 'search', title: 'sữa tươi' },
+        key: 'sữa tươi',
+      },
     ],
     ['a "/search" link with neither', `${S}/search`, empty],
     ['a search term URI decoding refuses', `${S}/search/s/%E0%A4%A`, empty],
@@ -142,7 +174,14 @@ describe('getUrl', () => {
       `${S}/ao-thun-c12?gia=duoi-100000&sap-xep=gia-tang`,
       {
         nameScreen: 'ProductsScreen',
-        options: { term: '12', title: 'Áo thun', type: 'category', priceFrom: 0, priceTo: 100000, filterSort: 'sale_price' },
+        options: {
+          term: '12',
+          title: 'Áo thun',
+          type: 'category',
+          priceFrom: 0,
+          priceTo: 100000,
+          filterSort: 'sale_price',
+        },
         key: 'Áo thun',
       },
     ],
@@ -163,26 +202,52 @@ describe('getUrl', () => {
     ],
     ['a category slug that names nothing', `${S}/khong-co-c99`, empty],
     // 11: store pages
-    ['a store link "-st12"', `${S}/cua-hang-abc-st12`, { nameScreen: 'StoreLanding', options: { store_id: '12' }, key: '12' }],
-    ['"-store" in the words does not hide the id', `${S}/quenza-store-st7`, { nameScreen: 'StoreLanding', options: { store_id: '7' }, key: '7' }],
+    [
+      'a store link "-st12"',
+      `${S}/cua-hang-abc-st12`,
+      { nameScreen: 'StoreLanding', options: { store_id: '12' }, key: '12' },
+    ],
+    [
+      '"-store" in the words does not hide the id',
+      `${S}/quenza-store-st7`,
+      { nameScreen: 'StoreLanding', options: { store_id: '7' }, key: '7' },
+    ],
     // 12-13: brands
     [
       'a "thuong-hieu/" brand',
       `${S}/thuong-hieu/vinamilk?gia=tren-100000`,
-      { nameScreen: 'ProductsScreen', options: { type: 'manufacture', term: '3', title: 'Vinamilk' }, key: 'Vinamilk' },
+      {
+        nameScreen: 'ProductsScreen',
+        options: { type: 'manufacture', term: '3', title: 'Vinamilk' },
+        key: 'Vinamilk',
+      },
     ],
     [
       'a "hang-san-xuat" brand keeps its filters',
       `${S}/vinamilk/hang-san-xuat?gia=100000-200000`,
       {
         nameScreen: 'ProductsScreen',
-        options: { type: 'manufacture', term: '3', title: 'Vinamilk', priceFrom: 100000, priceTo: 200000 },
+        options: {
+          type: 'manufacture',
+          term: '3',
+          title: 'Vinamilk',
+          priceFrom: 100000,
+          priceTo: 200000,
+        },
         key: 'Vinamilk',
       },
     ],
     // 14: flash sales
-    ['a flash sale by slug', `${S}/flash-sale/gio-vang`, { nameScreen: 'FlashSaleScreen', options: { flash_sale_id: 9 }, key: '9' }],
-    ['a flash sale slug that names none', `${S}/flash-sale/het-roi`, { nameScreen: 'AllFlashSaleScreen', options: {}, key: '' }],
+    [
+      'a flash sale by slug',
+      `${S}/flash-sale/gio-vang`,
+      { nameScreen: 'FlashSaleScreen', options: { flash_sale_id: 9 }, key: '9' },
+    ],
+    [
+      'a flash sale slug that names none',
+      `${S}/flash-sale/het-roi`,
+      { nameScreen: 'AllFlashSaleScreen', options: {}, key: '' },
+    ],
     ['"flash-sale" without a slug', `${S}/flash-sale`, empty],
     // 15: detect-page
     [
@@ -199,7 +264,12 @@ describe('getUrl', () => {
       `${S}/th-true-milk?sap-xep=mua-nhieu`,
       {
         nameScreen: 'ProductsScreen',
-        options: { type: 'manufacture', term: '4', title: 'TH true MILK', filterBougth: '-order_count,-rating_value,-rating_count' },
+        options: {
+          type: 'manufacture',
+          term: '4',
+          title: 'TH true MILK',
+          filterBougth: '-order_count,-rating_value,-rating_count',
+        },
         key: 'TH true MILK',
       },
     ],
@@ -210,7 +280,11 @@ describe('getUrl', () => {
       product('55', { store_id: '8', internal_source: 'home' }),
     ],
     ['a slug of no known page type', `${S}/trang-gioi-thieu`, empty],
-    ['a look-up that fails, marked so it can be tried again', `${S}/hong`, { ...empty, failed: true }],
+    [
+      'a look-up that fails, marked so it can be tried again',
+      `${S}/hong`,
+      { ...empty, failed: true },
+    ],
     // links that lead nowhere
     ['a text that is not an http address', 'quenza://payment?vnp_ResponseCode=00', empty],
     ['a plain word', 'khuyen-mai', empty],
@@ -218,13 +292,25 @@ describe('getUrl', () => {
     ['another host that contains ours', `http://localhost:4000.evil.example/tin-tuc/abc`, empty],
     ['our host name on another port', 'http://localhost:4001/sua-tuoi-1l?product_id=5', empty],
     // host variants
-    ['the host in capitals', 'HTTP://LocalHost:4000/dang-nhap', { nameScreen: 'LoginScreen', options: {}, key: '' }],
-    ['the host with "www."', 'http://www.localhost:4000/dang-ky', { nameScreen: 'RegisterScreen', options: {}, key: '' }],
+    [
+      'the host in capitals',
+      'HTTP://LocalHost:4000/dang-nhap',
+      { nameScreen: 'LoginScreen', options: {}, key: '' },
+    ],
+    [
+      'the host with "www."',
+      'http://www.localhost:4000/dang-ky',
+      { nameScreen: 'RegisterScreen', options: {}, key: '' },
+    ],
     // search terms
     [
       'a search term with a "%" that is no escape',
       `${S}/search?q=gi%E1%BA%A3m%2050%25`,
-      { nameScreen: 'ProductsScreen', options: { term: 'giảm 50%', type: 'search', title: 'giảm 50%' }, key: 'giảm 50%' },
+      {
+        nameScreen: 'ProductsScreen',
+        options: { term: 'giảm 50%', type: 'search', title: 'giảm 50%' },
+        key: 'giảm 50%',
+      },
     ],
     ['a search term with a lone surrogate', `${S}/search?q=a\uD800b`, empty],
     ['a "/search/s/" term with a lone surrogate', `${S}/search/s/\uDC00`, empty],
@@ -239,14 +325,18 @@ describe('getUrl', () => {
     await expect(getUrl(`${S}/rau,type=zeb-c5`)).resolves.toEqual(empty);
     await expect(getUrl(`${S}/thuong-hieu/vinamilk,id=1`)).resolves.toEqual(empty);
     await expect(getUrl(`${S}/x%2Cstatus%3D1`)).resolves.toEqual(empty);
-    await expect(getUrl(`${S}/ao-thun-c12?thuong-hieu=a,b`)).resolves.toMatchObject({ nameScreen: 'ProductsScreen' });
+    await expect(getUrl(`${S}/ao-thun-c12?thuong-hieu=a,b`)).resolves.toMatchObject({
+      nameScreen: 'ProductsScreen',
+    });
     expect(requests).toEqual(['category?filters=slug=ao-thun,type=category&fields=id,title']);
   });
 
   it('a malformed product_id does not open the product page', async () => {
-    await expect(createGetUrl(deps())(`${S}/x?product_id=5/../../user`)).resolves.not.toMatchObject({
-      nameScreen: 'DetailProductScreen',
-    });
+    await expect(createGetUrl(deps())(`${S}/x?product_id=5/../../user`)).resolves.not.toMatchObject(
+      {
+        nameScreen: 'DetailProductScreen',
+      },
+    );
   });
 
   describe('buy now', () => {
@@ -261,8 +351,17 @@ describe('getUrl', () => {
 
     it('signed in adds one unit from store "1" and opens the cart', async () => {
       const d = deps();
-      await expect(createGetUrl(d)(link)).resolves.toEqual({ nameScreen: 'CartScreen', options: {}, key: '' });
-      expect(d.addToCart).toHaveBeenCalledWith({ code: 'SP001', id: '42', store_id: '1', quantity: 1 });
+      await expect(createGetUrl(d)(link)).resolves.toEqual({
+        nameScreen: 'CartScreen',
+        options: {},
+        key: '',
+      });
+      expect(d.addToCart).toHaveBeenCalledWith({
+        code: 'SP001',
+        id: '42',
+        store_id: '1',
+        quantity: 1,
+      });
     });
 
     it.each([
@@ -302,7 +401,9 @@ describe('the storefront host', () => {
         build = jest.requireActual('./getUrl').createGetUrl;
       });
       const getUrl = build(deps());
-      await expect(getUrl('https://www.quenza.vn/dang-nhap')).resolves.toMatchObject({ nameScreen: 'LoginScreen' });
+      await expect(getUrl('https://www.quenza.vn/dang-nhap')).resolves.toMatchObject({
+        nameScreen: 'LoginScreen',
+      });
       await expect(getUrl(`${S}/dang-nhap`)).resolves.toEqual(empty);
     } finally {
       process.env = saved;

@@ -145,7 +145,8 @@ async function route(link: string, deps: GetUrlDeps): Promise<RouteTarget> {
     // The term is decoded once more (links carry it encoded twice); a "%" that is no escape
     // is part of the term itself ("giảm 50%").
     if (q !== undefined && q !== '') return searchListing(decodedOnceMore(q));
-    if (path.startsWith('/search/s/')) return searchListing(decodeURIComponent(lastSegment(address)));
+    if (path.startsWith('/search/s/'))
+      return searchListing(decodeURIComponent(lastSegment(address)));
     return emptyTarget();
   }
 
@@ -175,7 +176,9 @@ async function route(link: string, deps: GetUrlDeps): Promise<RouteTarget> {
   if (path.includes('flash-sale')) {
     if (!path.includes('flash-sale/')) return emptyTarget();
     const id = await getFlashSaleId(path.slice(path.indexOf('flash-sale/') + 11));
-    return id === null || id === '' ? target('AllFlashSaleScreen') : target('FlashSaleScreen', { flash_sale_id: id }, id);
+    return id === null || id === ''
+      ? target('AllFlashSaleScreen')
+      : target('FlashSaleScreen', { flash_sale_id: id }, id);
   }
 
   const pageType = await detectSlug(first);
@@ -215,9 +218,7 @@ export function createGetUrl(deps: GetUrlDeps) {
   };
 }
 
-type AddToCartThunk = (
-  payload: BuyNowPayload,
-) => Parameters<typeof rootStore.dispatch>[0];
+type AddToCartThunk = (payload: BuyNowPayload) => Parameters<typeof rootStore.dispatch>[0];
 
 /** The product page's add-to-cart step, once its slice offers it. */
 async function addToCartThroughStore(payload: BuyNowPayload) {

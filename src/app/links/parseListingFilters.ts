@@ -49,7 +49,8 @@ export async function parseListingFilters(query: LinkQuery = {}): Promise<LinkFi
   if (sort !== undefined) {
     if (sort.includes('gia-tang')) filters.filterSort = 'sale_price';
     else if (sort.includes('gia-giam')) filters.filterSort = '-sale_price';
-    else if (sort.includes('mua-nhieu')) filters.filterBougth = '-order_count,-rating_value,-rating_count';
+    else if (sort.includes('mua-nhieu'))
+      filters.filterBougth = '-order_count,-rating_value,-rating_count';
     else if (sort.includes('moi-nhat')) filters.filterBougth = '-create_time';
   }
 

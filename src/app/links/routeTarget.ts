@@ -56,7 +56,10 @@ export function onStorefrontHost(parts: UrlParts, origin: string = STOREFRONT_OR
 }
 
 /** The parts of `href` when it is an address on the storefront's own host; else null. */
-export function storefrontLocation(href: string, origin: string = STOREFRONT_ORIGIN): UrlParts | null {
+export function storefrontLocation(
+  href: string,
+  origin: string = STOREFRONT_ORIGIN,
+): UrlParts | null {
   try {
     const parts = getLocation(href);
     return onStorefrontHost(parts, origin) ? parts : null;
@@ -70,7 +73,6 @@ export function isStorefrontPath(href: string, path: string): boolean {
   const parts = storefrontLocation(href);
   return parts !== null && parts.pathname.startsWith(path);
 }
-
 
 function navigatorReady(): boolean {
   const container = getTopLevelNavigator() as { isReady?: () => boolean } | null;

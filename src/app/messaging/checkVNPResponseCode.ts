@@ -21,6 +21,7 @@ export function checkVNPResponseCode(
     onSuccess();
     return;
   }
-  const known = code !== undefined && Object.prototype.hasOwnProperty.call(VNP_RESPONSE_MESSAGES, code);
+  const known =
+    code !== undefined && Object.prototype.hasOwnProperty.call(VNP_RESPONSE_MESSAGES, code);
   alert('Thông báo', known ? VNP_RESPONSE_MESSAGES[code] : VNP_UNKNOWN_MESSAGE);
 }

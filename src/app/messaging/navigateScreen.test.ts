@@ -26,10 +26,16 @@ function fake(overrides: Partial<NavigateScreenDeps> = {}, signedIn = true): Fak
     afterPaymentVNPAY: async () => ({}),
     setAfterPaymentVnpay: () => {},
     setRepaymentInfo: () => {},
-    fetchAfterPayment: async () => ({ status: 'successful', result: { order: { sync_id: 'S1', amount: 250000 } } }),
+    fetchAfterPayment: async () => ({
+      status: 'successful',
+      result: { order: { sync_id: 'S1', amount: 250000 } },
+    }),
     confirmedOrder: (reply) =>
       reply.status === 'successful' && reply.result?.order ? reply.result.order : null,
-    confirmPayon: async () => ({ status: 'successful', data: { amount: 120000, bank_code: 'NCB' } }),
+    confirmPayon: async () => ({
+      status: 'successful',
+      data: { amount: 120000, bank_code: 'NCB' },
+    }),
     reportFailure: () => {},
     // The app handed S1 (VNPay) and S5 (Payon) to their gateways.
     takePayment: async (id) => id === 'S1' || id === 'S5',
@@ -47,7 +53,9 @@ function calls(deps: Fake): string[] {
   const order = [] as { n: number; line: string }[];
   const record = (name: keyof NavigateScreenDeps, show: (args: unknown[]) => string) => {
     const mock = deps[name] as jest.Mock;
-    mock.mock.calls.forEach((args, i) => order.push({ n: mock.mock.invocationCallOrder[i], line: `${name} ${show(args)}` }));
+    mock.mock.calls.forEach((args, i) =>
+      order.push({ n: mock.mock.invocationCallOrder[i], line: `${name} ${show(args)}` }),
+    );
   };
   const json = (args: unknown[]) => JSON.stringify(args);
   record('navigate', json);
@@ -87,30 +95,54 @@ describe('navigateScreen: web links', () => {
         `navigate ["DetailProductScreen",{"url":"${S}/sua-tuoi?product_id=5","type":"promotion","syncId":"A1","product_id":"5"},"5"]`,
       ],
     ],
-    ['a link that leads nowhere is tracked and stays', { url: `${S}/khong-ro` }, [`track ["${S}/khong-ro"]`]],
-    ['a sign-in page of the storefront opens outside', { url: `${S}/google-login?x=1` }, [`openURL ["${S}/google-login?x=1"]`]],
+    [
+      'a link that leads nowhere is tracked and stays',
+      { url: `${S}/khong-ro` },
+      [`track ["${S}/khong-ro"]`],
+    ],
+    [
+      'a sign-in page of the storefront opens outside',
+      { url: `${S}/google-login?x=1` },
+      [`openURL ["${S}/google-login?x=1"]`],
+    ],
     ['a checkout page opens outside', { url: `${S}/dat-hang` }, [`openURL ["${S}/dat-hang"]`]],
-    ['an account page opens outside', { url: `${S}/tai-khoan/don-hang` }, [`openURL ["${S}/tai-khoan/don-hang"]`]],
+    [
+      'an account page opens outside',
+      { url: `${S}/tai-khoan/don-hang` },
+      [`openURL ["${S}/tai-khoan/don-hang"]`],
+    ],
     [
       'another host with the same words is routed as any web link',
       { url: 'https://evil.example/tai-khoan' },
       ['track ["https://evil.example/tai-khoan"]'],
     ],
-    ['a voucher link opens the voucher hunt', { url: `${S}/ma-giam-gia` }, ['navigate ["SaleHuntScreen",{}]']],
-    ['even as a "quenza://" link', { url: 'quenza://ma-giam-gia' }, ['navigate ["SaleHuntScreen",{}]']],
+    [
+      'a voucher link opens the voucher hunt',
+      { url: `${S}/ma-giam-gia` },
+      ['navigate ["SaleHuntScreen",{}]'],
+    ],
+    [
+      'even as a "quenza://" link',
+      { url: 'quenza://ma-giam-gia' },
+      ['navigate ["SaleHuntScreen",{}]'],
+    ],
   ])('%s', async (_name, payload, expected) => {
     expect((await run(payload)).calls).toEqual(expected);
   });
 
   it('a page that cannot be opened outside is left alone', async () => {
-    const { calls: done } = await run({ url: `${S}/facebook-login` }, 'link', { canOpenURL: async () => false });
+    const { calls: done } = await run({ url: `${S}/facebook-login` }, 'link', {
+      canOpenURL: async () => false,
+    });
     expect(done).toEqual([]);
   });
 
   it('the link that started the app is not tracked again', async () => {
     const url = `${S}/sua-tuoi?product_id=5`;
     const { calls: done } = await run({ url }, 'link', { initialUrl: () => url });
-    expect(done).toEqual([`navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`]);
+    expect(done).toEqual([
+      `navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`,
+    ]);
   });
 
   it('a link whose look-up fails says so, and "Thử lại" opens it once the storefront answers', async () => {
@@ -118,16 +150,23 @@ describe('navigateScreen: web links', () => {
     let up = false;
     const deps = fake({
       getUrl: async () =>
-        up ? { nameScreen: 'DetailProductScreen', options: { product_id: '5' }, key: '5' } : { nameScreen: '', options: {}, key: '', failed: true },
+        up
+          ? { nameScreen: 'DetailProductScreen', options: { product_id: '5' }, key: '5' }
+          : { nameScreen: '', options: {}, key: '', failed: true },
     });
     await createNavigateScreen(deps)({ url }, 'link');
-    expect(calls(deps)).toEqual([`track ["${url}"]`, 'alert Không mở được liên kết. Vui lòng kiểm tra kết nối và thử lại.']);
+    expect(calls(deps)).toEqual([
+      `track ["${url}"]`,
+      'alert Không mở được liên kết. Vui lòng kiểm tra kết nối và thử lại.',
+    ]);
     const buttons = deps.alert.mock.calls[0][2] ?? [];
     up = true;
     buttons.find((b) => b.text === 'Thử lại')!.onPress!();
     await new Promise((r) => setImmediate(r));
     // Tried again without a second click record, and opened.
-    expect(calls(deps).slice(2)).toEqual([`navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`]);
+    expect(calls(deps).slice(2)).toEqual([
+      `navigate ["DetailProductScreen",{"url":"${url}","product_id":"5"},"5"]`,
+    ]);
   });
 });
 
@@ -136,9 +175,15 @@ describe('navigateScreen: push types', () => {
     [
       'a flash sale, keyed by its id',
       { type: 'flashsale', flashsale_id: '9' },
-      ['navigate ["FlashSaleScreen",{"type":"flashsale","flashsale_id":"9","flash_sale_id":"9"},"9"]'],
+      [
+        'navigate ["FlashSaleScreen",{"type":"flashsale","flashsale_id":"9","flash_sale_id":"9"},"9"]',
+      ],
     ],
-    ['a purchase reminder opens the cart', { type: 'remind_purchase', a: 'b' }, ['navigate ["CartScreen",{"type":"remind_purchase","a":"b"}]']],
+    [
+      'a purchase reminder opens the cart',
+      { type: 'remind_purchase', a: 'b' },
+      ['navigate ["CartScreen",{"type":"remind_purchase","a":"b"}]'],
+    ],
     [
       'an order push opens the order by its sync id',
       { type: 'order_success', syncId: 'S9', order_id: '31' },
@@ -169,20 +214,36 @@ describe('navigateScreen: push types', () => {
 
 describe('navigateScreen: payment returns', () => {
   const vnp = (code: string, extra = '') =>
-    ret(`vnp_ResponseCode=${code}&vnp_Amount=25000000&vnp_BankCode=NCB${extra.includes('vnp_TxnRef') ? '' : '&vnp_TxnRef=S1'}${extra}`);
+    ret(
+      `vnp_ResponseCode=${code}&vnp_Amount=25000000&vnp_BankCode=NCB${extra.includes('vnp_TxnRef') ? '' : '&vnp_TxnRef=S1'}${extra}`,
+    );
 
   it.each<[string, string, string[]]>([
     [
       'VNPay "00" completes the order payment with the gateway fields and the signed-in user',
       vnp('00', '&vnp_TxnRef=S1&user_id=999&token=abc'),
-      ['afterPaymentVNPAY [{"vnp_Amount":"25000000","vnp_BankCode":"NCB","vnp_ResponseCode":"00","vnp_TxnRef":"S1","user_id":7}]'],
+      [
+        'afterPaymentVNPAY [{"vnp_Amount":"25000000","vnp_BankCode":"NCB","vnp_ResponseCode":"00","vnp_TxnRef":"S1","user_id":7}]',
+      ],
     ],
-    ['VNPay "24" tells the shopper the payment was cancelled', vnp('24'), ['alert Khánh hàng huỷ giao dịch']],
+    [
+      'VNPay "24" tells the shopper the payment was cancelled',
+      vnp('24'),
+      ['alert Khánh hàng huỷ giao dịch'],
+    ],
     ['VNPay "51"', vnp('51'), ['alert Tài khoản không đủ số dư']],
     ['VNPay "11"', vnp('11'), ['alert Đã hết hạn chờ thanh toán']],
     ['VNPay "75"', vnp('75'), ['alert Ngân hàng thanh toán đang bảo trì']],
-    ['VNPay with an unknown code', vnp('99'), ['alert Lỗi không xác định. Vui lòng liên hệ để được hỗ trợ']],
-    ['VNPay with a code named like an object key', vnp('constructor'), ['alert Lỗi không xác định. Vui lòng liên hệ để được hỗ trợ']],
+    [
+      'VNPay with an unknown code',
+      vnp('99'),
+      ['alert Lỗi không xác định. Vui lòng liên hệ để được hỗ trợ'],
+    ],
+    [
+      'VNPay with a code named like an object key',
+      vnp('constructor'),
+      ['alert Lỗi không xác định. Vui lòng liên hệ để được hỗ trợ'],
+    ],
     [
       'a VNPay repayment is confirmed by the server, whose amount is shown',
       vnp('00', '&payment_state=re-payment&vnp_TxnRef=S1'),
@@ -209,7 +270,11 @@ describe('navigateScreen: payment returns', () => {
         'setRepaymentInfo [{"vnp_Amount":12000000,"payment_type":"payon","vnp_BankCode":"NCB"}]',
       ],
     ],
-    ['Payon not paid asks nothing', ret('payment_type=payon&payment_status=fail&sync_id=S5'), ['alert Thanh toán không thành công']],
+    [
+      'Payon not paid asks nothing',
+      ret('payment_type=payon&payment_status=fail&sync_id=S5'),
+      ['alert Thanh toán không thành công'],
+    ],
     ['a return without a gateway result does nothing', ret('foo=bar'), []],
   ])('%s', async (_name, url, expected) => {
     expect((await run({ url })).calls).toEqual(expected);
@@ -227,22 +292,39 @@ describe('navigateScreen: payment returns', () => {
   });
 
   it.each<[string, Partial<NavigateScreenDeps>]>([
-    ['a refused Payon confirmation', { confirmPayon: async () => ({ status: 'fail', message: 'het han' }) }],
-    ['a Payon confirmation that fails on the way', { confirmPayon: async () => Promise.reject(new Error('timeout')) }],
+    [
+      'a refused Payon confirmation',
+      { confirmPayon: async () => ({ status: 'fail', message: 'het han' }) },
+    ],
+    [
+      'a Payon confirmation that fails on the way',
+      { confirmPayon: async () => Promise.reject(new Error('timeout')) },
+    ],
   ])('%s is reported and told, and the payment is not marked done', async (_name, overrides) => {
     const { calls: done, deps } = await run(
       { url: ret('payment_type=payon&payment_status=success&sync_id=S5') },
       'link',
       overrides,
     );
-    expect(done).toEqual(['confirmPayon ["S5"]', 'reportFailure Error in confirm payon payment ', 'alert Có lỗi xảy ra']);
-    expect(deps.reportFailure.mock.calls[0][2]).toEqual({ email: shopper.email, phone: shopper.phone });
+    expect(done).toEqual([
+      'confirmPayon ["S5"]',
+      'reportFailure Error in confirm payon payment ',
+      'alert Có lỗi xảy ra',
+    ]);
+    expect(deps.reportFailure.mock.calls[0][2]).toEqual({
+      email: shopper.email,
+      phone: shopper.phone,
+    });
   });
 
   it('a Payon return without a well-formed sync id is not sent', async () => {
-    const { calls: done } = await run({ url: ret('payment_type=payon&payment_status=success&sync_id=a%26b') }, 'link', {
-      takePayment: async () => true,
-    });
+    const { calls: done } = await run(
+      { url: ret('payment_type=payon&payment_status=success&sync_id=a%26b') },
+      'link',
+      {
+        takePayment: async () => true,
+      },
+    );
     expect(done).toEqual(['reportFailure Error in confirm payon payment ', 'alert Có lỗi xảy ra']);
   });
 
@@ -250,7 +332,10 @@ describe('navigateScreen: payment returns', () => {
     ['a transaction the app did not hand over', vnp('00', '&vnp_TxnRef=S9')],
     ['a failure code for another transaction', vnp('24', '&vnp_TxnRef=S9')],
     ['a return without any transaction', ret('vnp_ResponseCode=00&vnp_Amount=1')],
-    ['a Payon success for another transaction', ret('payment_type=payon&payment_status=success&sync_id=S9')],
+    [
+      'a Payon success for another transaction',
+      ret('payment_type=payon&payment_status=success&sync_id=S9'),
+    ],
   ])('%s is not taken', async (_name, url) => {
     expect((await run({ url })).calls).toEqual([]);
   });
@@ -259,7 +344,11 @@ describe('navigateScreen: payment returns', () => {
     ['signed out', 'link', false],
     ['from a push message', 'push', true],
   ])('any payment return does nothing when %s', async (_name, origin, signedIn) => {
-    for (const url of [vnp('00'), vnp('24'), ret('payment_type=payon&payment_status=success&sync_id=S5')]) {
+    for (const url of [
+      vnp('00'),
+      vnp('24'),
+      ret('payment_type=payon&payment_status=success&sync_id=S5'),
+    ]) {
       expect((await run({ url }, origin, {}, signedIn)).calls).toEqual([]);
     }
   });

@@ -35,7 +35,9 @@ export interface NavigateScreenDeps {
   /** GET "after-payment": the server's own word on a gateway return. */
   fetchAfterPayment(query: AfterPaymentQuery): Promise<ApiResponse<{ order?: PlacedOrder }>>;
   confirmedOrder(reply: ApiResponse<{ order?: PlacedOrder }>): PlacedOrder | null;
-  confirmPayon(syncId: string): Promise<ApiResponse<unknown, { amount?: number | string; bank_code?: string }>>;
+  confirmPayon(
+    syncId: string,
+  ): Promise<ApiResponse<unknown, { amount?: number | string; bank_code?: string }>>;
   /** Whether the return is for the payment the app has just handed to a gateway (used up). */
   takePayment(syncId: string | undefined): Promise<boolean>;
   /** A problem report in production; nobody waits for it. */
@@ -75,12 +77,7 @@ function fieldsOf(payload: PushPayload): Record<string, string> {
 
 /** Builds the router of links and push payloads on the given dependencies. */
 export function createNavigateScreen(deps: NavigateScreenDeps) {
-  const {
-    session,
-    navigate,
-    alert,
-    afterInteractions,
-  } = deps;
+  const { session, navigate, alert, afterInteractions } = deps;
 
   const PAYMENT_FAILED = 'Có lỗi xảy ra';
 
@@ -119,7 +116,11 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
     deps.setRepaymentInfo(info);
   }
 
-  async function payonReturn(gateway: Record<string, string>, who: Shopper, userId: number | string) {
+  async function payonReturn(
+    gateway: Record<string, string>,
+    who: Shopper,
+    userId: number | string,
+  ) {
     if (gateway.payment_status !== 'success') {
       alert('Thông báo', 'Thanh toán không thành công');
       return;
@@ -196,7 +197,11 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
     } else if (syncId) {
       if (type === 'order_success') {
         const orderId = payload.order_id ?? 0;
-        navigate('DetailMyOrderScreen', { order_id: orderId, sync_id: syncId, status: '' }, orderId);
+        navigate(
+          'DetailMyOrderScreen',
+          { order_id: orderId, sync_id: syncId, status: '' },
+          orderId,
+        );
       } else {
         navigate('NotificationScreenBottomTab', fields);
       }

@@ -31,7 +31,9 @@ jest.mock('@/app/services/NavigationService', () => ({
 
 it('routes the link that started the app, tracks it once, and logs the app opening and the identity', async () => {
   const store = makeTestStore({
-    state: { storage: { isLogin: true, userInfo: { id: 7, full_name: 'Lan', email: 'lan@quenza.vn' } } },
+    state: {
+      storage: { isLogin: true, userInfo: { id: 7, full_name: 'Lan', email: 'lan@quenza.vn' } },
+    },
   });
   renderHook(() => useDeepLink(), { wrapper: storeWrapper(store) });
 
@@ -44,7 +46,10 @@ it('routes the link that started the app, tracks it once, and logs the app openi
   expect(trackingClicker).toHaveBeenCalledTimes(1);
   expect(analytics.logEvent).toHaveBeenCalledWith('app_open', {});
   expect(analytics.setUserId).toHaveBeenCalledWith('7');
-  expect(analytics.setUserProperties).toHaveBeenCalledWith({ full_name: 'Lan', email: 'lan@quenza.vn' });
+  expect(analytics.setUserProperties).toHaveBeenCalledWith({
+    full_name: 'Lan',
+    email: 'lan@quenza.vn',
+  });
   expect(crashReporter.setUser).toHaveBeenCalledWith(
     expect.objectContaining({ id: '7', email: 'lan@quenza.vn', username: '' }),
   );

@@ -38,7 +38,8 @@ export function storeNavigateScreenDeps(
     openURL: (url) => links.open(url).catch(() => {}),
     afterInteractions,
     delay,
-    alert: (title, message, buttons) => alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
+    alert: (title, message, buttons) =>
+      alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
     initialUrl: () => initialUrl,
     afterPaymentVNPAY: (query) =>
       dispatch(cartActions.afterPaymentVNPAY(query)).catch(() => undefined),
@@ -53,13 +54,20 @@ export function storeNavigateScreenDeps(
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 /** The shopper's identity on analytics and crash reports. */
 function setIdentity(user: Record<string, unknown>): void {
   const id = text(user.id);
-  const properties: Record<string, string> = { full_name: text(user.full_name), email: text(user.email) };
+  const properties: Record<string, string> = {
+    full_name: text(user.full_name),
+    email: text(user.email),
+  };
   if (user.phone) properties.phone = text(user.phone);
   analytics.setUserId(id).catch(() => {});
   analytics.setUserProperties(properties).catch(() => {});
@@ -67,7 +75,11 @@ function setIdentity(user: Record<string, unknown>): void {
     id,
     email: text(user.email),
     username: text(user.username),
-    attributes: { full_name: text(user.full_name), email: text(user.email), phone: text(user.phone) },
+    attributes: {
+      full_name: text(user.full_name),
+      email: text(user.email),
+      phone: text(user.phone),
+    },
   });
 }
 

@@ -62,7 +62,9 @@ jest.mock('@/platform/localNotifications', () => ({
       mockNote('configure');
       return () => mockNote('unconfigure');
     }),
-    show: jest.fn(async (n: { title: string; body: string }) => void mockNote(`show ${n.title}/${n.body}`)),
+    show: jest.fn(
+      async (n: { title: string; body: string }) => void mockNote(`show ${n.title}/${n.body}`),
+    ),
     getBadgeCount: jest.fn(async () => mockBadge),
     setBadgeCount: jest.fn(async (n: number) => {
       mockBadge = n;
@@ -126,7 +128,12 @@ it('once the intro is over: the tracking prompt, then permission, the topic "all
     store.dispatch(storageActions.setShowIntro(true));
   });
   await waitFor(() => expect(mockLog).toContain('setBadgeCount 0'));
-  expect(mockLog).toEqual(['trackingPrompt', 'requestPermission', 'subscribeToTopic all', 'setBadgeCount 0']);
+  expect(mockLog).toEqual([
+    'trackingPrompt',
+    'requestPermission',
+    'subscribeToTopic all',
+    'setBadgeCount 0',
+  ]);
 });
 
 it('a refused permission subscribes to nothing', async () => {

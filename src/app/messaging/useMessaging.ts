@@ -64,7 +64,8 @@ export function useMessaging() {
       (async () => {
         if (!granted(await push.hasPermission())) return;
         const token = await push.getToken();
-        if (live && token) ignoreFailure(dispatch(accountActions.updateTokenDevice({ device_token: token })));
+        if (live && token)
+          ignoreFailure(dispatch(accountActions.updateTokenDevice({ device_token: token })));
       })(),
     );
     return () => {

@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 it('fetches only once the first screen is shown, after it is painted, and once per run', async () => {
   const load = jest.fn(() => Promise.resolve());
   const loaders = [load];
-  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useIdlePrefetch(ready, loaders), {
-    initialProps: { ready: false },
-  });
+  const { rerender } = renderHook(
+    ({ ready }: { ready: boolean }) => useIdlePrefetch(ready, loaders),
+    {
+      initialProps: { ready: false },
+    },
+  );
   jest.runAllTimers();
   expect(load).not.toHaveBeenCalled();
 

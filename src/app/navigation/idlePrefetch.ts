@@ -43,7 +43,10 @@ const started = new Set<() => Promise<unknown>>();
  * idle time, once per run of the app, without running its modules in the browser (they run at
  * the screen's first opening); a failed fetch is left for the screen's own load to retry.
  */
-export function useIdlePrefetch(ready: boolean, loaders: readonly (() => Promise<unknown>)[]): void {
+export function useIdlePrefetch(
+  ready: boolean,
+  loaders: readonly (() => Promise<unknown>)[],
+): void {
   useEffect(() => {
     if (!ready) return undefined;
     const pending = loaders.filter((load) => !started.has(load));

@@ -48,7 +48,11 @@ describe('a tab whose code loads when it first opens', () => {
   it('shows its placeholder until the code arrives, then gets the focus it missed, once', async () => {
     const { onFocus, Counted } = makeCounter();
     const chunk = deferred();
-    const Late = lazyTab(() => chunk.promise.then(() => ({ default: Counted })), '#fff', 'tab.late.loading');
+    const Late = lazyTab(
+      () => chunk.promise.then(() => ({ default: Counted })),
+      '#fff',
+      'tab.late.loading',
+    );
     renderTabs(Late);
 
     fireEvent.press(screen.getByTestId('tab.late'));
@@ -69,7 +73,11 @@ describe('a tab whose code loads when it first opens', () => {
   it('left before its code arrived: no focus is made up; the next visit focuses it', async () => {
     const { onFocus, Counted } = makeCounter();
     const chunk = deferred();
-    const Late = lazyTab(() => chunk.promise.then(() => ({ default: Counted })), '#fff', 'tab.late.loading');
+    const Late = lazyTab(
+      () => chunk.promise.then(() => ({ default: Counted })),
+      '#fff',
+      'tab.late.loading',
+    );
     renderTabs(Late);
 
     fireEvent.press(screen.getByTestId('tab.late'));

@@ -75,7 +75,9 @@ export function lazyTab(
       [navigation, gate],
     );
     return (
-      <Suspense fallback={<View style={[styles.fill, { backgroundColor: background }]} testID={testID} />}>
+      <Suspense
+        fallback={<View style={[styles.fill, { backgroundColor: background }]} testID={testID} />}
+      >
         <NavigationContext.Provider value={proxy}>
           <AfterMount onMounted={gate.mounted}>
             <Screen />

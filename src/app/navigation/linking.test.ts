@@ -83,8 +83,14 @@ describe('screen addresses in the browser', () => {
     };
     const state = { index: 1, routes: [{ name: 'BottomTab' }, { name: 'StoreLanding', params }] };
     expect(linking.getPathFromState!(state as never, config)).toBe('/cua-hang/1');
-    const withCallback = { routes: [{ name: 'DetailMyOrderScreen', params: { sync_id: 'S1', fetchSuccess: () => undefined } }] };
-    expect(linking.getPathFromState!(withCallback as never, config)).toBe('/detail-my-order?sync_id=S1');
+    const withCallback = {
+      routes: [
+        { name: 'DetailMyOrderScreen', params: { sync_id: 'S1', fetchSuccess: () => undefined } },
+      ],
+    };
+    expect(linking.getPathFromState!(withCallback as never, config)).toBe(
+      '/detail-my-order?sync_id=S1',
+    );
   });
 
   it('gives every route of the table its own address', () => {

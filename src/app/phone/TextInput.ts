@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { textInputDefaults, withDefaults } from '../textDefaults';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const TextInput: ComponentType<any> = require('react-native/Libraries/Components/TextInput/TextInput').default;
+const TextInput: ComponentType<any> =
+  require('react-native/Libraries/Components/TextInput/TextInput').default;
 
 export default withDefaults(TextInput, textInputDefaults);

@@ -22,9 +22,15 @@ describe("the phone build's text defaults", () => {
     const ref = createRef<TextInputType>();
     render(<TextInput ref={ref} testID="field" style={{ fontSize: 14 }} autoCorrect />);
     const field = screen.getByTestId('field');
-    expect(field.props).toMatchObject({ allowFontScaling: false, spellCheck: false, autoCorrect: true });
+    expect(field.props).toMatchObject({
+      allowFontScaling: false,
+      spellCheck: false,
+      autoCorrect: true,
+    });
     expect(field).toHaveStyle({ color: '#000', fontSize: 14 });
     expect(ref.current).not.toBeNull();
-    expect(typeof (TextInput as unknown as typeof TextInputType).State.currentlyFocusedInput).toBe('function');
+    expect(typeof (TextInput as unknown as typeof TextInputType).State.currentlyFocusedInput).toBe(
+      'function',
+    );
   });
 });

@@ -17,18 +17,26 @@ function Harness() {
     <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref as never)}>
       <Stack.Navigator initialRouteName="BottomTab">
         {['BottomTab', 'DetailProductScreen', 'CartScreen', 'LoginScreen'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen as never} getId={routeInstanceId} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Screen as never}
+            getId={routeInstanceId}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-let ref: { getRootState(): { routes: { name: string; params?: object }[]; index: number } } | null = null;
+let ref: { getRootState(): { routes: { name: string; params?: object }[]; index: number } } | null =
+  null;
 
 function stack() {
   const state = ref!.getRootState();
-  return state.routes.map((r) => `${r.name}:${(r.params as { id?: number } | undefined)?.id ?? ''}`);
+  return state.routes.map(
+    (r) => `${r.name}:${(r.params as { id?: number } | undefined)?.id ?? ''}`,
+  );
 }
 
 afterEach(() => setTopLevelNavigator(null));
@@ -63,7 +71,12 @@ describe('with a registered container', () => {
   it('pop never closes more than the stack holds; resetRoute drops names and appends', async () => {
     await act(async () => NavigationService.navigate('CartScreen'));
     await act(async () => NavigationService.navigate('LoginScreen'));
-    await act(async () => NavigationService.resetRoute(['CartScreen', 'LoginScreen'], { name: 'DetailProductScreen', params: { id: 1 } }));
+    await act(async () =>
+      NavigationService.resetRoute(['CartScreen', 'LoginScreen'], {
+        name: 'DetailProductScreen',
+        params: { id: 1 },
+      }),
+    );
     expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:1']);
     await act(async () => NavigationService.pop(3));
     expect(stack()).toEqual(['BottomTab:']);

@@ -58,7 +58,9 @@ export function navigate(
   if (!container) return;
   // The tab routes live inside the tab shell: reach them through it from any screen.
   if (TAB_ROUTES.includes(name)) {
-    container.dispatch(CommonActions.navigate('BottomTab', { screen: name, params }, { pop: true }));
+    container.dispatch(
+      CommonActions.navigate('BottomTab', { screen: name, params }, { pop: true }),
+    );
     return;
   }
   const withKey = hasKey(key) ? { ...params, [NAVIGATION_KEY]: `${name} ${key}` } : params;
@@ -90,9 +92,7 @@ export function resetRoute(
   if (!container) return;
   const state = container.getRootState();
   if (!state) return;
-  const kept = state.routes.filter((r) => !names.includes(r.name)) as PartialRoute<
-    Route<string>
-  >[];
+  const kept = state.routes.filter((r) => !names.includes(r.name)) as PartialRoute<Route<string>>[];
   const routes = route.name ? [...kept, { name: route.name, params: route.params }] : kept;
   if (routes.length === 0) return;
   container.dispatch(

@@ -11,7 +11,11 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 it.each([
-  ['a successful reply', true, (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'successful' })],
+  [
+    'a successful reply',
+    true,
+    (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'successful' }),
+  ],
   ['a refusal', false, (m: MockAdapter) => m.onPost('report-issue').reply(200, { status: 'fail' })],
   ['no network', false, (m: MockAdapter) => m.onPost('report-issue').networkError()],
   ['a time-out', false, (m: MockAdapter) => m.onPost('report-issue').timeout()],

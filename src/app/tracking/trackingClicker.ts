@@ -45,7 +45,9 @@ export async function trackingClicker(
   const query = queryString.stringify(plainValues(record.queries));
   crashReporter.log(`${sourceUrl}?${query}`);
   const body: TrackingClick = {
-    url: record.ads_source ? withoutSecretQuery(record.ads_source) : `${STOREFRONT_ORIGIN}/${sourceUrl}?${query}`,
+    url: record.ads_source
+      ? withoutSecretQuery(record.ads_source)
+      : `${STOREFRONT_ORIGIN}/${sourceUrl}?${query}`,
     referHost: record.refer_host ?? '',
     host: 'quenza-mobile',
     _token: device.uniqueId(),

@@ -18,7 +18,12 @@ export interface ActionSheetProps {
 /** A sheet of options at the bottom of the screen; any option or a tap outside closes it. */
 export default function ActionSheet({ visible, options, onClose, title }: ActionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng">
         <View style={styles.sheet} role="menu" accessibilityLabel={title}>
           {options.map((option) => (
@@ -51,7 +56,12 @@ export default function ActionSheet({ visible, options, onClose, title }: Action
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: {
+    backgroundColor: '#fff',
+    paddingBottom: 12,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   option: {
     paddingVertical: 15,
     alignItems: 'center',

@@ -47,7 +47,13 @@ describe("the browser's banner row", () => {
 
   it('one banner: no copy, no scrolling; none: nothing', () => {
     const { rerender } = render(
-      <BannerCarousel data={banners.slice(0, 1)} width={300} height={100} testID="slides" carouselTestID="row" />,
+      <BannerCarousel
+        data={banners.slice(0, 1)}
+        width={300}
+        height={100}
+        testID="slides"
+        carouselTestID="row"
+      />,
     );
     expect(screen.getByTestId('row').props.scrollEnabled).toBe(false);
     rerender(<BannerCarousel data={[]} width={300} height={100} testID="slides" />);

@@ -1,10 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Banner } from '@/types/catalog';
 import { Slide, titleOf, type BannerCarouselProps } from './Slide';
 
@@ -26,7 +21,11 @@ const SETTLE_MS = 120;
  * The page a scroll offset shows, and where to jump after it: past the last slide comes a copy
  * of the first, which hands over to the real first slide without a visible jump.
  */
-export function settledPage(offset: number, width: number, count: number): { page: number; jumpTo: number | null } {
+export function settledPage(
+  offset: number,
+  width: number,
+  count: number,
+): { page: number; jumpTo: number | null } {
   if (width <= 0 || count <= 0) return { page: 0, jumpTo: null };
   const at = Math.max(0, Math.min(count, Math.round(offset / width)));
   if (at === count) return { page: 0, jumpTo: 0 };

@@ -144,9 +144,7 @@ describe('IconCart', () => {
 /** Holds the next reply to `url` until `answer` is called. */
 function holdReply(url: string | RegExp, body: unknown) {
   let answer: () => void = () => {};
-  mock.onGet(url).reply(
-    () => new Promise((done) => (answer = () => done([200, body]))),
-  );
+  mock.onGet(url).reply(() => new Promise((done) => (answer = () => done([200, body]))));
   return () => answer();
 }
 
@@ -192,7 +190,13 @@ describe('notification tab', () => {
 
   it.each<[Notification[] | null, boolean]>([
     [[{ ...notice, is_read: 0 }], true],
-    [[{ ...notice, is_read: 1 }, { ...notice, id: 2, is_read: '0' }], true],
+    [
+      [
+        { ...notice, is_read: 1 },
+        { ...notice, id: 2, is_read: '0' },
+      ],
+      true,
+    ],
     // only unread notices raise the dot
     [[{ ...notice, is_read: 1 }], false],
     [[notice], false],

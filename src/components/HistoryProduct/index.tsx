@@ -47,7 +47,10 @@ function HistoryProduct({ drawn = true }: HistoryProductProps) {
   useFocus(reload, [reload]);
 
   if (!data?.length) return null;
-  if (!drawn) return <SectionPlaceholder height={HISTORY_HEIGHT} style={styles.box} testID="home.staged.history" />;
+  if (!drawn)
+    return (
+      <SectionPlaceholder height={HISTORY_HEIGHT} style={styles.box} testID="home.staged.history" />
+    );
   return (
     <View style={styles.box} testID="home.history">
       <TitleHome title="Sản phẩm đã xem" showMore={data.length > 4} onPress={openViewed} />

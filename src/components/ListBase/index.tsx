@@ -21,7 +21,12 @@ function ListBase<T>({ isKeyboardAware, ref, ...given }: ListBaseProps<T>) {
   // A list with `onRefresh` gets the app's pull to refresh, which the browser build has too.
   const props: FlashListProps<T> =
     given.onRefresh && !given.refreshControl
-      ? { ...given, refreshControl: <RefreshControl refreshing={!!given.refreshing} onRefresh={given.onRefresh} /> }
+      ? {
+          ...given,
+          refreshControl: (
+            <RefreshControl refreshing={!!given.refreshing} onRefresh={given.onRefresh} />
+          ),
+        }
       : given;
   if (!isKeyboardAware) return <FlashList<T> keyExtractor={indexKey} {...props} ref={ref} />;
   return (

@@ -66,7 +66,9 @@ function LoadingOverlay({
         {children ?? (
           <>
             <View style={styles.center}>
-              {customIndicator ?? <ActivityIndicator size="large" color="#f0f0f0" accessibilityLabel="Đang tải" />}
+              {customIndicator ?? (
+                <ActivityIndicator size="large" color="#f0f0f0" accessibilityLabel="Đang tải" />
+              )}
             </View>
             <View style={[styles.textBox, indicatorStyle]} pointerEvents="none">
               <Text style={[styles.text, textStyle]}>{textContent}</Text>

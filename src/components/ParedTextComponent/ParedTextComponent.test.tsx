@@ -17,10 +17,14 @@ jest.mock('@/app/links/getUrl', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 it('shows the address of the first plain anchor in place of the element', () => {
-  expect(shownText('Xem <a href="https://quenza.vn/x">tại đây</a> và <a href="https://quenza.vn/y">đây</a>')).toBe(
-    'Xem https://quenza.vn/x và <a href="https://quenza.vn/y">đây</a>',
+  expect(
+    shownText(
+      'Xem <a href="https://quenza.vn/x">tại đây</a> và <a href="https://quenza.vn/y">đây</a>',
+    ),
+  ).toBe('Xem https://quenza.vn/x và <a href="https://quenza.vn/y">đây</a>');
+  expect(shownText('<a class="c" href="https://quenza.vn/x">x</a>')).toBe(
+    '<a class="c" href="https://quenza.vn/x">x</a>',
   );
-  expect(shownText('<a class="c" href="https://quenza.vn/x">x</a>')).toBe('<a class="c" href="https://quenza.vn/x">x</a>');
   expect(shownText(null)).toBe('');
 });
 

@@ -50,12 +50,15 @@ export function hasNoPassword(user: Partial<UserInfo> | null | undefined): boole
   return !(flag === undefined || flag === null || flag === false || flag === 0 || flag === '');
 }
 
-const filled = (v: unknown) => typeof v === 'string' ? v !== '' : v !== undefined && v !== null;
+const filled = (v: unknown) => (typeof v === 'string' ? v !== '' : v !== undefined && v !== null);
 
 type Rule = (value: string, values: AccountForm) => true | string;
 
 /** The rules of each field; the password rules apply only while the box is ticked. */
-export function accountRules(changing: boolean, noPassword: boolean): Partial<Record<keyof AccountForm, Rule>> {
+export function accountRules(
+  changing: boolean,
+  noPassword: boolean,
+): Partial<Record<keyof AccountForm, Rule>> {
   const rules: Partial<Record<keyof AccountForm, Rule>> = {
     full_name: (v) => filled(v) || 'Vui lòng nhập họ tên',
     phone: (v) => validatePhoneNumber(v) || 'Vui lòng nhập đúng định dạng số điện thoại',
@@ -64,13 +67,19 @@ export function accountRules(changing: boolean, noPassword: boolean): Partial<Re
   if (!changing) return rules;
   rules.password = (v) => filled(v) || 'Vui lòng nhập mật khẩu mới';
   rules.confirm_password = (v, values) =>
-    !filled(v) ? 'Vui lòng xác nhận mật khẩu mới' : v === values.password || 'Mật khẩu phải trùng nhau';
+    !filled(v)
+      ? 'Vui lòng xác nhận mật khẩu mới'
+      : v === values.password || 'Mật khẩu phải trùng nhau';
   if (!noPassword) rules.old_password = (v) => filled(v) || 'Vui lòng nhập mật khẩu';
   return rules;
 }
 
 /** The update body: the birthday as "DD/MM/YYYY"; password fields only while the box is ticked. */
-export function accountUpdateBody(values: AccountForm, changing: boolean, noPassword: boolean): Record<string, unknown> {
+export function accountUpdateBody(
+  values: AccountForm,
+  changing: boolean,
+  noPassword: boolean,
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     full_name: values.full_name,
     phone: values.phone,

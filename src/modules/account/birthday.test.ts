@@ -5,7 +5,11 @@ import { birthdayFromText, calendarOf, wheelDate } from './birthday';
 
 const ZONES = ['Asia/Ho_Chi_Minh', 'UTC', 'America/Los_Angeles'];
 /** Minutes behind UTC on 1 January 2000: proof that the zone took effect. */
-const OFFSET: Record<string, number> = { 'Asia/Ho_Chi_Minh': -420, UTC: 0, 'America/Los_Angeles': 480 };
+const OFFSET: Record<string, number> = {
+  'Asia/Ho_Chi_Minh': -420,
+  UTC: 0,
+  'America/Los_Angeles': 480,
+};
 
 const TEXTS = ['17/05/1990', '01/01/2000', '31/12/1985', '29/02/2004'];
 
@@ -29,11 +33,14 @@ function roundTripIn(zone: string): { offset: number; read: string[] } {
 }
 
 describe('birthday round trip', () => {
-  it.each(ZONES)('in %s a saved birthday reads back the same day, through the form and the wheel', (zone) => {
-    const { offset, read } = roundTripIn(zone);
-    expect(offset).toBe(OFFSET[zone]);
-    expect(read).toEqual(TEXTS.map((text) => `${text}|${text}`));
-  });
+  it.each(ZONES)(
+    'in %s a saved birthday reads back the same day, through the form and the wheel',
+    (zone) => {
+      const { offset, read } = roundTripIn(zone);
+      expect(offset).toBe(OFFSET[zone]);
+      expect(read).toEqual(TEXTS.map((text) => `${text}|${text}`));
+    },
+  );
 
   it.each([
     ['', ''],

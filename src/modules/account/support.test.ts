@@ -3,9 +3,18 @@ import { dialAddress, dialNumber, helpAddress } from './support';
 
 describe('help centre addresses', () => {
   it.each([
-    [{ key2: 'k', title: 't', url: 'x', value2: '/tin-tuc/lien-he' }, `${STOREFRONT_ORIGIN}/app-news/lien-he`],
-    [{ key2: 'k', title: 't', url: 'x', value2: '/gioi-thieu' }, `${STOREFRONT_ORIGIN}/app-news/gioi-thieu`],
-    [{ key2: 'k', title: 't', url: 'https://docs.example/quy-che' }, 'https://docs.example/quy-che'],
+    [
+      { key2: 'k', title: 't', url: 'x', value2: '/tin-tuc/lien-he' },
+      `${STOREFRONT_ORIGIN}/app-news/lien-he`,
+    ],
+    [
+      { key2: 'k', title: 't', url: 'x', value2: '/gioi-thieu' },
+      `${STOREFRONT_ORIGIN}/app-news/gioi-thieu`,
+    ],
+    [
+      { key2: 'k', title: 't', url: 'https://docs.example/quy-che' },
+      'https://docs.example/quy-che',
+    ],
   ])('%j opens %s', (entry, address) => {
     expect(helpAddress(entry)).toBe(address);
   });

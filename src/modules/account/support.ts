@@ -3,7 +3,8 @@ import type { HelpEntry } from '@/types/profile';
 
 /** A server entry opens the storefront's app view of its page; a built-in one its own address. */
 export function helpAddress(entry: HelpEntry): string {
-  if (entry.value2) return `${STOREFRONT_ORIGIN}/app-news/${entry.value2.replace('/tin-tuc/', '').replace(/^\//, '')}`;
+  if (entry.value2)
+    return `${STOREFRONT_ORIGIN}/app-news/${entry.value2.replace('/tin-tuc/', '').replace(/^\//, '')}`;
   return entry.url;
 }
 

@@ -102,10 +102,27 @@ describe('LoginComponent', () => {
   });
 
   it.each([
-    ['a server error', (m: MockAdapter) => m.onPost('login').reply(500, { status: 'fail', message: 'Lỗi máy chủ' }), 'Hệ thống đang bận, vui lòng thử lại sau.'],
-    ['a time-out', (m: MockAdapter) => m.onPost('login').timeout(), 'Máy chủ phản hồi quá lâu, vui lòng thử lại.'],
-    ['no connection', (m: MockAdapter) => m.onPost('login').networkError(), 'Không kết nối được máy chủ, vui lòng kiểm tra mạng và thử lại.'],
-    ['a refusal in plain text', (m: MockAdapter) => m.onPost('login').reply(422, { status: 'fail', message: 'Tài khoản đã bị khoá' }), 'Tài khoản đã bị khoá'],
+    [
+      'a server error',
+      (m: MockAdapter) => m.onPost('login').reply(500, { status: 'fail', message: 'Lỗi máy chủ' }),
+      'Hệ thống đang bận, vui lòng thử lại sau.',
+    ],
+    [
+      'a time-out',
+      (m: MockAdapter) => m.onPost('login').timeout(),
+      'Máy chủ phản hồi quá lâu, vui lòng thử lại.',
+    ],
+    [
+      'no connection',
+      (m: MockAdapter) => m.onPost('login').networkError(),
+      'Không kết nối được máy chủ, vui lòng kiểm tra mạng và thử lại.',
+    ],
+    [
+      'a refusal in plain text',
+      (m: MockAdapter) =>
+        m.onPost('login').reply(422, { status: 'fail', message: 'Tài khoản đã bị khoá' }),
+      'Tài khoản đã bị khoá',
+    ],
   ])('a failed sign-in through %s tells the shopper', async (_case, answer, text) => {
     answer(mock);
     renderWithStore(<LoginComponent />);
@@ -117,7 +134,9 @@ describe('LoginComponent', () => {
   });
 
   it('a refusal that names a field shows under it and nowhere else', async () => {
-    mock.onPost('login').reply(422, { status: 'fail', message: { password: 'Mật khẩu không đúng' } });
+    mock
+      .onPost('login')
+      .reply(422, { status: 'fail', message: { password: 'Mật khẩu không đúng' } });
     renderWithStore(<LoginComponent />);
     fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
     fireEvent.changeText(screen.getByTestId('login.password'), 'sai');
@@ -178,17 +197,32 @@ describe('RegisterComponent', () => {
     );
   });
 
-  it.each([['   '], ['\t \n']])('a name of only spaces (%p) is refused and nothing is sent', async (full_name) => {
-    renderWithStore(<RegisterComponent />);
-    await submitWith({ full_name, phone: '0901234567', email: 'c@quenza.vn', password: 'abcdef' });
-    await waitFor(() => expect(errorOf('register.full_name')).toBe('Vui lòng nhập họ tên'));
-    expect(mock.history.post).toHaveLength(0);
-  });
+  it.each([['   '], ['\t \n']])(
+    'a name of only spaces (%p) is refused and nothing is sent',
+    async (full_name) => {
+      renderWithStore(<RegisterComponent />);
+      await submitWith({
+        full_name,
+        phone: '0901234567',
+        email: 'c@quenza.vn',
+        password: 'abcdef',
+      });
+      await waitFor(() => expect(errorOf('register.full_name')).toBe('Vui lòng nhập họ tên'));
+      expect(mock.history.post).toHaveLength(0);
+    },
+  );
 
   it('sends the name without its outer spaces', async () => {
-    mock.onPost('register').reply(422, { status: 'fail', message: { email: 'Email đã được sử dụng' } });
+    mock
+      .onPost('register')
+      .reply(422, { status: 'fail', message: { email: 'Email đã được sử dụng' } });
     renderWithStore(<RegisterComponent />);
-    await submitWith({ full_name: '  Lê Văn C ', phone: '0901234567', email: 'c@quenza.vn', password: 'abcdef' });
+    await submitWith({
+      full_name: '  Lê Văn C ',
+      phone: '0901234567',
+      email: 'c@quenza.vn',
+      password: 'abcdef',
+    });
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
     await settled();
     expect(JSON.parse(mock.history.post[0].data).full_name).toBe('Lê Văn C');

@@ -252,14 +252,22 @@ describe('AllFlashSaleScreen', () => {
     mock.onGet('v2/flashsale/summary').replyOnce(500, {});
     mock.onGet('v2/flashsale/summary').reply((config) => [
       200,
-      { status: 'successful', result: config.params.status === 'active' ? [sale({ id: 1, name: 'Đang chạy' })] : [] },
+      {
+        status: 'successful',
+        result: config.params.status === 'active' ? [sale({ id: 1, name: 'Đang chạy' })] : [],
+      },
     ]);
     renderWithProviders([{ name: 'AllFlashSaleScreen', component: AllFlashSaleScreen }]);
-    const failed = await screen.findByTestId(/^allFlashSale\.(active|pending)\.loadError$/, { includeHiddenElements: true });
+    const failed = await screen.findByTestId(/^allFlashSale\.(active|pending)\.loadError$/, {
+      includeHiddenElements: true,
+    });
     const status = failed.props.testID.split('.')[1];
-    fireEvent.press(screen.getByTestId(`allFlashSale.${status}.loadError.retry`, { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId(`allFlashSale.${status}.loadError.retry`, { includeHiddenElements: true }),
+    );
     if (status === 'active') expect(await screen.findByText('Đang chạy')).toBeTruthy();
-    else expect(await screen.findByTestId('emptyList', { includeHiddenElements: true })).toBeTruthy();
+    else
+      expect(await screen.findByTestId('emptyList', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(/loadError$/, { includeHiddenElements: true })).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });

@@ -94,11 +94,23 @@ describe('gifts', () => {
   ];
   it.each([
     ['of the page store', { default_store_id: 1, gifts }, undefined, ['a', 'b']],
-    ['in a flash sale of the product', { default_store_id: 1, gifts, flash_sale: 1 }, undefined, ['b']],
-    ['of a chosen combination in a flash sale', { default_store_id: 2, gifts }, { flash_sale: 1, gifts }, ['c']],
+    [
+      'in a flash sale of the product',
+      { default_store_id: 1, gifts, flash_sale: 1 },
+      undefined,
+      ['b'],
+    ],
+    [
+      'of a chosen combination in a flash sale',
+      { default_store_id: 2, gifts },
+      { flash_sale: 1, gifts },
+      ['c'],
+    ],
     ['of the placeholder, which has none', { default_store_id: 1, gifts }, { flash_sale: 0 }, []],
   ])('%s', (_, detail, chosen, names) => {
-    expect(visibleGifts(detail as Partial<ProductDetail>, chosen).map((g) => g.name)).toEqual(names);
+    expect(visibleGifts(detail as Partial<ProductDetail>, chosen).map((g) => g.name)).toEqual(
+      names,
+    );
   });
 });
 
@@ -107,7 +119,12 @@ it.each([
   [['a', 'b', 'c'], 'd', ['a', 'b', 'c']],
   [['a', '', 'b'], 'b', ['b', 'a']],
 ])('gallery %p with the product image %p shows %p', (urls, image, shown) => {
-  expect(galleryImages(urls.map((image_url) => ({ image_url })), image)).toEqual(shown);
+  expect(
+    galleryImages(
+      urls.map((image_url) => ({ image_url })),
+      image,
+    ),
+  ).toEqual(shown);
 });
 
 describe('the variant picker', () => {
@@ -127,12 +144,17 @@ describe('the variant picker', () => {
   const entry: VariantSelection = {
     id: 9,
     default: { id: 2, groupName: 'Màu' },
-    listVariant: [{ id: 2, groupName: 'Màu' }, { id: 12, groupName: 'Cỡ' }],
+    listVariant: [
+      { id: 2, groupName: 'Màu' },
+      { id: 12, groupName: 'Cỡ' },
+    ],
   };
 
   it('offers only options that are whole pieces of some combination', () => {
     // "1" appears inside "12" but is no piece of any combination.
-    expect(colour.variants!.filter((o) => isOffered(o.id, detail.product_variants)).map((o) => o.id)).toEqual([2]);
+    expect(
+      colour.variants!.filter((o) => isOffered(o.id, detail.product_variants)).map((o) => o.id),
+    ).toEqual([2]);
   });
 
   it.each([

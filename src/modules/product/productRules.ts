@@ -89,7 +89,9 @@ export function visibleGifts(
   const flash = toNumber(chosen ? chosen.flash_sale : detail.flash_sale) === 1;
   const source = listOf(chosen ? chosen.gifts : detail.gifts);
   return source.filter(
-    (g) => looseEqual(g?.store_id, detail.default_store_id) && (!flash || toNumber(g.is_flashsale) === 1),
+    (g) =>
+      looseEqual(g?.store_id, detail.default_store_id) &&
+      (!flash || toNumber(g.is_flashsale) === 1),
   );
 }
 
@@ -103,7 +105,10 @@ export function memberPrice(detail: Partial<ProductDetail>, price: unknown): num
 }
 
 /** Gallery addresses with the product's own picture first when it is among them. */
-export function galleryImages(rows: { image_url?: string }[] | null | undefined, productImage: string | undefined): string[] {
+export function galleryImages(
+  rows: { image_url?: string }[] | null | undefined,
+  productImage: string | undefined,
+): string[] {
   const list = listOf(rows)
     .map((r) => r?.image_url)
     .filter((u): u is string => typeof u === 'string' && u !== '');
@@ -150,7 +155,11 @@ export function pickOption(
   group: VariantGroup,
 ): VariantSelection | null {
   if (!entry || !Array.isArray(entry.listVariant)) return null;
-  const picked: SelectedOption = { ...option, groupName: group.group_name, groupType: group.group_type };
+  const picked: SelectedOption = {
+    ...option,
+    groupName: group.group_name,
+    groupType: group.group_type,
+  };
   return {
     id: productId,
     default: picked,

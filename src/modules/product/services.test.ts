@@ -56,14 +56,42 @@ describe('the comment query', () => {
   const filtersOf = (n = 0) => mock.history.get[n].params.filters;
 
   it.each([
-    ['questions', 1, undefined, { page_size: 3, sorts: '-votes' }, 'target_id=7,is_qa=1,type={product;review_order},status=active'],
-    ['reviews', 0, { page_size: 2 }, { page_size: 2, sorts: '-create_time,-evaluation,-like_count' }, 'target_id=7,is_qa=0,type={product;review_order},status=active,evaluation>0'],
-    ['five-star reviews', 0, { filters: { evaluation: 5 } }, { page_size: 3 }, 'target_id=7,is_qa=0,type={product;review_order},status=active,evaluation=5'],
-    ['reviews with null filters', 0, { filters: null }, {}, 'target_id=7,is_qa=0,type={product;review_order},status=active,evaluation>0'],
+    [
+      'questions',
+      1,
+      undefined,
+      { page_size: 3, sorts: '-votes' },
+      'target_id=7,is_qa=1,type={product;review_order},status=active',
+    ],
+    [
+      'reviews',
+      0,
+      { page_size: 2 },
+      { page_size: 2, sorts: '-create_time,-evaluation,-like_count' },
+      'target_id=7,is_qa=0,type={product;review_order},status=active,evaluation>0',
+    ],
+    [
+      'five-star reviews',
+      0,
+      { filters: { evaluation: 5 } },
+      { page_size: 3 },
+      'target_id=7,is_qa=0,type={product;review_order},status=active,evaluation=5',
+    ],
+    [
+      'reviews with null filters',
+      0,
+      { filters: null },
+      {},
+      'target_id=7,is_qa=0,type={product;review_order},status=active,evaluation>0',
+    ],
   ])('%s', async (_, isQa, overrides, params, filters) => {
     mock.onGet('/comment').reply(200, { status: 'successful', result: [] });
     await fetchComments(7, isQa as 0 | 1, overrides as never);
-    expect(mock.history.get[0].params).toMatchObject({ ...params, embeds: 'images,replies', page_id: 0 });
+    expect(mock.history.get[0].params).toMatchObject({
+      ...params,
+      embeds: 'images,replies',
+      page_id: 0,
+    });
     expect(filtersOf()).toBe(filters);
   });
 
@@ -78,12 +106,16 @@ describe('requests that test the reply status', () => {
   it('recommendations name the device and reject a reply that is not successful', async () => {
     mock.onGet().reply(200, { status: 'fail', result: [{ id: 1 }] });
     await expect(fetchRecommendProduct(7, 20)).rejects.toBeUndefined();
-    expect(mock.history.get[0].url).toBe('product/recommendation/test-device?product_id=7&page_size=20');
+    expect(mock.history.get[0].url).toBe(
+      'product/recommendation/test-device?product_id=7&page_size=20',
+    );
   });
 
   it('voucher codes are asked for this platform whatever the caller says', async () => {
     mock.onGet().reply(200, { status: 'successful', data: [{ code: 'A' }] });
-    await expect(fetchPromotionCodeByProductId({ product_id: 7, platform: 'all' })).resolves.toEqual([{ code: 'A' }]);
+    await expect(
+      fetchPromotionCodeByProductId({ product_id: 7, platform: 'all' }),
+    ).resolves.toEqual([{ code: 'A' }]);
     expect(mock.history.get[0].params.platform).toBe('android');
   });
 });

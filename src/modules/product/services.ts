@@ -62,7 +62,9 @@ export async function fetchProductVariants(
 }
 
 export async function fetchProductGalleries(productId: Numeric): Promise<GalleryRow[] | undefined> {
-  return getResult(`product_gallery?filters=product_id=${encodeURIComponent(requireId(productId))}`);
+  return getResult(
+    `product_gallery?filters=product_id=${encodeURIComponent(requireId(productId))}`,
+  );
 }
 
 export async function fetchProductBoughtTogether(
@@ -118,7 +120,11 @@ export function mergeQuery(base: QueryRecord, overrides?: QueryRecord | null): Q
 }
 
 /** The query of the comment list: reviews (`is_qa` 0) or questions (1). */
-export function commentQuery(productId: Numeric, isQa: 0 | 1, overrides?: QueryRecord | null): QueryRecord {
+export function commentQuery(
+  productId: Numeric,
+  isQa: 0 | 1,
+  overrides?: QueryRecord | null,
+): QueryRecord {
   const filters: Record<string, string | number> = {
     target_id: requireId(productId),
     is_qa: isQa,
@@ -157,7 +163,11 @@ export function addComment(body: CommentBody): Promise<ApiResponse<Comment>> {
 export async function fetchReviewImages(productId: Numeric): Promise<ReviewImageRow[] | undefined> {
   const reply = await httpRequest<ReviewImageRow[]>('/comment_image', 'get', {
     fields: ['image_url'],
-    filters: { 'comment.target_id': requireId(productId), status: 'active', 'comment.status': 'active' },
+    filters: {
+      'comment.target_id': requireId(productId),
+      status: 'active',
+      'comment.status': 'active',
+    },
     embeds: 'comment',
     page_size: 1000,
   });
@@ -165,7 +175,10 @@ export async function fetchReviewImages(productId: Numeric): Promise<ReviewImage
 }
 
 /** Recommendations for this device and product; rejects unless the reply is "successful". */
-export async function fetchRecommendProduct(productId: Numeric, pageSize: number): Promise<Product[] | undefined> {
+export async function fetchRecommendProduct(
+  productId: Numeric,
+  pageSize: number,
+): Promise<Product[] | undefined> {
   const id = requireId(productId);
   const reply = await apiClient.get<ApiResponse<Product[]>>(
     `product/recommendation/${encodeURIComponent(device.uniqueId())}?product_id=${encodeURIComponent(id)}&page_size=${encodeURIComponent(String(pageSize))}`,
@@ -176,7 +189,11 @@ export async function fetchRecommendProduct(productId: Numeric, pageSize: number
 
 /** Marks a review as helpful. */
 export async function likeReviews(commentId: Numeric): Promise<unknown> {
-  const reply = await httpRequest(`/comment/${encodeURIComponent(requireId(commentId))}`, 'put', {});
+  const reply = await httpRequest(
+    `/comment/${encodeURIComponent(requireId(commentId))}`,
+    'put',
+    {},
+  );
   return reply.result;
 }
 
@@ -222,5 +239,7 @@ export async function fetchStoreByCode(query: StoreByCodeQuery): Promise<SellerO
 export async function fetchWarehouseInfo(code: string, storeId: Numeric): Promise<string> {
   const path = `get-warehouse-info?code=${encodeURIComponent(requireCode(code))}&store_id=${encodeURIComponent(requireId(storeId))}`;
   const reply = await apiClient.get<ApiResponse<string>>(path);
-  return reply.data?.status === 'successful' && typeof reply.data.result === 'string' ? reply.data.result : '';
+  return reply.data?.status === 'successful' && typeof reply.data.result === 'string'
+    ? reply.data.result
+    : '';
 }

@@ -1,17 +1,62 @@
-import { allOrder, isRowShown, list2, list3, list4, rowTarget, statusLabel, tileTarget, type ProfileMenuItem } from './menus';
+import {
+  allOrder,
+  isRowShown,
+  list2,
+  list3,
+  list4,
+  rowTarget,
+  statusLabel,
+  tileTarget,
+  type ProfileMenuItem,
+} from './menus';
 
 const byName = (name: string): ProfileMenuItem =>
   [...list2, ...list3, ...list4, allOrder].find((item) => item.name === name) as ProfileMenuItem;
 
 describe('menu taps', () => {
   it.each<[string, boolean, string | null, Record<string, unknown> | null]>([
-    ['Sản phẩm đã xem', true, 'MyProductOrderScreen', { title: 'Đã xem', status: undefined, statusProduct: 2 }],
-    ['Sản phẩm đã xem', false, 'LoginScreen', { title: 'Đã xem', status: undefined, statusProduct: 2 }],
-    ['Sổ địa chỉ', true, 'DeliveryAddressScreen', { title: 'Sổ địa chỉ', status: undefined, statusProduct: undefined }],
-    ['Thiết lập tài khoản', false, 'AccountSettingsScreen', { title: 'Thiết lập tài khoản', status: undefined, statusProduct: undefined }],
-    ['Blogs', false, 'BlogsScreen', { title: 'Blogs', status: undefined, statusProduct: undefined }],
-    ['Tất cả đơn hàng', false, 'LoginScreen', { title: 'Tất cả đơn hàng', status: ['pending'], statusProduct: undefined, code: 'all' }],
-    ['Tất cả đơn hàng', true, 'MyOrderScreen', { title: 'Tất cả đơn hàng', status: ['pending'], statusProduct: undefined, code: 'all' }],
+    [
+      'Sản phẩm đã xem',
+      true,
+      'MyProductOrderScreen',
+      { title: 'Đã xem', status: undefined, statusProduct: 2 },
+    ],
+    [
+      'Sản phẩm đã xem',
+      false,
+      'LoginScreen',
+      { title: 'Đã xem', status: undefined, statusProduct: 2 },
+    ],
+    [
+      'Sổ địa chỉ',
+      true,
+      'DeliveryAddressScreen',
+      { title: 'Sổ địa chỉ', status: undefined, statusProduct: undefined },
+    ],
+    [
+      'Thiết lập tài khoản',
+      false,
+      'AccountSettingsScreen',
+      { title: 'Thiết lập tài khoản', status: undefined, statusProduct: undefined },
+    ],
+    [
+      'Blogs',
+      false,
+      'BlogsScreen',
+      { title: 'Blogs', status: undefined, statusProduct: undefined },
+    ],
+    [
+      'Tất cả đơn hàng',
+      false,
+      'LoginScreen',
+      { title: 'Tất cả đơn hàng', status: ['pending'], statusProduct: undefined, code: 'all' },
+    ],
+    [
+      'Tất cả đơn hàng',
+      true,
+      'MyOrderScreen',
+      { title: 'Tất cả đơn hàng', status: ['pending'], statusProduct: undefined, code: 'all' },
+    ],
     ['Đánh giá ứng dụng', false, null, null],
   ])('row "%s" signed in %p opens %p', (name, isLogin, screenName, params) => {
     const target = rowTarget(byName(name), isLogin);
@@ -20,9 +65,33 @@ describe('menu taps', () => {
   });
 
   it.each<[string, boolean, string, Record<string, unknown>]>([
-    ['Đang giao', true, 'MyOrderScreen', { title: 'Đang giao', status: ['out_products', 'delivering'], code: 'delivering', delivery_status: 'received' }],
-    ['Đã tiếp nhận', true, 'MyOrderScreen', { title: 'Đã tiếp nhận', status: ['pending', 'request_out', 'out_products_in_progress'], code: 'confirmed' }],
-    ['Thành công', false, 'LoginScreen', { title: 'Thành công', status: ['finished'], code: 'success', delivery_status: 'successful' }],
+    [
+      'Đang giao',
+      true,
+      'MyOrderScreen',
+      {
+        title: 'Đang giao',
+        status: ['out_products', 'delivering'],
+        code: 'delivering',
+        delivery_status: 'received',
+      },
+    ],
+    [
+      'Đã tiếp nhận',
+      true,
+      'MyOrderScreen',
+      {
+        title: 'Đã tiếp nhận',
+        status: ['pending', 'request_out', 'out_products_in_progress'],
+        code: 'confirmed',
+      },
+    ],
+    [
+      'Thành công',
+      false,
+      'LoginScreen',
+      { title: 'Thành công', status: ['finished'], code: 'success', delivery_status: 'successful' },
+    ],
   ])('tile "%s" signed in %p opens %s', (name, isLogin, screenName, params) => {
     expect(tileTarget(byName(name), isLogin)).toEqual({ name: screenName, params });
   });

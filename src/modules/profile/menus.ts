@@ -80,21 +80,97 @@ export const allOrder: ProfileMenuItem = {
 };
 
 export const list3: readonly ProfileMenuItem[] = [
-  { name: 'Sổ địa chỉ', iconLeft: { set: 'simple-line-icon', name: 'location-pin' }, screen: 'DeliveryAddressScreen', title: 'Sổ địa chỉ', checkLogin: true },
-  { name: 'Sản phẩm đã mua', iconLeft: { set: 'simple-line-icon', name: 'wallet' }, screen: 'MyProductOrderScreen', title: 'Đã mua', statusProduct: 1, checkLogin: true },
-  { name: 'Sản phẩm đã xem', iconLeft: { set: 'antdesign', name: 'eyeo' }, screen: 'MyProductOrderScreen', title: 'Đã xem', statusProduct: 2, checkLogin: true },
-  { name: 'Sản phẩm mua sau', iconLeft: { set: 'simple-line-icon', name: 'handbag' }, screen: 'MyProductOrderScreen', title: 'Mua sau', statusProduct: 3, checkLogin: true },
-  { name: 'Sản phẩm yêu thích', iconLeft: { set: 'antdesign', name: 'hearto' }, screen: 'MyWishListScreen', title: 'Sản phẩm yêu thích', checkLogin: true },
-  { name: 'Lịch sử đánh giá', iconLeft: { set: 'antdesign', name: 'edit' }, screen: 'RatingHistory', title: 'Lịch sử đánh giá', checkLogin: true },
+  {
+    name: 'Sổ địa chỉ',
+    iconLeft: { set: 'simple-line-icon', name: 'location-pin' },
+    screen: 'DeliveryAddressScreen',
+    title: 'Sổ địa chỉ',
+    checkLogin: true,
+  },
+  {
+    name: 'Sản phẩm đã mua',
+    iconLeft: { set: 'simple-line-icon', name: 'wallet' },
+    screen: 'MyProductOrderScreen',
+    title: 'Đã mua',
+    statusProduct: 1,
+    checkLogin: true,
+  },
+  {
+    name: 'Sản phẩm đã xem',
+    iconLeft: { set: 'antdesign', name: 'eyeo' },
+    screen: 'MyProductOrderScreen',
+    title: 'Đã xem',
+    statusProduct: 2,
+    checkLogin: true,
+  },
+  {
+    name: 'Sản phẩm mua sau',
+    iconLeft: { set: 'simple-line-icon', name: 'handbag' },
+    screen: 'MyProductOrderScreen',
+    title: 'Mua sau',
+    statusProduct: 3,
+    checkLogin: true,
+  },
+  {
+    name: 'Sản phẩm yêu thích',
+    iconLeft: { set: 'antdesign', name: 'hearto' },
+    screen: 'MyWishListScreen',
+    title: 'Sản phẩm yêu thích',
+    checkLogin: true,
+  },
+  {
+    name: 'Lịch sử đánh giá',
+    iconLeft: { set: 'antdesign', name: 'edit' },
+    screen: 'RatingHistory',
+    title: 'Lịch sử đánh giá',
+    checkLogin: true,
+  },
 ];
 
 export const list4: readonly ProfileMenuItem[] = [
-  { name: 'Thiết lập tài khoản', iconLeft: { set: 'simple-line-icon', name: 'settings' }, screen: 'AccountSettingsScreen', title: 'Thiết lập tài khoản', checkLogin: false },
-  { name: 'Trung tâm trợ giúp', iconLeft: { set: 'simple-line-icon', name: 'earphones-alt' }, screen: 'CustomerSupportScreen', title: 'Trung tâm trợ giúp', checkLogin: false },
-  { name: 'Báo lỗi cho chúng tôi', iconLeft: { set: 'ant-design', name: 'warning' }, screen: 'ReportScreen', title: 'Báo lỗi cho chúng tôi', checkLogin: false },
-  { name: 'Blogs', iconLeft: { set: 'simple-line-icon', name: 'bubble' }, screen: 'BlogsScreen', title: 'Blogs', checkLogin: false },
-  { name: 'Đánh giá ứng dụng', iconLeft: { set: 'simple-line-icon', name: 'star' }, title: 'Đánh giá ứng dụng', checkLogin: false, action: 'rateApp' },
-  { name: 'Xoá tài khoản', iconLeft: { set: 'simple-line-icon', name: 'trash' }, title: 'Xoá tài khoản', checkLogin: true, isCheckShow: true, action: 'deleteAccount' },
+  {
+    name: 'Thiết lập tài khoản',
+    iconLeft: { set: 'simple-line-icon', name: 'settings' },
+    screen: 'AccountSettingsScreen',
+    title: 'Thiết lập tài khoản',
+    checkLogin: false,
+  },
+  {
+    name: 'Trung tâm trợ giúp',
+    iconLeft: { set: 'simple-line-icon', name: 'earphones-alt' },
+    screen: 'CustomerSupportScreen',
+    title: 'Trung tâm trợ giúp',
+    checkLogin: false,
+  },
+  {
+    name: 'Báo lỗi cho chúng tôi',
+    iconLeft: { set: 'ant-design', name: 'warning' },
+    screen: 'ReportScreen',
+    title: 'Báo lỗi cho chúng tôi',
+    checkLogin: false,
+  },
+  {
+    name: 'Blogs',
+    iconLeft: { set: 'simple-line-icon', name: 'bubble' },
+    screen: 'BlogsScreen',
+    title: 'Blogs',
+    checkLogin: false,
+  },
+  {
+    name: 'Đánh giá ứng dụng',
+    iconLeft: { set: 'simple-line-icon', name: 'star' },
+    title: 'Đánh giá ứng dụng',
+    checkLogin: false,
+    action: 'rateApp',
+  },
+  {
+    name: 'Xoá tài khoản',
+    iconLeft: { set: 'simple-line-icon', name: 'trash' },
+    title: 'Xoá tài khoản',
+    checkLogin: true,
+    isCheckShow: true,
+    action: 'deleteAccount',
+  },
 ];
 
 /** An order status code's label; nothing for a code it does not hold. */
@@ -111,7 +187,9 @@ export const status_mapping: Readonly<Record<string, string>> = {
 };
 
 export function statusLabel(code: string | null | undefined): string | undefined {
-  return code && Object.prototype.hasOwnProperty.call(status_mapping, code) ? status_mapping[code] : undefined;
+  return code && Object.prototype.hasOwnProperty.call(status_mapping, code)
+    ? status_mapping[code]
+    : undefined;
 }
 
 export interface MenuTarget {
@@ -119,7 +197,11 @@ export interface MenuTarget {
   params: Record<string, unknown>;
 }
 
-function guarded(item: ProfileMenuItem, isLogin: boolean, params: Record<string, unknown>): MenuTarget | null {
+function guarded(
+  item: ProfileMenuItem,
+  isLogin: boolean,
+  params: Record<string, unknown>,
+): MenuTarget | null {
   if (!item.screen) return null;
   if (item.checkLogin && !isLogin) return { name: 'LoginScreen', params };
   return { name: item.screen, params };
@@ -127,7 +209,11 @@ function guarded(item: ProfileMenuItem, isLogin: boolean, params: Record<string,
 
 /** Where an order-group tile leads: it always carries `code`, never `statusProduct`. */
 export function tileTarget(item: ProfileMenuItem, isLogin: boolean): MenuTarget | null {
-  const params: Record<string, unknown> = { title: item.title, status: item.statuses, code: item.code };
+  const params: Record<string, unknown> = {
+    title: item.title,
+    status: item.statuses,
+    code: item.code,
+  };
   if (item.delivery_status) params.delivery_status = item.delivery_status;
   return guarded(item, isLogin, params);
 }

@@ -56,7 +56,15 @@ export interface ReportPhoto {
 }
 
 /** A picked file as a report photo; the data address names the file's own type. */
-export function photoOf(file: { uri: string; fileName?: string | null; mimeType?: string | null; width?: number; height?: number; fileSize?: number; base64?: string | null }): ReportPhoto {
+export function photoOf(file: {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  width?: number;
+  height?: number;
+  fileSize?: number;
+  base64?: string | null;
+}): ReportPhoto {
   const name = file.fileName || file.uri.split('/').pop() || 'image.png';
   const type = file.mimeType || 'image/png';
   return {

@@ -1,5 +1,13 @@
 /** The writer's initials badge: its text and its background colour. */
-export const AVATAR_COLORS = ['#2ecc71', '#3498db', '#8e44ad', '#e67e22', '#e74c3c', '#1abc9c', '#2c3e50'] as const;
+export const AVATAR_COLORS = [
+  '#2ecc71',
+  '#3498db',
+  '#8e44ad',
+  '#e67e22',
+  '#e74c3c',
+  '#1abc9c',
+  '#2c3e50',
+] as const;
 
 const WORD = /[A-Za-z0-9_]/;
 
@@ -21,7 +29,9 @@ function luminance(hex: string): number {
     const v = c / 255;
     return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255);
+  return (
+    0.2126 * channel((n >> 16) & 255) + 0.7152 * channel((n >> 8) & 255) + 0.0722 * channel(n & 255)
+  );
 }
 
 /** White initials where they are readable on the colour (4.5 : 1), else near-black ones. */
@@ -31,7 +41,10 @@ export function avatarTextColor(background: string): string {
 }
 
 /** The sum of the name's UTF-16 code units picks the colour. */
-export function avatarColor(name: string | null | undefined, colors: readonly string[] = AVATAR_COLORS): string {
+export function avatarColor(
+  name: string | null | undefined,
+  colors: readonly string[] = AVATAR_COLORS,
+): string {
   const text = name ?? '';
   let sum = 0;
   for (let i = 0; i < text.length; i += 1) sum += text.charCodeAt(i);

@@ -81,14 +81,22 @@ describe('review filters', () => {
 });
 
 describe('photos', () => {
-  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-  const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const JPEG =
+    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
   it.each([
     [PNG, 'image/jpeg', 'image/png'],
     [JPEG, 'image/png', 'image/jpeg'],
     [JPEG, null, 'image/jpeg'],
   ])('carries the real type of its content', (base64, claimed, type) => {
-    const photo = toReviewPhoto({ uri: 'file:///x/y/IMG_1.HEIC', base64, mimeType: claimed, width: 1, height: 1 });
+    const photo = toReviewPhoto({
+      uri: 'file:///x/y/IMG_1.HEIC',
+      base64,
+      mimeType: claimed,
+      width: 1,
+      height: 1,
+    });
     expect(photo.type).toBe(type);
     expect(photo.data).toBe(`data:${type};base64,${base64}`);
     expect(photo.name).toBe('IMG_1.HEIC');
@@ -102,6 +110,12 @@ describe('photos', () => {
   it('keeps the first pictures that fit', () => {
     const held = [1, 2, 3].map((i) => toReviewPhoto({ uri: `file:///h${i}.jpg` }));
     const picked = [4, 5, 6, 7].map((i) => ({ uri: `file:///p${i}.jpg` }));
-    expect(addPhotos(held, picked, 5).map((p) => p.name)).toEqual(['h1.jpg', 'h2.jpg', 'h3.jpg', 'p4.jpg', 'p5.jpg']);
+    expect(addPhotos(held, picked, 5).map((p) => p.name)).toEqual([
+      'h1.jpg',
+      'h2.jpg',
+      'h3.jpg',
+      'p4.jpg',
+      'p5.jpg',
+    ]);
   });
 });

@@ -32,7 +32,9 @@ function lastSegment(uri: string): string {
 
 /** The record of one picked picture: its name, size and real type, and its data URL. */
 export function toReviewPhoto(picked: PickedPhoto): ReviewPhoto {
-  const type = sniffMime(picked.base64) ?? (picked.mimeType && picked.mimeType.startsWith('image/') ? picked.mimeType : 'image/jpeg');
+  const type =
+    sniffMime(picked.base64) ??
+    (picked.mimeType && picked.mimeType.startsWith('image/') ? picked.mimeType : 'image/jpeg');
   const name = picked.fileName || lastSegment(picked.uri) || 'image.png';
   return {
     uri: picked.uri,
@@ -47,6 +49,10 @@ export function toReviewPhoto(picked: PickedPhoto): ReviewPhoto {
 }
 
 /** The photos held followed by the new ones, cut to `limit`. */
-export function addPhotos(held: ReviewPhoto[], picked: PickedPhoto[], limit: number): ReviewPhoto[] {
+export function addPhotos(
+  held: ReviewPhoto[],
+  picked: PickedPhoto[],
+  limit: number,
+): ReviewPhoto[] {
   return [...held, ...picked.map(toReviewPhoto)].slice(0, limit);
 }

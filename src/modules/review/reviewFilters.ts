@@ -23,12 +23,25 @@ export const FILTER_ROWS: FilterChip[][] = [
     { key: 'content', label: 'Có bình luận', filter: { content: '!=""' } },
     { key: 'images', label: 'Có hình ảnh', filter: { 'images.status': 'active' } },
   ],
-  [5, 4, 3, 2, 1].map((n) => ({ key: `star${n}`, label: `${n} sao`, stars: n, filter: { evaluation: n } })),
+  [5, 4, 3, 2, 1].map((n) => ({
+    key: `star${n}`,
+    label: `${n} sao`,
+    stars: n,
+    filter: { evaluation: n },
+  })),
 ];
 
 /** The query of one page of all reviews under a chip's filter. */
-export function allReviewsQuery(productId: Numeric, filter: ReviewFilter | null, pageId: number): QueryRecord {
-  return commentQuery(productId, 0, { filters: filter, page_size: reviewConfig.commentAllLimit, page_id: pageId });
+export function allReviewsQuery(
+  productId: Numeric,
+  filter: ReviewFilter | null,
+  pageId: number,
+): QueryRecord {
+  return commentQuery(productId, 0, {
+    filters: filter,
+    page_size: reviewConfig.commentAllLimit,
+    page_id: pageId,
+  });
 }
 
 /** The filter string that query sends. */

@@ -43,22 +43,39 @@ export async function sendOrderReview(body: OrderReviewBody): Promise<boolean> {
 }
 
 /** A page (from 0, ten rows) of the shopper's order reviews. */
-export async function fetchReviewHistory(pageId: number): Promise<{ rows: ReviewHistoryEntry[]; hasNext: boolean }> {
+export async function fetchReviewHistory(
+  pageId: number,
+): Promise<{ rows: ReviewHistoryEntry[]; hasNext: boolean }> {
   const page = Math.max(0, Math.trunc(pageId));
-  const reply = asEnvelope<ReviewHistoryEntry[], unknown>((await apiClient.get<unknown>(`review-history?page_id=${page}&page_size=10`)).data);
+  const reply = asEnvelope<ReviewHistoryEntry[], unknown>(
+    (await apiClient.get<unknown>(`review-history?page_id=${page}&page_size=10`)).data,
+  );
   if (!reply.meta) throw new Error('No page information');
-  return { rows: Array.isArray(reply.result) ? reply.result : [], hasNext: reply.meta.has_next === true };
+  return {
+    rows: Array.isArray(reply.result) ? reply.result : [],
+    hasNext: reply.meta.has_next === true,
+  };
 }
 
 /**
  * The order of `sync_id` among the shopper's delivered orders, with what is left to rate and
  * its first shop; null when there is no such order.
  */
-export async function findOrderToReview(syncId: string): Promise<{ lines: ReviewProductLine[]; seller: OrderSeller; code: string } | null> {
+export async function findOrderToReview(
+  syncId: string,
+): Promise<{ lines: ReviewProductLine[]; seller: OrderSeller; code: string } | null> {
   for (let page = 0; page < 10; page += 1) {
-    const { hasNext, result } = await fetchOrderNew({ page_id: page, statuses: ['finished', 'success'] });
+    const { hasNext, result } = await fetchOrderNew({
+      page_id: page,
+      statuses: ['finished', 'success'],
+    });
     const order = result.find((o) => o.sync_id === syncId);
-    if (order) return { lines: linesToReview(order) as ReviewProductLine[], seller: order.store_data?.[0] ?? {}, code: order.code ?? '' };
+    if (order)
+      return {
+        lines: linesToReview(order) as ReviewProductLine[],
+        seller: order.store_data?.[0] ?? {},
+        code: order.code ?? '',
+      };
     if (!hasNext) return null;
   }
   return null;

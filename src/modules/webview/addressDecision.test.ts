@@ -20,7 +20,12 @@ describe('decideAddress', () => {
     ['other port', 'http://localhost:4001/app-news/x', 'blog', 'external'],
     ['no port', 'http://localhost/app-news/x', '', 'external'],
     ['other scheme', 'https://localhost:4000/app-news/x', 'blog', 'external'],
-    ['host that merely starts alike', 'http://localhost:4000.evil.test/app-news/x', 'blog', 'block'],
+    [
+      'host that merely starts alike',
+      'http://localhost:4000.evil.test/app-news/x',
+      'blog',
+      'block',
+    ],
     ['storefront host as user name', 'http://localhost:4000@evil.test/app-news/x', 'blog', 'block'],
     ['foreign site without a mode', 'https://example.com/', '', 'external'],
     ['foreign site naming an article', 'https://evil.test/app-news/x', 'blog', 'external'],
@@ -30,7 +35,12 @@ describe('decideAddress', () => {
     ['app scheme', 'quenza://vnpay?vnp_ResponseCode=00', 'blog', 'block'],
     ['app scheme without a mode', 'QUENZA://payon', '', 'block'],
     ['app scheme inside a foreign address', 'https://evil.test/?next=quenza://vnpay', '', 'block'],
-    ['app scheme inside a storefront address is never routed', `${ORIGIN}/pay?r=quenza://vnpay`, 'blog', 'stay'],
+    [
+      'app scheme inside a storefront address is never routed',
+      `${ORIGIN}/pay?r=quenza://vnpay`,
+      'blog',
+      'stay',
+    ],
     ['intent', 'intent://scan/#Intent;scheme=quenza;end', '', 'block'],
     ['file', 'file:///etc/passwd', '', 'block'],
     ['javascript', 'javascript:alert(1)', 'blog', 'block'],
@@ -49,8 +59,12 @@ describe('decideAddress', () => {
   });
 
   it('default ports count as given', () => {
-    expect(decideAddress('https://quenza.vn:443/app-news/x', 'blog', 'https://quenza.vn')).toBe('stay');
-    expect(decideAddress('https://quenza.vn/app-news/x', 'blog', 'https://quenza.vn:443')).toBe('stay');
+    expect(decideAddress('https://quenza.vn:443/app-news/x', 'blog', 'https://quenza.vn')).toBe(
+      'stay',
+    );
+    expect(decideAddress('https://quenza.vn/app-news/x', 'blog', 'https://quenza.vn:443')).toBe(
+      'stay',
+    );
   });
 });
 

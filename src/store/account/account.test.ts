@@ -177,8 +177,14 @@ describe('checkLogin', () => {
 
   it.each([
     ['a network failure', (m: MockAdapter) => m.onGet('user').networkError()],
-    ['a broken reply', (m: MockAdapter) => m.onGet('user').reply(200, '{"status":"successful","result":{"id":')],
-    ['a reply without the user', (m: MockAdapter) => m.onGet('user').reply(200, { status: 'successful' })],
+    [
+      'a broken reply',
+      (m: MockAdapter) => m.onGet('user').reply(200, '{"status":"successful","result":{"id":'),
+    ],
+    [
+      'a reply without the user',
+      (m: MockAdapter) => m.onGet('user').reply(200, { status: 'successful' }),
+    ],
   ])('%s keeps the shopper signed in with the token', async (_, serve) => {
     const store = signedInStore();
     await secureStore.setItem('token', 'tok-1');
@@ -218,7 +224,10 @@ describe('checkLogin', () => {
     }
 
     const restore = store.dispatch(actions.checkLogin());
-    const outcome = restore.then(() => 'signed in', () => 'dropped');
+    const outcome = restore.then(
+      () => 'signed in',
+      () => 'dropped',
+    );
     await new Promise((r) => setTimeout(r, 0));
     await store.dispatch(actions.logout());
     release();

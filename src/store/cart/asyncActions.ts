@@ -77,4 +77,3 @@ export const checkoutCart = createAsyncAction<void, CheckoutResult | false, Root
   },
   process: ({ getState }) => placeOrder({ getState }),
 });
-

@@ -58,20 +58,25 @@ it.each([
   ['"fail"', { status: 'fail' }],
   ['anything but "successful"', { status: 'pending', result: paid.result }],
   ['"successful" without its order', { status: 'successful', result: {} }],
-])('a reply %s is no payment: one screen back, the alert, the order fields cleared', async (_n, body) => {
-  mock.onGet().reply(200, body);
-  const store = makeStore();
-  await expect(store.dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeUndefined();
-  expect(pop).toHaveBeenCalledWith(1);
-  expect(alertDialog.alert).toHaveBeenCalledWith('Thông báo', 'Không tìm thấy đơn hàng', [{ text: 'OK' }]);
-  expect(store.getState().cart).toMatchObject({
-    checkoutSuccess: false,
-    orderData: {},
-    orderShopList: [],
-    afterPayment: {},
-    isLoading2: false,
-  });
-});
+])(
+  'a reply %s is no payment: one screen back, the alert, the order fields cleared',
+  async (_n, body) => {
+    mock.onGet().reply(200, body);
+    const store = makeStore();
+    await expect(store.dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeUndefined();
+    expect(pop).toHaveBeenCalledWith(1);
+    expect(alertDialog.alert).toHaveBeenCalledWith('Thông báo', 'Không tìm thấy đơn hàng', [
+      { text: 'OK' },
+    ]);
+    expect(store.getState().cart).toMatchObject({
+      checkoutSuccess: false,
+      orderData: {},
+      orderShopList: [],
+      afterPayment: {},
+      isLoading2: false,
+    });
+  },
+);
 
 it('a transport failure clears the fields without an alert', async () => {
   mock.onGet().networkError();

@@ -8,7 +8,11 @@ import slice from './slice';
  * Completes a gateway payment: on the server's confirmation the paid order is stored and the
  * payment-success dialog opens; any failure clears the order fields.
  */
-export const afterPaymentVNPAY = createAsyncAction<AfterPaymentQuery, AfterPaymentResult, RootState>({
+export const afterPaymentVNPAY = createAsyncAction<
+  AfterPaymentQuery,
+  AfterPaymentResult,
+  RootState
+>({
   actions: {
     startAction: slice.actions.startAfterPayment,
     successAction: slice.actions.successAfterPayment,

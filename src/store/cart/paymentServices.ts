@@ -73,7 +73,9 @@ export async function afterPaymentVNPAY(query: AfterPaymentQuery): Promise<After
 }
 
 /** POST "confirmPayon" {sync_id}: resolves with the whole reply; a transport failure rejects. */
-export async function confirmPayon(syncId: string): Promise<ApiResponse<unknown, PayonConfirmation>> {
+export async function confirmPayon(
+  syncId: string,
+): Promise<ApiResponse<unknown, PayonConfirmation>> {
   const reply = await apiClient.post<unknown>('confirmPayon', { sync_id: syncId });
   return asEnvelope<unknown, PayonConfirmation>(reply.data);
 }

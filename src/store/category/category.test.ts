@@ -8,7 +8,7 @@ afterEach(() => mock.reset());
 
 const makeStore = () => makeTestStore();
 
-it('asks for the roots with their slides and for a root\'s children with theirs', async () => {
+it("asks for the roots with their slides and for a root's children with theirs", async () => {
   mock.onGet('/category').reply(200, { status: 'successful', result: { result: [{ id: 1 }] } });
   const store = makeStore();
   await store.dispatch(actions.fetchCategories());
@@ -24,11 +24,16 @@ it('asks for the roots with their slides and for a root\'s children with theirs'
     page_id: 0,
   });
   expect(childs).toMatchObject({
-    fields: 'id,title,parent_id,image_url,slug,depth,is_hidden,type,childs.title,childs.id,childs.parent_id,childs.image_url,childs.slug',
+    fields:
+      'id,title,parent_id,image_url,slug,depth,is_hidden,type,childs.title,childs.id,childs.parent_id,childs.image_url,childs.slug',
     filters: 'is_hidden=0,type=category,depth=1,parent_id=1',
     embeds: 'childs',
   });
-  expect(store.getState().category).toMatchObject({ categories: [{ id: 1 }], childCategories: [{ id: 1 }], isLoading: false });
+  expect(store.getState().category).toMatchObject({
+    categories: [{ id: 1 }],
+    childCategories: [{ id: 1 }],
+    isLoading: false,
+  });
 });
 
 it('a reply without result fails the load: the list empties and the spinner stops', async () => {
@@ -48,7 +53,8 @@ it('slides are the live category slides of now', async () => {
   jest.useRealTimers();
   expect(mock.history.get[0].params).toEqual({
     fields: 'id,title,url,image_url',
-    filters: 'status=active,type=slide-category,start_time<=2024-03-05 09:07:02,end_time>=2024-03-05 09:07:02',
+    filters:
+      'status=active,type=slide-category,start_time<=2024-03-05 09:07:02,end_time>=2024-03-05 09:07:02',
     page_size: 3,
     page_id: 0,
     sorts: 'sorder',

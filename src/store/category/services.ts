@@ -2,8 +2,23 @@ import { formatServerTime } from '@/utils/serverTime';
 import { httpRequest } from '@/app/http';
 import type { Banner, Category } from '@/types/catalog';
 
-const CATEGORY_FIELDS = ['id', 'title', 'parent_id', 'image_url', 'slug', 'depth', 'is_hidden', 'type'];
-const CHILD_FIELDS = ['childs.title', 'childs.id', 'childs.parent_id', 'childs.image_url', 'childs.slug'];
+const CATEGORY_FIELDS = [
+  'id',
+  'title',
+  'parent_id',
+  'image_url',
+  'slug',
+  'depth',
+  'is_hidden',
+  'type',
+];
+const CHILD_FIELDS = [
+  'childs.title',
+  'childs.id',
+  'childs.parent_id',
+  'childs.image_url',
+  'childs.slug',
+];
 
 /** Root categories with their slides, or the children of `parentId` with their own children. */
 export async function fetchCategories(parentId?: number | string | null): Promise<Category[]> {
@@ -37,7 +52,12 @@ export async function fetchBanners(_payload?: unknown): Promise<Banner[] | undef
     'get',
     {
       fields: ['id', 'title', 'url', 'image_url'],
-      filters: { status: 'active', type: 'slide-category', start_time: `<=${now}`, end_time: `>=${now}` },
+      filters: {
+        status: 'active',
+        type: 'slide-category',
+        start_time: `<=${now}`,
+        end_time: `>=${now}`,
+      },
       page_size: 3,
       page_id: 0,
       sorts: 'sorder',

@@ -26,7 +26,6 @@ export interface Loaded<T> {
   params?: unknown;
 }
 
-
 const slice = createSlice({
   name: 'category',
   initialState,

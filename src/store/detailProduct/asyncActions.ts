@@ -13,27 +13,47 @@ import slice from './slice';
 const a = slice.actions;
 
 export const fetchDetailProduct = createAsyncAction<DetailProductQuery, unknown, RootState>({
-  actions: { startAction: a.startFetchDetailProduct, successAction: a.successFetchDetailProduct, failAction: a.failFetchDetailProduct },
+  actions: {
+    startAction: a.startFetchDetailProduct,
+    successAction: a.successFetchDetailProduct,
+    failAction: a.failFetchDetailProduct,
+  },
   process: ({ payload }) => services.fetchDetailProduct(payload),
 });
 
 export const fetchProductVariants = createAsyncAction<VariantCombination[], unknown, RootState>({
-  actions: { startAction: a.startFetchProductVariants, successAction: a.successFetchProductVariants, failAction: a.failFetchProductVariants },
+  actions: {
+    startAction: a.startFetchProductVariants,
+    successAction: a.successFetchProductVariants,
+    failAction: a.failFetchProductVariants,
+  },
   process: ({ payload }) => services.fetchProductVariants(payload),
 });
 
 export const fetchProductGalleries = createAsyncAction<Numeric, unknown, RootState>({
-  actions: { startAction: a.startFetchProductGalleries, successAction: a.successFetchProductGalleries, failAction: a.failFetchProductGalleries },
+  actions: {
+    startAction: a.startFetchProductGalleries,
+    successAction: a.successFetchProductGalleries,
+    failAction: a.failFetchProductGalleries,
+  },
   process: ({ payload }) => services.fetchProductGalleries(payload),
 });
 
 export const fetchRelatedProducts = createAsyncAction<Numeric, unknown, RootState>({
-  actions: { startAction: a.startFetchRelatedProducts, successAction: a.successFetchRelatedProducts, failAction: a.failFetchRelatedProducts },
+  actions: {
+    startAction: a.startFetchRelatedProducts,
+    successAction: a.successFetchRelatedProducts,
+    failAction: a.failFetchRelatedProducts,
+  },
   process: ({ payload }) => services.fetchRelatedProducts(payload),
 });
 
 export const fetchProductAlsoBought = createAsyncAction<string, unknown, RootState>({
-  actions: { startAction: a.startFetchProductAlsoBought, successAction: a.successFetchProductAlsoBought, failAction: a.failFetchProductAlsoBought },
+  actions: {
+    startAction: a.startFetchProductAlsoBought,
+    successAction: a.successFetchProductAlsoBought,
+    failAction: a.failFetchProductAlsoBought,
+  },
   process: ({ payload }) => services.fetchProductAlsoBought(payload),
 });
 
@@ -54,17 +74,31 @@ function commentArgs(payload: CommentPayload): [Numeric, QueryRecord | undefined
 }
 
 export const fetchComments = createAsyncAction<CommentPayload, unknown, RootState>({
-  actions: { startAction: a.startFetchComments, successAction: a.successFetchComments, failAction: a.failFetchComments },
-  process: ({ payload }) => services.fetchComments(commentArgs(payload)[0], 1, commentArgs(payload)[1]),
+  actions: {
+    startAction: a.startFetchComments,
+    successAction: a.successFetchComments,
+    failAction: a.failFetchComments,
+  },
+  process: ({ payload }) =>
+    services.fetchComments(commentArgs(payload)[0], 1, commentArgs(payload)[1]),
 });
 
 export const fetchReviews = createAsyncAction<CommentPayload, unknown, RootState>({
-  actions: { startAction: a.startFetchReviews, successAction: a.successFetchReviews, failAction: a.failFetchReviews },
-  process: ({ payload }) => services.fetchComments(commentArgs(payload)[0], 0, commentArgs(payload)[1]),
+  actions: {
+    startAction: a.startFetchReviews,
+    successAction: a.successFetchReviews,
+    failAction: a.failFetchReviews,
+  },
+  process: ({ payload }) =>
+    services.fetchComments(commentArgs(payload)[0], 0, commentArgs(payload)[1]),
 });
 
 export const fetchReviewImages = createAsyncAction<Numeric, unknown, RootState>({
-  actions: { startAction: a.startFetchReviewImages, successAction: a.successFetchReviewImages, failAction: a.failFetchReviewImages },
+  actions: {
+    startAction: a.startFetchReviewImages,
+    successAction: a.successFetchReviewImages,
+    failAction: a.failFetchReviewImages,
+  },
   process: ({ payload }) => services.fetchReviewImages(payload),
 });
 
@@ -72,11 +106,18 @@ export const saveReview = createAsyncAction<CommentBody, unknown, RootState>({
   process: ({ payload }) => services.saveReview(payload),
 });
 
-export const uploadImage = createAsyncAction<{ images: PickedImage[]; comment_id: Numeric }, string[], RootState>({
+export const uploadImage = createAsyncAction<
+  { images: PickedImage[]; comment_id: Numeric },
+  string[],
+  RootState
+>({
   process: ({ payload }) => services.uploadImage(payload),
 });
 
-function cartDeps(getState: () => RootState, dispatch: (action: unknown) => unknown): services.CartCallDeps {
+function cartDeps(
+  getState: () => RootState,
+  dispatch: (action: unknown) => unknown,
+): services.CartCallDeps {
   return {
     user: getState().storage.userInfo,
     recordVisit: (source_url, queries) => {
@@ -85,10 +126,20 @@ function cartDeps(getState: () => RootState, dispatch: (action: unknown) => unkn
   };
 }
 
-export const addToCart = createAsyncAction<services.AddToCartPayload, services.CartCallResult, RootState>({
-  process: ({ payload, getState, dispatch }) => services.addToCart(payload, cartDeps(getState, dispatch)),
+export const addToCart = createAsyncAction<
+  services.AddToCartPayload,
+  services.CartCallResult,
+  RootState
+>({
+  process: ({ payload, getState, dispatch }) =>
+    services.addToCart(payload, cartDeps(getState, dispatch)),
 });
 
-export const addMultiCart = createAsyncAction<services.MultiCartPayload, services.CartCallResult, RootState>({
-  process: ({ payload, getState, dispatch }) => services.addMultiCart(payload, cartDeps(getState, dispatch)),
+export const addMultiCart = createAsyncAction<
+  services.MultiCartPayload,
+  services.CartCallResult,
+  RootState
+>({
+  process: ({ payload, getState, dispatch }) =>
+    services.addMultiCart(payload, cartDeps(getState, dispatch)),
 });

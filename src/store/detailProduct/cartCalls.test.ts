@@ -27,9 +27,30 @@ describe('adding one product to the cart', () => {
 
   it.each([
     ['the pending cart is found', [cart], null, { status: 'successful' }, 'successful', null],
-    ['the pending cart is created', [], { status: 'successful', result: cart }, { status: 'successful' }, 'successful', null],
-    ['the push is refused', [cart], null, { status: 'fail', message: 'Sản phẩm tạm hết hàng' }, 'fail', 'Sản phẩm tạm hết hàng'],
-    ['the cap is passed', [cart], null, { status: 'successful', message: 'over_cart', max_quantity: 5 }, 'fail', 'Bạn chỉ được mua tối đa 5 sản phẩm này!'],
+    [
+      'the pending cart is created',
+      [],
+      { status: 'successful', result: cart },
+      { status: 'successful' },
+      'successful',
+      null,
+    ],
+    [
+      'the push is refused',
+      [cart],
+      null,
+      { status: 'fail', message: 'Sản phẩm tạm hết hàng' },
+      'fail',
+      'Sản phẩm tạm hết hàng',
+    ],
+    [
+      'the cap is passed',
+      [cart],
+      null,
+      { status: 'successful', message: 'over_cart', max_quantity: 5 },
+      'fail',
+      'Bạn chỉ được mua tối đa 5 sản phẩm này!',
+    ],
   ])('%s', async (_, found, created, pushReply, outcome, toast) => {
     mock.onGet('/cart').reply(200, { status: 'successful', result: found });
     mock.onPost('/cart').reply(200, created);
@@ -39,9 +60,20 @@ describe('adding one product to the cart', () => {
     await flush();
 
     const push = mock.history.post.find((r) => r.url === '/v2/cart_item/push');
-    expect(JSON.parse(push?.data)).toEqual({ cart_id: 501, user_id: 1, product_id: 50, product_code: 'P50-24', quantity: 2, store_id: 3 });
+    expect(JSON.parse(push?.data)).toEqual({
+      cart_id: 501,
+      user_id: 1,
+      product_id: 50,
+      product_code: 'P50-24',
+      quantity: 2,
+      store_id: 3,
+    });
     if (created) {
-      expect(JSON.parse(mock.history.post[0].data)).toEqual({ user_id: 1, identity: 'secret-token', status: 'pending' });
+      expect(JSON.parse(mock.history.post[0].data)).toEqual({
+        user_id: 1,
+        identity: 'secret-token',
+        status: 'pending',
+      });
     }
     expect(showMessage).toHaveBeenCalledTimes(toast ? 1 : 0);
     if (toast) expect(showMessage).toHaveBeenCalledWith(toast, 1000);
@@ -54,8 +86,16 @@ describe('adding one product to the cart', () => {
   it('sends the product code and no store when nothing is chosen and the store is 0', async () => {
     mock.onGet('/cart').reply(200, { status: 'successful', result: [cart] });
     mock.onPost('/v2/cart_item/push').reply(200, { status: 'successful' });
-    await signedInStore().dispatch(actions.addToCart({ id: 50, code: 'P50', codeSelect: '', quantity: 1, store_id: 0 }));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ cart_id: 501, user_id: 1, product_id: 50, product_code: 'P50', quantity: 1 });
+    await signedInStore().dispatch(
+      actions.addToCart({ id: 50, code: 'P50', codeSelect: '', quantity: 1, store_id: 0 }),
+    );
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      cart_id: 501,
+      user_id: 1,
+      product_id: 50,
+      product_code: 'P50',
+      quantity: 1,
+    });
   });
 
   it('resolves "fail" without a toast or a visit when the push fails in transport', async () => {
@@ -77,27 +117,43 @@ describe('adding one product to the cart', () => {
 });
 
 describe('adding several codes at once', () => {
-  const payload = { product_codes: ['P50-24', 'P43'], quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1 };
+  const payload = {
+    product_codes: ['P50-24', 'P43'],
+    quantity: 1,
+    is_merchant: 1,
+    parent_id: 50,
+    store_id: 1,
+  };
 
   it.each([
     ['successful', 'successful'],
     ['fail', 'fail'],
-  ])('a reply %s resolves %s; the token goes only into the request body', async (status, outcome) => {
-    mock.onGet('/cart').reply(200, { status: 'successful', result: [cart] });
-    mock.onPost('/cart_item/multi-push').reply(200, { status });
-    const store = signedInStore();
-    await expect(store.dispatch(actions.addMultiCart(payload))).resolves.toEqual({ status: outcome });
-    await flush();
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ ...payload, identity: 'cart-identity' });
-    const visits = store.getState().storage.urlParams;
-    expect(visits[0].url).toContain('add_multi_cart?');
-    expect(visits[0].url).not.toContain('cart-identity');
-  });
+  ])(
+    'a reply %s resolves %s; the token goes only into the request body',
+    async (status, outcome) => {
+      mock.onGet('/cart').reply(200, { status: 'successful', result: [cart] });
+      mock.onPost('/cart_item/multi-push').reply(200, { status });
+      const store = signedInStore();
+      await expect(store.dispatch(actions.addMultiCart(payload))).resolves.toEqual({
+        status: outcome,
+      });
+      await flush();
+      expect(JSON.parse(mock.history.post[0].data)).toEqual({
+        ...payload,
+        identity: 'cart-identity',
+      });
+      const visits = store.getState().storage.urlParams;
+      expect(visits[0].url).toContain('add_multi_cart?');
+      expect(visits[0].url).not.toContain('cart-identity');
+    },
+  );
 
   it('rejects when the request fails in transport', async () => {
     mock.onGet('/cart').reply(200, { status: 'successful', result: [cart] });
     mock.onPost('/cart_item/multi-push').networkError();
-    await expect(signedInStore().dispatch(actions.addMultiCart(payload))).rejects.toThrow('[cart_item/multi-push]');
+    await expect(signedInStore().dispatch(actions.addMultiCart(payload))).rejects.toThrow(
+      '[cart_item/multi-push]',
+    );
   });
 });
 

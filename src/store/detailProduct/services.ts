@@ -10,7 +10,12 @@ import { productCodeOf, requireCode, requireId, storeIdOf } from '@/modules/prod
 import type { ApiResponse, QueryRecord } from '@/types/api';
 import type { Numeric, Product } from '@/types/catalog';
 import type { Comment, CommentBody, ReviewImageRow } from '@/types/comment';
-import type { BoughtTogetherRow, GalleryRow, ProductDetail, VariantCombination } from '@/types/product';
+import type {
+  BoughtTogetherRow,
+  GalleryRow,
+  ProductDetail,
+  VariantCombination,
+} from '@/types/product';
 import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { uploadFileImage, type PickedImage } from '@/app/services/uploadFileImage';
@@ -24,10 +29,10 @@ async function getResult<T>(path: string): Promise<T | undefined> {
 }
 
 /** Product records of the combinations' variant codes (each encoded). */
-export async function fetchProductVariants(list: VariantCombination[] = []): Promise<Product[] | undefined> {
-  const term = list
-    .map((c) => encodeURIComponent(requireCode(c.variant_code)))
-    .join(',');
+export async function fetchProductVariants(
+  list: VariantCombination[] = [],
+): Promise<Product[] | undefined> {
+  const term = list.map((c) => encodeURIComponent(requireCode(c.variant_code))).join(',');
   return getResult(`products/code?term=${term}`);
 }
 
@@ -36,7 +41,11 @@ export function commentLimit(): number {
 }
 
 /** The slice's comment query: reviews sort by their own order first. */
-export function sliceCommentQuery(targetId: Numeric, isQa: number, params?: QueryRecord | null): QueryRecord {
+export function sliceCommentQuery(
+  targetId: Numeric,
+  isQa: number,
+  params?: QueryRecord | null,
+): QueryRecord {
   const filters: Record<string, string | number> = {
     target_id: requireId(targetId),
     is_qa: isQa,
@@ -44,7 +53,18 @@ export function sliceCommentQuery(targetId: Numeric, isQa: number, params?: Quer
     status: 'active',
   };
   const base: QueryRecord = {
-    fields: ['id', 'user', 'email', 'phone', 'content', 'status', 'evaluation', 'create_time', 'like_count', 'bought_data'],
+    fields: [
+      'id',
+      'user',
+      'email',
+      'phone',
+      'content',
+      'status',
+      'evaluation',
+      'create_time',
+      'like_count',
+      'bought_data',
+    ],
     filters,
     embeds: 'images,replies',
     page_size: commentLimit(),
@@ -59,8 +79,16 @@ export function sliceCommentQuery(targetId: Numeric, isQa: number, params?: Quer
   return mergeQuery(base, params);
 }
 
-export async function fetchComments(targetId: Numeric, isQa: number, params?: QueryRecord | null): Promise<Comment[] | undefined> {
-  const reply = await httpRequest<Comment[]>('/comment', 'get', sliceCommentQuery(targetId, isQa, params));
+export async function fetchComments(
+  targetId: Numeric,
+  isQa: number,
+  params?: QueryRecord | null,
+): Promise<Comment[] | undefined> {
+  const reply = await httpRequest<Comment[]>(
+    '/comment',
+    'get',
+    sliceCommentQuery(targetId, isQa, params),
+  );
   return reply.result;
 }
 
@@ -99,10 +127,14 @@ export async function uploadImage({
 }
 
 export async function fetchProductGalleries(productId: Numeric): Promise<GalleryRow[] | undefined> {
-  return getResult(`product_gallery?filters=product_id=${encodeURIComponent(requireId(productId))}`);
+  return getResult(
+    `product_gallery?filters=product_id=${encodeURIComponent(requireId(productId))}`,
+  );
 }
 
-export async function fetchProductBoughtTogether(productId: Numeric): Promise<BoughtTogetherRow[] | undefined> {
+export async function fetchProductBoughtTogether(
+  productId: Numeric,
+): Promise<BoughtTogetherRow[] | undefined> {
   return getResult(`products/merchandise/${encodeURIComponent(requireId(productId))}`);
 }
 
@@ -212,7 +244,10 @@ function toast(text: string): void {
  * Pushes one product into the user's pending cart. Rejects only when the cart cannot be looked
  * up or created; any other failure resolves "fail". A push the server refuses shows its message.
  */
-export async function addToCart(payload: AddToCartPayload, deps: CartCallDeps): Promise<CartCallResult> {
+export async function addToCart(
+  payload: AddToCartPayload,
+  deps: CartCallDeps,
+): Promise<CartCallResult> {
   const user = deps.user;
   if (!user) throw new Error('Not signed in');
   const cart = await findCart(user);
@@ -247,14 +282,18 @@ export async function addToCart(payload: AddToCartPayload, deps: CartCallDeps): 
 }
 
 /** Pushes several codes in one request; rejects when the cart or the request fails. */
-export async function addMultiCart(payload: MultiCartPayload, deps: CartCallDeps): Promise<CartCallResult> {
+export async function addMultiCart(
+  payload: MultiCartPayload,
+  deps: CartCallDeps,
+): Promise<CartCallResult> {
   const user = deps.user;
   if (!user) throw new Error('Not signed in');
   const cart = await findCart(user);
   if (!cart) throw new Error('No pending cart');
   const record = { ...payload, identity: cart.identity };
-  const data = await plainFailure('cart_item/multi-push', async () =>
-    (await apiClient.post<ApiResponse>('/cart_item/multi-push', record)).data,
+  const data = await plainFailure(
+    'cart_item/multi-push',
+    async () => (await apiClient.post<ApiResponse>('/cart_item/multi-push', record)).data,
   );
   // The visit history keeps what was bought, never the cart's token.
   deps.recordVisit('add_multi_cart', { ...payload });
@@ -262,7 +301,11 @@ export async function addMultiCart(payload: MultiCartPayload, deps: CartCallDeps
 }
 
 /** Adds (status 1) or removes (0) a favourite; never rejects. */
-export async function addToWishList(product_code: string, status: 0 | 1, stid: Numeric): Promise<void> {
+export async function addToWishList(
+  product_code: string,
+  status: 0 | 1,
+  stid: Numeric,
+): Promise<void> {
   try {
     const query = new URLSearchParams({
       product_code: requireCode(product_code),

@@ -73,7 +73,9 @@ describe('home reducers', () => {
 
   it('loads again only the feeds that failed, and forgets them once they answer', async () => {
     let bannerUp = false;
-    mock.onGet('/banner').reply(() => (bannerUp ? [200, { status: 'successful', result: [{ id: 1 }] }] : [500, {}]));
+    mock
+      .onGet('/banner')
+      .reply(() => (bannerUp ? [200, { status: 'successful', result: [{ id: 1 }] }] : [500, {}]));
     mock.onGet(/^news/).reply(200, { status: 'successful', result: [] });
     const store = storeWith();
     await store.dispatch(actions.fetchBannerHome()).catch(() => {});

@@ -14,16 +14,25 @@ export const fetchChildCategroies = createAsyncAction<void, ChildCategoriesResul
   process: ({ getState }) => services.fetchChildCategroies(getState().products),
 });
 
-export const fetchListProducts = createAsyncAction<services.ProductsPayload | undefined, ProductsListResult, RootState>({
+export const fetchListProducts = createAsyncAction<
+  services.ProductsPayload | undefined,
+  ProductsListResult,
+  RootState
+>({
   actions: {
     startAction: a.startFetchListProducts,
     successAction: a.successFetchListProducts,
     failAction: a.failFetchListProducts,
   },
-  process: ({ payload, getState }) => services.fetchListProducts(payload ?? {}, getState().products),
+  process: ({ payload, getState }) =>
+    services.fetchListProducts(payload ?? {}, getState().products),
 });
 
-export const fetchMoreProducts = createAsyncAction<services.ProductsPayload, ProductsListResult, RootState>({
+export const fetchMoreProducts = createAsyncAction<
+  services.ProductsPayload,
+  ProductsListResult,
+  RootState
+>({
   actions: {
     startAction: a.startFetchListProducts,
     successAction: a.successFetchMoreProducts,

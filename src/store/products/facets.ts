@@ -1,7 +1,12 @@
 /** Pieces of the listing queries shared by the listing container and the `products` slice. */
 import type { QueryRecord } from '@/types/api';
 import type { Numeric } from '@/types/catalog';
-import { isPriceFilter, type FilterGroup, type FilterValue, type SelectedFilter } from '@/types/listing';
+import {
+  isPriceFilter,
+  type FilterGroup,
+  type FilterValue,
+  type SelectedFilter,
+} from '@/types/listing';
 import { listOf } from '@/utils/list';
 
 export { pathSegment } from '@/utils/pathSegment';
@@ -25,7 +30,9 @@ export function wholeNumberId(id: Numeric): number | null {
 }
 
 /** The search parameters of a selection: its brand, attribute and category ids, comma-joined. */
-export function searchFacetParams(selection: readonly SelectedFilter[] | null | undefined): QueryRecord {
+export function searchFacetParams(
+  selection: readonly SelectedFilter[] | null | undefined,
+): QueryRecord {
   const params: QueryRecord = {};
   const brands = idsOf(selection, 'branch', wholeNumberId);
   if (brands.length) params.brand_id = brands.join(',');
@@ -51,7 +58,11 @@ export function attrGroup(attr: {
 }): FilterGroup {
   return {
     title: attr.name ?? '',
-    data: listOf(attr.values).map((v) => ({ id: v.id, name: v.content_value ?? '', type: 'attrs' })),
+    data: listOf(attr.values).map((v) => ({
+      id: v.id,
+      name: v.content_value ?? '',
+      type: 'attrs',
+    })),
   };
 }
 

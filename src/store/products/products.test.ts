@@ -68,14 +68,23 @@ it('a failed list load empties the list and rejects', async () => {
 });
 
 it('child categories come with the enclosing categories', async () => {
-  mock.onGet('category/5').reply(200, { result: { result: { id: 5, left_value: 4, right_value: 9, childs: [{ id: 6 }] } } });
+  mock.onGet('category/5').reply(200, {
+    result: { result: { id: 5, left_value: 4, right_value: 9, childs: [{ id: 6 }] } },
+  });
   mock.onGet('category').reply(200, { result: { result: [{ id: 1 }, { id: 5 }] } });
   const store = makeStore();
   store.dispatch(actions.setPageType('category'));
   store.dispatch(actions.setProductTerm(5));
   await store.dispatch(actions.fetchChildCategroies());
-  expect(mock.history.get[1].params).toMatchObject({ filters: 'left_value<=4,right_value>=9', fields: 'id,title', sorts: 'id' });
-  expect(store.getState().products).toMatchObject({ childCategories: [{ id: 6 }], breadcrumbs: [{ id: 1 }, { id: 5 }] });
+  expect(mock.history.get[1].params).toMatchObject({
+    filters: 'left_value<=4,right_value>=9',
+    fields: 'id,title',
+    sorts: 'id',
+  });
+  expect(store.getState().products).toMatchObject({
+    childCategories: [{ id: 6 }],
+    breadcrumbs: [{ id: 1 }, { id: 5 }],
+  });
 });
 
 it('setSelectFilter applies the shared selection rule', () => {

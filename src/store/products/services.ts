@@ -2,7 +2,12 @@
 import { httpRequest } from '@/app/http';
 import type { QueryRecord } from '@/types/api';
 import type { Category, Numeric, Product } from '@/types/catalog';
-import { isPriceFilter, type FilterGroup, type PriceFilter, type SelectedFilter } from '@/types/listing';
+import {
+  isPriceFilter,
+  type FilterGroup,
+  type PriceFilter,
+  type SelectedFilter,
+} from '@/types/listing';
 import { listOf } from '@/utils/list';
 import {
   attrGroup,
@@ -21,7 +26,10 @@ export interface ProductsPayload {
   filters?: SelectedFilter[];
 }
 
-type SliceFields = Pick<ProductsState, 'term' | 'pageType' | 'selectedFilters' | 'oldTerm' | 'filters'>;
+type SliceFields = Pick<
+  ProductsState,
+  'term' | 'pageType' | 'selectedFilters' | 'oldTerm' | 'filters'
+>;
 
 /** Thousands as a count of thousands with at most one decimal: 150000 → "150k", 1250 → "1.3k". */
 export function kFormatter(num: number): number | string {
@@ -65,7 +73,10 @@ export async function fetchChildCategroies(state: SliceFields): Promise<ChildCat
   return { childs: listOf(category?.childs), breadcrumb: listOf(crumbs.result?.result) };
 }
 
-export async function fetchListProducts(payload: ProductsPayload = {}, state: SliceFields): Promise<ProductsListResult> {
+export async function fetchListProducts(
+  payload: ProductsPayload = {},
+  state: SliceFields,
+): Promise<ProductsListResult> {
   const selection = listOf(payload.filters ?? state.selectedFilters);
   if (state.pageType === 'category') {
     const params: QueryRecord = {
@@ -82,7 +93,12 @@ export async function fetchListProducts(payload: ProductsPayload = {}, state: Sl
     if (attrs.length) params.attribute_values = attrs.join(',');
     const price = listOf(payload.filters).find(isPriceFilter);
     if (price) params.price = price.text.replace(/\s+/g, '');
-    const reply = await httpRequest<{ result?: CategoryRow }>(`category/${pathSegment(state.term)}`, 'get', params, true);
+    const reply = await httpRequest<{ result?: CategoryRow }>(
+      `category/${pathSegment(state.term)}`,
+      'get',
+      params,
+      true,
+    );
     const row: Partial<CategoryRow> = reply.result?.result ?? {};
     const filters: FilterGroup[] = [];
     const makers = listOf(row.manufactures);

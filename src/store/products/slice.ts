@@ -54,7 +54,6 @@ export interface ProductsListResult {
   oldTerm?: string;
 }
 
-
 const unchanged = () => {};
 
 const slice = createSlice({

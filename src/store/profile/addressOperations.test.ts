@@ -40,10 +40,16 @@ type Store = ReturnType<typeof storeWith>;
 type Outcome = 'success' | 'refusal' | 'transport';
 
 /** Answers the change request by `outcome`; the reloaded book is `after`. */
-function serve(method: 'onPost' | 'onDelete' | 'onPut', outcome: Outcome, after: DeliveryAddress[], saved = 9) {
+function serve(
+  method: 'onPost' | 'onDelete' | 'onPut',
+  outcome: Outcome,
+  after: DeliveryAddress[],
+  saved = 9,
+) {
   const change = mock[method](/delivery_address/);
   if (outcome === 'success') change.reply(200, { status: 'successful', result: { id: saved } });
-  else if (outcome === 'refusal') change.reply(200, { status: 'fail', message: 'Địa chỉ không hợp lệ' });
+  else if (outcome === 'refusal')
+    change.reply(200, { status: 'fail', message: 'Địa chỉ không hợp lệ' });
   else change.networkError();
   mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: after });
 }
@@ -59,13 +65,43 @@ describe('address operations', () => {
   const newBook = [addr(9, '0'), addr(1, '1'), addr(2, '0'), addr(3, '0')];
   const noDefault = [addr(2, '0'), addr(3, '0')];
 
-  it.each<[string, Outcome, 'default' | 'keep' | 'new_address', DeliveryAddress[], number[], number]>([
-    ['save, "new_address" selects the saved address', 'success', 'new_address', newBook, [9, 1, 2, 3], 9],
+  it.each<
+    [string, Outcome, 'default' | 'keep' | 'new_address', DeliveryAddress[], number[], number]
+  >([
+    [
+      'save, "new_address" selects the saved address',
+      'success',
+      'new_address',
+      newBook,
+      [9, 1, 2, 3],
+      9,
+    ],
     ['save, "keep" leaves the selection', 'success', 'keep', newBook, [9, 1, 2, 3], 2],
     ['save, "default" moves to the default', 'success', 'default', newBook, [9, 1, 2, 3], 1],
-    ['save, "default" without a marked default moves to the first', 'success', 'default', noDefault, [2, 3], 2],
-    ['save refused: the book and the selection stay', 'refusal', 'new_address', newBook, [1, 2, 3], 2],
-    ['save lost on the way: the book and the selection stay', 'transport', 'default', newBook, [1, 2, 3], 2],
+    [
+      'save, "default" without a marked default moves to the first',
+      'success',
+      'default',
+      noDefault,
+      [2, 3],
+      2,
+    ],
+    [
+      'save refused: the book and the selection stay',
+      'refusal',
+      'new_address',
+      newBook,
+      [1, 2, 3],
+      2,
+    ],
+    [
+      'save lost on the way: the book and the selection stay',
+      'transport',
+      'default',
+      newBook,
+      [1, 2, 3],
+      2,
+    ],
   ])('%s', async (_label, outcome, mode, after, ids, select) => {
     const store = storeWith();
     serve('onPost', outcome, after);
@@ -78,7 +114,7 @@ describe('address operations', () => {
     expect(result.failure === null).toBe(outcome === 'success');
   });
 
-  it('a refusal rejects with the server\'s message', async () => {
+  it("a refusal rejects with the server's message", async () => {
     const store = storeWith();
     serve('onPost', 'refusal', BEFORE);
     await expect(
@@ -86,11 +122,37 @@ describe('address operations', () => {
     ).rejects.toMatchObject({ message: 'Địa chỉ không hợp lệ' });
   });
 
-  it.each<[string, Outcome, 'default' | 'keep', number, DeliveryAddress[], number[], number | null]>([
-    ['delete, "default" moves to the default of what is left', 'success', 'default', 3, [addr(1, '1'), addr(2, '0')], [1, 2], 1],
-    ['delete of another address, "keep" leaves the selection', 'success', 'keep', 3, [addr(1, '1'), addr(2, '0')], [1, 2], 2],
+  it.each<
+    [string, Outcome, 'default' | 'keep', number, DeliveryAddress[], number[], number | null]
+  >([
+    [
+      'delete, "default" moves to the default of what is left',
+      'success',
+      'default',
+      3,
+      [addr(1, '1'), addr(2, '0')],
+      [1, 2],
+      1,
+    ],
+    [
+      'delete of another address, "keep" leaves the selection',
+      'success',
+      'keep',
+      3,
+      [addr(1, '1'), addr(2, '0')],
+      [1, 2],
+      2,
+    ],
     // The selection never names an address that left the book.
-    ['delete of the selected address, "keep" falls back to the default', 'success', 'keep', 2, [addr(1, '1'), addr(3, '0')], [1, 3], 1],
+    [
+      'delete of the selected address, "keep" falls back to the default',
+      'success',
+      'keep',
+      2,
+      [addr(1, '1'), addr(3, '0')],
+      [1, 3],
+      1,
+    ],
     ['delete refused', 'refusal', 'default', 3, [], [1, 2, 3], 2],
     ['delete lost on the way', 'transport', 'keep', 3, [], [1, 2, 3], 2],
   ])('%s', async (_label, outcome, mode, id, after, ids, select) => {
@@ -102,7 +164,13 @@ describe('address operations', () => {
   });
 
   it.each<[string, Outcome, DeliveryAddress[], number[], number]>([
-    ['make default moves the selection to the new default', 'success', [addr(3, '1'), addr(1, '0'), addr(2, '0')], [3, 1, 2], 3],
+    [
+      'make default moves the selection to the new default',
+      'success',
+      [addr(3, '1'), addr(1, '0'), addr(2, '0')],
+      [3, 1, 2],
+      3,
+    ],
     ['make default refused', 'refusal', [], [1, 2, 3], 2],
     ['make default lost on the way', 'transport', [], [1, 2, 3], 2],
   ])('%s', async (_label, outcome, after, ids, select) => {
@@ -113,10 +181,33 @@ describe('address operations', () => {
     expect(result.select).toBe(select);
   });
 
-  it.each<[string, 'default' | 'keep', number | null, DeliveryAddress[], number | null, string | undefined]>([
-    ['"default" of an unmarked book selects the first and marks it', 'default', null, noDefault, 2, '1'],
+  it.each<
+    [
+      string,
+      'default' | 'keep',
+      number | null,
+      DeliveryAddress[],
+      number | null,
+      string | undefined,
+    ]
+  >([
+    [
+      '"default" of an unmarked book selects the first and marks it',
+      'default',
+      null,
+      noDefault,
+      2,
+      '1',
+    ],
     ['"default" of an empty book leaves the selection', 'default', null, [], null, undefined],
-    ['"keep" never moves a selection still in the book', 'keep', 3, [addr(1, '1'), addr(3, '0')], 3, '1'],
+    [
+      '"keep" never moves a selection still in the book',
+      'keep',
+      3,
+      [addr(1, '1'), addr(3, '0')],
+      3,
+      '1',
+    ],
     ['"keep" on a fresh start stays without a selection', 'keep', null, [addr(1, '1')], null, '1'],
   ])('load: %s', async (_label, mode, select, served, expected, firstMark) => {
     const store = storeWith(select, []);
@@ -134,7 +225,7 @@ describe('address operations', () => {
     expect(store.getState().profile.address).toEqual(BEFORE);
   });
 
-  it('asks for the shopper\'s book with the list query', async () => {
+  it("asks for the shopper's book with the list query", async () => {
     const store = storeWith();
     mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [] });
     await store.dispatch(fetchAddressOperation('keep'));
@@ -167,9 +258,23 @@ describe('the save body', () => {
   });
 
   it('sends the fields in order, with the id last and only for an edit', () => {
-    const values = { full_name: 'An', phone: '0912345678', address: 'a', location_id: 1, district_id: 2, commune_id: 3 };
+    const values = {
+      full_name: 'An',
+      phone: '0912345678',
+      address: 'a',
+      location_id: 1,
+      district_id: 2,
+      commune_id: 3,
+    };
     expect(Object.keys(addressSaveBody({ ...values, id: 7 }))).toEqual([
-      'location_id', 'district_id', 'commune_id', 'address', 'full_name', 'phone', 'is_default', 'id',
+      'location_id',
+      'district_id',
+      'commune_id',
+      'address',
+      'full_name',
+      'phone',
+      'is_default',
+      'id',
     ]);
     expect(addressSaveBody(values)).not.toHaveProperty('id');
   });
@@ -177,9 +282,30 @@ describe('the save body', () => {
 
 describe('addressLine', () => {
   it.each<[string, Partial<DeliveryAddress>, string]>([
-    ['every level', { address: '25 Nguyễn Huệ', commune: { name: 'Phường Bến Nghé' }, district: { name: 'Quận 1' }, location: { name: 'TP. Hồ Chí Minh' } }, '25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh'],
-    ['no ward record', { address: '5 Lý Thường Kiệt', district: { name: 'Quận Hoàn Kiếm' }, location: { name: 'Hà Nội' } }, '5 Lý Thường Kiệt, Phường/Xã khác, Quận Hoàn Kiếm, Hà Nội'],
-    ['no district nor province', { address: '7 Trần Phú', commune: { name: 'Phường Phúc Xá' } }, '7 Trần Phú, Phường Phúc Xá'],
+    [
+      'every level',
+      {
+        address: '25 Nguyễn Huệ',
+        commune: { name: 'Phường Bến Nghé' },
+        district: { name: 'Quận 1' },
+        location: { name: 'TP. Hồ Chí Minh' },
+      },
+      '25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+    ],
+    [
+      'no ward record',
+      {
+        address: '5 Lý Thường Kiệt',
+        district: { name: 'Quận Hoàn Kiếm' },
+        location: { name: 'Hà Nội' },
+      },
+      '5 Lý Thường Kiệt, Phường/Xã khác, Quận Hoàn Kiếm, Hà Nội',
+    ],
+    [
+      'no district nor province',
+      { address: '7 Trần Phú', commune: { name: 'Phường Phúc Xá' } },
+      '7 Trần Phú, Phường Phúc Xá',
+    ],
   ])('%s', (_label, item, line) => {
     expect(addressLine({ id: 1, ...item })).toBe(line);
   });
@@ -190,7 +316,12 @@ describe('sign-out', () => {
     const store = makeTestStore({
       state: {
         storage: { isLogin: true, userInfo: { id: 1 } },
-        profile: { address: BEFORE, select_address_id: 2, wishList: [{ product_code: 'A' }], userOrder: [{ totalEarnItem: 3 }] },
+        profile: {
+          address: BEFORE,
+          select_address_id: 2,
+          wishList: [{ product_code: 'A' }],
+          userOrder: [{ totalEarnItem: 3 }],
+        },
       },
     });
     store.dispatch(accountActions.successLogout());

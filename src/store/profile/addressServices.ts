@@ -16,7 +16,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-export function isDefaultAddress(address: Pick<DeliveryAddress, 'is_default'> | null | undefined): boolean {
+export function isDefaultAddress(
+  address: Pick<DeliveryAddress, 'is_default'> | null | undefined,
+): boolean {
   return sameId(address?.is_default, 1);
 }
 
@@ -119,8 +121,7 @@ export async function updateUserAddress(
   );
   const savedId = (reply.result as DeliveryAddress | undefined)?.id ?? null;
   const list = await fetchAddressList(getState);
-  const id =
-    mode === 'default' ? defaultOrFirstId(list) : mode === 'new_address' ? savedId : null;
+  const id = mode === 'default' ? defaultOrFirstId(list) : mode === 'new_address' ? savedId : null;
   return { address: list, id };
 }
 

@@ -66,7 +66,11 @@ export const setDefaultAddressOperation = action<DeliveryAddress['id'], AddressB
 
 /** The first page of the favourites into `wishList`. */
 export const fetchWishListNew = action<{ page_id: number }, WishListPage>(
-  { startAction: a.startFetchWishlist, successAction: a.successWishlist, failAction: a.failWishlist },
+  {
+    startAction: a.startFetchWishlist,
+    successAction: a.successWishlist,
+    failAction: a.failWishlist,
+  },
   services.fetchNewWishList,
 );
 
@@ -159,7 +163,10 @@ export const fetchMoreOrderByStatus = action<
   services.fetchOrderByStatus,
 );
 
-export const fetchDetailOrder = action<{ order_id?: number | string; sync_id?: string }, OrderDetail>(
+export const fetchDetailOrder = action<
+  { order_id?: number | string; sync_id?: string },
+  OrderDetail
+>(
   {
     startAction: a.startFetchDetailOrder,
     successAction: a.successFetchDetailOrder,

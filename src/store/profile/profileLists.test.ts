@@ -10,9 +10,15 @@ const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
 const signedIn = () =>
-  makeTestStore({ state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 'secret-token' } } } });
+  makeTestStore({
+    state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 'secret-token' } } },
+  });
 
-const page = (rows: unknown[], hasNext: boolean) => ({ status: 'successful', result: rows, meta: { has_next: hasNext } });
+const page = (rows: unknown[], hasNext: boolean) => ({
+  status: 'successful',
+  result: rows,
+  meta: { has_next: hasNext },
+});
 
 describe('paged lists', () => {
   it('a failed next page keeps the rows already shown', async () => {
@@ -45,7 +51,9 @@ describe('paged lists', () => {
   it('the busy flag stays while any load runs, not only until the first ends', async () => {
     const store = signedIn();
     let releaseSlow: () => void = () => {};
-    mock.onGet('product-viewed').reply(() => new Promise((r) => (releaseSlow = () => r([200, page([], false)]))));
+    mock
+      .onGet('product-viewed')
+      .reply(() => new Promise((r) => (releaseSlow = () => r([200, page([], false)]))));
     mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [] });
     const slow = store.dispatch(actions.fetchUserViewedProduct(0));
     await store.dispatch(actions.fetchAddressOperation('keep'));
@@ -72,10 +80,21 @@ describe('paged lists', () => {
 
 describe('points history', () => {
   it('totals the points of each sale, with earn as text, and asks with the token in its header only', async () => {
-    mock.onGet('/inoutput').reply(200, page([
-      { inoutput_items: [{ earn: '10', quantity: 2, image_url: 'p/a.jpg' }, { earn: '5', quantity: 1 }] },
-      { inoutput_items: [] },
-    ], false));
+    mock.onGet('/inoutput').reply(
+      200,
+      page(
+        [
+          {
+            inoutput_items: [
+              { earn: '10', quantity: 2, image_url: 'p/a.jpg' },
+              { earn: '5', quantity: 1 },
+            ],
+          },
+          { inoutput_items: [] },
+        ],
+        false,
+      ),
+    );
     const store = signedIn();
     const { userOrder } = await fetchUserOrder(store.getState, 0);
     expect(userOrder.map((r) => r.totalEarnItem)).toEqual([25, 0]);
@@ -87,11 +106,21 @@ describe('points history', () => {
   });
 
   it('a bought page asks each product code once, encoded', async () => {
-    mock.onGet('/inoutput').reply(200, page([
-      { inoutput_items: [{ product_code: 'A' }, { product_code: 'B/1' }] },
-      { inoutput_items: [{ product_code: 'A' }] },
-    ], false));
-    mock.onGet(/^products\/code/).reply(200, { status: 'successful', result: [{ id: 1 }, { id: 2 }] });
+    mock
+      .onGet('/inoutput')
+      .reply(
+        200,
+        page(
+          [
+            { inoutput_items: [{ product_code: 'A' }, { product_code: 'B/1' }] },
+            { inoutput_items: [{ product_code: 'A' }] },
+          ],
+          false,
+        ),
+      );
+    mock
+      .onGet(/^products\/code/)
+      .reply(200, { status: 'successful', result: [{ id: 1 }, { id: 2 }] });
     await expect(fetchUserBoughtProduct(0, signedIn().getState)).resolves.toHaveLength(2);
     expect(mock.history.get[1].url).toBe('products/code?term=A,B%2F1');
   });
@@ -132,6 +161,8 @@ describe('fetchHelps', () => {
 });
 
 it('counts pending orders in the "confirmed" group', async () => {
-  mock.onGet('v2/order').reply(200, { status: 'successful', result: { pending: 2, confirmed: 3, cancel: '1' } });
+  mock
+    .onGet('v2/order')
+    .reply(200, { status: 'successful', result: { pending: 2, confirmed: 3, cancel: '1' } });
   await expect(countGroupByStatus()).resolves.toEqual({ pending: 2, confirmed: 5, cancel: 1 });
 });

@@ -159,7 +159,9 @@ export async function fetchOrderNew({
   if (statuses && statuses.length > 0) {
     url += `&statuses=${statuses.map((s) => encodeURIComponent(s)).join(',')}`;
   }
-  const reply = successfulOr(asEnvelope<Order[], unknown>((await apiClient.get<unknown>(url)).data));
+  const reply = successfulOr(
+    asEnvelope<Order[], unknown>((await apiClient.get<unknown>(url)).data),
+  );
   return { hasNext: reply.meta?.has_next === true, result: listOf(reply.result) };
 }
 
@@ -179,8 +181,7 @@ export async function fetchDetailOrder({
   if (Array.isArray(result)) return {};
   if (result && typeof result === 'object' && result.order && typeof result.order === 'object') {
     const o = result.order;
-    const custom_amount =
-      decimal(o.amount_temporary) + decimal(o.shipping_fee) + decimal(o.fee);
+    const custom_amount = decimal(o.amount_temporary) + decimal(o.shipping_fee) + decimal(o.fee);
     return { ...result, order: { ...o, custom_amount } };
   }
   return (result ?? {}) as OrderDetail;
@@ -250,7 +251,11 @@ export async function countGroupByStatus(): Promise<OrderCounts> {
 }
 
 /** The built-in help links. */
-export const helpConfig: { appUrl: string; baseHelp: readonly HelpEntry[]; helpOrder: readonly string[] } = {
+export const helpConfig: {
+  appUrl: string;
+  baseHelp: readonly HelpEntry[];
+  helpOrder: readonly string[];
+} = {
   appUrl: STOREFRONT_ORIGIN,
   baseHelp: [
     {
@@ -357,7 +362,9 @@ export async function fetchUserWishlistProduct(
   const out: ProfileProductRow[] = [];
   for (const row of rows) {
     const match = products.find(
-      (p) => String(p.code) === String(row.product_code) || String(p.variant_code) === String(row.product_code),
+      (p) =>
+        String(p.code) === String(row.product_code) ||
+        String(p.variant_code) === String(row.product_code),
     );
     if (match) out.push({ ...match, wishlist_id: row.id, store_id: row.store_id });
   }
@@ -372,14 +379,24 @@ export async function deleteWishListById(id: number | string) {
  * Whether the signed-in shopper holds this code of this store among the favourites, wherever it
  * is in the list. Any failure reads as not a favourite.
  */
-export async function fetchFavoriteStatus(productCode: string, stid: number | string): Promise<boolean> {
+export async function fetchFavoriteStatus(
+  productCode: string,
+  stid: number | string,
+): Promise<boolean> {
   try {
-    const query = new URLSearchParams({ product_code: productCode, stid: String(stid), page: '1', page_size: '20' });
+    const query = new URLSearchParams({
+      product_code: productCode,
+      stid: String(stid),
+      page: '1',
+      page_size: '20',
+    });
     const reply = asEnvelope<PageRecord<FavoriteProduct>, unknown>(
       (await apiClient.get<unknown>(`favorite_product?${query.toString()}`)).data,
     );
     if (!isSuccessful(reply) || !Array.isArray(reply.result?.data)) return false;
-    return reply.result.data.some((f) => f.product_code === productCode && String(f.stid) === String(stid));
+    return reply.result.data.some(
+      (f) => f.product_code === productCode && String(f.stid) === String(stid),
+    );
   } catch {
     return false;
   }
@@ -399,12 +416,17 @@ export async function fetchParcelTracking(
 ): Promise<ParcelTrackingEntry[] | null> {
   const root = base.endsWith('/') ? base : `${base}/`;
   try {
-    const { data } = await axios.get<unknown>(`${root}tracking/${encodeURIComponent(shippingCode)}`, {
-      timeout: PARCEL_TRACKING_TIMEOUT_MS,
-    });
+    const { data } = await axios.get<unknown>(
+      `${root}tracking/${encodeURIComponent(shippingCode)}`,
+      {
+        timeout: PARCEL_TRACKING_TIMEOUT_MS,
+      },
+    );
     const reply = data as { status?: unknown; data?: unknown } | null;
     if (!reply || reply.status !== 'successful') return null;
-    return listOf(reply.data as ParcelTrackingEntry[]).filter((entry) => entry && typeof entry === 'object');
+    return listOf(reply.data as ParcelTrackingEntry[]).filter(
+      (entry) => entry && typeof entry === 'object',
+    );
   } catch {
     return null;
   }

@@ -85,7 +85,14 @@ export const initialState: ProfileState = {
   address: [],
   select_address_id: null,
   repaymentInfo: null,
-  hasNextOf: { viewed: true, buyLater: true, favorites: true, bought: true, points: true, orders: true },
+  hasNextOf: {
+    viewed: true,
+    buyLater: true,
+    favorites: true,
+    bought: true,
+    points: true,
+    orders: true,
+  },
   loadingCount: 0,
   failed: { favorites: false, buyLater: false, orders: false },
 };

@@ -35,7 +35,11 @@ describe('fetchNewWishList', () => {
 
   // A shopper whose list could not be loaded is told so, rather than shown an empty list.
   it.each([
-    ['a reply that is not successful', (m: MockAdapter) => m.onGet(/favorite_product/).reply(200, { status: 'fail', message: 'Lỗi' })],
+    [
+      'a reply that is not successful',
+      (m: MockAdapter) =>
+        m.onGet(/favorite_product/).reply(200, { status: 'fail', message: 'Lỗi' }),
+    ],
     ['a transport failure', (m: MockAdapter) => m.onGet(/favorite_product/).networkError()],
   ])('%s rejects', async (_label, arrange) => {
     arrange(mock);

@@ -5,7 +5,11 @@ import slice from './slice';
 
 const a = slice.actions;
 
-export const fetchPopularSearch = createAsyncAction<unknown, services.PopularSearch[] | undefined, RootState>({
+export const fetchPopularSearch = createAsyncAction<
+  unknown,
+  services.PopularSearch[] | undefined,
+  RootState
+>({
   actions: {
     startAction: a.startFetchPopularSearch,
     successAction: a.successFetchPopularSearch,

@@ -8,7 +8,9 @@ const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
 it('suggests for a keyword placed encoded in the path; a reply that is not "successful" rejects', async () => {
-  mock.onGet('search/suggest/b%C3%A1nh%20%22m%C3%AC%22%2F').replyOnce(200, { status: 'successful', result: { products: [{ id: 1 }] } });
+  mock
+    .onGet('search/suggest/b%C3%A1nh%20%22m%C3%AC%22%2F')
+    .replyOnce(200, { status: 'successful', result: { products: [{ id: 1 }] } });
   mock.onGet('search/suggest/b%C3%A1nh%20%22m%C3%AC%22%2F').replyOnce(200, { status: 'fail' });
   await expect(searchSuggest('bánh "mì"/')).resolves.toEqual({ products: [{ id: 1 }] });
   await expect(searchSuggest('bánh "mì"/')).rejects.toBeUndefined();
@@ -33,7 +35,12 @@ it('keeps the popular searches and the shared selection rule', async () => {
   await store.dispatch(actions.fetchPopularSearch(undefined));
   expect(mock.history.get[0].params).toBeUndefined();
   store.dispatch(actions.setSearchFiltered({ id: 'b1', name: 'A', type: 'branch' }));
-  store.dispatch(actions.setSearchFiltered({ id: 'p1', text: '', price: { from: 1, to: 2 }, type: 'price' }));
+  store.dispatch(
+    actions.setSearchFiltered({ id: 'p1', text: '', price: { from: 1, to: 2 }, type: 'price' }),
+  );
   store.dispatch(actions.setSearchFiltered({ id: 'b1', name: 'A', type: 'branch' }));
-  expect(store.getState().search).toMatchObject({ popularSearch: [{ keyword: 'sữa' }], searchFiltered: [{ id: 'p1' }] });
+  expect(store.getState().search).toMatchObject({
+    popularSearch: [{ keyword: 'sữa' }],
+    searchFiltered: [{ id: 'p1' }],
+  });
 });

@@ -92,7 +92,8 @@ export interface ProductCard {
 
 /** The `Product` card record; with a store id, that store's offer of the product. */
 export function toCard(p: Product, offerStoreId?: number): ProductCard {
-  const offer = p.offers.find((o) => o.store_id === (offerStoreId ?? p.default_store_id)) ?? p.offers[0];
+  const offer =
+    p.offers.find((o) => o.store_id === (offerStoreId ?? p.default_store_id)) ?? p.offers[0];
   return {
     id: p.id,
     code: p.code,
@@ -124,6 +125,8 @@ export function listable(products: Product[]): Product[] {
 }
 
 export function storeRecord(ctx: Ctx, s: Store): Store & { totalProducts: number } {
-  const totalProducts = ctx.db.products.filter((p) => p.not_for_sale !== 1 && p.offers.some((o) => o.store_id === s.id)).length;
+  const totalProducts = ctx.db.products.filter(
+    (p) => p.not_for_sale !== 1 && p.offers.some((o) => o.store_id === s.id),
+  ).length;
   return { ...s, totalProducts };
 }

@@ -85,7 +85,10 @@ interface SeedProduct {
 
 /** The product page's extra blocks per product, the stores' warehouses and the disclaimer. */
 export interface ProductExtrasSeed {
-  products: Record<string, { promotion_combo?: unknown[]; gifts?: unknown[]; packages?: unknown[]; offers?: Offer[] }>;
+  products: Record<
+    string,
+    { promotion_combo?: unknown[]; gifts?: unknown[]; packages?: unknown[]; offers?: Offer[] }
+  >;
   warehouses: Record<string, string>;
   disclaimer: unknown;
 }
@@ -93,15 +96,35 @@ export interface ProductExtrasSeed {
 interface SeedStores {
   stores: Store[];
   promotions: (Omit<PromotionCode, 'expired_time' | 'store_code'> & { expires_in_days: number })[];
-  todaySales: { id: number; store_id: number; name: string; start_in_minutes: number; duration_minutes: number; items: [number, number, number, number][] }[];
+  todaySales: {
+    id: number;
+    store_id: number;
+    name: string;
+    start_in_minutes: number;
+    duration_minutes: number;
+    items: [number, number, number, number][];
+  }[];
 }
 
-type SeedBanner = Partial<Banner> & Pick<Banner, 'id' | 'title' | 'type' | 'status' | 'sorder'> & { start_in_days?: number; end_in_days?: number };
+type SeedBanner = Partial<Banner> &
+  Pick<Banner, 'id' | 'title' | 'type' | 'status' | 'sorder'> & {
+    start_in_days?: number;
+    end_in_days?: number;
+  };
 
 interface SeedHome {
   banners: SeedBanner[];
   customPages: CustomPage[];
-  flashSales: { id: number; name: string; slug: string; banner: string; status: string; start_in_minutes: number; duration_minutes: number; items: [number, number, number, number][] }[];
+  flashSales: {
+    id: number;
+    name: string;
+    slug: string;
+    banner: string;
+    status: string;
+    start_in_minutes: number;
+    duration_minutes: number;
+    items: [number, number, number, number][];
+  }[];
   keywords: SearchKeyword[];
   params: { key: string; value: unknown }[];
 }
@@ -112,19 +135,40 @@ interface SeedNews {
 }
 
 interface SeedAccounts {
-  users: (Omit<User, 'create_time' | 'earn' | 'device_token'> & { member_since: string; points: number })[];
+  users: (Omit<User, 'create_time' | 'earn' | 'device_token'> & {
+    member_since: string;
+    points: number;
+  })[];
   carts: (Omit<Cart, 'create_time' | 'identity'> & { created_days_ago: number })[];
   favorites: Favorite[];
   views: { user_id: number; product_id: number; minutes_ago: number }[];
-  notifications: (Omit<Notification, 'created_time' | 'type' | 'is_send'> & { minutes_ago: number })[];
+  notifications: (Omit<Notification, 'created_time' | 'type' | 'is_send'> & {
+    minutes_ago: number;
+  })[];
   userNotifications: Omit<UserNotification, 'created_at'>[];
-  orders: (Omit<Order, 'create_time' | 'amount' | 'profit' | 'lines' | 'full_name' | 'phone' | 'email' | 'delivery_address'> & {
+  orders: (Omit<
+    Order,
+    | 'create_time'
+    | 'amount'
+    | 'profit'
+    | 'lines'
+    | 'full_name'
+    | 'phone'
+    | 'email'
+    | 'delivery_address'
+  > & {
     created_days_ago: number;
     lines: Pick<OrderLine, 'product_id' | 'product_code' | 'quantity' | 'store_id'>[];
   })[];
 }
 
-export const SCENARIOS = ['default', 'empty-cart', 'no-flash-sale', 'new-shopper', 'empty-catalog'] as const;
+export const SCENARIOS = [
+  'default',
+  'empty-cart',
+  'no-flash-sale',
+  'new-shopper',
+  'empty-catalog',
+] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 /** Nested-set bounds and depth from the parent links. */
@@ -218,7 +262,10 @@ export class Db {
 
     const newsSeed = readSeed<SeedNews>('news.json');
     this.categories = [
-      ...buildTree([...readSeed<SeedCategory[]>('categories.json'), ...grownCategories()], 'category'),
+      ...buildTree(
+        [...readSeed<SeedCategory[]>('categories.json'), ...grownCategories()],
+        'category',
+      ),
       ...buildTree(
         newsSeed.categories.map((c) => ({ ...c, parent_id: 0, image_url: '', is_hidden: 0 })),
         'news',
@@ -228,47 +275,56 @@ export class Db {
     this.attributes = readSeed<Attribute[]>('attributes.json');
 
     // Option groups and combinations of some products live in a file of their own.
-    const variantSeed = readSeed<Record<string, Pick<SeedProduct, 'variants' | 'product_variants'>>>('product-variants.json');
+    const variantSeed =
+      readSeed<Record<string, Pick<SeedProduct, 'variants' | 'product_variants'>>>(
+        'product-variants.json',
+      );
     const extrasSeed = readSeed<ProductExtrasSeed>('product-extras.json');
     this.productExtras = extrasSeed;
-    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map((seed: SeedProduct) => {
-      const extraOffers = extrasSeed.products[String(seed.id)]?.offers;
-      const p: SeedProduct = { ...seed, ...variantSeed[String(seed.id)], ...(extraOffers ? { offers: [...(seed.offers ?? []), ...extraOffers] } : {}) };
-      const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
-      const combos = p.product_variants ?? [];
-      const defaultCombo = combos.find((c) => c.is_default === 1);
-      return {
-        id: p.id,
-        code: p.code,
-        default_variant_code: defaultCombo?.variant_code ?? p.code,
-        title: p.title,
-        slug: p.slug,
-        image_url: p.image_url,
-        price: p.price,
-        sale_price: p.sale_price,
-        final_price: p.sale_price > 0 ? p.sale_price : p.price,
-        status: p.status,
-        quantity: p.quantity,
-        rating_value: p.rating_value,
-        rating_count: p.rating_count,
-        order_count: p.order_count,
-        is_show_gift: p.is_show_gift ?? 0,
-        has_gifts: p.has_gifts ?? '',
-        manufacturer_id: p.manufacturer_id,
-        category_id: p.category_id,
-        store_id: p.store_id,
-        default_store_id: p.store_id,
-        offers: [ownOffer, ...(p.offers ?? [])],
-        attribute_value_ids: p.attribute_value_ids,
-        not_for_sale: p.not_for_sale ?? 0,
-        is_option: combos.length ? 1 : 0,
-        variants: p.variants ?? [],
-        product_variants: combos,
-        short_content: ['Đặc điểm nổi bật', p.summary],
-        product_origin: p.product_origin,
-        create_time: daysFrom(now, -p.created_days_ago),
-      };
-    });
+    this.products = [...readSeed<SeedProduct[]>('products.json'), ...grownProducts()].map(
+      (seed: SeedProduct) => {
+        const extraOffers = extrasSeed.products[String(seed.id)]?.offers;
+        const p: SeedProduct = {
+          ...seed,
+          ...variantSeed[String(seed.id)],
+          ...(extraOffers ? { offers: [...(seed.offers ?? []), ...extraOffers] } : {}),
+        };
+        const ownOffer: Offer = { store_id: p.store_id, price: p.price, sale_price: p.sale_price };
+        const combos = p.product_variants ?? [];
+        const defaultCombo = combos.find((c) => c.is_default === 1);
+        return {
+          id: p.id,
+          code: p.code,
+          default_variant_code: defaultCombo?.variant_code ?? p.code,
+          title: p.title,
+          slug: p.slug,
+          image_url: p.image_url,
+          price: p.price,
+          sale_price: p.sale_price,
+          final_price: p.sale_price > 0 ? p.sale_price : p.price,
+          status: p.status,
+          quantity: p.quantity,
+          rating_value: p.rating_value,
+          rating_count: p.rating_count,
+          order_count: p.order_count,
+          is_show_gift: p.is_show_gift ?? 0,
+          has_gifts: p.has_gifts ?? '',
+          manufacturer_id: p.manufacturer_id,
+          category_id: p.category_id,
+          store_id: p.store_id,
+          default_store_id: p.store_id,
+          offers: [ownOffer, ...(p.offers ?? [])],
+          attribute_value_ids: p.attribute_value_ids,
+          not_for_sale: p.not_for_sale ?? 0,
+          is_option: combos.length ? 1 : 0,
+          variants: p.variants ?? [],
+          product_variants: combos,
+          short_content: ['Đặc điểm nổi bật', p.summary],
+          product_origin: p.product_origin,
+          create_time: daysFrom(now, -p.created_days_ago),
+        };
+      },
+    );
 
     const storesSeed = readSeed<SeedStores>('stores.json');
     this.stores = storesSeed.stores;
@@ -299,7 +355,16 @@ export class Db {
         ];
       });
     const sale = (
-      s: { id: number; name: string; slug?: string; banner?: string; status?: string; start_in_minutes: number; duration_minutes: number; items: [number, number, number, number][] },
+      s: {
+        id: number;
+        name: string;
+        slug?: string;
+        banner?: string;
+        status?: string;
+        start_in_minutes: number;
+        duration_minutes: number;
+        items: [number, number, number, number][];
+      },
       storeId: number,
     ): FlashSale & { startMs: number; endMs: number } => {
       const startMs = now + s.start_in_minutes * 60_000;
@@ -336,7 +401,9 @@ export class Db {
     this.customPages = homeSeed.customPages;
     this.keywords = homeSeed.keywords;
     // The product page's disclaimer comes from the product extras.
-    const params = homeSeed.params.map((p) => (p.key === 'quenza.disclaimer' ? { ...p, value: extrasSeed.disclaimer } : p));
+    const params = homeSeed.params.map((p) =>
+      p.key === 'quenza.disclaimer' ? { ...p, value: extrasSeed.disclaimer } : p,
+    );
     this.params = params.map((p) => {
       const v = p.value as Record<string, unknown>;
       if (p.key === 'quenza.freeship_promo_config') {
@@ -374,25 +441,43 @@ export class Db {
     this.favorites = accounts.favorites;
     this.views = accounts.views.map((v) => {
       const p = this.product(v.product_id);
-      return { key: `user:${v.user_id}`, product_id: v.product_id, product_sku: p?.code ?? '', store_id: p?.store_id ?? 1, at: now - v.minutes_ago * 60_000 };
+      return {
+        key: `user:${v.user_id}`,
+        product_id: v.product_id,
+        product_sku: p?.code ?? '',
+        store_id: p?.store_id ?? 1,
+        at: now - v.minutes_ago * 60_000,
+      };
     });
     // More kinds of notice, for more shoppers, beside the account seed.
-    const moreNotices = readSeed<Pick<SeedAccounts, 'notifications' | 'userNotifications'>>('notifications.json');
-    this.notifications = [...accounts.notifications, ...moreNotices.notifications].map(({ minutes_ago, ...n }) => ({
-      ...n,
-      created_time: minutesFrom(now, -minutes_ago),
-      type: 'FCM',
-      is_send: 1,
-    }));
-    this.userNotifications = [...accounts.userNotifications, ...moreNotices.userNotifications].map((un) => ({
-      ...un,
-      created_at: this.notifications.find((n) => n.id === un.notification_id)?.created_time ?? formatDateTime(new Date(now)),
-    }));
+    const moreNotices =
+      readSeed<Pick<SeedAccounts, 'notifications' | 'userNotifications'>>('notifications.json');
+    this.notifications = [...accounts.notifications, ...moreNotices.notifications].map(
+      ({ minutes_ago, ...n }) => ({
+        ...n,
+        created_time: minutesFrom(now, -minutes_ago),
+        type: 'FCM',
+        is_send: 1,
+      }),
+    );
+    this.userNotifications = [...accounts.userNotifications, ...moreNotices.userNotifications].map(
+      (un) => ({
+        ...un,
+        created_at:
+          this.notifications.find((n) => n.id === un.notification_id)?.created_time ??
+          formatDateTime(new Date(now)),
+      }),
+    );
     this.orders = accounts.orders.map(({ created_days_ago, lines, ...o }) => {
       const user = this.users.find((u) => u.id === o.user_id);
       const fullLines: OrderLine[] = lines.map((l) => {
         const p = this.product(l.product_id);
-        return { ...l, title: p?.title ?? '', image_url: p?.image_url ?? '', price: p?.final_price ?? 0 };
+        return {
+          ...l,
+          title: p?.title ?? '',
+          image_url: p?.image_url ?? '',
+          price: p?.final_price ?? 0,
+        };
       });
       const amount = fullLines.reduce((s, l) => s + l.price * l.quantity, 0) + o.shipping_fee;
       return {
@@ -409,7 +494,10 @@ export class Db {
     });
     this.orders.push(...seedOrders(this, now));
 
-    const vouchers = readSeed<{ collected: { user_id: number; pc_id: number }[]; vouchers: { pc_id: number; remaining: number }[] }>('vouchers.json');
+    const vouchers = readSeed<{
+      collected: { user_id: number; pc_id: number }[];
+      vouchers: { pc_id: number; remaining: number }[];
+    }>('vouchers.json');
     this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
     this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
     this.profile = new ProfileData(now);
@@ -452,7 +540,9 @@ export class Db {
     return this.products.find((p) => p.id === n);
   }
 
-  productByCode(code: string): { product: Product; combo: VariantCombination | undefined } | undefined {
+  productByCode(
+    code: string,
+  ): { product: Product; combo: VariantCombination | undefined } | undefined {
     for (const p of this.products) {
       if (p.code === code) return { product: p, combo: undefined };
       const combo = p.product_variants.find((c) => c.variant_code === code || c.code === code);
@@ -472,7 +562,12 @@ export class Db {
     if (!root) return new Set();
     return new Set(
       this.categories
-        .filter((c) => c.type === root.type && c.left_value >= root.left_value && c.right_value <= root.right_value)
+        .filter(
+          (c) =>
+            c.type === root.type &&
+            c.left_value >= root.left_value &&
+            c.right_value <= root.right_value,
+        )
         .map((c) => c.id),
     );
   }
@@ -496,7 +591,10 @@ export class Db {
   liveFlashSales(now = Date.now()): FlashSale[] {
     return this.flashSales
       .filter((s) => s.endMs > now)
-      .map(({ startMs, endMs: _end, ...s }) => ({ ...s, status_event: startMs <= now ? 'active' : 'pending' }));
+      .map(({ startMs, endMs: _end, ...s }) => ({
+        ...s,
+        status_event: startMs <= now ? 'active' : 'pending',
+      }));
   }
 
   /** The product as one store sells it: that store's prices and id. */

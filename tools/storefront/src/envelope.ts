@@ -45,6 +45,9 @@ export function fail(message: string | FieldMessages, extras: EnvelopeExtras = {
 }
 
 /** The category and manufacture resources nest their payload one level deeper. */
-export function nested(result: unknown, hasNext = false): { result: unknown; meta: { has_next: boolean } } {
+export function nested(
+  result: unknown,
+  hasNext = false,
+): { result: unknown; meta: { has_next: boolean } } {
   return { result, meta: { has_next: hasNext } };
 }

@@ -23,7 +23,9 @@ const app = await buildServer({
 });
 
 await app.listen({ port, host });
-console.log(`Quenza storefront listening on http://${host}:${port} (API under /api/, tracker under /service/)`);
+console.log(
+  `Quenza storefront listening on http://${host}:${port} (API under /api/, tracker under /service/)`,
+);
 
 const stop = (): void => {
   app.close().then(

@@ -8,10 +8,30 @@ import type { Db } from './db.ts';
 import { daysFrom } from './time.ts';
 import type { Order, OrderLine } from './types.ts';
 
-interface SeedOrder extends Omit<Order, 'sync_id' | 'group_code' | 'user_id' | 'create_time' | 'amount' | 'profit' | 'lines' | 'full_name' | 'phone' | 'email' | 'delivery_address'> {
+interface SeedOrder
+  extends Omit<
+    Order,
+    | 'sync_id'
+    | 'group_code'
+    | 'user_id'
+    | 'create_time'
+    | 'amount'
+    | 'profit'
+    | 'lines'
+    | 'full_name'
+    | 'phone'
+    | 'email'
+    | 'delivery_address'
+  > {
   user_id?: number;
   created_days_ago: number;
-  lines: { product_id: number; quantity: number; store_id: number; discount?: number; is_commented?: number }[];
+  lines: {
+    product_id: number;
+    quantity: number;
+    store_id: number;
+    discount?: number;
+    is_commented?: number;
+  }[];
 }
 
 export interface ParcelStep {
@@ -25,7 +45,9 @@ interface OrderSeedFile {
   parcels: Record<string, ParcelStep[]>;
 }
 
-const seed = JSON.parse(readFileSync(new URL('./seed/orders.json', import.meta.url), 'utf8')) as OrderSeedFile;
+const seed = JSON.parse(
+  readFileSync(new URL('./seed/orders.json', import.meta.url), 'utf8'),
+) as OrderSeedFile;
 
 export const parcelSteps: Readonly<Record<string, ParcelStep[]>> = seed.parcels;
 
@@ -44,7 +66,13 @@ export function seedOrders(db: Db, now: number): Order[] {
     const user = db.users.find((u) => u.id === (user_id ?? 1));
     const fullLines: OrderLine[] = lines.map((l) => {
       const p = db.product(l.product_id);
-      return { ...l, product_code: p?.code ?? '', title: p?.title ?? '', image_url: p?.image_url ?? '', price: p?.final_price ?? 0 };
+      return {
+        ...l,
+        product_code: p?.code ?? '',
+        title: p?.title ?? '',
+        image_url: p?.image_url ?? '',
+        price: p?.final_price ?? 0,
+      };
     });
     const order: Order = {
       ...o,

@@ -32,16 +32,88 @@ const SHAPE_STARTS: Record<ShapeName, string[]> = {
   appliance: ['noi-com', 'may-', 'tu-lanh', 'lo-vi-song', 'quat-', 'bep-dien'],
   pot: ['bo-noi', 'noi-', 'chao-chong', 'am-dun'],
   carton: ['sua-tuoi', 'sua-hat', 'sua-chua-uong', 'sua-dau', 'nuoc-ep-hop'],
-  jar: ['sua-chua', 'mat-ong', 'hat-nem', 'vien-uong', 'vitamin', 'ca-phe-rang', 'kem-', 'sua-rua-mat', 'mut-', 'bo-dau-phong'],
-  bag: ['sua-bot', 'gao-', 'bot-', 'duong-', 'muoi-', 'hat-', 'ngu-coc', 'banh-gao', 'yen-mach', 'dau-xanh', 'dau-do', 'nho-kho'],
-  bottle: ['nuoc-', 'dau-an', 'dau-goi', 'dau-xa', 'dau-hao', 'sua-tam', 'tuong-', 'giam-', 'xi-dau', 'mat-'],
+  jar: [
+    'sua-chua',
+    'mat-ong',
+    'hat-nem',
+    'vien-uong',
+    'vitamin',
+    'ca-phe-rang',
+    'kem-',
+    'sua-rua-mat',
+    'mut-',
+    'bo-dau-phong',
+  ],
+  bag: [
+    'sua-bot',
+    'gao-',
+    'bot-',
+    'duong-',
+    'muoi-',
+    'hat-',
+    'ngu-coc',
+    'banh-gao',
+    'yen-mach',
+    'dau-xanh',
+    'dau-do',
+    'nho-kho',
+  ],
+  bottle: [
+    'nuoc-',
+    'dau-an',
+    'dau-goi',
+    'dau-xa',
+    'dau-hao',
+    'sua-tam',
+    'tuong-',
+    'giam-',
+    'xi-dau',
+    'mat-',
+  ],
   can: ['lon-', 'ca-hop', 'pate-', 'thit-hop', 'ca-moi'],
-  pack: ['mi-', 'pho-', 'bun-', 'mien-', 'hu-tieu', 'keo-', 'snack-', 'ta-', 'khan-', 'banh-phong', 'chao-an-lien'],
-  box: ['banh-', 'tra-', 'ca-phe', 'hop-', 'bo-xep', 'do-choi', 'khau-trang', 'nhiet-ke', 'ngu-coc-hop'],
+  pack: [
+    'mi-',
+    'pho-',
+    'bun-',
+    'mien-',
+    'hu-tieu',
+    'keo-',
+    'snack-',
+    'ta-',
+    'khan-',
+    'banh-phong',
+    'chao-an-lien',
+  ],
+  box: [
+    'banh-',
+    'tra-',
+    'ca-phe',
+    'hop-',
+    'bo-xep',
+    'do-choi',
+    'khau-trang',
+    'nhiet-ke',
+    'ngu-coc-hop',
+  ],
   tray: ['thit-', 'suon-', 'than-bo', 'bap-bo', 'ba-roi', 'ga-', 'ba-chi', 'cha-'],
   fish: ['tom-', 'ca-', 'muc-', 'cua-', 'ngheu-', 'hai-san'],
   leaf: ['rau-', 'xa-lach', 'cai-', 'hanh-', 'mong-toi', 'bap-cai', 'ngo-'],
-  fruit: ['tao-', 'xoai-', 'nho-', 'cam-', 'chuoi-', 'khoai-', 'ca-rot', 'ca-chua', 'dua-', 'buoi-', 'thanh-long', 'le-', 'bi-', 'cu-'],
+  fruit: [
+    'tao-',
+    'xoai-',
+    'nho-',
+    'cam-',
+    'chuoi-',
+    'khoai-',
+    'ca-rot',
+    'ca-chua',
+    'dua-',
+    'buoi-',
+    'thanh-long',
+    'le-',
+    'bi-',
+    'cu-',
+  ],
 };
 
 const STARTS: [string, ShapeName][] = (Object.entries(SHAPE_STARTS) as [ShapeName, string[]][])
@@ -60,7 +132,10 @@ interface Layer {
   color: Rgb;
 }
 
-const rect = (x0: number, y0: number, x1: number, y1: number): Inside => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
+const rect =
+  (x0: number, y0: number, x1: number, y1: number): Inside =>
+  (u, v) =>
+    u >= x0 && u <= x1 && v >= y0 && v <= y1;
 
 function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Inside {
   return (u, v) => {
@@ -71,12 +146,15 @@ function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): I
   };
 }
 
-const ellipse = (cx: number, cy: number, rx: number, ry: number): Inside => (u, v) =>
-  ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Inside =>
+  (u, v) =>
+    ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
 
 /** A triangle by its three corners. */
 function triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy: number): Inside {
-  const side = (px: number, py: number, qx: number, qy: number, u: number, v: number) => (qx - px) * (v - py) - (qy - py) * (u - px);
+  const side = (px: number, py: number, qx: number, qy: number, u: number, v: number) =>
+    (qx - px) * (v - py) - (qy - py) * (u - px);
   return (u, v) => {
     const d1 = side(ax, ay, bx, by, u, v);
     const d2 = side(bx, by, cx, cy, u, v);
@@ -85,10 +163,15 @@ function triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy
   };
 }
 
-const either = (...parts: Inside[]): Inside => (u, v) => parts.some((p) => p(u, v));
+const either =
+  (...parts: Inside[]): Inside =>
+  (u, v) =>
+    parts.some((p) => p(u, v));
 
 function shade(color: Rgb, factor: number): Rgb {
-  return color.map((c) => Math.max(0, Math.min(255, Math.round(factor >= 1 ? c + (255 - c) * (factor - 1) : c * factor)))) as Rgb;
+  return color.map((c) =>
+    Math.max(0, Math.min(255, Math.round(factor >= 1 ? c + (255 - c) * (factor - 1) : c * factor))),
+  ) as Rgb;
 }
 
 const WHITE: Rgb = [255, 255, 255];
@@ -101,7 +184,14 @@ function layersOf(shape: ShapeName, body: Rgb): Layer[] {
     case 'bottle':
       return [
         { inside: roundRect(0.34, 0.34, 0.66, 0.9, 0.07), color: body },
-        { inside: either(rect(0.44, 0.18, 0.56, 0.36), triangle(0.44, 0.3, 0.34, 0.4, 0.44, 0.4), triangle(0.56, 0.3, 0.66, 0.4, 0.56, 0.4)), color: body },
+        {
+          inside: either(
+            rect(0.44, 0.18, 0.56, 0.36),
+            triangle(0.44, 0.3, 0.34, 0.4, 0.44, 0.4),
+            triangle(0.56, 0.3, 0.66, 0.4, 0.56, 0.4),
+          ),
+          color: body,
+        },
         { inside: roundRect(0.42, 0.1, 0.58, 0.19, 0.02), color: dark },
         { inside: rect(0.34, 0.55, 0.66, 0.73), color: WHITE },
         { inside: rect(0.4, 0.62, 0.6, 0.66), color: dark },
@@ -124,7 +214,13 @@ function layersOf(shape: ShapeName, body: Rgb): Layer[] {
     case 'bag':
       return [
         { inside: roundRect(0.27, 0.26, 0.73, 0.9, 0.08), color: body },
-        { inside: either(triangle(0.27, 0.3, 0.4, 0.14, 0.5, 0.3), triangle(0.5, 0.3, 0.6, 0.14, 0.73, 0.3)), color: body },
+        {
+          inside: either(
+            triangle(0.27, 0.3, 0.4, 0.14, 0.5, 0.3),
+            triangle(0.5, 0.3, 0.6, 0.14, 0.73, 0.3),
+          ),
+          color: body,
+        },
         { inside: rect(0.3, 0.26, 0.7, 0.3), color: dark },
         { inside: roundRect(0.33, 0.48, 0.67, 0.74, 0.04), color: WHITE },
         { inside: rect(0.39, 0.6, 0.61, 0.63), color: dark },
@@ -165,14 +261,20 @@ function layersOf(shape: ShapeName, body: Rgb): Layer[] {
       ];
     case 'pot':
       return [
-        { inside: either(rect(0.22, 0.44, 0.78, 0.62), ellipse(0.5, 0.62, 0.28, 0.2)), color: body },
+        {
+          inside: either(rect(0.22, 0.44, 0.78, 0.62), ellipse(0.5, 0.62, 0.28, 0.2)),
+          color: body,
+        },
         { inside: either(rect(0.1, 0.48, 0.22, 0.53), rect(0.78, 0.48, 0.9, 0.53)), color: dark },
         { inside: ellipse(0.5, 0.44, 0.3, 0.06), color: light },
         { inside: roundRect(0.45, 0.32, 0.55, 0.39, 0.02), color: dark },
       ];
     case 'can':
       return [
-        { inside: either(rect(0.32, 0.28, 0.68, 0.84), ellipse(0.5, 0.84, 0.18, 0.05)), color: body },
+        {
+          inside: either(rect(0.32, 0.28, 0.68, 0.84), ellipse(0.5, 0.84, 0.18, 0.05)),
+          color: body,
+        },
         { inside: ellipse(0.5, 0.28, 0.18, 0.05), color: light },
         { inside: rect(0.32, 0.48, 0.68, 0.66), color: WHITE },
       ];
@@ -180,14 +282,29 @@ function layersOf(shape: ShapeName, body: Rgb): Layer[] {
       return [
         { inside: roundRect(0.24, 0.2, 0.76, 0.88, 0.05), color: body },
         { inside: roundRect(0.3, 0.28, 0.7, 0.6, 0.03), color: light },
-        { inside: either(ellipse(0.38, 0.74, 0.04, 0.04), ellipse(0.5, 0.74, 0.04, 0.04), ellipse(0.62, 0.74, 0.04, 0.04)), color: WHITE },
+        {
+          inside: either(
+            ellipse(0.38, 0.74, 0.04, 0.04),
+            ellipse(0.5, 0.74, 0.04, 0.04),
+            ellipse(0.62, 0.74, 0.04, 0.04),
+          ),
+          color: WHITE,
+        },
       ];
     case 'box':
     default:
       return [
         { inside: rect(0.24, 0.34, 0.68, 0.86), color: body },
-        { inside: (u, v) => v >= 0.22 && v <= 0.34 && u >= 0.24 + (0.34 - v) && u <= 0.68 + (0.34 - v), color: light },
-        { inside: (u, v) => u >= 0.68 && u <= 0.8 && v >= 0.22 + (0.8 - u) && v <= 0.86 - (u - 0.68), color: dark },
+        {
+          inside: (u, v) =>
+            v >= 0.22 && v <= 0.34 && u >= 0.24 + (0.34 - v) && u <= 0.68 + (0.34 - v),
+          color: light,
+        },
+        {
+          inside: (u, v) =>
+            u >= 0.68 && u <= 0.8 && v >= 0.22 + (0.8 - u) && v <= 0.86 - (u - 0.68),
+          color: dark,
+        },
         { inside: rect(0.29, 0.52, 0.63, 0.7), color: WHITE },
         { inside: rect(0.34, 0.59, 0.58, 0.63), color: body },
       ];
@@ -198,7 +315,13 @@ function layersOf(shape: ShapeName, body: Rgb): Layer[] {
  * The RGB rows of a drawn product (each row led by the PNG filter byte 0). The picture keeps
  * the shape square and centred whatever the box's proportion.
  */
-export function drawProduct(width: number, height: number, shape: ShapeName, body: Rgb, ground: Rgb): Buffer {
+export function drawProduct(
+  width: number,
+  height: number,
+  shape: ShapeName,
+  body: Rgb,
+  ground: Rgb,
+): Buffer {
   const layers = layersOf(shape, body);
   const side = Math.min(width, height);
   const ox = (width - side) / 2;

@@ -69,9 +69,18 @@ export class ProfileData {
   constructor(now: number) {
     this.locations = readSeed<{ locations: Area[] }>('locations.json').locations;
     const seed = readSeed<SeedProfile>('profile.json');
-    this.addresses = seed.addresses.map(({ created_days_ago, ...a }) => ({ ...a, create_time: daysFrom(now, -created_days_ago) }));
-    this.buyLater = seed.buyLater.map(({ created_days_ago, ...b }) => ({ ...b, create_time: daysFrom(now, -created_days_ago) }));
-    this.pointHistory = seed.pointHistory.map(({ created_days_ago, ...p }) => ({ ...p, create_time: daysFrom(now, -created_days_ago) }));
+    this.addresses = seed.addresses.map(({ created_days_ago, ...a }) => ({
+      ...a,
+      create_time: daysFrom(now, -created_days_ago),
+    }));
+    this.buyLater = seed.buyLater.map(({ created_days_ago, ...b }) => ({
+      ...b,
+      create_time: daysFrom(now, -created_days_ago),
+    }));
+    this.pointHistory = seed.pointHistory.map(({ created_days_ago, ...p }) => ({
+      ...p,
+      create_time: daysFrom(now, -created_days_ago),
+    }));
     this.contacts = seed.contacts;
     this.helps = seed.helps.map((h) => ({ key: h.key, value: h.value, title: h.title }));
   }

@@ -13,7 +13,19 @@
  * of its elements does.
  */
 
-export type Operator = '=' | '!=' | '<' | '>' | '<=' | '>=' | '~' | '!~' | '={' | '!={' | '=[' | '!=[';
+export type Operator =
+  | '='
+  | '!='
+  | '<'
+  | '>'
+  | '<='
+  | '>='
+  | '~'
+  | '!~'
+  | '={'
+  | '!={'
+  | '=['
+  | '!=[';
 
 export interface Comparison {
   key: string;
@@ -41,7 +53,20 @@ export interface ListQuery {
 export type QueryInput = Record<string, unknown>;
 
 // Longest first, so that "!={" wins over "!=" and "<=" over "<".
-const OPERATORS: Operator[] = ['!={', '!=[', '={', '=[', '<=', '>=', '!=', '!~', '<', '>', '~', '='];
+const OPERATORS: Operator[] = [
+  '!={',
+  '!=[',
+  '={',
+  '=[',
+  '<=',
+  '>=',
+  '!=',
+  '!~',
+  '<',
+  '>',
+  '~',
+  '=',
+];
 const OPERATOR_CHARS = new Set(['<', '>', '=', '!', '~']);
 
 /** First value of a query parameter (repeated keys arrive as arrays). */
@@ -123,7 +148,11 @@ export function parseSorts(text: string | undefined): SortKey[] {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== '')
-    .map((s) => (s.startsWith('-') ? { key: s.slice(1), desc: true } : { key: s.replace(/^\+/, ''), desc: false }));
+    .map((s) =>
+      s.startsWith('-')
+        ? { key: s.slice(1), desc: true }
+        : { key: s.replace(/^\+/, ''), desc: false },
+    );
 }
 
 export function parseListQuery(q: QueryInput, defaults: { pageSize?: number } = {}): ListQuery {
@@ -131,7 +160,7 @@ export function parseListQuery(q: QueryInput, defaults: { pageSize?: number } = 
   const fields = listParam(q, 'fields');
   return {
     pageId: Math.max(0, intParam(q, 'page_id', 0)),
-    pageSize: pageSize > 0 ? pageSize : defaults.pageSize ?? 20,
+    pageSize: pageSize > 0 ? pageSize : (defaults.pageSize ?? 20),
     fields: fields.length ? fields : null,
     sorts: parseSorts(param(q, 'sorts')),
     filters: parseFilters(param(q, 'filters')),
@@ -158,7 +187,8 @@ export function valuesAt(record: unknown, path: string): unknown[] {
     for (const item of current) {
       if (Array.isArray(item)) {
         for (const el of item) {
-          if (el !== null && typeof el === 'object') next.push((el as Record<string, unknown>)[part]);
+          if (el !== null && typeof el === 'object')
+            next.push((el as Record<string, unknown>)[part]);
         }
       } else if (item !== null && typeof item === 'object') {
         next.push((item as Record<string, unknown>)[part]);
@@ -226,7 +256,12 @@ function matchOne(v: unknown, c: Comparison): boolean {
   }
 }
 
-const NEGATED: Partial<Record<Operator, Operator>> = { '!=': '=', '!~': '~', '!={': '={', '!=[': '=[' };
+const NEGATED: Partial<Record<Operator, Operator>> = {
+  '!=': '=',
+  '!~': '~',
+  '!={': '={',
+  '!=[': '=[',
+};
 
 export function matches(record: unknown, comparison: Comparison): boolean {
   const found = valuesAt(record, comparison.key);
@@ -272,7 +307,11 @@ export interface Page<T> {
 
 export function paginate<T>(rows: T[], pageId: number, pageSize: number): Page<T> {
   const start = pageId * pageSize;
-  return { rows: rows.slice(start, start + pageSize), total: rows.length, hasNext: start + pageSize < rows.length };
+  return {
+    rows: rows.slice(start, start + pageSize),
+    total: rows.length,
+    hasNext: start + pageSize < rows.length,
+  };
 }
 
 /**
@@ -299,7 +338,10 @@ export function pickFields(record: object, fields: string[] | null): Record<stri
   for (const [head, subFields] of nested) {
     if (whole.has(head) || !(head in source)) continue;
     const v = source[head];
-    if (Array.isArray(v)) out[head] = v.map((el) => (el && typeof el === 'object' ? pickFields(el as object, subFields) : el));
+    if (Array.isArray(v))
+      out[head] = v.map((el) =>
+        el && typeof el === 'object' ? pickFields(el as object, subFields) : el,
+      );
     else if (v && typeof v === 'object') out[head] = pickFields(v, subFields);
     else out[head] = v;
   }
@@ -330,7 +372,8 @@ export function runListQuery<T extends object>(
     for (const key of Object.keys(extra)) if (!(key in base)) base[key] = extra[key];
     return base;
   };
-  if (query.metric === 'count') return { result: filtered.length, hasNext: false, total: filtered.length };
+  if (query.metric === 'count')
+    return { result: filtered.length, hasNext: false, total: filtered.length };
   if (query.metric === 'first') {
     const first = filtered[0];
     return { result: first ? shape(first) : null, hasNext: false, total: filtered.length };

@@ -70,7 +70,9 @@ export class ReviewData {
   uploads: UploadedFile[] = [];
 
   constructor(now: number) {
-    const seed = JSON.parse(readFileSync(new URL('./seed/reviews.json', import.meta.url), 'utf8')) as { comments: SeedComment[] };
+    const seed = JSON.parse(
+      readFileSync(new URL('./seed/reviews.json', import.meta.url), 'utf8'),
+    ) as { comments: SeedComment[] };
     let imageId = 0;
     for (const c of seed.comments) {
       this.comments.push({
@@ -92,7 +94,8 @@ export class ReviewData {
         bought_data: c.bought_data ?? 0,
         create_time: daysFrom(now, -c.created_days_ago),
       });
-      for (const url of c.images ?? []) this.images.push({ id: ++imageId, comment_id: c.id, image_url: url, status: 'active' });
+      for (const url of c.images ?? [])
+        this.images.push({ id: ++imageId, comment_id: c.id, image_url: url, status: 'active' });
     }
   }
 
@@ -111,6 +114,8 @@ export class ReviewData {
 
   /** Whether the order's line of this product has been reviewed. */
   isCommented(syncId: string, productId: number): boolean {
-    return this.comments.some((c) => c.type === 'review_order' && c.sync_id === syncId && c.target_id === productId);
+    return this.comments.some(
+      (c) => c.type === 'review_order' && c.sync_id === syncId && c.target_id === productId,
+    );
   }
 }

@@ -79,8 +79,24 @@ export function grownCategories(): GrownCategory[] {
 }
 
 /** Noodle kinds × flavours: 48 packs, most of them "Bếp Việt". */
-const NOODLE_KINDS = ['Mì ăn liền', 'Phở ăn liền', 'Bún ăn liền', 'Miến ăn liền', 'Hủ tiếu ăn liền', 'Mì trộn'];
-const FLAVOURS = ['tôm chua cay', 'bò hầm', 'gà nấm', 'sườn heo', 'chay rau củ', 'cua đồng', 'lẩu thái', 'kim chi'];
+const NOODLE_KINDS = [
+  'Mì ăn liền',
+  'Phở ăn liền',
+  'Bún ăn liền',
+  'Miến ăn liền',
+  'Hủ tiếu ăn liền',
+  'Mì trộn',
+];
+const FLAVOURS = [
+  'tôm chua cay',
+  'bò hầm',
+  'gà nấm',
+  'sườn heo',
+  'chay rau củ',
+  'cua đồng',
+  'lẩu thái',
+  'kim chi',
+];
 const OTHER_NOODLE_BRANDS = [5, 7, 2, 9];
 
 /** Two products per new child category, named for what it holds. */
@@ -133,7 +149,10 @@ export function grownProducts(): GrownProduct[] {
   let index = 0;
   for (const kind of NOODLE_KINDS) {
     for (const flavour of FLAVOURS) {
-      const brand = index % 6 === 5 ? OTHER_NOODLE_BRANDS[Math.floor(index / 6) % OTHER_NOODLE_BRANDS.length] : BEP_VIET;
+      const brand =
+        index % 6 === 5
+          ? OTHER_NOODLE_BRANDS[Math.floor(index / 6) % OTHER_NOODLE_BRANDS.length]
+          : BEP_VIET;
       add(`${kind} ${flavour} gói 75g`, NOODLES, brand, index);
       index += 1;
     }

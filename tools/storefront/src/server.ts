@@ -51,7 +51,15 @@ export interface StorefrontOptions {
 /** How long a "timeout" fault holds a request: longer than the app's 15 s time-out. */
 export const TIMEOUT_FAULT_MS = 25_000;
 
-const ALLOWED_HEADERS = ['Cache-Control', 'Imei', 'Platform', 'token', 'Content-Type', 'User-Agent', 'Accept'];
+const ALLOWED_HEADERS = [
+  'Cache-Control',
+  'Imei',
+  'Platform',
+  'token',
+  'Content-Type',
+  'User-Agent',
+  'Accept',
+];
 
 export function faultsFromEnv(env: NodeJS.ProcessEnv): FaultConfig {
   const fault = (env.STOREFRONT_FAULT ?? '') as FaultKind;
@@ -72,12 +80,20 @@ function allowCors(req: FastifyRequest, reply: FastifyReply): void {
   if (origin) reply.header('Vary', 'Origin');
   reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
-  reply.header('Access-Control-Allow-Headers', [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '));
+  reply.header(
+    'Access-Control-Allow-Headers',
+    [ALLOWED_HEADERS.join(', '), typeof asked === 'string' ? asked : ''].filter(Boolean).join(', '),
+  );
   reply.header('Access-Control-Max-Age', '600');
 }
 
 function isControlPath(url: string): boolean {
-  return url === '/health' || url.startsWith('/health?') || url.startsWith('/api/health') || url.startsWith('/__test/');
+  return (
+    url === '/health' ||
+    url.startsWith('/health?') ||
+    url.startsWith('/api/health') ||
+    url.startsWith('/__test/')
+  );
 }
 
 function isApiPath(url: string): boolean {
@@ -94,7 +110,9 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
     frameworkErrors: (err, req, reply) => {
       allowCors(req, reply);
       const tooLong = err.code === 'FST_ERR_MAX_PARAM_LENGTH';
-      (reply as FastifyReply).code(tooLong ? 414 : 400).send(fail(tooLong ? 'Đường dẫn quá dài' : 'Đường dẫn không hợp lệ'));
+      (reply as FastifyReply)
+        .code(tooLong ? 414 : 400)
+        .send(fail(tooLong ? 'Đường dẫn quá dài' : 'Đường dẫn không hợp lệ'));
     },
   });
   const initialFaults: FaultConfig = {
@@ -108,7 +126,8 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   const ctx: Ctx = {
     db: new Db(options.scenario ?? 'default'),
     faults: { ...initialFaults },
-    originFor: (req) => options.origin ?? `${req.protocol}://${req.headers.host ?? 'localhost:4000'}`,
+    originFor: (req) =>
+      options.origin ?? `${req.protocol}://${req.headers.host ?? 'localhost:4000'}`,
   };
 
   // Delays that close() must not wait for.
@@ -134,19 +153,32 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
 
   // Bodies: an empty JSON body is an empty record; a broken one is refused in the envelope.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const err = Object.assign(new Error('Dữ liệu gửi lên không hợp lệ'), { statusCode: 400 });
-      done(err, undefined);
-    }
-  });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
-  });
+  app.addContentTypeParser(
+    ['application/json', 'text/plain'],
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      if (text.trim() === '') return done(null, {});
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const err = Object.assign(new Error('Dữ liệu gửi lên không hợp lệ'), { statusCode: 400 });
+        done(err, undefined);
+      }
+    },
+  );
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(
+        null,
+        Object.fromEntries(
+          new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')),
+        ),
+      );
+    },
+  );
 
   const dice = createFaultDice(initialFaults.faultSeed);
   let diceSeed = initialFaults.faultSeed;
@@ -185,7 +217,10 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
         reply.code(504).send(fail('Hết thời gian chờ'));
         return reply;
       case 'malformed':
-        reply.code(200).type('application/json; charset=utf-8').send('{"status":"successful","result":[{"id":1,"title":"');
+        reply
+          .code(200)
+          .type('application/json; charset=utf-8')
+          .send('{"status":"successful","result":[{"id":1,"title":"');
         return reply;
       case 'missing':
         missingFault.add(req);
@@ -228,12 +263,33 @@ export async function buildServer(options: StorefrontOptions = {}): Promise<Fast
   });
 
   app.options('/*', async (_req, reply) => reply.code(204).send());
-  const health = async () => ({ status: 'successful', result: { ok: true, uptime_s: Math.round(process.uptime()) } });
+  const health = async () => ({
+    status: 'successful',
+    result: { ok: true, uptime_s: Math.round(process.uptime()) },
+  });
   app.get('/health', health);
   app.get('/api/health', health);
 
   const opts = { ctx };
-  for (const routes of [auth, account, profile, home, catalog, search, cart, cartCheckout, notification, news, payment, store, product, reviews, clickerApi, vouchers, orders]) {
+  for (const routes of [
+    auth,
+    account,
+    profile,
+    home,
+    catalog,
+    search,
+    cart,
+    cartCheckout,
+    notification,
+    news,
+    payment,
+    store,
+    product,
+    reviews,
+    clickerApi,
+    vouchers,
+    orders,
+  ]) {
     await app.register(routes, { ...opts, prefix: '/api' });
   }
   await app.register(tracking, { ...opts, prefix: '/service' });

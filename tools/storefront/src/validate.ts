@@ -45,11 +45,15 @@ function filterKeys(text: string): string[] {
 }
 
 /** What is wrong with the query and the path parameters of a request; null when nothing is. */
-export function requestInputErrors(query: QueryInput, params: Record<string, unknown>): FieldMessages | null {
+export function requestInputErrors(
+  query: QueryInput,
+  params: Record<string, unknown>,
+): FieldMessages | null {
   const errors: FieldMessages = {};
   for (const name of WHOLE_NUMBER_PARAMS) {
     const value = param(query, name);
-    if (value !== undefined && value.trim() !== '' && !WHOLE.test(value.trim())) errors[name] = NOT_A_NUMBER;
+    if (value !== undefined && value.trim() !== '' && !WHOLE.test(value.trim()))
+      errors[name] = NOT_A_NUMBER;
   }
   if (typeof params.id === 'string' && !WHOLE.test(params.id)) errors.id = 'Mã không hợp lệ';
   const price = param(query, 'price');
@@ -79,11 +83,19 @@ export function bodyNumberErrors(body: unknown): FieldMessages | null {
   for (const key of BODY_IDS) {
     const v = record[key];
     if (!given(v)) continue;
-    const ok = (typeof v === 'number' && Number.isInteger(v) && v >= 0) || (typeof v === 'string' && WHOLE.test(v.trim()));
+    const ok =
+      (typeof v === 'number' && Number.isInteger(v) && v >= 0) ||
+      (typeof v === 'string' && WHOLE.test(v.trim()));
     if (!ok) errors[key] = 'Mã không hợp lệ';
   }
   const quantity = record.quantity;
-  if (given(quantity) && !((typeof quantity === 'number' || typeof quantity === 'string') && Number.isInteger(Number(quantity)))) {
+  if (
+    given(quantity) &&
+    !(
+      (typeof quantity === 'number' || typeof quantity === 'string') &&
+      Number.isInteger(Number(quantity))
+    )
+  ) {
     errors.quantity = 'Số lượng phải là số nguyên';
   }
   return Object.keys(errors).length ? errors : null;
@@ -92,7 +104,10 @@ export function bodyNumberErrors(body: unknown): FieldMessages | null {
 /** The hook every route runs before its handler. */
 export async function checkRequestInput(req: FastifyRequest, reply: FastifyReply): Promise<void> {
   const errors = {
-    ...requestInputErrors((req.query ?? {}) as QueryInput, (req.params ?? {}) as Record<string, unknown>),
+    ...requestInputErrors(
+      (req.query ?? {}) as QueryInput,
+      (req.params ?? {}) as Record<string, unknown>,
+    ),
     ...bodyNumberErrors(req.body),
   };
   if (Object.keys(errors).length) await reply.code(422).send(fail(errors));

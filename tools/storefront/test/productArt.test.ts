@@ -24,7 +24,9 @@ describe('drawn product pictures', () => {
   it('draws the shape in the product colour on the ground, centred and smooth at its edges', () => {
     const size = 40;
     const raw = drawProduct(size, size, 'bottle', [200, 30, 30], [250, 250, 250]);
-    const at = (x: number, y: number) => [...raw.subarray(y * (size * 3 + 1) + 1 + x * 3, y * (size * 3 + 1) + 4 + x * 3)];
+    const at = (x: number, y: number) => [
+      ...raw.subarray(y * (size * 3 + 1) + 1 + x * 3, y * (size * 3 + 1) + 4 + x * 3),
+    ];
     assert.deepEqual(at(1, 1), [250, 250, 250]);
     assert.deepEqual(at(20, 34), [200, 30, 30]);
     const colours = new Set<string>();

@@ -10,19 +10,36 @@ let app: FastifyInstance;
 
 type Reply = { status: string; result: unknown; meta: { has_next: boolean }; file_path?: string };
 
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token: string | null = FIRST) {
-  const res = await app.inject({ method, url, headers: token ? { token } : {}, ...(body !== undefined ? { payload: body as object } : {}) });
+async function call(
+  method: 'GET' | 'POST' | 'PUT',
+  url: string,
+  body?: unknown,
+  token: string | null = FIRST,
+) {
+  const res = await app.inject({
+    method,
+    url,
+    headers: token ? { token } : {},
+    ...(body !== undefined ? { payload: body as object } : {}),
+  });
   return { code: res.statusCode, body: JSON.parse(res.body) as Reply };
 }
 
 function multipart(bytes: Buffer, name = 'file') {
   const b = 'XyZboundary';
   const payload = Buffer.concat([
-    Buffer.from(`--${b}\r\nContent-Disposition: form-data; name="${name}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${b}\r\nContent-Disposition: form-data; name="${name}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     bytes,
     Buffer.from(`\r\n--${b}--\r\n`),
   ]);
-  return app.inject({ method: 'POST', url: '/api/upload/image', headers: { token: FIRST, 'content-type': `multipart/form-data; boundary=${b}` }, payload });
+  return app.inject({
+    method: 'POST',
+    url: '/api/upload/image',
+    headers: { token: FIRST, 'content-type': `multipart/form-data; boundary=${b}` },
+    payload,
+  });
 }
 
 const reviews = (filters: string) =>
@@ -50,7 +67,11 @@ describe('review lists', () => {
     for (const [filters, ids] of cases) {
       const { body } = await call('GET', `${reviews(filters)}&sorts=-create_time`);
       const rows = body.result as { id: number; phone: string }[];
-      assert.deepEqual(rows.map((r) => r.id), ids, filters);
+      assert.deepEqual(
+        rows.map((r) => r.id),
+        ids,
+        filters,
+      );
       assert.ok(rows.every((r) => r.phone === ''));
     }
   });
@@ -69,29 +90,77 @@ describe('likes', () => {
 
 describe('writing', () => {
   it('stores an uploaded picture and links it to the new review', async () => {
-    const saved = await call('POST', '/api/comment', { target_id: 2, is_qa: 0, is_reply: 0, evaluation: 4, content: 'Ngon', session_id: '', type: 'product', status: 'active' });
+    const saved = await call('POST', '/api/comment', {
+      target_id: 2,
+      is_qa: 0,
+      is_reply: 0,
+      evaluation: 4,
+      content: 'Ngon',
+      session_id: '',
+      type: 'product',
+      status: 'active',
+    });
     const id = (saved.body.result as { id: number }).id;
     const up = await multipart(PNG);
     const path = (JSON.parse(up.body) as Reply).file_path;
     assert.match(String(path), /\.png$/);
     assert.equal((await multipart(Buffer.from('not a picture'))).statusCode, 422);
-    await call('POST', '/api/comment_image', [{ comment_id: id, image_url: path, status: 'active' }]);
-    const pictures = await call('GET', `/api/comment_image?filters=${encodeURIComponent('comment.target_id=2,status=active')}&embeds=comment`);
-    assert.deepEqual((pictures.body.result as { image_url: string }[]).map((r) => r.image_url), [path]);
+    await call('POST', '/api/comment_image', [
+      { comment_id: id, image_url: path, status: 'active' },
+    ]);
+    const pictures = await call(
+      'GET',
+      `/api/comment_image?filters=${encodeURIComponent('comment.target_id=2,status=active')}&embeds=comment`,
+    );
+    assert.deepEqual(
+      (pictures.body.result as { image_url: string }[]).map((r) => r.image_url),
+      [path],
+    );
   });
 
   it('rates an order line once and lists it in the history', async () => {
-    const body = { type: 'review_order', target_id: 25, code: 'QZ24050012', sync_id: 'QZ24050012', evaluation: 4, evaluation_store: 5, listImage: [`data:image/png;base64,${PNG.toString('base64')}`], content: '', store_id: 1, session_id: '' };
+    const body = {
+      type: 'review_order',
+      target_id: 25,
+      code: 'QZ24050012',
+      sync_id: 'QZ24050012',
+      evaluation: 4,
+      evaluation_store: 5,
+      listImage: [`data:image/png;base64,${PNG.toString('base64')}`],
+      content: '',
+      store_id: 1,
+      session_id: '',
+    };
     assert.equal((await call('POST', '/api/comment', body)).body.status, 'successful');
     assert.equal((await call('POST', '/api/comment', body)).body.status, 'fail');
-    assert.equal((await call('POST', '/api/comment', { ...body, target_id: 26 })).body.status, 'fail');
-    assert.equal((await call('POST', '/api/comment', { ...body, target_id: 49, content: 'x'.repeat(801) })).body.status, 'fail');
+    assert.equal(
+      (await call('POST', '/api/comment', { ...body, target_id: 26 })).body.status,
+      'fail',
+    );
+    assert.equal(
+      (await call('POST', '/api/comment', { ...body, target_id: 49, content: 'x'.repeat(801) }))
+        .body.status,
+      'fail',
+    );
     const history = await call('GET', '/api/review-history?page_id=0&page_size=10');
-    const rows = history.body.result as { product_id: number; evaluation: number; image_comments: string[] }[];
-    assert.deepEqual(rows.map((r) => [r.product_id, r.evaluation, r.image_comments.length]), [[25, 4, 1]]);
+    const rows = history.body.result as {
+      product_id: number;
+      evaluation: number;
+      image_comments: string[];
+    }[];
+    assert.deepEqual(
+      rows.map((r) => [r.product_id, r.evaluation, r.image_comments.length]),
+      [[25, 4, 1]],
+    );
     const orders = await call('GET', '/api/v2/order?page_id=0&page_size=40&fetch_item=1');
-    const line = (orders.body.result as { sync_id: string; items: { product_id: number; is_commented: number }[] }[])
-      .find((o) => o.sync_id === 'QZ24050012')?.items.find((i) => i.product_id === 25);
+    const line = (
+      orders.body.result as {
+        sync_id: string;
+        items: { product_id: number; is_commented: number }[];
+      }[]
+    )
+      .find((o) => o.sync_id === 'QZ24050012')
+      ?.items.find((i) => i.product_id === 25);
     assert.equal(line?.is_commented, 1);
   });
 });

@@ -8,12 +8,22 @@ let app: FastifyInstance;
 
 interface Reply {
   status: number;
-  body: Record<string, unknown> & { status?: string; result?: unknown; data?: unknown; message?: unknown; meta?: { has_next: boolean } };
+  body: Record<string, unknown> & {
+    status?: string;
+    result?: unknown;
+    data?: unknown;
+    message?: unknown;
+    meta?: { has_next: boolean };
+  };
   headers: Record<string, unknown>;
   raw: string;
 }
 
-async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS', url: string, opts: { body?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+async function call(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS',
+  url: string,
+  opts: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
   const res = await app.inject({
     method,
     url,
@@ -46,7 +56,12 @@ describe('core', () => {
   it('answers health quickly and CORS preflights with the app headers', async () => {
     assert.equal((await call('GET', '/health')).status, 200);
     assert.equal((await call('GET', '/api/health')).status, 200);
-    const pre = await call('OPTIONS', '/api/user', { headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'token,imei,platform' } });
+    const pre = await call('OPTIONS', '/api/user', {
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'token,imei,platform',
+      },
+    });
     assert.equal(pre.status, 204);
     assert.equal(pre.headers['access-control-allow-origin'], 'http://localhost:8081');
     for (const h of ['Cache-Control', 'Imei', 'Platform', 'token', 'Content-Type', 'User-Agent']) {
@@ -56,14 +71,24 @@ describe('core', () => {
 
   it('wraps replies in the envelope and answers unknown API paths with a 404 envelope', async () => {
     const r = await call('GET', '/api/top-best-seller');
-    assert.deepEqual(Object.keys(r.body).slice(0, 5), ['status', 'result', 'data', 'message', 'meta']);
+    assert.deepEqual(Object.keys(r.body).slice(0, 5), [
+      'status',
+      'result',
+      'data',
+      'message',
+      'meta',
+    ]);
     const missing = await call('GET', '/api/khong-co');
     assert.equal(missing.status, 404);
     assert.equal(missing.body.status, 'fail');
   });
 
   it('builds storefront links on the request origin', async () => {
-    const r = await call('GET', '/api/banner?filters=type=home-banner,status=active&sorts=sorder,id', { headers: { host: 'shop.test:4555' } });
+    const r = await call(
+      'GET',
+      '/api/banner?filters=type=home-banner,status=active&sorts=sorder,id',
+      { headers: { host: 'shop.test:4555' } },
+    );
     const urls = (r.body.result as { url: string }[]).map((b) => b.url);
     assert.equal(urls.length, 4);
     assert.ok(urls.every((u) => u.startsWith('http://shop.test:4555/')));
@@ -102,11 +127,19 @@ describe('faults', () => {
       const seen: number[] = [];
       for (let i = 0; i < 200; i += 1) {
         const r = await call('GET', '/api/banner');
-        seen.push(r.status === 200 && r.body.status === 'successful' && r.body.result !== undefined ? 0 : r.status);
+        seen.push(
+          r.status === 200 && r.body.status === 'successful' && r.body.result !== undefined
+            ? 0
+            : r.status,
+        );
       }
       return seen;
     };
-    await setFaults({ faultRate: '30%', faultSeed: 7, faultKinds: ['500', 'malformed', 'missing'] });
+    await setFaults({
+      faultRate: '30%',
+      faultSeed: 7,
+      faultKinds: ['500', 'malformed', 'missing'],
+    });
     const first = await outcomes();
     const failed = first.filter((s) => s !== 0).length;
     assert.ok(failed > 40 && failed < 80, `about 30% fail, got ${failed} of 200`);
@@ -139,7 +172,9 @@ describe('faults', () => {
   it('adds the latency to a preflight too, which still answers 204 with the CORS headers', async () => {
     await setFaults({ latencyMs: 150 });
     const t0 = Date.now();
-    const r = await call('OPTIONS', '/api/banner', { headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'imei' } });
+    const r = await call('OPTIONS', '/api/banner', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'imei' },
+    });
     assert.ok(Date.now() - t0 >= 140);
     assert.equal(r.status, 204);
     assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
@@ -149,7 +184,9 @@ describe('faults', () => {
 describe('auth', () => {
   it('signs in by e-mail or phone and loads the user by token', async () => {
     for (const login of ['khachhang@quenza.vn', '0912345678', '+84912345678']) {
-      const r = await call('POST', '/api/login', { body: { email_or_phone: login, password: 'matkhau123' } });
+      const r = await call('POST', '/api/login', {
+        body: { email_or_phone: login, password: 'matkhau123' },
+      });
       assert.equal((r.body.result as { token: string }).token, TOKEN, login);
     }
     const user = await call('GET', '/api/user', { token: TOKEN });
@@ -178,11 +215,20 @@ describe('auth', () => {
   });
 
   it('registers once per e-mail and phone, then signs the new user in', async () => {
-    const form = { full_name: 'Lê Thu', password: 'bimat123', email: 'lethu@quenza.vn', phone: '0933111222', birthday: '', gender: 'male' };
+    const form = {
+      full_name: 'Lê Thu',
+      password: 'bimat123',
+      email: 'lethu@quenza.vn',
+      phone: '0933111222',
+      birthday: '',
+      gender: 'male',
+    };
     const first = await call('POST', '/api/register', { body: form });
     const token = (first.body.result as { token: string }).token;
     assert.equal((await call('GET', '/api/user', { token })).status, 200);
-    const again = await call('POST', '/api/register', { body: { ...form, email: 'khachhang@quenza.vn' } });
+    const again = await call('POST', '/api/register', {
+      body: { ...form, email: 'khachhang@quenza.vn' },
+    });
     assert.equal(again.status, 422);
     assert.deepEqual(Object.keys(again.body.message as object).sort(), ['email', 'phone']);
   });
@@ -194,49 +240,108 @@ describe('auth', () => {
   });
 
   it('social sign-in needs an identity token and reuses the account of the e-mail', async () => {
-    assert.equal((await call('POST', '/api/social-login', { body: { email: 'khachhang@quenza.vn', id_token: '' } })).status, 422);
-    const r = await call('POST', '/api/social-login', { body: { email: 'khachhang@quenza.vn', full_name: 'An', phone: '', avatar: '', id_token: 'x' } });
+    assert.equal(
+      (
+        await call('POST', '/api/social-login', {
+          body: { email: 'khachhang@quenza.vn', id_token: '' },
+        })
+      ).status,
+      422,
+    );
+    const r = await call('POST', '/api/social-login', {
+      body: { email: 'khachhang@quenza.vn', full_name: 'An', phone: '', avatar: '', id_token: 'x' },
+    });
     assert.equal((r.body.result as { token: string }).token, TOKEN);
   });
 });
 
 describe('seed shopper', () => {
   it('has a pending cart of 3 pieces and 3 unread order notices', async () => {
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
+    const cart = await call(
+      'GET',
+      '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first',
+      { token: TOKEN },
+    );
     const items = (cart.body.result as { cart_items: { quantity: number }[] }).cart_items;
-    assert.equal(items.reduce((s, i) => s + Number(i.quantity), 0), 3);
-    const count = await call('GET', '/api/notify_n_user?filters=user_id=1,is_read=0,notification.notify_type=order&metric=count');
+    assert.equal(
+      items.reduce((s, i) => s + Number(i.quantity), 0),
+      3,
+    );
+    const count = await call(
+      'GET',
+      '/api/notify_n_user?filters=user_id=1,is_read=0,notification.notify_type=order&metric=count',
+    );
     assert.equal(count.body.result, 3);
-    const none = await call('GET', '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first', { token: TOKEN });
+    const none = await call(
+      'GET',
+      '/api/cart?filters=user_id=,status=pending&embeds=cartItems&metric=first',
+      { token: TOKEN },
+    );
     assert.equal(none.body.result, null);
     // Another shopper's token never reads this cart, and none at all is refused.
-    const other = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first', { token: 'qz-token-khachhang-0002' });
+    const other = await call(
+      'GET',
+      '/api/cart?filters=user_id=1,status=pending&embeds=cartItems&metric=first',
+      { token: 'qz-token-khachhang-0002' },
+    );
     assert.equal(other.body.result, null);
     assert.equal((await call('GET', '/api/cart?filters=user_id=1&metric=first')).status, 401);
-    const show = await call('GET', '/api/cart/show?user_id=1', { token: 'qz-token-khachhang-0002' });
+    const show = await call('GET', '/api/cart/show?user_id=1', {
+      token: 'qz-token-khachhang-0002',
+    });
     assert.equal(show.status, 403);
   });
 
   it('pushes to the cart up to the per-line limit', async () => {
-    const push = (quantity: number) => call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 28, product_code: 'QZ00028', quantity } });
+    const push = (quantity: number) =>
+      call('POST', '/api/v2/cart_item/push', {
+        token: TOKEN,
+        body: { cart_id: 501, user_id: 1, product_id: 28, product_code: 'QZ00028', quantity },
+      });
     assert.equal((await push(2)).body.message, '');
     const over = await push(30);
     assert.equal(over.body.message, 'over_cart');
     assert.equal(over.body.max_quantity, 20);
-    const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, product_id: 3, quantity: 1 } });
+    const soldOut = await call('POST', '/api/v2/cart_item/push', {
+      token: TOKEN,
+      body: { cart_id: 501, product_id: 3, quantity: 1 },
+    });
     assert.equal(soldOut.body.status, 'fail');
   });
 
   it('refuses a sold-out combination and pushes several codes into the cart of its token', async () => {
-    const soldOut = await call('POST', '/api/v2/cart_item/push', { token: TOKEN, body: { cart_id: 501, user_id: 1, product_id: 50, product_code: 'QZ00050-28-XAM', quantity: 1 } });
+    const soldOut = await call('POST', '/api/v2/cart_item/push', {
+      token: TOKEN,
+      body: {
+        cart_id: 501,
+        user_id: 1,
+        product_id: 50,
+        product_code: 'QZ00050-28-XAM',
+        quantity: 1,
+      },
+    });
     assert.equal(soldOut.body.status, 'fail');
-    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems', { token: TOKEN });
+    const cart = await call('GET', '/api/cart?filters=user_id=1,status=pending&embeds=cartItems', {
+      token: TOKEN,
+    });
     const identity = (cart.body.result as { identity: string }[])[0].identity;
     const multi = (codes: string[], id = identity) =>
-      call('POST', '/api/cart_item/multi-push', { token: TOKEN, body: { product_codes: codes, quantity: 1, is_merchant: 1, parent_id: 50, store_id: 1, identity: id } });
+      call('POST', '/api/cart_item/multi-push', {
+        token: TOKEN,
+        body: {
+          product_codes: codes,
+          quantity: 1,
+          is_merchant: 1,
+          parent_id: 50,
+          store_id: 1,
+          identity: id,
+        },
+      });
     const pushed = await multi(['QZ00050-26-DEN', 'QZ00043-650-BUOI', 'QZ00050-28-XAM']);
     assert.equal(pushed.body.status, 'successful');
-    const codes = (pushed.body.result as { cart_items: { product_code: string }[] }).cart_items.map((l) => l.product_code);
+    const codes = (pushed.body.result as { cart_items: { product_code: string }[] }).cart_items.map(
+      (l) => l.product_code,
+    );
     assert.ok(codes.includes('QZ00050-26-DEN') && codes.includes('QZ00043-650-BUOI'));
     assert.ok(!codes.includes('QZ00050-28-XAM'));
     assert.equal((await multi(['QZ00050-28-XAM'])).body.status, 'fail');
@@ -246,24 +351,43 @@ describe('seed shopper', () => {
 
 describe('product page extras', () => {
   it('serves combos, packages, combination gifts, ship-from and a favourite looked up by code and store', async () => {
-    const detail = (await call('GET', '/api/product/43?embeds=categories,sellers,sellers.store')).body.result as Record<string, unknown>;
+    const detail = (await call('GET', '/api/product/43?embeds=categories,sellers,sellers.store'))
+      .body.result as Record<string, unknown>;
     assert.equal((JSON.parse(detail.promotion_combo as string) as unknown[]).length, 4);
     assert.equal((detail.packages as unknown[]).length, 3);
-    assert.ok(((detail.product_variants as { gifts: unknown[] }[])[0].gifts).length > 0);
+    assert.ok((detail.product_variants as { gifts: unknown[] }[])[0].gifts.length > 0);
     assert.equal((detail.sellers as unknown[]).length, 3);
     const ship = await call('GET', '/api/get-warehouse-info?code=QZ00043-650-BUOI&store_id=1');
     assert.equal(ship.body.result, 'Kho Quenza Thủ Đức, TP.HCM');
-    assert.equal((await call('GET', '/api/get-warehouse-info?code=QZ00043&store_id=4')).body.status, 'fail');
-    await call('POST', '/api/favorite_product?product_code=QZ00043-650-BUOI&status=1&stid=1', { token: TOKEN, body: {} });
-    const one = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=1&page=1', { token: TOKEN });
+    assert.equal(
+      (await call('GET', '/api/get-warehouse-info?code=QZ00043&store_id=4')).body.status,
+      'fail',
+    );
+    await call('POST', '/api/favorite_product?product_code=QZ00043-650-BUOI&status=1&stid=1', {
+      token: TOKEN,
+      body: {},
+    });
+    const one = await call(
+      'GET',
+      '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=1&page=1',
+      { token: TOKEN },
+    );
     assert.equal((one.body.result as { data: unknown[] }).data.length, 1);
-    const other = await call('GET', '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=2&page=1', { token: TOKEN });
+    const other = await call(
+      'GET',
+      '/api/favorite_product?product_code=QZ00043-650-BUOI&stid=2&page=1',
+      { token: TOKEN },
+    );
     assert.equal((other.body.result as { data: unknown[] }).data.length, 0);
   });
 });
 
 describe('listings', () => {
-  const page = (query: string) => call('GET', `/api/category/1?fetch_product=1&fetch_count=1&page_size=24&page_id=0&embeds=attrs,attrs.values,banner${query}`);
+  const page = (query: string) =>
+    call(
+      'GET',
+      `/api/category/1?fetch_product=1&fetch_count=1&page_size=24&page_id=0&embeds=attrs,attrs.values,banner${query}`,
+    );
 
   it('narrows a category page by brand, price and sort, with facets over the other choices', async () => {
     const all = nestedResult(await page(''));
@@ -275,17 +399,24 @@ describe('listings', () => {
     const ranged = nestedResult(await page('&price=100000-200000&sorts=-sale_price'));
     const prices = (ranged.products as Card[]).map((p) => p.final_price);
     assert.ok(prices.length > 1 && prices.every((p) => p >= 100000 && p <= 200000));
-    assert.deepEqual(prices, [...prices].sort((a, b) => b - a));
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => b - a),
+    );
     assert.ok((all.price_meta as unknown[]).length > 0);
     assert.ok(Array.isArray(all.banner));
   });
 
   it('pages with product_meta.has_next', async () => {
-    const first = nestedResult(await call('GET', '/api/category/3?fetch_product=1&page_size=2&page_id=0'));
+    const first = nestedResult(
+      await call('GET', '/api/category/3?fetch_product=1&page_size=2&page_id=0'),
+    );
     const meta = first.product_meta as { has_next: boolean; total_count: number };
     assert.equal(meta.has_next, true);
     const lastPage = Math.ceil(meta.total_count / 2) - 1;
-    const last = nestedResult(await call('GET', `/api/category/3?fetch_product=1&page_size=2&page_id=${lastPage}`));
+    const last = nestedResult(
+      await call('GET', `/api/category/3?fetch_product=1&page_size=2&page_id=${lastPage}`),
+    );
     assert.equal((last.product_meta as { has_next: boolean }).has_next, false);
   });
 
@@ -294,12 +425,24 @@ describe('listings', () => {
     const result = r.body.result as { products: Card[]; brands: Record<string, string> };
     assert.ok(result.products.length >= 5);
     assert.equal(r.body.meta?.has_next, false);
-    const plain = await call('GET', '/api/search/sua?page_size=24&page_id=0&brand_id=b1&sort=gia-tang');
-    const narrowed = (plain.body.result as { products: Card[]; brands: Record<string, string> });
-    assert.ok(narrowed.products.length > 0 && narrowed.products.every((p) => p.manufacturer_id === 1));
+    const plain = await call(
+      'GET',
+      '/api/search/sua?page_size=24&page_id=0&brand_id=b1&sort=gia-tang',
+    );
+    const narrowed = plain.body.result as { products: Card[]; brands: Record<string, string> };
+    assert.ok(
+      narrowed.products.length > 0 && narrowed.products.every((p) => p.manufacturer_id === 1),
+    );
     const prices = narrowed.products.map((p) => p.final_price);
-    assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
-    assert.deepEqual(Object.keys(narrowed.brands), Object.keys(result.brands), 'facets stay those of the term');
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+    );
+    assert.deepEqual(
+      Object.keys(narrowed.brands),
+      Object.keys(result.brands),
+      'facets stay those of the term',
+    );
   });
 
   it('resolves slugs for the link router', async () => {
@@ -313,7 +456,10 @@ describe('listings', () => {
       const r = await call('GET', `/api/detect-page?path=${path}`);
       assert.equal(kind ? r.body.result : r.body.status, kind ?? 'fail', path);
     }
-    const cat = await call('GET', '/api/category?filters=slug=sua-tuoi,type=category&fields=id,title');
+    const cat = await call(
+      'GET',
+      '/api/category?filters=slug=sua-tuoi,type=category&fields=id,title',
+    );
     assert.deepEqual(nestedResult(cat), [{ id: 19, title: 'Sữa tươi' }]);
   });
 });
@@ -324,51 +470,107 @@ describe('stores and products', () => {
     assert.equal(r.body.status, 'successful');
     const products = r.body.products as Card[];
     assert.ok(products.length > 0 && products.every((p) => p.store_id === 2));
-    assert.deepEqual(products.map((p) => p.final_price), products.map((p) => p.final_price).sort((a, b) => a - b));
+    assert.deepEqual(
+      products.map((p) => p.final_price),
+      products.map((p) => p.final_price).sort((a, b) => a - b),
+    );
     assert.ok((r.body.promotions as unknown[]).length > 0);
     const sale = r.body.flash_sales as { items: { image_url: string }[] };
-    assert.ok(sale.items.length > 0 && sale.items.every((i) => /^https?:\/\/.+\/upload\//.test(i.image_url)), 'sale pictures are full addresses');
+    assert.ok(
+      sale.items.length > 0 &&
+        sale.items.every((i) => /^https?:\/\/.+\/upload\//.test(i.image_url)),
+      'sale pictures are full addresses',
+    );
     assert.equal((await call('GET', '/api/product/store/99')).status, 404);
   });
 
   it('shows a product as offered by the asked store, with sellers', async () => {
-    const r = await call('GET', '/api/product/15?embeds=categories,sellers,sellers.store&store_id=2');
-    const p = r.body.result as { default_store_id: number; sale_price: number; sellers: { store: { name: string } }[]; categories: unknown[] };
+    const r = await call(
+      'GET',
+      '/api/product/15?embeds=categories,sellers,sellers.store&store_id=2',
+    );
+    const p = r.body.result as {
+      default_store_id: number;
+      sale_price: number;
+      sellers: { store: { name: string } }[];
+      categories: unknown[];
+    };
     assert.equal(p.default_store_id, 2);
     assert.equal(p.sale_price, 33000);
     assert.equal(p.sellers.length, 3);
     assert.ok(p.sellers.every((s) => s.store.name));
     const other = await call('GET', '/api/product/15?embeds=sellers&store_id=3');
-    assert.equal((other.body.result as { default_store_id: number }).default_store_id, 1, 'a store that does not sell it falls back');
+    assert.equal(
+      (other.body.result as { default_store_id: number }).default_store_id,
+      1,
+      'a store that does not sell it falls back',
+    );
   });
 });
 
 describe('cart and checkout helpers', () => {
-  const lines = async () => (await call('GET', '/api/cart/show?user_id=1', { token: TOKEN })).body.result as { uniq_id: number; product_code: string; has_gifts: string; promotion_combo: string }[];
+  const lines = async () =>
+    (await call('GET', '/api/cart/show?user_id=1', { token: TOKEN })).body.result as {
+      uniq_id: number;
+      product_code: string;
+      has_gifts: string;
+      promotion_combo: string;
+    }[];
 
   it('the preset cart carries stores, gifts, combos and an out-of-stock line', async () => {
-    assert.equal((await call('POST', '/__test/cart', { body: { preset: 'mixed' } })).body.status, 'successful');
+    assert.equal(
+      (await call('POST', '/__test/cart', { body: { preset: 'mixed' } })).body.status,
+      'successful',
+    );
     const rows = await lines();
     assert.equal(rows.length, 6);
     assert.match(rows.find((r) => r.uniq_id === 9003)!.has_gifts, /Túi vải/);
     assert.match(rows.find((r) => r.uniq_id === 9004)!.promotion_combo, /combo/);
-    assert.equal((rows.find((r) => r.uniq_id === 9006) as unknown as { out_of_stock: number }).out_of_stock, 1);
+    assert.equal(
+      (rows.find((r) => r.uniq_id === 9006) as unknown as { out_of_stock: number }).out_of_stock,
+      1,
+    );
   });
 
   it('buy-later moves a line out of the cart, only for its own shopper', async () => {
     await call('POST', '/__test/cart', { body: { preset: 'mixed' } });
-    const body = { user_id: 1, product_code: 'QZ00026', store_id: 2, cart_item_code: 'QZ00026', cart_id: 501 };
-    assert.equal((await call('POST', '/api/wishlist/add-item', { token: 'qz-token-khachhang-0002', body })).status, 403);
-    assert.equal((await call('POST', '/api/wishlist/add-item', { token: TOKEN, body })).body.status, 'successful');
+    const body = {
+      user_id: 1,
+      product_code: 'QZ00026',
+      store_id: 2,
+      cart_item_code: 'QZ00026',
+      cart_id: 501,
+    };
+    assert.equal(
+      (await call('POST', '/api/wishlist/add-item', { token: 'qz-token-khachhang-0002', body }))
+        .status,
+      403,
+    );
+    assert.equal(
+      (await call('POST', '/api/wishlist/add-item', { token: TOKEN, body })).body.status,
+      'successful',
+    );
     assert.ok(!(await lines()).some((r) => r.product_code === 'QZ00026'));
-    const later = (await call('GET', '/__test/buy-later')).body.result as { product_code: string }[];
-    assert.deepEqual(later.map((r) => r.product_code), ['QZ00026']);
+    const later = (await call('GET', '/__test/buy-later')).body.result as {
+      product_code: string;
+    }[];
+    assert.deepEqual(
+      later.map((r) => r.product_code),
+      ['QZ00026'],
+    );
   });
 
   it('prices the shipping by province and mode for the ticked stores', async () => {
     const fee = (location: number, shipping_mode: string) =>
-      call('POST', '/api/cart/shipping-fee', { token: TOKEN, body: { location, district: 760, shipping_mode, user_id: 1, identity: TOKEN } });
-    const std = (await fee(79, 'tieu-chuan')).body.data as { fee: number; stores: unknown[]; isShowFastShipping: number };
+      call('POST', '/api/cart/shipping-fee', {
+        token: TOKEN,
+        body: { location, district: 760, shipping_mode, user_id: 1, identity: TOKEN },
+      });
+    const std = (await fee(79, 'tieu-chuan')).body.data as {
+      fee: number;
+      stores: unknown[];
+      isShowFastShipping: number;
+    };
     assert.equal(std.stores.length, 2);
     assert.equal(std.fee, 30000);
     assert.equal(std.isShowFastShipping, 1);
@@ -377,14 +579,21 @@ describe('cart and checkout helpers', () => {
   });
 
   it('computes the best combo saving', async () => {
-    const reply = await call('POST', '/api/calculate-product-combo', { body: { item: { quantity: 7, price: 115000, promotion_combo: '[{"combo":3,"price":300000}]' } } });
+    const reply = await call('POST', '/api/calculate-product-combo', {
+      body: {
+        item: { quantity: 7, price: 115000, promotion_combo: '[{"combo":3,"price":300000}]' },
+      },
+    });
     assert.equal(reply.body.result, 2 * 45000);
   });
 });
 
 describe('payments', () => {
   it('confirms a payment only once its gateway page completed it, for its own shopper', async () => {
-    const ask = (code: string, token = TOKEN) => call('GET', `/api/after-payment?vnp_ResponseCode=${code}&vnp_TxnRef=QZ24060001&user_id=1`, { token });
+    const ask = (code: string, token = TOKEN) =>
+      call('GET', `/api/after-payment?vnp_ResponseCode=${code}&vnp_TxnRef=QZ24060001&user_id=1`, {
+        token,
+      });
     // A return link that merely says "00" proves nothing.
     assert.equal((await ask('00')).body.status, 'fail');
     await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=24');
@@ -393,36 +602,72 @@ describe('payments', () => {
     const paid = await ask('00');
     assert.equal((paid.body.result as { order: { sync_id: string } }).order.sync_id, 'QZ24060001');
     assert.equal((await ask('00', 'qz-token-khachhang-0002')).body.status, 'fail');
-    assert.equal((await call('GET', '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1', { token: TOKEN })).body.status, 'fail');
+    assert.equal(
+      (
+        await call(
+          'GET',
+          '/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&user_id=1',
+          { token: TOKEN },
+        )
+      ).body.status,
+      'fail',
+    );
   });
 
   it('checkout can be told to refuse, fail or answer late', async () => {
     const mode = (body: Record<string, unknown>) => call('POST', '/__test/checkout', { body });
     await mode({ mode: 'refuse', message: 'Hết hàng' });
-    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body.message, 'Hết hàng');
+    assert.equal(
+      (await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body
+        .message,
+      'Hết hàng',
+    );
     await mode({ mode: 'fail' });
-    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).status, 500);
+    assert.equal(
+      (await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } }))
+        .status,
+      500,
+    );
     await mode({ mode: 'late', delayMs: 50 });
-    const placed = await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 1 } });
+    const placed = await call('POST', '/api/checkout', {
+      token: TOKEN,
+      body: { payment_type: 'home', user_id: 1 },
+    });
     assert.equal(placed.body.status, 'successful');
     const orders = (await call('GET', '/__test/orders')).body.result as { payment_type: string }[];
     assert.equal(orders.at(-1)?.payment_type, 'home');
-    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home', user_id: 2 } })).status, 403);
+    assert.equal(
+      (
+        await call('POST', '/api/checkout', {
+          token: TOKEN,
+          body: { payment_type: 'home', user_id: 2 },
+        })
+      ).status,
+      403,
+    );
   });
 
   it('checks a code for its store and amount', async () => {
     const check = (promotion_code: string, store_code: string, amount: number) =>
-      call('POST', '/api/promotion-code', { token: TOKEN, body: { promotion_code, store_code, amount, platform: 'web' } });
+      call('POST', '/api/promotion-code', {
+        token: TOKEN,
+        body: { promotion_code, store_code, amount, platform: 'web' },
+      });
     assert.equal((await check('RAUXANH10K', 'DALATXANH', 50000)).body.discount, 10000);
     assert.equal((await check('RAUXANH10K', 'QZMALL', 50000)).body.status, 'fail');
     assert.equal((await check('QUENZA50K', 'QZMALL', 100)).body.status, 'fail');
     assert.equal((await check('', 'QZMALL', 100)).body.status, 'fail');
-    const list = (await call('GET', '/api/get-public-code?store_code=DALATXANH')).body.data as { code: string }[];
+    const list = (await call('GET', '/api/get-public-code?store_code=DALATXANH')).body.data as {
+      code: string;
+    }[];
     assert.ok(list.some((p) => p.code === 'RAUXANH10K'));
   });
 
   it('gateway pages return to the app link with the gateway parameters', async () => {
-    const vnp = await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&amount=252000&result=00&payment_state=re-payment');
+    const vnp = await call(
+      'GET',
+      '/payment-gateway/vnpay/pay?sync_id=QZ24060001&amount=252000&result=00&payment_state=re-payment',
+    );
     assert.equal(vnp.status, 302);
     const back = new URL(String(vnp.headers.location));
     assert.equal(back.protocol, 'quenza:');
@@ -436,9 +681,16 @@ describe('payments', () => {
   });
 
   it('places an online order from the selected lines and points at the gateway', async () => {
-    const r = await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'vnpay' } });
+    const r = await call('POST', '/api/checkout', {
+      token: TOKEN,
+      body: { payment_type: 'vnpay' },
+    });
     assert.match(String(r.body.url_redirect), /\/payment-gateway\/vnpay\?sync_id=/);
-    assert.equal((await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body.message, 'Items is empty!');
+    assert.equal(
+      (await call('POST', '/api/checkout', { token: TOKEN, body: { payment_type: 'home' } })).body
+        .message,
+      'Items is empty!',
+    );
   });
 });
 
@@ -453,7 +705,12 @@ describe('images and pages', () => {
       assert.equal(res.headers['content-type'], 'image/png', url);
       assert.deepEqual([...res.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
     }
-    assert.match(String((await app.inject({ method: 'GET', url: '/images/shop.svg' })).headers['content-type']), /svg/);
+    assert.match(
+      String(
+        (await app.inject({ method: 'GET', url: '/images/shop.svg' })).headers['content-type'],
+      ),
+      /svg/,
+    );
   });
 
   it('serves article and product pages, and 404 for unknown ones', async () => {
@@ -468,50 +725,239 @@ describe('images and pages', () => {
 
 describe('bad input', () => {
   const long = 'a'.repeat(3000);
-  const cases: { name: string; method: 'GET' | 'POST' | 'PUT'; url: string; body?: unknown; token?: string; status: number; field?: string }[] = [
-    { name: 'a sort named after a built-in member (search)', method: 'GET', url: '/api/search/sua?sort=constructor', status: 422, field: 'sort' },
-    { name: 'a sort named after a built-in member (store)', method: 'GET', url: '/api/product/store/1?sort=hasOwnProperty', status: 422, field: 'sort' },
-    { name: 'a sorts key named after a built-in member', method: 'GET', url: '/api/category/1?fetch_product=1&sorts=-__proto__', status: 422, field: 'sorts' },
-    { name: 'a filter key named after a built-in member', method: 'GET', url: '/api/product?filters=toString=1', status: 422, field: 'filters' },
-    { name: 'a page id that is not a number', method: 'GET', url: '/api/suggest-today?page_id=abc', status: 422, field: 'page_id' },
-    { name: 'a negative page id', method: 'GET', url: '/api/news?page_id=-1', status: 422, field: 'page_id' },
-    { name: 'a page size that is not a number', method: 'GET', url: '/api/category/1?fetch_product=1&page_size=1e3', status: 422, field: 'page_size' },
-    { name: 'a price that is not a range', method: 'GET', url: '/api/category/1?fetch_product=1&price=re', status: 422, field: 'price' },
-    { name: 'an id that is not a number', method: 'GET', url: '/api/product/store/1abc', status: 422, field: 'id' },
-    { name: 'a product id that is not a number', method: 'GET', url: '/api/product/seller/option-selected?product_id=x', status: 422, field: 'product_id' },
-    { name: 'a cart id that is not a number', method: 'POST', url: '/api/v2/cart_item/push', token: TOKEN, body: { cart_id: 'abc', product_id: 1, quantity: 1 }, status: 422, field: 'cart_id' },
-    { name: 'a quantity that is not a whole number', method: 'POST', url: '/api/v2/cart_item/push', token: TOKEN, body: { cart_id: 501, product_id: 1, quantity: 'lots' }, status: 422, field: 'quantity' },
-    { name: 'a line id that is a record', method: 'POST', url: '/api/cart-item/update', token: TOKEN, body: { id: { a: 1 }, quantity: 1 }, status: 422, field: 'id' },
-    { name: 'a password that is not a text', method: 'POST', url: '/api/login', body: { email_or_phone: 'khachhang@quenza.vn', password: 12345678 }, status: 422, field: 'password' },
-    { name: 'a login that is a list', method: 'POST', url: '/api/login', body: { email_or_phone: ['khachhang@quenza.vn'], password: 'matkhau123' }, status: 422, field: 'email_or_phone' },
-    { name: 'a body that is not a record', method: 'POST', url: '/api/register', body: [1, 2], status: 422, field: 'body' },
-    { name: 'a name over its length limit', method: 'POST', url: '/api/register', body: { full_name: 'A'.repeat(101), email: 'moi@quenza.vn', phone: '0987654321', password: 'matkhau123' }, status: 422, field: 'full_name' },
-    { name: 'a password over its length limit', method: 'PUT', url: '/api/user', token: TOKEN, body: { old_password: 'matkhau123', password: 'x'.repeat(65) }, status: 422, field: 'password' },
-    { name: 'a name that is a number in the account form', method: 'PUT', url: '/api/user', token: TOKEN, body: { full_name: 42 }, status: 422, field: 'full_name' },
-    { name: 'an e-mail that is a record', method: 'POST', url: '/api/forgot-password', body: { email: { a: 1 } }, status: 422, field: 'email' },
+  const cases: {
+    name: string;
+    method: 'GET' | 'POST' | 'PUT';
+    url: string;
+    body?: unknown;
+    token?: string;
+    status: number;
+    field?: string;
+  }[] = [
+    {
+      name: 'a sort named after a built-in member (search)',
+      method: 'GET',
+      url: '/api/search/sua?sort=constructor',
+      status: 422,
+      field: 'sort',
+    },
+    {
+      name: 'a sort named after a built-in member (store)',
+      method: 'GET',
+      url: '/api/product/store/1?sort=hasOwnProperty',
+      status: 422,
+      field: 'sort',
+    },
+    {
+      name: 'a sorts key named after a built-in member',
+      method: 'GET',
+      url: '/api/category/1?fetch_product=1&sorts=-__proto__',
+      status: 422,
+      field: 'sorts',
+    },
+    {
+      name: 'a filter key named after a built-in member',
+      method: 'GET',
+      url: '/api/product?filters=toString=1',
+      status: 422,
+      field: 'filters',
+    },
+    {
+      name: 'a page id that is not a number',
+      method: 'GET',
+      url: '/api/suggest-today?page_id=abc',
+      status: 422,
+      field: 'page_id',
+    },
+    {
+      name: 'a negative page id',
+      method: 'GET',
+      url: '/api/news?page_id=-1',
+      status: 422,
+      field: 'page_id',
+    },
+    {
+      name: 'a page size that is not a number',
+      method: 'GET',
+      url: '/api/category/1?fetch_product=1&page_size=1e3',
+      status: 422,
+      field: 'page_size',
+    },
+    {
+      name: 'a price that is not a range',
+      method: 'GET',
+      url: '/api/category/1?fetch_product=1&price=re',
+      status: 422,
+      field: 'price',
+    },
+    {
+      name: 'an id that is not a number',
+      method: 'GET',
+      url: '/api/product/store/1abc',
+      status: 422,
+      field: 'id',
+    },
+    {
+      name: 'a product id that is not a number',
+      method: 'GET',
+      url: '/api/product/seller/option-selected?product_id=x',
+      status: 422,
+      field: 'product_id',
+    },
+    {
+      name: 'a cart id that is not a number',
+      method: 'POST',
+      url: '/api/v2/cart_item/push',
+      token: TOKEN,
+      body: { cart_id: 'abc', product_id: 1, quantity: 1 },
+      status: 422,
+      field: 'cart_id',
+    },
+    {
+      name: 'a quantity that is not a whole number',
+      method: 'POST',
+      url: '/api/v2/cart_item/push',
+      token: TOKEN,
+      body: { cart_id: 501, product_id: 1, quantity: 'lots' },
+      status: 422,
+      field: 'quantity',
+    },
+    {
+      name: 'a line id that is a record',
+      method: 'POST',
+      url: '/api/cart-item/update',
+      token: TOKEN,
+      body: { id: { a: 1 }, quantity: 1 },
+      status: 422,
+      field: 'id',
+    },
+    {
+      name: 'a password that is not a text',
+      method: 'POST',
+      url: '/api/login',
+      body: { email_or_phone: 'khachhang@quenza.vn', password: 12345678 },
+      status: 422,
+      field: 'password',
+    },
+    {
+      name: 'a login that is a list',
+      method: 'POST',
+      url: '/api/login',
+      body: { email_or_phone: ['khachhang@quenza.vn'], password: 'matkhau123' },
+      status: 422,
+      field: 'email_or_phone',
+    },
+    {
+      name: 'a body that is not a record',
+      method: 'POST',
+      url: '/api/register',
+      body: [1, 2],
+      status: 422,
+      field: 'body',
+    },
+    {
+      name: 'a name over its length limit',
+      method: 'POST',
+      url: '/api/register',
+      body: {
+        full_name: 'A'.repeat(101),
+        email: 'moi@quenza.vn',
+        phone: '0987654321',
+        password: 'matkhau123',
+      },
+      status: 422,
+      field: 'full_name',
+    },
+    {
+      name: 'a password over its length limit',
+      method: 'PUT',
+      url: '/api/user',
+      token: TOKEN,
+      body: { old_password: 'matkhau123', password: 'x'.repeat(65) },
+      status: 422,
+      field: 'password',
+    },
+    {
+      name: 'a name that is a number in the account form',
+      method: 'PUT',
+      url: '/api/user',
+      token: TOKEN,
+      body: { full_name: 42 },
+      status: 422,
+      field: 'full_name',
+    },
+    {
+      name: 'an e-mail that is a record',
+      method: 'POST',
+      url: '/api/forgot-password',
+      body: { email: { a: 1 } },
+      status: 422,
+      field: 'email',
+    },
     { name: 'a broken percent-encoding', method: 'GET', url: '/api/search/%E0%A4%A', status: 400 },
     { name: 'an over-long term', method: 'GET', url: `/api/search/${long}`, status: 414 },
-    { name: 'a fault name that does not exist', method: 'POST', url: '/__test/faults', body: { fault: 'nope', latencyMs: 50 }, status: 422, field: 'fault' },
-    { name: 'a latency that is not a number', method: 'POST', url: '/__test/faults', body: { latencyMs: 'abc', fault: '500' }, status: 422, field: 'latencyMs' },
-    { name: 'a negative latency', method: 'POST', url: '/__test/faults', body: { latencyMs: -5 }, status: 422, field: 'latencyMs' },
-    { name: 'a fault path that is not a text', method: 'POST', url: '/__test/faults', body: { faultPath: 5, fault: '500' }, status: 422, field: 'faultPath' },
+    {
+      name: 'a fault name that does not exist',
+      method: 'POST',
+      url: '/__test/faults',
+      body: { fault: 'nope', latencyMs: 50 },
+      status: 422,
+      field: 'fault',
+    },
+    {
+      name: 'a latency that is not a number',
+      method: 'POST',
+      url: '/__test/faults',
+      body: { latencyMs: 'abc', fault: '500' },
+      status: 422,
+      field: 'latencyMs',
+    },
+    {
+      name: 'a negative latency',
+      method: 'POST',
+      url: '/__test/faults',
+      body: { latencyMs: -5 },
+      status: 422,
+      field: 'latencyMs',
+    },
+    {
+      name: 'a fault path that is not a text',
+      method: 'POST',
+      url: '/__test/faults',
+      body: { faultPath: 5, fault: '500' },
+      status: 422,
+      field: 'faultPath',
+    },
   ];
 
   for (const c of cases) {
     it(`${c.name}: ${c.status} in the envelope with the CORS headers`, async () => {
-      const r = await call(c.method, c.url, { body: c.body, token: c.token, headers: { origin: 'http://localhost:8081' } });
+      const r = await call(c.method, c.url, {
+        body: c.body,
+        token: c.token,
+        headers: { origin: 'http://localhost:8081' },
+      });
       assert.equal(r.status, c.status, r.raw);
       assert.equal(r.body.status, 'fail');
       assert.equal(r.headers['access-control-allow-origin'], 'http://localhost:8081');
-      if (c.field) assert.equal(typeof (r.body.message as Record<string, unknown>)[c.field], 'string', r.raw);
+      if (c.field)
+        assert.equal(typeof (r.body.message as Record<string, unknown>)[c.field], 'string', r.raw);
     });
   }
 
   it('a refused request changes nothing', async () => {
-    await call('PUT', '/api/user', { token: TOKEN, body: { full_name: 'Trần Thị B', phone: 912345679 } });
-    assert.equal(((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string }).full_name, 'Nguyễn Văn An');
+    await call('PUT', '/api/user', {
+      token: TOKEN,
+      body: { full_name: 'Trần Thị B', phone: 912345679 },
+    });
+    assert.equal(
+      ((await call('GET', '/api/user', { token: TOKEN })).body.result as { full_name: string })
+        .full_name,
+      'Nguyễn Văn An',
+    );
     await call('POST', '/__test/faults', { body: { fault: '500', latencyMs: 'abc' } });
-    const { latencyMs, fault, faultPath } = (await call('GET', '/__test/faults')).body.result as Record<string, unknown>;
+    const { latencyMs, fault, faultPath } = (await call('GET', '/__test/faults')).body
+      .result as Record<string, unknown>;
     assert.deepEqual({ latencyMs, fault, faultPath }, { latencyMs: 0, fault: '', faultPath: '' });
     assert.equal((await call('GET', '/api/top-best-seller')).status, 200);
   });
@@ -520,9 +966,17 @@ describe('bad input', () => {
     const offers = (url: string) => call('GET', `/api/product/seller/option-selected?${url}`);
     const own = await offers('product_id=15&product_code=QZ00015-4X180');
     assert.equal(own.status, 200);
-    assert.ok((own.body.data as { variant_code: string }[]).every((o) => o.variant_code === 'QZ00015-4X180'));
+    assert.ok(
+      (own.body.data as { variant_code: string }[]).every(
+        (o) => o.variant_code === 'QZ00015-4X180',
+      ),
+    );
     assert.equal((await offers('product_id=15')).status, 200);
-    for (const url of ['product_id=15&product_code=QZ00001', 'product_id=15&product_code=KHONG-CO', 'product_code=KHONG-CO']) {
+    for (const url of [
+      'product_id=15&product_code=QZ00001',
+      'product_id=15&product_code=KHONG-CO',
+      'product_code=KHONG-CO',
+    ]) {
       const r = await offers(url);
       assert.equal(r.status, 404, url);
       assert.equal(r.body.status, 'fail');
@@ -538,20 +992,38 @@ describe('bad input', () => {
     ]) {
       assert.equal((await call('GET', url)).status, 200, url);
     }
-    assert.equal((await call('POST', '/api/login', { body: { email_or_phone: '0912345678', password: 'matkhau123' } })).status, 200);
+    assert.equal(
+      (
+        await call('POST', '/api/login', {
+          body: { email_or_phone: '0912345678', password: 'matkhau123' },
+        })
+      ).status,
+      200,
+    );
   });
 });
 
 describe('seed size', () => {
   it('has a category and a brand with more than two pages, a root with two rows of children, long facets', async () => {
-    for (const url of ['/api/category/26?fetch_product=1&fetch_count=1&page_size=20', '/api/manufacture/4?fetch_product=1&page_size=20']) {
+    for (const url of [
+      '/api/category/26?fetch_product=1&fetch_count=1&page_size=20',
+      '/api/manufacture/4?fetch_product=1&page_size=20',
+    ]) {
       const meta = nestedResult(await call('GET', url)).product_meta as { total_count: number };
       assert.ok(meta.total_count > 40, `${url}: ${meta.total_count}`);
     }
     const root = nestedResult(await call('GET', '/api/category/5?embeds=childs&page_size=20'));
-    assert.ok((root.childs as unknown[]).length > 8, `${(root.childs as unknown[]).length} children`);
-    const page = nestedResult(await call('GET', '/api/category/26?fetch_product=1&embeds=attrs,attrs.values,banner'));
-    const longest = Math.max((page.manufactures as unknown[]).length, ...(page.attrs as { values: unknown[] }[]).map((a) => a.values.length));
+    assert.ok(
+      (root.childs as unknown[]).length > 8,
+      `${(root.childs as unknown[]).length} children`,
+    );
+    const page = nestedResult(
+      await call('GET', '/api/category/26?fetch_product=1&embeds=attrs,attrs.values,banner'),
+    );
+    const longest = Math.max(
+      (page.manufactures as unknown[]).length,
+      ...(page.attrs as { values: unknown[] }[]).map((a) => a.values.length),
+    );
     assert.ok(longest > 4, `longest facet ${longest}`);
   });
 });

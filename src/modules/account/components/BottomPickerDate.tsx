@@ -13,7 +13,12 @@ export interface BottomPickerDateProps {
 }
 
 /** The birthday sheet: "Đóng" and "Chọn" above the wheel, no day after today. */
-export default function BottomPickerDate({ visible, setVisible, onChange, value }: BottomPickerDateProps) {
+export default function BottomPickerDate({
+  visible,
+  setVisible,
+  onChange,
+  value,
+}: BottomPickerDateProps) {
   const today = calendarOf(new Date());
   const [picked, setPicked] = useState(value || today);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -25,7 +30,12 @@ export default function BottomPickerDate({ visible, setVisible, onChange, value 
 
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType={Platform.OS === 'web' ? 'none' : 'slide'} onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      onRequestClose={close}
+    >
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Đóng">
         <Pressable style={styles.sheet} onPress={() => {}} accessible={false}>
           <View style={styles.actions}>
@@ -52,7 +62,12 @@ export default function BottomPickerDate({ visible, setVisible, onChange, value 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 24 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 24,
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -14,7 +14,14 @@ export interface DateTimePickerProps {
 }
 
 /** The read-only birthday field; a tap opens the date sheet. */
-export default function DateTimePicker({ value, field, setFieldValue, showLabel, isError, error }: DateTimePickerProps) {
+export default function DateTimePicker({
+  value,
+  field,
+  setFieldValue,
+  showLabel,
+  isError,
+  error,
+}: DateTimePickerProps) {
   const [visible, setVisible] = useState(false);
   return (
     <>

@@ -15,10 +15,13 @@ export default function ItemAccountCoin({ item }: { item: PointHistoryEntry }) {
     <View style={styles.row} testID="points.item">
       <Text style={styles.points}>+ {points}</Text>
       <Text style={styles.state}>
-        {confirmed ? `Đã xác nhận ${formatDateTime(item.create_time, '/', false)}` : 'Đang chờ xác nhận'}
+        {confirmed
+          ? `Đã xác nhận ${formatDateTime(item.create_time, '/', false)}`
+          : 'Đang chờ xác nhận'}
       </Text>
       <Text style={styles.note}>
-        Tặng bạn {points} điểm tương đương {formatPrice(points * POINT_VALUE)} dùng để giảm giá khi thanh toán
+        Tặng bạn {points} điểm tương đương {formatPrice(points * POINT_VALUE)} dùng để giảm giá khi
+        thanh toán
       </Text>
     </View>
   );

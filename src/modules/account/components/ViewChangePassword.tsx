@@ -4,7 +4,9 @@ import CheckBox from '@/components/CheckBox';
 import ItemInput from '@/components/ItemInput';
 import type { AccountForm } from '../accountForm';
 
-type Rules = Partial<Record<keyof AccountForm, (value: string, values: AccountForm) => true | string>>;
+type Rules = Partial<
+  Record<keyof AccountForm, (value: string, values: AccountForm) => true | string>
+>;
 
 const FIELDS: { name: 'old_password' | 'password' | 'confirm_password'; label: string }[] = [
   { name: 'old_password', label: 'Mật khẩu cũ' },
@@ -28,7 +30,13 @@ export interface ViewChangePasswordProps {
 }
 
 /** "Đổi mật khẩu" and, while ticked, the password fields. */
-export default function ViewChangePassword({ form, rules, changing, setChanging, noPassword }: ViewChangePasswordProps) {
+export default function ViewChangePassword({
+  form,
+  rules,
+  changing,
+  setChanging,
+  noPassword,
+}: ViewChangePasswordProps) {
   const { control, formState } = form;
   const fields = FIELDS.filter((f) => f.name !== 'old_password' || !noPassword);
   return (

@@ -4,14 +4,25 @@ import ItemInput from '@/components/ItemInput';
 import type { AccountForm } from '../accountForm';
 import DateTimePicker from './DateTimePicker';
 
-type Rules = Partial<Record<keyof AccountForm, (value: string, values: AccountForm) => true | string>>;
+type Rules = Partial<
+  Record<keyof AccountForm, (value: string, values: AccountForm) => true | string>
+>;
 
 /** The personal section: name, phone, the e-mail (read-only) and the birthday. */
-export default function ViewProfile({ form, rules }: { form: UseFormReturn<AccountForm>; rules: Rules }) {
+export default function ViewProfile({
+  form,
+  rules,
+}: {
+  form: UseFormReturn<AccountForm>;
+  rules: Rules;
+}) {
   const { control, formState, setValue } = form;
   const shown = (name: keyof AccountForm) =>
-    formState.touchedFields[name] || formState.isSubmitted ? formState.errors[name]?.message : undefined;
-  const clear = (name: string, value: string) => setValue(name as keyof AccountForm, value, { shouldValidate: true });
+    formState.touchedFields[name] || formState.isSubmitted
+      ? formState.errors[name]?.message
+      : undefined;
+  const clear = (name: string, value: string) =>
+    setValue(name as keyof AccountForm, value, { shouldValidate: true });
 
   return (
     <View style={styles.section}>
@@ -80,7 +91,9 @@ export default function ViewProfile({ form, rules }: { form: UseFormReturn<Accou
             value={field.value}
             field="birthday"
             showLabel
-            setFieldValue={(name, calendar) => setValue(name as keyof AccountForm, calendar, { shouldDirty: true })}
+            setFieldValue={(name, calendar) =>
+              setValue(name as keyof AccountForm, calendar, { shouldDirty: true })
+            }
           />
         )}
       />

@@ -79,7 +79,12 @@ export default function ItemAddress({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#fff', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#fff',
+    paddingVertical: 12,
+  },
   main: { flex: 1, flexDirection: 'row', paddingLeft: 12 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, fontWeight: '700', color: '#222' },

@@ -21,7 +21,9 @@ export default function ListAddressDeliveryBook() {
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <ItemAddressBook item={item} index={index} />}
       ListHeaderComponent={
-        failed ? <LoadError message={LOAD_FAILED} onRetry={retry} testID="address.loadError" /> : null
+        failed ? (
+          <LoadError message={LOAD_FAILED} onRetry={retry} testID="address.loadError" />
+        ) : null
       }
       ItemSeparatorComponent={() => <View style={separatorStyle} />}
       ListFooterComponent={<AddAddressRow onPress={() => navigate('ChangeAddresScreen')} />}

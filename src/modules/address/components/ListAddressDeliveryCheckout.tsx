@@ -24,13 +24,18 @@ export default function ListAddressDeliveryCheckout() {
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <ItemAddressCheckout item={item} index={index} />}
       ListHeaderComponent={
-        failed ? <LoadError message={LOAD_FAILED} onRetry={retry} testID="address.loadError" /> : null
+        failed ? (
+          <LoadError message={LOAD_FAILED} onRetry={retry} testID="address.loadError" />
+        ) : null
       }
       ItemSeparatorComponent={() => <View style={separatorStyle} />}
       ListFooterComponent={
         <AddAddressRow
           onPress={() =>
-            navigate('ChangeAddresScreen', { is_check_out: true, selectDefault: params?.selectDefault })
+            navigate('ChangeAddresScreen', {
+              is_check_out: true,
+              selectDefault: params?.selectDefault,
+            })
           }
         />
       }

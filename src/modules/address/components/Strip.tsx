@@ -6,5 +6,11 @@ export default function Strip({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#f0f0f0', color: '#444', fontSize: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  strip: {
+    backgroundColor: '#f0f0f0',
+    color: '#444',
+    fontSize: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
 });

@@ -52,7 +52,8 @@ export function useAddressActions(kind: 'book' | 'checkout') {
         onPress: () => {
           let mode: 'default' | 'keep' = 'default';
           if (kind === 'checkout') {
-            if (sameId(item.id, select_address_id)) dispatch(cartActions.changeShippingMode(standardShippingMode));
+            if (sameId(item.id, select_address_id))
+              dispatch(cartActions.changeShippingMode(standardShippingMode));
             else mode = 'keep';
           }
           dispatch(profileActions.deleteAddressOperation({ id: item.id, mode })).catch(

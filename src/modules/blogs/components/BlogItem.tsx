@@ -34,12 +34,7 @@ function BlogItem({ item, heading }: BlogItemProps) {
   }, [item.slug, title]);
 
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      role="button"
-      testID={`blogs.item.${item.id}`}
-    >
+    <Pressable onPress={onPress} style={styles.row} role="button" testID={`blogs.item.${item.id}`}>
       <ImageLoader
         accessibilityLabel={title}
         source={{ uri: cdnImage(item.image_url) }}

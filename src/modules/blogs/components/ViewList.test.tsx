@@ -38,9 +38,11 @@ const endOfList = () =>
 // after the test.
 
 it('loads the first page, appends the next one at the end of the list, then stops asking', async () => {
-  mock.onGet('/news').reply((config) =>
-    config.params.page_id === 0 ? [200, page([12, 11], true)] : [200, page([10], false)],
-  );
+  mock
+    .onGet('/news')
+    .reply((config) =>
+      config.params.page_id === 0 ? [200, page([12, 11], true)] : [200, page([10], false)],
+    );
   render(<ViewList categroyId={101} heading="Khuyến mãi" />);
   await screen.findByTestId('blogs.item.12');
 
@@ -89,7 +91,11 @@ it('ignores the end of the list while a page is on its way', async () => {
 });
 
 it('a failed first page says so, not "no articles", and "Thử lại" loads it', async () => {
-  mock.onGet('/news').networkErrorOnce().onGet('/news').reply(200, page([7], false));
+  mock
+    .onGet('/news')
+    .networkErrorOnce()
+    .onGet('/news')
+    .reply(200, page([7], false));
   render(<ViewList heading="Mới nhất" />);
   expect(await screen.findByTestId('blogs.loadError')).toHaveTextContent(/Không tải được tin tức/);
   expect(screen.queryByText('Chưa có bài viết nào')).toBeNull();
@@ -112,7 +118,11 @@ it('an empty first page says there are no articles', async () => {
 it('a row shows its author or "Quenza", the time and the tab, and opens the article page', async () => {
   mock.onGet('/news').reply(200, {
     status: 'successful',
-    result: [article(5), article(4, { creator_full_name: '' }), article(3, { creator_full_name: null })],
+    result: [
+      article(5),
+      article(4, { creator_full_name: '' }),
+      article(3, { creator_full_name: null }),
+    ],
     meta: { has_next: false },
   });
   render(<ViewList heading="Mới nhất" />);

@@ -123,7 +123,12 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         }
         ListFooterComponent={
           hasNext && loadingMore ? (
-            <ActivityIndicator accessibilityLabel="Đang tải" testID="blogs.loadingMore" style={styles.footer} color="#34b0dd" />
+            <ActivityIndicator
+              accessibilityLabel="Đang tải"
+              testID="blogs.loadingMore"
+              style={styles.footer}
+              color="#34b0dd"
+            />
           ) : null
         }
       />

@@ -56,11 +56,7 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
         testID={`promo.${id}.toggle`}
       >
         <Text style={styles.toggleText}>Sử dụng mã giảm giá </Text>
-        <Ionicons
-          name={open ? 'chevron-down' : 'chevron-forward'}
-          size={20}
-          color="#444"
-        />
+        <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color="#444" />
       </Pressable>
       {open ? (
         <View>

@@ -29,7 +29,9 @@ export default function ModalRepayment() {
     <PaymentDialog
       visible={visible}
       testID="payment.repayment"
-      buttons={<DialogButton title="Đóng" onPress={close} testID="payment.repayment.close" primary />}
+      buttons={
+        <DialogButton title="Đóng" onPress={close} testID="payment.repayment.close" primary />
+      }
     >
       <DialogRow
         label="Phương thức "

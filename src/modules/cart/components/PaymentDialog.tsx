@@ -86,17 +86,30 @@ export function DialogButton({
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : styles.secondary]}
     >
-      <Text style={[styles.buttonText, primary ? styles.primaryText : styles.secondaryText]}>{title}</Text>
+      <Text style={[styles.buttonText, primary ? styles.primaryText : styles.secondaryText]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '90%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   content: { padding: 16 },
   icon: { alignSelf: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: '#222', marginVertical: 12 },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#222',
+    marginVertical: 12,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { color: '#666', fontSize: 14, marginRight: 12 },
   value: { flex: 1, textAlign: 'right', color: '#222', fontSize: 14, fontWeight: '500' },

@@ -54,7 +54,9 @@ function ListCategoryRoot({ setCategory }: ListCategoryRootProps) {
       data={categories}
       keyExtractor={(item) => String(item.id)}
       showsVerticalScrollIndicator={false}
-      onScrollToIndexFailed={({ index }) => listRef.current?.scrollToOffset({ offset: index * 96, animated: true })}
+      onScrollToIndexFailed={({ index }) =>
+        listRef.current?.scrollToOffset({ offset: index * 96, animated: true })
+      }
       renderItem={({ item, index }) => {
         const chosen = item.id === chosenId;
         return (
@@ -65,7 +67,12 @@ function ListCategoryRoot({ setCategory }: ListCategoryRootProps) {
             style={[styles.row, chosen && styles.chosen]}
             onPress={() => choose(item, index)}
           >
-            <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
+            <ImageLoader
+              accessibilityLabel={item.title ?? ''}
+              source={{ uri: cdnImage(item.image_url) }}
+              resizeMode="contain"
+              style={styles.image}
+            />
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
@@ -80,7 +87,14 @@ export default memo(ListCategoryRoot);
 
 const styles = StyleSheet.create({
   column: { flexGrow: 0, backgroundColor: '#EEF8FF' },
-  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4, minHeight: 96, backgroundColor: '#EEF8FF' },
+  row: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    minHeight: 96,
+    backgroundColor: '#EEF8FF',
+  },
   chosen: { backgroundColor: '#fff' },
   image: { width: 50, height: 50 },
   title: { marginTop: 4, fontSize: 12, color: '#333', textAlign: 'center' },

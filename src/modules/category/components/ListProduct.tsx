@@ -19,7 +19,13 @@ function openListing(category: Pick<Category, 'id' | 'title'>) {
 }
 
 /** One child of the chosen root: its header row and up to six of its own sub-categories. */
-const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Category; tileWidth: number }) {
+const ChildGroup = memo(function ChildGroup({
+  child,
+  tileWidth,
+}: {
+  child: Category;
+  tileWidth: number;
+}) {
   const tiles = (Array.isArray(child.childs) ? child.childs : []).slice(0, TILES);
   return (
     <View style={styles.group}>
@@ -27,7 +33,12 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
         <Text style={styles.groupTitle} numberOfLines={1}>
           {child.title}
         </Text>
-        <Pressable testID={`category.more.${child.id}`} accessibilityRole="link" hitSlop={8} onPress={() => openListing(child)}>
+        <Pressable
+          testID={`category.more.${child.id}`}
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={() => openListing(child)}
+        >
           <Text style={styles.more}>Xem thêm ›</Text>
         </Pressable>
       </View>
@@ -40,7 +51,12 @@ const ChildGroup = memo(function ChildGroup({ child, tileWidth }: { child: Categ
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => openListing(tile)}
           >
-            <ImageLoader accessibilityLabel={tile.title ?? ''} source={{ uri: cdnImage(tile.image_url) }} resizeMode="cover" style={styles.tileImage} />
+            <ImageLoader
+              accessibilityLabel={tile.title ?? ''}
+              source={{ uri: cdnImage(tile.image_url) }}
+              resizeMode="cover"
+              style={styles.tileImage}
+            />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {tile.title}
             </Text>
@@ -75,7 +91,12 @@ function ListProduct({ parent, failed = false, onRetry }: ListProductProps) {
   const header = root ? (
     <View>
       {root.title ? (
-        <Pressable testID="category.panel.title" accessibilityRole="link" style={styles.titleRow} onPress={() => openListing(root)}>
+        <Pressable
+          testID="category.panel.title"
+          accessibilityRole="link"
+          style={styles.titleRow}
+          onPress={() => openListing(root)}
+        >
           <Text style={styles.title} numberOfLines={1}>
             {root.title}
           </Text>
@@ -99,7 +120,11 @@ function ListProduct({ parent, failed = false, onRetry }: ListProductProps) {
       ListHeaderComponent={header}
       ListEmptyComponent={
         failed && root && onRetry ? (
-          <LoadError testID="category.panel.loadError" message="Không tải được danh mục con." onRetry={onRetry} />
+          <LoadError
+            testID="category.panel.loadError"
+            message="Không tải được danh mục con."
+            onRetry={onRetry}
+          />
         ) : null
       }
       renderItem={({ item }) => <ChildGroup child={item} tileWidth={tileWidth} />}
@@ -112,14 +137,31 @@ export default memo(ListProduct);
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
   content: { padding: PANEL_PADDING },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, marginBottom: 6 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    marginBottom: 6,
+  },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
   group: { marginBottom: 12 },
-  groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
   groupTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: '#222', marginRight: 8 },
   more: { fontSize: 13, color: TEXT.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', marginBottom: 10 },
   tileImage: { width: 55, height: 55, borderRadius: 4 },
-  tileTitle: { marginTop: 4, fontSize: 12, color: '#333', textAlign: 'center', paddingHorizontal: 2 },
+  tileTitle: {
+    marginTop: 4,
+    fontSize: 12,
+    color: '#333',
+    textAlign: 'center',
+    paddingHorizontal: 2,
+  },
 });

@@ -34,7 +34,9 @@ function ListFlashSale({ status }: ListFlashSaleProps) {
       data={Array.isArray(data) ? data : []}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={loading || refreshing ? null : <EmptyList desc="Chưa có chương trình Flash Sale nào" />}
+      ListEmptyComponent={
+        loading || refreshing ? null : <EmptyList desc="Chưa có chương trình Flash Sale nào" />
+      }
       initialNumToRender={50}
       removeClippedSubviews
       windowSize={210}

@@ -22,7 +22,8 @@ export function openFlashSales(openSales: FlashSale[] | undefined): void {
 }
 
 /** A sale can hold several variants of one product: the key takes both. */
-export const flashItemKey = (item: FlashSaleItem) => `${item.product_id}.${item.product_code ?? ''}`;
+export const flashItemKey = (item: FlashSaleItem) =>
+  `${item.product_id}.${item.product_code ?? ''}`;
 
 /** The block's height with one strip of cards: count-down header 52, card 233, bottom space 10. */
 const PLACEHOLDER_HEIGHT = 295;
@@ -35,7 +36,14 @@ function HomeFlashSaleBlock() {
   const onPressViewAll = useCallback(() => openFlashSales(openSales), [openSales]);
 
   const items = sale?.items;
-  if (loading && !sale) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} style={styles.box} testID="home.flashSale.loading" />;
+  if (loading && !sale)
+    return (
+      <SectionPlaceholder
+        height={PLACEHOLDER_HEIGHT}
+        style={styles.box}
+        testID="home.flashSale.loading"
+      />
+    );
   if (!sale || !Array.isArray(items) || items.length === 0) return null;
   return (
     <View style={styles.box} testID="home.flashSale">

@@ -76,7 +76,6 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
 
 export default memo(ItemFlashSaleHome);
 
-
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,

@@ -70,7 +70,12 @@ export function useTrending(): TrendingState {
     setPage((current) => (hasNext ? current + 1 : 0));
   }, [hasNext]);
 
-  return { on: switchReply !== undefined, entries, showMore, pending: !switchSettled || !pageSettled };
+  return {
+    on: switchReply !== undefined,
+    entries,
+    showMore,
+    pending: !switchSettled || !pageSettled,
+  };
 }
 
 /** The block's height with its title and two lines of two entries. */
@@ -79,7 +84,8 @@ const PLACEHOLDER_HEIGHT = 212;
 /** "Xu hướng mua sắm": trending entries in two columns, while the server switch is on. */
 function TrendingSearch() {
   const { on, entries, showMore, pending } = useTrending();
-  if (pending) return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} testID="home.trending.loading" />;
+  if (pending)
+    return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} testID="home.trending.loading" />;
   if (!on || entries.length === 0) return null;
   return (
     <View style={styles.box} testID="home.trending">

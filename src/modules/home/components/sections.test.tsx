@@ -134,12 +134,15 @@ describe('the home sections', () => {
       expect(screen.getAllByTestId(/^home\.staged\./, HIDDEN).map((n) => n.props.testID)).toEqual(
         staged.map((key) => `home.staged.${key}`),
       );
-      expect(screen.getByTestId('home.staged.suggestForYou', HIDDEN)).toHaveStyle({ height: 39 + 468 });
+      expect(screen.getByTestId('home.staged.suggestForYou', HIDDEN)).toHaveStyle({
+        height: 39 + 468,
+      });
       expect(screen.getByTestId('home.icons')).toBeTruthy();
       expect(screen.queryByText('Gợi ý cho bạn')).toBeNull();
       // Then one more per task, each in the place of its room: the timers pending at each step
       // are one task's worth.
-      const rooms = () => screen.queryAllByTestId(/^home\.staged\./, HIDDEN).map((n) => n.props.testID.slice(12));
+      const rooms = () =>
+        screen.queryAllByTestId(/^home\.staged\./, HIDDEN).map((n) => n.props.testID.slice(12));
       const seen: string[][] = [];
       for (let step = 0; step < 40 && seen[seen.length - 1]?.length !== 0; step++) {
         if (rooms().join() !== seen[seen.length - 1]?.join()) seen.push(rooms());
@@ -342,7 +345,9 @@ describe('the viewed products', () => {
     mock.reset();
     mock.onGet(/^product-viewed/).reply(...ok(products(1, 3)));
     draw(<HistoryProduct drawn={false} />);
-    expect(await screen.findByTestId('home.staged.history', HIDDEN)).toHaveStyle({ height: 39 + 162 });
+    expect(await screen.findByTestId('home.staged.history', HIDDEN)).toHaveStyle({
+      height: 39 + 162,
+    });
     expect(mock.history.get).toHaveLength(1);
     expect(screen.queryByText('Sản phẩm đã xem')).toBeNull();
     screen.unmount();
@@ -369,7 +374,6 @@ describe('the viewed products', () => {
     screen.unmount();
   });
 });
-
 
 describe('room kept while loading', () => {
   it('the banner and the flash sale keep their height until they answer, then show or vanish', async () => {

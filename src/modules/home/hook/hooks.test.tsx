@@ -24,12 +24,19 @@ const mock = new MockAdapter(apiClient);
 
 function makeStore(grid: Product[] = [], hasNext = grid.length > 0) {
   const store = makeTestStore({ reducer: withSignSwitch(1) });
-  store.dispatch({ type: 'home/successFetchSuggestTodayHome', payload: { result: { products: grid, hasNext } } });
+  store.dispatch({
+    type: 'home/successFetchSuggestTodayHome',
+    payload: { result: { products: grid, hasNext } },
+  });
   return store;
 }
 
 /** A "suggest-today" reply: a page and whether another follows. */
-const reply = (result: Product[], hasNext = true) => ({ status: 'successful', result, meta: { has_next: hasNext } });
+const reply = (result: Product[], hasNext = true) => ({
+  status: 'successful',
+  result,
+  meta: { has_next: hasNext },
+});
 
 const page = (n: number, size = SUGGEST_PAGE_SIZE): Product[] =>
   Array.from({ length: size }, (_, i) => ({ id: n * 100 + i, title: `SP ${n}-${i}` }));
@@ -57,12 +64,7 @@ describe('the suggestion grid’s paging', () => {
     let release: () => void = () => {};
     mock
       .onGet('suggest-today?page_id=2&page_size=20')
-      .reply(
-        () =>
-          new Promise(
-            (done) => (release = () => done([200, reply(page(2))])),
-          ),
-      );
+      .reply(() => new Promise((done) => (release = () => done([200, reply(page(2))]))));
     // A short page that still has one after it, then the last one, full.
     mock.onGet('suggest-today?page_id=3&page_size=20').reply(200, reply(page(3, 5)));
     mock.onGet('suggest-today?page_id=4&page_size=20').reply(200, reply(page(4), false));
@@ -103,9 +105,7 @@ describe('the suggestion grid’s paging', () => {
   it('a failed next page keeps the rows shown and is asked again at the next end', async () => {
     const { store, hook } = setup(page(1));
     mock.onGet('suggest-today?page_id=2&page_size=20').networkErrorOnce();
-    mock
-      .onGet('suggest-today?page_id=2&page_size=20')
-      .reply(200, reply(page(2)));
+    mock.onGet('suggest-today?page_id=2&page_size=20').reply(200, reply(page(2)));
 
     await act(() => hook.result.current.onEndReached());
     expect(store.getState().home.suggestTodayHome).toEqual(page(1));
@@ -149,12 +149,10 @@ describe('the home loads', () => {
     mock.history.get.filter((r) => FOCUS_LOADS.some((re) => re.test(r.url ?? ''))).length;
 
   it('loads the favourites once at mount and the four focus lists at every focus', async () => {
-    mock
-      .onAny()
-      .reply(200, {
-        status: 'successful',
-        result: { data: [{ product_code: 'A' }], current_page: 1, last_page: 2 },
-      });
+    mock.onAny().reply(200, {
+      status: 'successful',
+      result: { data: [{ product_code: 'A' }], current_page: 1, last_page: 2 },
+    });
     const store = drawHome(true);
     await waitFor(() => expect(store.getState().profile.wishList).toEqual([{ product_code: 'A' }]));
     expect(store.getState().profile.hasNext).toBe(true);

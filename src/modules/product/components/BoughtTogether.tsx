@@ -23,7 +23,9 @@ const whole = (value: unknown) => Number.parseInt(String(toNumber(value)), 10) |
 
 /** The total of the product and the ticked companions. */
 export function boughtTogetherTotal(productPrice: unknown, companions: Companion[]): number {
-  return companions.filter((c) => c.check).reduce((sum, c) => sum + whole(c.sale_price), whole(productPrice));
+  return companions
+    .filter((c) => c.check)
+    .reduce((sum, c) => sum + whole(c.sale_price), whole(productPrice));
 }
 
 /** "Thường mua cùng": the product with its companions, added together in one request. */
@@ -33,14 +35,24 @@ function BoughtTogether() {
   const detail = useDetailProduct((s) => s.detail);
   const loaded = useDetailProduct((s) => s.productBoughtTogether);
   const isLogin = useAppSelector((s) => s.storage.isLogin);
-  const { selectProductVariant, getProductPrice, getNameVariant, checkOutStock, productVariantSelect } = useCheckOutStock({ detail });
+  const {
+    selectProductVariant,
+    getProductPrice,
+    getNameVariant,
+    checkOutStock,
+    productVariantSelect,
+  } = useCheckOutStock({ detail });
   // The working copy: every new non-empty list of companions starts again all ticked.
-  const [copy, setCopy] = useState<{ source: BoughtTogetherRow[] | null; list: Companion[] }>({ source: null, list: [] });
+  const [copy, setCopy] = useState<{ source: BoughtTogetherRow[] | null; list: Companion[] }>({
+    source: null,
+    list: [],
+  });
   if (Array.isArray(loaded) && loaded.length && copy.source !== loaded) {
     setCopy({ source: loaded, list: loaded.map((c) => ({ ...c, check: true })) });
   }
   const list = copy.list;
-  const setList = (change: (old: Companion[]) => Companion[]) => setCopy((c) => ({ ...c, list: change(c.list) }));
+  const setList = (change: (old: Companion[]) => Companion[]) =>
+    setCopy((c) => ({ ...c, list: change(c.list) }));
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   if (!list.length) return null;
@@ -76,7 +88,10 @@ function BoughtTogether() {
       logAddToCart(cartList);
       const result = (await dispatch(
         detailActions.addMultiCart({
-          product_codes: [String(selectProductVariant?.variant_code ?? detail.code ?? ''), ...ticked.map((c) => String(c.code ?? ''))],
+          product_codes: [
+            String(selectProductVariant?.variant_code ?? detail.code ?? ''),
+            ...ticked.map((c) => String(c.code ?? '')),
+          ],
           quantity: 1,
           is_merchant: 1,
           parent_id: detail.id,
@@ -87,7 +102,9 @@ function BoughtTogether() {
         await afterInteractions();
         actions.setToggleOpenCart({
           isOpenModalAddCart: true,
-          productsToCart: cartList.map((item) => ({ ...item, productQuantity: 1 }) as CartSheetItem),
+          productsToCart: cartList.map(
+            (item) => ({ ...item, productQuantity: 1 }) as CartSheetItem,
+          ),
           dispatch: pageDispatch,
         });
         await dispatch(cartActions.countCartItem()).catch(() => {});
@@ -107,12 +124,20 @@ function BoughtTogether() {
       </Text>
       <View style={styles.row}>
         <CheckBox checked disabled accessibilityLabel={detail.title} />
-        <ImageLoader source={{ uri: cdnImage(detail.image_url, { width: 120, height: 120 }) }} style={styles.picture} accessibilityLabel={detail.title ?? ''} />
+        <ImageLoader
+          source={{ uri: cdnImage(detail.image_url, { width: 120, height: 120 }) }}
+          style={styles.picture}
+          accessibilityLabel={detail.title ?? ''}
+        />
         <View style={styles.text}>
-          <Text numberOfLines={2} style={styles.name}>{detail.title}</Text>
+          <Text numberOfLines={2} style={styles.name}>
+            {detail.title}
+          </Text>
           <Text style={styles.price}>
             {formatPrice(whole(getProductPrice))}{' '}
-            {saving > 0 ? <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text> : null}
+            {saving > 0 ? (
+              <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text>
+            ) : null}
           </Text>
         </View>
       </View>
@@ -120,27 +145,45 @@ function BoughtTogether() {
         <View key={`${c.id}-${i}`} style={styles.row}>
           <CheckBox
             checked={c.check}
-            onChange={(checked) => setList((old) => old.map((o, j) => (j === i ? { ...o, check: checked } : o)))}
+            onChange={(checked) =>
+              setList((old) => old.map((o, j) => (j === i ? { ...o, check: checked } : o)))
+            }
             accessibilityLabel={c.name}
             testID={`product.boughtTogether.check.${c.id}`}
           />
           <Pressable
             style={styles.companion}
-            onPress={() => navigate('DetailProductScreen', c.store_id ? { product_id: c.id, store_id: c.store_id } : { product_id: c.id }, c.id)}
+            onPress={() =>
+              navigate(
+                'DetailProductScreen',
+                c.store_id ? { product_id: c.id, store_id: c.store_id } : { product_id: c.id },
+                c.id,
+              )
+            }
             accessibilityRole="link"
           >
-            <ImageLoader source={{ uri: cdnImage(c.image_url, { width: 120, height: 120 }) }} style={styles.picture} accessibilityLabel={c.name ?? ''} />
+            <ImageLoader
+              source={{ uri: cdnImage(c.image_url, { width: 120, height: 120 }) }}
+              style={styles.picture}
+              accessibilityLabel={c.name ?? ''}
+            />
             <View style={styles.text}>
-              <Text numberOfLines={2} style={styles.name}>{c.name}</Text>
+              <Text numberOfLines={2} style={styles.name}>
+                {c.name}
+              </Text>
               <Text style={styles.price}>
-                {formatPrice(whole(c.sale_price))} <Text style={styles.old}>{formatPrice(c.price)}</Text>
+                {formatPrice(whole(c.sale_price))}{' '}
+                <Text style={styles.old}>{formatPrice(c.price)}</Text>
               </Text>
             </View>
           </Pressable>
         </View>
       ))}
       <View style={styles.foot}>
-        <Text style={styles.total} testID="product.boughtTogether.total">{`Tổng cộng: ${formatPrice(total)}`}</Text>
+        <Text
+          style={styles.total}
+          testID="product.boughtTogether.total"
+        >{`Tổng cộng: ${formatPrice(total)}`}</Text>
         {!checkOutStock ? (
           <Pressable
             style={[styles.button, sending && styles.busy]}
@@ -150,7 +193,11 @@ function BoughtTogether() {
             accessibilityState={{ disabled: sending, busy: sending }}
             testID="product.boughtTogether.addAll"
           >
-            {sending ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>Thêm tất cả vào giỏ </Text>}
+            {sending ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={styles.buttonText}>Thêm tất cả vào giỏ </Text>
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -171,9 +218,23 @@ const styles = StyleSheet.create({
   name: { color: '#222', fontSize: 13 },
   price: { color: '#c62828', fontWeight: '700', marginTop: 2 },
   old: { color: '#666', fontWeight: '400', textDecorationLine: 'line-through', fontSize: 12 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, flexWrap: 'wrap' },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    flexWrap: 'wrap',
+  },
   total: { fontWeight: '700', color: '#222' },
-  button: { backgroundColor: '#c62828', borderRadius: 4, paddingHorizontal: 12, height: 38, minWidth: 150, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: '#c62828',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    height: 38,
+    minWidth: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { opacity: 0.7 },
   buttonText: { color: '#fff', fontWeight: '700' },
 });

@@ -28,8 +28,16 @@ function Dots({ count, size, scrollX }: { count: number; size: number; scrollX: 
     <View style={styles.dots} pointerEvents="none">
       {Array.from({ length: count }, (_, i) => {
         const range = [(i - 1) * size, i * size, (i + 1) * size];
-        const width = scrollX.interpolate({ inputRange: range, outputRange: [9, 20, 9], extrapolate: 'clamp' });
-        const opacity = scrollX.interpolate({ inputRange: range, outputRange: [0.6, 1, 0.6], extrapolate: 'clamp' });
+        const width = scrollX.interpolate({
+          inputRange: range,
+          outputRange: [9, 20, 9],
+          extrapolate: 'clamp',
+        });
+        const opacity = scrollX.interpolate({
+          inputRange: range,
+          outputRange: [0.6, 1, 0.6],
+          extrapolate: 'clamp',
+        });
         return <Animated.View key={i} style={[styles.dot, { width, opacity }]} />;
       })}
     </View>
@@ -37,13 +45,26 @@ function Dots({ count, size, scrollX }: { count: number; size: number; scrollX: 
 }
 
 /** The full-screen viewer: swipes between the pictures, "n/N" under them. */
-function Viewer({ images, index, onClose, title }: { images: string[]; index: number; onClose: () => void; title: string }) {
+function Viewer({
+  images,
+  index,
+  onClose,
+  title,
+}: {
+  images: string[];
+  index: number;
+  onClose: () => void;
+  title: string;
+}) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(index);
   const list = useRef<ScrollView>(null);
   useEffect(() => {
-    const timer = setTimeout(() => list.current?.scrollTo({ x: index * window.width, animated: false }), 0);
+    const timer = setTimeout(
+      () => list.current?.scrollTo({ x: index * window.width, animated: false }),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [index, window.width]);
   return (
@@ -54,12 +75,17 @@ function Viewer({ images, index, onClose, title }: { images: string[]; index: nu
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / window.width))}
+          onMomentumScrollEnd={(e) =>
+            setShown(Math.round(e.nativeEvent.contentOffset.x / window.width))
+          }
           onScroll={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / window.width))}
           scrollEventThrottle={100}
         >
           {images.map((uri, i) => (
-            <View key={`${uri}-${i}`} style={{ width: window.width, height: window.height, justifyContent: 'center' }}>
+            <View
+              key={`${uri}-${i}`}
+              style={{ width: window.width, height: window.height, justifyContent: 'center' }}
+            >
               <ImageLoader
                 source={{ uri: cdnImage(uri, { height: 1000 }) }}
                 cachePolicy="disk"
@@ -70,10 +96,19 @@ function Viewer({ images, index, onClose, title }: { images: string[]; index: nu
             </View>
           ))}
         </ScrollView>
-        <Pressable style={[styles.close, { top: insets.top + 10 }]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="product.gallery.close">
+        <Pressable
+          style={[styles.close, { top: insets.top + 10 }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID="product.gallery.close"
+        >
           <Ionicons name="close" size={28} color="#fff" />
         </Pressable>
-        <Text style={[styles.counter, { bottom: insets.bottom || 15 }]} testID="product.gallery.counter">
+        <Text
+          style={[styles.counter, { bottom: insets.bottom || 15 }]}
+          testID="product.gallery.counter"
+        >
           {`${shown + 1}/${images.length || 1}`}
         </Text>
       </View>
@@ -104,7 +139,10 @@ function CarouselImageProduct() {
   }, [images.length, size, viewerAt]);
 
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
     [scrollX],
   );
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -148,7 +186,9 @@ function CarouselImageProduct() {
           </View>
         ) : null}
       </View>
-      {viewerAt !== null ? <Viewer images={images} index={viewerAt} title={title} onClose={() => setViewerAt(null)} /> : null}
+      {viewerAt !== null ? (
+        <Viewer images={images} index={viewerAt} title={title} onClose={() => setViewerAt(null)} />
+      ) : null}
       <ViewUnderCarousel />
     </View>
   );
@@ -158,9 +198,23 @@ export default memo(CarouselImageProduct);
 
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', backgroundColor: '#fff' },
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { height: 9, borderRadius: 5, backgroundColor: '#1565c0', marginHorizontal: 3 },
   viewer: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', right: 12, padding: 6 },
-  counter: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#fff', fontSize: 16 },
+  counter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 16,
+  },
 });

@@ -10,7 +10,12 @@ import BoughtTogether from './BoughtTogether';
 import CarouselImageProduct from './CarouselImageProduct';
 import DetailsProduct from './DetailsProduct';
 import DetailsShop from './DetailsShop';
-import { ListProductCommon, ListProductRecommend, ListProductTwoRows, ViewParameter } from './ProductRails';
+import {
+  ListProductCommon,
+  ListProductRecommend,
+  ListProductTwoRows,
+  ViewParameter,
+} from './ProductRails';
 import ReportSection from './ReportSection';
 import FooterDetailProduct from './FooterDetailProduct';
 import FooterListDetail from './FooterListDetail';
@@ -46,15 +51,38 @@ function ControllerComponent() {
         <ReportSection productCode={productCode} />
         <BoughtTogether />
         {state.bestSeller.length > 2 ? (
-          <ListProductCommon title="Sản phẩm bán chạy" data={state.bestSeller} extraData={state} testID="product.bestSeller" />
+          <ListProductCommon
+            title="Sản phẩm bán chạy"
+            data={state.bestSeller}
+            extraData={state}
+            testID="product.bestSeller"
+          />
         ) : null}
-        <ListProductCommon title="Lựa chọn khác" data={state.moreChoicesProduct} extraData={state} testID="product.moreChoices" />
-        <ListProductTwoRows title="Sản phẩm tương tự" data={state.relatedProduct} testID="product.related" />
+        <ListProductCommon
+          title="Lựa chọn khác"
+          data={state.moreChoicesProduct}
+          extraData={state}
+          testID="product.moreChoices"
+        />
+        <ListProductTwoRows
+          title="Sản phẩm tương tự"
+          data={state.relatedProduct}
+          testID="product.related"
+        />
         <DetailsProduct />
-        <ListProductCommon title="Thường mua tiếp" data={state.productAlsoBought} extraData={state} testID="product.alsoBought" />
+        <ListProductCommon
+          title="Thường mua tiếp"
+          data={state.productAlsoBought}
+          extraData={state}
+          testID="product.alsoBought"
+        />
         <ReviewProduct fetchReviews={fetchReviews} />
         <QuestionProduct />
-        <ListProductRecommend title="Gợi ý cho bạn" data={state.productsRecommend} testID="product.recommend" />
+        <ListProductRecommend
+          title="Gợi ý cho bạn"
+          data={state.productsRecommend}
+          testID="product.recommend"
+        />
         <ViewParameter />
         <HistoryProduct />
         <FooterListDetail />

@@ -43,7 +43,8 @@ function DetailsProduct() {
   const seller = (detail.sellers ?? []).find((s) => looseEqual(s?.store?.id, storeId));
   // Asked again when the chosen variant or the page's store changes.
   const shipFrom = useLatestLoad(
-    () => (getProductCode && storeId ? fetchWarehouseInfo(getProductCode, storeId) : Promise.resolve('')),
+    () =>
+      getProductCode && storeId ? fetchWarehouseInfo(getProductCode, storeId) : Promise.resolve(''),
     [getProductCode, storeId],
     '',
   );
@@ -53,7 +54,11 @@ function DetailsProduct() {
     toggleDisabled();
     navigate(
       'WebViewScreen',
-      { uri: `${DESCRIPTION_ORIGIN}/app-product/${detail.id}?stid=${storeId ?? ''}`, checkDeppLink: 'product', title: detail.title },
+      {
+        uri: `${DESCRIPTION_ORIGIN}/app-product/${detail.id}?stid=${storeId ?? ''}`,
+        checkDeppLink: 'product',
+        title: detail.title,
+      },
       detail.title,
     );
   };
@@ -66,7 +71,13 @@ function DetailsProduct() {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => navigate('ProductsScreen', { type: 'manufacture', term: detail.manufacturer_id, title: detail.manufacturer }, detail.manufacturer)}
+            onPress={() =>
+              navigate(
+                'ProductsScreen',
+                { type: 'manufacture', term: detail.manufacturer_id, title: detail.manufacturer },
+                detail.manufacturer,
+              )
+            }
           >
             {detail.manufacturer}
           </Text>
@@ -74,13 +85,19 @@ function DetailsProduct() {
       ) : null}
       {seller ? (
         <Row label="Cung cấp bởi">
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('StoreLanding', { store_id: storeId }, storeId)}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigate('StoreLanding', { store_id: storeId }, storeId)}
+          >
             {seller.store?.name}
           </Text>
         </Row>
       ) : null}
       <Row label="Tình trạng">
-        <Text style={styles.bold} testID="product.details.status">{statusLabel(getProductStatus)}</Text>
+        <Text style={styles.bold} testID="product.details.status">
+          {statusLabel(getProductStatus)}
+        </Text>
       </Row>
       {detail.product_origin ? (
         <Row label="Xuất xứ">
@@ -89,7 +106,9 @@ function DetailsProduct() {
       ) : null}
       {shipFrom ? (
         <Row label="Gửi từ">
-          <Text style={styles.bold} testID="product.details.shipFrom">{shipFrom}</Text>
+          <Text style={styles.bold} testID="product.details.shipFrom">
+            {shipFrom}
+          </Text>
         </Row>
       ) : null}
       {content.length === 1 ? <Text style={styles.paragraph}>{content[0]}</Text> : null}
@@ -118,13 +137,27 @@ export default memo(DetailsProduct);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', marginTop: 8, paddingTop: 10 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#222', paddingHorizontal: 12, marginBottom: 6 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#222',
+    paddingHorizontal: 12,
+    marginBottom: 6,
+  },
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
   label: { width: 110, color: '#555' },
   value: { flex: 1 },
   link: { color: '#0b62c4', textDecorationLine: 'underline' },
   bold: { fontWeight: '700', color: '#222' },
   paragraph: { textAlign: 'center', paddingHorizontal: 12, marginTop: 8, color: '#333' },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
   moreText: { color: '#0b62c4', marginRight: 4 },
 });

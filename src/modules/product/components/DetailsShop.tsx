@@ -27,12 +27,22 @@ export function promises(price: unknown): string[] {
 }
 
 /** The other shops' offers: how many, and the lowest price. */
-export function otherOffers(offers: SellerOffer[], storeId: unknown): { count: number; lowest: number } {
+export function otherOffers(
+  offers: SellerOffer[],
+  storeId: unknown,
+): { count: number; lowest: number } {
   const others = offers.filter((o) => !looseEqual(o.store_id, storeId));
-  return { count: others.length, lowest: others.length ? Math.min(...others.map((o) => toNumber(o.price))) : 0 };
+  return {
+    count: others.length,
+    lowest: others.length ? Math.min(...others.map((o) => toNumber(o.price))) : 0,
+  };
 }
 
-const PROMISE_ICONS = ['refresh-circle-outline', 'car-outline', 'shield-checkmark-outline'] as const;
+const PROMISE_ICONS = [
+  'refresh-circle-outline',
+  'car-outline',
+  'shield-checkmark-outline',
+] as const;
 
 /** The promises, the shop card and the other shops that sell the product. */
 function DetailsShop() {
@@ -40,17 +50,30 @@ function DetailsShop() {
   const detail = useDetailProduct((s) => s.detail);
   const { selectProductVariant } = useCheckOutStock({ detail });
   const storeId = detail.default_store_id;
-  const seller = useMemo(() => (detail.sellers ?? []).find((s) => looseEqual(s?.store?.id, storeId)), [detail.sellers, storeId]);
-  const code = selectProductVariant ? selectProductVariant.variant_code || selectProductVariant.code : detail.code;
+  const seller = useMemo(
+    () => (detail.sellers ?? []).find((s) => looseEqual(s?.store?.id, storeId)),
+    [detail.sellers, storeId],
+  );
+  const code = selectProductVariant
+    ? selectProductVariant.variant_code || selectProductVariant.code
+    : detail.code;
   // Only the answer to the latest request is shown; the previous one stays until it comes.
   const offers = useLatestLoad(
-    () => (detail.id === undefined ? Promise.resolve(NO_OFFERS) : fetchStoreByCode({ product_code: code, product_id: detail.id, is_option: detail.is_option })),
+    () =>
+      detail.id === undefined
+        ? Promise.resolve(NO_OFFERS)
+        : fetchStoreByCode({
+            product_code: code,
+            product_id: detail.id,
+            is_option: detail.is_option,
+          }),
     [code, detail],
     NO_OFFERS,
   );
   const { count, lowest } = otherOffers(offers, storeId);
   const setOptions = useCallback(
-    (record: { store_id: number | string; product_code: string }) => navigation.setParams({ ...record, product_code: record.product_code ?? '' } as never),
+    (record: { store_id: number | string; product_code: string }) =>
+      navigation.setParams({ ...record, product_code: record.product_code ?? '' } as never),
     [navigation],
   );
   if (!seller) return null;
@@ -65,14 +88,24 @@ function DetailsShop() {
           </View>
         ))}
       </View>
-      <Pressable style={styles.card} onPress={() => navigate('StoreLanding', { store_id: storeId }, storeId)} accessibilityRole="link" testID="product.shop.card">
-        <Image source={ICON_SHOP} style={styles.shopIcon} accessibilityLabel={store?.name ?? 'Cửa hàng'} />
+      <Pressable
+        style={styles.card}
+        onPress={() => navigate('StoreLanding', { store_id: storeId }, storeId)}
+        accessibilityRole="link"
+        testID="product.shop.card"
+      >
+        <Image
+          source={ICON_SHOP}
+          style={styles.shopIcon}
+          accessibilityLabel={store?.name ?? 'Cửa hàng'}
+        />
         <View style={styles.shopText}>
           <Text style={styles.shopName} numberOfLines={1}>
             {store?.name}
           </Text>
           <Text style={styles.grey}>
-            <Ionicons name="star" size={12} color="#f5a623" /> {String(store?.rating_value ?? '')} ({String(store?.rating_count ?? '')} đánh giá)
+            <Ionicons name="star" size={12} color="#f5a623" /> {String(store?.rating_value ?? '')} (
+            {String(store?.rating_count ?? '')} đánh giá)
           </Text>
         </View>
       </Pressable>
@@ -86,7 +119,13 @@ function DetailsShop() {
           </View>
           <Pressable
             style={styles.compare}
-            onPress={() => navigate('SelectSellerProductScreen', { detail, selectProductVariant: selectProductVariant ?? null, setOptions })}
+            onPress={() =>
+              navigate('SelectSellerProductScreen', {
+                detail,
+                selectProductVariant: selectProductVariant ?? null,
+                setOptions,
+              })
+            }
             accessibilityRole="button"
             testID="product.shop.compare"
           >
@@ -111,10 +150,25 @@ const styles = StyleSheet.create({
   shopText: { flex: 1, marginLeft: 10 },
   shopName: { fontWeight: '700', color: '#222' },
   grey: { color: '#555', fontSize: 12, marginTop: 2 },
-  others: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  others: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
   othersText: { flex: 1 },
   bold: { fontWeight: '700', color: '#222' },
   red: { color: '#c62828', fontWeight: '700' },
-  compare: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#1565c0', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  compare: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#1565c0',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   compareText: { color: '#1565c0', marginLeft: 4, fontWeight: '600' },
 });

@@ -51,7 +51,13 @@ export const ButtonAddToCart = memo(function ButtonAddToCart() {
     if (haveVariants) emit(EVENT_TOGGLE_SELECT_VARIANT, true, 'add_to_cart');
     else handleAddToCart(quantity);
   };
-  return <AddCartIconButton disabled={disabled || checkOutStock} onPress={onPress} testID="product.addToCart" />;
+  return (
+    <AddCartIconButton
+      disabled={disabled || checkOutStock}
+      onPress={onPress}
+      testID="product.addToCart"
+    />
+  );
 });
 
 export const ButtonBuyNow = memo(function ButtonBuyNow() {
@@ -116,7 +122,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addIcon: { width: 24, height: 24 },
-  buyButton: { height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  buyButton: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grey: { backgroundColor: '#757575' },
   buyText: { color: '#fff', fontWeight: '700', fontSize: 15 },
 });

@@ -53,14 +53,19 @@ function HeaderTitle({ children, tintColor }: { children: string; tintColor?: st
     <Text
       numberOfLines={1}
       accessibilityRole="header"
-      style={[styles.title, { color: tintColor, maxWidth: Math.max(0, width - 2 * HEADER_SIDE_WIDTH) }]}
+      style={[
+        styles.title,
+        { color: tintColor, maxWidth: Math.max(0, width - 2 * HEADER_SIDE_WIDTH) },
+      ]}
       testID="product.header.title"
     >
       {children}
     </Text>
   );
 }
-const renderHeaderTitle = (props: { children: string; tintColor?: string }) => <HeaderTitle {...props} />;
+const renderHeaderTitle = (props: { children: string; tintColor?: string }) => (
+  <HeaderTitle {...props} />
+);
 
 /** Sets the screen header: the product's title once loaded, and home, search and cart. */
 function HeaderDetailProduct({ isLoading }: { isLoading: boolean }) {

@@ -37,7 +37,9 @@ function Row({ item }: { item: CartSheetItem }) {
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        {item.manufacturer ? <Text style={styles.brand}>{`Thương hiệu: ${item.manufacturer}`}</Text> : null}
+        {item.manufacturer ? (
+          <Text style={styles.brand}>{`Thương hiệu: ${item.manufacturer}`}</Text>
+        ) : null}
         {isValidElement(item.variantName) ? item.variantName : null}
         <Text style={styles.price} testID="product.addedSheet.price">
           {sheetPriceLine(item)}
@@ -65,13 +67,25 @@ function ModalFooterProduct() {
   };
   const height = Math.min(window.height - insets.top, 120 + listOf(items).length * 110 + 80);
   return (
-    <ProductSheet visible={isOpen} onClose={close} height={height} testID="product.addedSheet" accessibilityLabel="Đã thêm vào giỏ hàng">
+    <ProductSheet
+      visible={isOpen}
+      onClose={close}
+      height={height}
+      testID="product.addedSheet"
+      accessibilityLabel="Đã thêm vào giỏ hàng"
+    >
       <View style={styles.head}>
         <Ionicons name="checkmark-circle" size={22} color="#2e7d32" accessibilityLabel="Đã thêm" />
         <Text style={styles.headText} testID="product.addedSheet.count">
           {`${sheetCount(items)} sản phẩm đã được thêm vào giỏ hàng`}
         </Text>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={8} testID="product.addedSheet.close">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          hitSlop={8}
+          testID="product.addedSheet.close"
+        >
           <Ionicons name="close" size={22} color="#333" />
         </Pressable>
       </View>
@@ -81,7 +95,12 @@ function ModalFooterProduct() {
         renderItem={({ item }) => <Row item={item} />}
         style={styles.list}
       />
-      <Pressable style={styles.cartButton} onPress={openCart} accessibilityRole="button" testID="product.addedSheet.viewCart">
+      <Pressable
+        style={styles.cartButton}
+        onPress={openCart}
+        accessibilityRole="button"
+        testID="product.addedSheet.viewCart"
+      >
         <Text style={styles.cartText}>Xem Giỏ Hàng</Text>
       </Pressable>
     </ProductSheet>
@@ -100,6 +119,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: '#222' },
   brand: { fontSize: 12, color: '#555', marginTop: 2 },
   price: { fontSize: 14, fontWeight: '700', color: '#c62828', marginTop: 4 },
-  cartButton: { margin: 12, height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  cartButton: {
+    margin: 12,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cartText: { color: '#fff', fontWeight: '700', fontSize: 15 },
 });

@@ -17,8 +17,19 @@ export const ItemPackage = memo(function ItemPackage({ item }: { item: PackageMe
     navigate('DetailProductScreen', params, item.product_id);
   };
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityRole="link" accessibilityLabel={item.name} testID={`product.package.${item.product_id}`}>
-      <ImageLoader source={{ uri: cdnImage(item.image_url) }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.name ?? ''} />
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={item.name}
+      testID={`product.package.${item.product_id}`}
+    >
+      <ImageLoader
+        source={{ uri: cdnImage(item.image_url) }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={item.name ?? ''}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>
@@ -40,7 +51,12 @@ function PackagesProduct() {
   return (
     <View style={styles.box} testID="product.packages">
       <Text style={styles.title}>Gói sản phẩm bao gồm:</Text>
-      <HorizontalStrip<PackageMember> data={packages} renderItem={renderItem} keyExtractor={keyOf} gap={8} />
+      <HorizontalStrip<PackageMember>
+        data={packages}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        gap={8}
+      />
     </View>
   );
 }
@@ -50,7 +66,14 @@ export default memo(PackagesProduct);
 const styles = StyleSheet.create({
   box: { marginTop: 10, paddingLeft: 12 },
   title: { fontWeight: '700', color: '#222', marginBottom: 6 },
-  card: { width: 130, padding: 6, borderWidth: 1, borderColor: '#eee', borderRadius: 6, backgroundColor: '#fff' },
+  card: {
+    width: 130,
+    padding: 6,
+    borderWidth: 1,
+    borderColor: '#eee',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
   picture: { width: 116, height: 90 },
   name: { fontSize: 13, color: '#222', marginTop: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

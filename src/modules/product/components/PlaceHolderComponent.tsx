@@ -28,7 +28,11 @@ function PlaceHolderComponent() {
       {LINE_WIDTHS.map((width, index) => (
         <View
           key={index}
-          style={[styles.line, { width: `${width}%` as DimensionValue }, index === 0 && styles.first]}
+          style={[
+            styles.line,
+            { width: `${width}%` as DimensionValue },
+            index === 0 && styles.first,
+          ]}
         />
       ))}
     </Animated.View>

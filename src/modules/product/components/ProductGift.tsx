@@ -10,7 +10,8 @@ import { visibleGifts } from '../productRules';
 function openGift(gift: Gift) {
   if (!gift.id || !gift.slug) return;
   const params: Record<string, unknown> = { product_id: gift.id };
-  if (gift.store_id !== undefined && gift.store_id !== null && gift.store_id !== '') params.store_id = gift.store_id;
+  if (gift.store_id !== undefined && gift.store_id !== null && gift.store_id !== '')
+    params.store_id = gift.store_id;
   navigate('DetailProductScreen', params, gift.id);
 }
 
@@ -27,8 +28,18 @@ function ProductGift() {
     <View style={styles.box} testID="product.gifts">
       <Text style={styles.title}>Khuyến mãi tặng kèm</Text>
       {gifts.map((gift, i) => (
-        <Pressable key={`${gift.id}-${i}`} style={styles.row} onPress={() => openGift(gift)} accessibilityRole="link" disabled={!gift.id || !gift.slug}>
-          <ImageLoader source={{ uri: gift.image }} style={styles.picture} accessibilityLabel={gift.name ?? 'Quà tặng'} />
+        <Pressable
+          key={`${gift.id}-${i}`}
+          style={styles.row}
+          onPress={() => openGift(gift)}
+          accessibilityRole="link"
+          disabled={!gift.id || !gift.slug}
+        >
+          <ImageLoader
+            source={{ uri: gift.image }}
+            style={styles.picture}
+            accessibilityLabel={gift.name ?? 'Quà tặng'}
+          />
           <Text style={styles.text}>{`${gift.quantity ?? ''} x ${gift.name ?? ''}`}</Text>
         </Pressable>
       ))}
@@ -39,7 +50,13 @@ function ProductGift() {
 export default memo(ProductGift);
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 12, marginTop: 10, padding: 8, borderRadius: 6, backgroundColor: '#fff4e5' },
+  box: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: '#fff4e5',
+  },
   title: { fontWeight: '700', color: '#8a4b00' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   picture: { width: 32, height: 32, borderRadius: 4, marginRight: 8 },

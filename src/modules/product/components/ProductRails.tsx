@@ -27,12 +27,27 @@ interface RailProps {
 const card = ({ item }: { item: Product }) => <CardHorizon item={item} showStar showSale />;
 const keyOf = (item: Product, i: number) => `${item.id}-${i}`;
 
-export const ListProductCommon = memo(function ListProductCommon({ data, title, extraData, showMore, onPress, testID }: RailProps) {
+export const ListProductCommon = memo(function ListProductCommon({
+  data,
+  title,
+  extraData,
+  showMore,
+  onPress,
+  testID,
+}: RailProps) {
   if (!data?.length) return null;
   return (
     <View style={styles.block} testID={testID}>
       <TitleHome title={title} showMore={showMore} onPress={onPress} />
-      <HorizontalStrip<Product> data={data} renderItem={card} keyExtractor={keyOf} gap={9} endSpace={30} extraData={extraData ?? data} removeClippedSubviews />
+      <HorizontalStrip<Product>
+        data={data}
+        renderItem={card}
+        keyExtractor={keyOf}
+        gap={9}
+        endSpace={30}
+        extraData={extraData ?? data}
+        removeClippedSubviews
+      />
     </View>
   );
 });
@@ -53,18 +68,34 @@ const column = ({ item }: { item: Product[] }) => (
 );
 const pairKey = (pair: Product[], i: number) => `${pair[0]?.id}-${i}`;
 
-export const ListProductTwoRows = memo(function ListProductTwoRows({ data, title, showMore, onPress, testID }: RailProps) {
+export const ListProductTwoRows = memo(function ListProductTwoRows({
+  data,
+  title,
+  showMore,
+  onPress,
+  testID,
+}: RailProps) {
   const pairs = useMemo(() => pairsOf(listOf(data)), [data]);
   if (!data?.length) return null;
   return (
     <View style={styles.block} testID={testID}>
       <TitleHome title={title} showMore={showMore} onPress={onPress} />
-      <HorizontalStrip<Product[]> data={pairs} renderItem={column} keyExtractor={pairKey} gap={9} endSpace={20} />
+      <HorizontalStrip<Product[]>
+        data={pairs}
+        renderItem={column}
+        keyExtractor={pairKey}
+        gap={9}
+        endSpace={20}
+      />
     </View>
   );
 });
 
-export const ListProductRecommend = memo(function ListProductRecommend({ data, title, testID }: RailProps) {
+export const ListProductRecommend = memo(function ListProductRecommend({
+  data,
+  title,
+  testID,
+}: RailProps) {
   const window = useWindowDimensions();
   if (!data?.length) return null;
   const width = (Math.min(window.width, 600) - 27) / 2;
@@ -73,7 +104,13 @@ export const ListProductRecommend = memo(function ListProductRecommend({ data, t
       <TitleHome title={title} />
       <View style={styles.grid}>
         {data.map((p) => (
-          <CardItem key={p.id} item={p} showStar showSale wapperStyle={{ width, marginLeft: 9, marginBottom: 9 }} />
+          <CardItem
+            key={p.id}
+            item={p}
+            showStar
+            showSale
+            wapperStyle={{ width, marginLeft: 9, marginBottom: 9 }}
+          />
         ))}
       </View>
     </View>
@@ -81,7 +118,10 @@ export const ListProductRecommend = memo(function ListProductRecommend({ data, t
 });
 
 /** Whether the disclaimer applies to the product: switched on and naming one of its categories. */
-export function disclaimerApplies(detail: { categories?: { id: number }[] }, value: DisclaimerValue | null | undefined): boolean {
+export function disclaimerApplies(
+  detail: { categories?: { id: number }[] },
+  value: DisclaimerValue | null | undefined,
+): boolean {
   if (!value || typeof value !== 'object' || !value.enable) return false;
   const mine = listOf(detail.categories);
   return listOf(value.categories).some((id) => mine.some((c) => looseEqual(c?.id, id)));
@@ -104,12 +144,19 @@ export const ViewParameter = memo(function ViewParameter() {
   const detail = useDetailProduct((s) => s.detail);
   const parameter = useDetailProduct((s) => s.parameter);
   const value = parameter?.value2 && typeof parameter.value2 === 'object' ? parameter.value2 : null;
-  const shown = Object.keys(detail).length > 0 && Object.keys(parameter ?? {}).length > 0 && disclaimerApplies(detail, value);
+  const shown =
+    Object.keys(detail).length > 0 &&
+    Object.keys(parameter ?? {}).length > 0 &&
+    disclaimerApplies(detail, value);
   const source = useMemo(() => ({ html: value?.short_content ?? '' }), [value]);
   if (!shown) return null;
   return (
     <View style={styles.notice} testID="product.disclaimer">
-      <RenderHtml contentWidth={Math.min(window.width, 600) - 24} source={source} renderersProps={renderersProps} />
+      <RenderHtml
+        contentWidth={Math.min(window.width, 600) - 24}
+        source={source}
+        renderersProps={renderersProps}
+      />
     </View>
   );
 });

@@ -17,7 +17,14 @@ export interface ProductSheetProps {
  * A bottom sheet over the whole screen: a swipe down or a tap outside it closes it. It is
  * drawn only while it shows, so a closed sheet never widens the page.
  */
-function ProductSheet({ visible, onClose, height, children, testID, accessibilityLabel }: ProductSheetProps) {
+function ProductSheet({
+  visible,
+  onClose,
+  height,
+  children,
+  testID,
+  accessibilityLabel,
+}: ProductSheetProps) {
   const window = useWindowDimensions();
   const snap = Math.min(height, window.height);
   const onChange = useCallback(

@@ -6,7 +6,13 @@ import { formatPrice } from '@/utils/format';
 import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
-import { comboTiers, currentProductCode, looseEqual, showsCombo, type ComboTier } from '../productRules';
+import {
+  comboTiers,
+  currentProductCode,
+  looseEqual,
+  showsCombo,
+  type ComboTier,
+} from '../productRules';
 import { AddCartIconButton } from './FooterDetailProduct';
 import ProductSheet from './ProductSheet';
 
@@ -40,7 +46,13 @@ export function PromotionModal({
     setVisible(false);
   };
   return (
-    <ProductSheet visible={isVisible} onClose={() => setVisible(false)} height={420} testID="product.comboSheet" accessibilityLabel="Tiết kiệm hơn với combo sản phẩm">
+    <ProductSheet
+      visible={isVisible}
+      onClose={() => setVisible(false)}
+      height={420}
+      testID="product.comboSheet"
+      accessibilityLabel="Tiết kiệm hơn với combo sản phẩm"
+    >
       <ScrollView style={styles.body}>
         <Text style={styles.heading}>Tiết kiệm hơn với combo sản phẩm</Text>
         {tiers.map((tier, i) => {
@@ -54,7 +66,11 @@ export function PromotionModal({
               accessibilityState={{ checked: marked }}
               testID={`product.comboSheet.option.${i}`}
             >
-              <Ionicons name={marked ? 'radio-button-on' : 'radio-button-off'} size={20} color="#1565c0" />
+              <Ionicons
+                name={marked ? 'radio-button-on' : 'radio-button-off'}
+                size={20}
+                color="#1565c0"
+              />
               <Text style={styles.optionText}>
                 Mua <Text style={styles.bold}>{String(tier.combo ?? '')}</Text> sản phẩm
               </Text>
@@ -65,7 +81,11 @@ export function PromotionModal({
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
         <View style={styles.small}>
-          <AddCartIconButton disabled={checkOutStock} onPress={() => buy(false)} testID="product.comboSheet.add" />
+          <AddCartIconButton
+            disabled={checkOutStock}
+            onPress={() => buy(false)}
+            testID="product.comboSheet.add"
+          />
         </View>
         <Pressable
           style={[styles.buy, checkOutStock && styles.grey]}
@@ -87,15 +107,24 @@ function PromotionBonus() {
   const detail = useDetailProduct((s) => s.detail);
   const { selectProductVariant } = useCheckOutStock({ detail });
   const code = currentProductCode(detail, selectProductVariant);
-  const tiers = useMemo(() => comboTiers(detail.promotion_combo, code), [detail.promotion_combo, code]);
+  const tiers = useMemo(
+    () => comboTiers(detail.promotion_combo, code),
+    [detail.promotion_combo, code],
+  );
   const [open, setOpen] = useState(false);
   const shown = showsCombo(detail, tiers);
   return (
     <>
       {shown ? (
-        <Pressable style={styles.row} onPress={() => setOpen(true)} accessibilityRole="button" testID="product.combo">
+        <Pressable
+          style={styles.row}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          testID="product.combo"
+        >
           <Text style={styles.rowText}>
-            Mua <Text style={styles.bold}>{String(tiers[0].combo ?? '')}</Text> sản phẩm giảm <Text style={styles.bold}>{formatPrice(tiers[0].price)}</Text>
+            Mua <Text style={styles.bold}>{String(tiers[0].combo ?? '')}</Text> sản phẩm giảm{' '}
+            <Text style={styles.bold}>{formatPrice(tiers[0].price)}</Text>
           </Text>
           <Ionicons name="chevron-forward" size={16} color="#555" />
         </Pressable>
@@ -108,7 +137,13 @@ function PromotionBonus() {
 export default memo(PromotionBonus);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
   rowText: { color: '#222', flexShrink: 1 },
   bold: { fontWeight: '700' },
   body: { flex: 1, paddingHorizontal: 12 },
@@ -118,7 +153,14 @@ const styles = StyleSheet.create({
   saving: { color: '#c62828', fontWeight: '700' },
   bar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
   small: { flex: 3, marginRight: 8 },
-  buy: { flex: 7, height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  buy: {
+    flex: 7,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grey: { backgroundColor: '#757575' },
   buyText: { color: '#fff', fontWeight: '700' },
 });

@@ -13,7 +13,10 @@ function QuantityStepper() {
   useEffect(() => {
     dispatch({ type: types.SET_QUANTITY, payload: quantityValue(text) });
   }, [dispatch, text]);
-  const onEvent = useCallback((value: unknown) => setText(typedQuantity(String(value ?? ''), '1')), []);
+  const onEvent = useCallback(
+    (value: unknown) => setText(typedQuantity(String(value ?? ''), '1')),
+    [],
+  );
   useBusListener(EVENT_SET_QUANTITY, onEvent);
 
   return (
@@ -55,9 +58,31 @@ function QuantityStepper() {
 export default memo(QuantityStepper);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
   label: { fontWeight: '700', color: '#222' },
-  box: { width: 120, height: 34, borderRadius: 6, borderWidth: 1, borderColor: '#ccc', flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 120,
+    height: 34,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   step: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minWidth: 0, height: 32, textAlign: 'center', fontSize: 15, color: '#222', padding: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 32,
+    textAlign: 'center',
+    fontSize: 15,
+    color: '#222',
+    padding: 0,
+  },
 });

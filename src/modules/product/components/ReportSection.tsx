@@ -27,7 +27,13 @@ function ReportSection({ productCode }: { productCode: string | null }) {
 export default memo(ReportSection);
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 8, padding: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginTop: 8,
+    padding: 12,
+  },
   text: { flex: 1, marginLeft: 10, color: '#333' },
   link: { color: '#0b62c4', textDecorationLine: 'underline' },
 });

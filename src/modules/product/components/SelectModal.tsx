@@ -46,7 +46,11 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
     (option: VariantOption, group: VariantGroup) => {
       const entry = productVariantSelect;
       if (!entry || !Array.isArray(entry.listVariant) || detail.id === undefined) return;
-      const picked: SelectedOption = { ...option, groupName: group.group_name, groupType: group.group_type };
+      const picked: SelectedOption = {
+        ...option,
+        groupName: group.group_name,
+        groupType: group.group_type,
+      };
       const next = {
         id: detail.id,
         default: picked,
@@ -97,7 +101,9 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
           </Text>
           <Text style={styles.price} testID="product.variantSheet.price">
             {`${formatPrice(getProductPrice)} `}
-            {saving > 0 ? <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text> : null}
+            {saving > 0 ? (
+              <Text style={styles.old}>{formatPrice(toNumber(getProductPrice) + saving)}</Text>
+            ) : null}
           </Text>
           <Text style={styles.code} testID="product.variantSheet.code">
             {getProductCode}
@@ -107,7 +113,12 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
       <Text style={styles.heading}>Chọn loại sản phẩm</Text>
       <ScrollView style={styles.groups}>
         {listOf(detail.variants).map((group) => (
-          <View key={String(group.group_id)} style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={group.group_name}>
+          <View
+            key={String(group.group_id)}
+            style={styles.group}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={group.group_name}
+          >
             <Text style={styles.groupName}>{group.group_name}</Text>
             <View style={styles.chips}>
               {listOf(group.variants).map((option) => (
@@ -133,7 +144,11 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
         ) : (
           <>
             <View style={styles.small}>
-              <AddCartIconButton disabled={off} onPress={() => buy(false)} testID="product.variantSheet.add" />
+              <AddCartIconButton
+                disabled={off}
+                onPress={() => buy(false)}
+                testID="product.variantSheet.add"
+              />
             </View>
             <View style={styles.large}>{wide('MUA NGAY', true, 'product.variantSheet.buy')}</View>
           </>

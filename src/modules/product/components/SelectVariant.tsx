@@ -55,7 +55,9 @@ function SelectVariant({ prodVariants }: { prodVariants?: VariantGroup[] }) {
                   />
                 ))}
                 {options.length > PREVIEW_CHIPS ? (
-                  <Text style={styles.more}>{`+ ${options.length - PREVIEW_CHIPS}\n${group.group_name ?? ''}`}</Text>
+                  <Text
+                    style={styles.more}
+                  >{`+ ${options.length - PREVIEW_CHIPS}\n${group.group_name ?? ''}`}</Text>
                 ) : null}
               </View>
             </View>

@@ -16,13 +16,15 @@ export interface VariantButtonProps {
 
 /** Whether the option is among the chosen ones. */
 export function isChosen(item: VariantOption, selected: VariantSelection | undefined): boolean {
-  return listOf<SelectedOption>(selected?.listVariant).some((o) => String(o?.id) === String(item.id));
+  return listOf<SelectedOption>(selected?.listVariant).some(
+    (o) => String(o?.id) === String(item.id),
+  );
 }
 
 /** One option chip: blue when chosen; a picture option shows its picture and name. */
 function VariantButton({ item, type, selectedVariants, onPress, testID }: VariantButtonProps) {
   const chosen = isChosen(item, selectedVariants);
-  const label = type === 'image' ? item.title ?? '' : item.value ?? '';
+  const label = type === 'image' ? (item.title ?? '') : (item.value ?? '');
   const content = (
     <>
       {type === 'image' && item.value ? (

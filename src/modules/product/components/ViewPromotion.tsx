@@ -17,7 +17,9 @@ function ViewPromotion() {
         <Text style={styles.label}>Giá cho chủ tài khoản Quenza ID</Text>
         <Text style={styles.price}>{formatPrice(price)}</Text>
       </View>
-      <Text style={styles.note}>{`Áp dụng khi mua online, ${detail.earn} điểm được hoàn vào tài khoản Quenza ID.`}</Text>
+      <Text
+        style={styles.note}
+      >{`Áp dụng khi mua online, ${detail.earn} điểm được hoàn vào tài khoản Quenza ID.`}</Text>
     </View>
   );
 }
@@ -25,9 +27,21 @@ function ViewPromotion() {
 export default memo(ViewPromotion);
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 12, marginTop: 10, padding: 8, borderRadius: 6, backgroundColor: '#e8f4fd' },
+  box: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: '#e8f4fd',
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: '#222', flexShrink: 1 },
-  price: { color: '#fff', backgroundColor: '#c62828', fontWeight: '700', paddingHorizontal: 6, borderRadius: 4 },
+  price: {
+    color: '#fff',
+    backgroundColor: '#c62828',
+    fontWeight: '700',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+  },
   note: { fontSize: 12, color: '#444', marginTop: 4 },
 });

@@ -26,14 +26,23 @@ import SelectVariant from './SelectVariant';
 import ViewPromotion from './ViewPromotion';
 import VoucherList from './VoucherList';
 
-type FlashFields = Pick<VariantCombination, 'flash_sale' | 'flash_sale_quantity' | 'flash_sale_sell_nubmer' | 'flash_sale_start' | 'flash_sale_end'>;
+type FlashFields = Pick<
+  VariantCombination,
+  | 'flash_sale'
+  | 'flash_sale_quantity'
+  | 'flash_sale_sell_nubmer'
+  | 'flash_sale_start'
+  | 'flash_sale_end'
+>;
 
 /** The flash-sale values of the chosen combination, else of the product. */
 export function flashSaleOf(product: FlashFields, chosen: FlashFields | undefined) {
   const own = chosen ?? product;
   const shown = toNumber(own.flash_sale) === 1;
   const source = chosen && chosen.flash_sale ? chosen : product.flash_sale ? product : null;
-  const left = source ? Math.max(0, toNumber(source.flash_sale_quantity) - toNumber(source.flash_sale_sell_nubmer)) : 0;
+  const left = source
+    ? Math.max(0, toNumber(source.flash_sale_quantity) - toNumber(source.flash_sale_sell_nubmer))
+    : 0;
   return {
     shown,
     left,
@@ -42,10 +51,24 @@ export function flashSaleOf(product: FlashFields, chosen: FlashFields | undefine
   };
 }
 
-export function FlashBand({ start, end, left }: { start: string | number; end: string | number; left: number }) {
+export function FlashBand({
+  start,
+  end,
+  left,
+}: {
+  start: string | number;
+  end: string | number;
+  left: number;
+}) {
   const { textDays, isComming } = useTimeCoundown({ timeStart: start, timeEnd: end });
   return (
-    <LinearGradient colors={['#ff9800', '#d32f2f']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band} testID="product.flashSale">
+    <LinearGradient
+      colors={['#ff9800', '#d32f2f']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.band}
+      testID="product.flashSale"
+    >
       <Text style={styles.bandTitle}>FLASH SALE</Text>
       <View style={styles.bandRight}>
         <Text style={styles.bandText} testID="product.flashSale.countdown">
@@ -73,13 +96,21 @@ function ViewUnderCarousel() {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const detail = useDetailProduct((s) => s.detail);
-  const { selectProductVariant, checkOutStock, getProductCode, getProductPrice } = useCheckOutStock({ detail });
+  const { selectProductVariant, checkOutStock, getProductCode, getProductPrice } = useCheckOutStock(
+    { detail },
+  );
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const wishList = useAppSelector((s) => s.profile.wishList);
   const storeId = detail.default_store_id;
 
-  const chosen = selectProductVariant && 'uniq_str' in selectProductVariant ? (selectProductVariant as VariantCombination) : undefined;
-  const flash = useMemo(() => flashSaleOf(detail, chosen ?? (selectProductVariant as FlashFields | undefined)), [detail, chosen, selectProductVariant]);
+  const chosen =
+    selectProductVariant && 'uniq_str' in selectProductVariant
+      ? (selectProductVariant as VariantCombination)
+      : undefined;
+  const flash = useMemo(
+    () => flashSaleOf(detail, chosen ?? (selectProductVariant as FlashFields | undefined)),
+    [detail, chosen, selectProductVariant],
+  );
   const saving = selectProductVariant
     ? toNumber(selectProductVariant.old_price) - toNumber(selectProductVariant.price)
     : toNumber(detail.price) - toNumber(detail.sale_price);
@@ -88,7 +119,10 @@ function ViewUnderCarousel() {
   // The heart asks and sends one store, the one the page sells; a favourite beyond the first
   // page of favourites is found by asking for this product itself.
   const inList = useMemo(
-    () => (wishList ?? []).some((f) => f.product_code === getProductCode && looseEqual(f.stid, storeId)),
+    () =>
+      (wishList ?? []).some(
+        (f) => f.product_code === getProductCode && looseEqual(f.stid, storeId),
+      ),
     [getProductCode, storeId, wishList],
   );
   const favouriteKey = `${getProductCode}|${storeId ?? ''}|${isLogin}`;
@@ -129,11 +163,18 @@ function ViewUnderCarousel() {
 
   const onShare = () => {
     const url = `${BASE_URL_IMAGE_NOT_UPLOAD}${detail.slug ?? ''}`;
-    Share.share({ title: detail.title, message: url, url }, { subject: url, dialogTitle: detail.title }).catch(() => {});
+    Share.share(
+      { title: detail.title, message: url, url },
+      { subject: url, dialogTitle: detail.title },
+    ).catch(() => {});
   };
 
   const onCopy = async () => {
-    await clipboard.setText(String(getProductCode ?? '').replace(/\s+/g, '').trim());
+    await clipboard.setText(
+      String(getProductCode ?? '')
+        .replace(/\s+/g, '')
+        .trim(),
+    );
     alertDialog.alert('Sao chép thành công', '', [{ text: 'OK' }]);
   };
 
@@ -143,7 +184,12 @@ function ViewUnderCarousel() {
       {flash.shown ? <FlashBand start={flash.start} end={flash.end} left={flash.left} /> : null}
       <View style={styles.panel}>
         <View style={styles.ratingRow}>
-          <Pressable style={styles.rating} onPress={() => navigate('AllReviewProductScreen', { product_id: detail.id }, detail.id)} accessibilityRole="link" testID="product.rating">
+          <Pressable
+            style={styles.rating}
+            onPress={() => navigate('AllReviewProductScreen', { product_id: detail.id }, detail.id)}
+            accessibilityRole="link"
+            testID="product.rating"
+          >
             <Stars value={toNumber(detail.rating_value)} width={window.width / 4} />
             <Text style={styles.grey}>{`(${detail.rating_count ?? ''} nhận xét)`}</Text>
           </Pressable>
@@ -159,7 +205,14 @@ function ViewUnderCarousel() {
             >
               <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={24} color="#d32f2f" />
             </Pressable>
-            <Pressable onPress={onShare} hitSlop={16} style={styles.icon} accessibilityRole="button" accessibilityLabel="Chia sẻ" testID="product.share">
+            <Pressable
+              onPress={onShare}
+              hitSlop={16}
+              style={styles.icon}
+              accessibilityRole="button"
+              accessibilityLabel="Chia sẻ"
+              testID="product.share"
+            >
               <Ionicons name="share-social-outline" size={22} color="#333" />
             </Pressable>
           </View>
@@ -169,29 +222,54 @@ function ViewUnderCarousel() {
         </Text>
         {detail.manufacturer ? (
           <Pressable
-            onPress={() => navigate('ProductsScreen', { term: detail.manufacturer_id, title: detail.manufacturer, type: 'manufacture' }, detail.manufacturer)}
+            onPress={() =>
+              navigate(
+                'ProductsScreen',
+                { term: detail.manufacturer_id, title: detail.manufacturer, type: 'manufacture' },
+                detail.manufacturer,
+              )
+            }
             accessibilityRole="link"
             testID="product.brand"
           >
             <Text style={styles.line}>
-              Thương hiệu: <Text style={styles.link} numberOfLines={2}>{detail.manufacturer}</Text>
+              Thương hiệu:{' '}
+              <Text style={styles.link} numberOfLines={2}>
+                {detail.manufacturer}
+              </Text>
             </Text>
           </Pressable>
         ) : null}
-        <Pressable onPress={onCopy} accessibilityRole="button" accessibilityHint="Sao chép mã sản phẩm" testID="product.copyCode">
+        <Pressable
+          onPress={onCopy}
+          accessibilityRole="button"
+          accessibilityHint="Sao chép mã sản phẩm"
+          testID="product.copyCode"
+        >
           <Text style={styles.line}>
-            Mã sản phẩm: <Text style={styles.bold} testID="product.code">{getProductCode}</Text>
+            Mã sản phẩm:{' '}
+            <Text style={styles.bold} testID="product.code">
+              {getProductCode}
+            </Text>
           </Text>
         </Pressable>
         <View style={styles.priceRow}>
           <Text style={styles.priceLine}>
-            <Text style={styles.price} testID="product.price">{formatPrice(price)}</Text>
+            <Text style={styles.price} testID="product.price">
+              {formatPrice(price)}
+            </Text>
             {saving > 0 ? (
-              <Text style={styles.old} testID="product.oldPrice">{` ${formatPrice(price + saving)}`}</Text>
+              <Text
+                style={styles.old}
+                testID="product.oldPrice"
+              >{` ${formatPrice(price + saving)}`}</Text>
             ) : null}
           </Text>
           {saving > 0 ? (
-            <Text style={styles.saving} testID="product.saving">{`Tiết kiệm: ${formatPrice(saving)}`}</Text>
+            <Text
+              style={styles.saving}
+              testID="product.saving"
+            >{`Tiết kiệm: ${formatPrice(saving)}`}</Text>
           ) : null}
         </View>
         <SelectVariant prodVariants={detail.variants} />
@@ -210,12 +288,23 @@ function ViewUnderCarousel() {
 export default memo(ViewUnderCarousel);
 
 const styles = StyleSheet.create({
-  band: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  band: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   bandTitle: { color: '#fff', fontWeight: '800', fontSize: 18, fontStyle: 'italic' },
   bandRight: { alignItems: 'flex-end' },
   bandText: { color: '#fff', fontSize: 13, fontWeight: '600' },
   panel: { backgroundColor: '#fff', paddingTop: 8 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  ratingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   rating: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   stars: { flexDirection: 'row' },
   grey: { color: '#666', fontSize: 12 },
@@ -225,7 +314,14 @@ const styles = StyleSheet.create({
   line: { color: '#333', paddingHorizontal: 12, marginTop: 4 },
   link: { color: '#0b62c4' },
   bold: { fontWeight: '700' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 6, flexWrap: 'wrap' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginTop: 6,
+    flexWrap: 'wrap',
+  },
   priceLine: { flexShrink: 1 },
   price: { fontSize: 20, fontWeight: '700', color: '#c62828' },
   old: { fontSize: 14, color: '#666', textDecorationLine: 'line-through' },

@@ -17,7 +17,14 @@ const NO_CODES: PromotionCode[] = [];
 
 /** Set: anything but nothing, false, 0 or the empty text. */
 function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== false &&
+    value !== '' &&
+    value !== 0 &&
+    value !== '0'
+  );
 }
 
 export function chipText(item: PromotionCode): string {
@@ -27,21 +34,40 @@ export function chipText(item: PromotionCode): string {
 }
 
 /** One code in the sheet with its conditions and the pill that copies it. */
-export const VoucherRow = memo(function VoucherRow({ item }: { item: PromotionCode & { product_number?: unknown } }) {
+export const VoucherRow = memo(function VoucherRow({
+  item,
+}: {
+  item: PromotionCode & { product_number?: unknown };
+}) {
   const [taken, setTaken] = useState(false);
   const bold = (text: unknown) => <Text style={styles.bold}>{String(text ?? '')}</Text>;
   let value = null;
   if (isSet(item.is_freeship)) value = <Text>Nhập mã {bold(item.code)} để được Freeship</Text>;
-  else if (item.discount_type === 'percent') value = <Text>Nhập mã {bold(item.code)} giảm {String(item.discount ?? '')}% giá trị đơn hàng</Text>;
-  else if (item.discount_type === 'money') value = <Text>Nhập mã {bold(item.code)} giảm {formatPrice(item.discount)}</Text>;
+  else if (item.discount_type === 'percent')
+    value = (
+      <Text>
+        Nhập mã {bold(item.code)} giảm {String(item.discount ?? '')}% giá trị đơn hàng
+      </Text>
+    );
+  else if (item.discount_type === 'money')
+    value = (
+      <Text>
+        Nhập mã {bold(item.code)} giảm {formatPrice(item.discount)}
+      </Text>
+    );
   const channel =
-    item.platform === 'ios' ? <Text>Ưu đãi chỉ cho App {bold('(iOS)')}</Text>
-    : item.platform === 'android' ? <Text>Ưu đãi chỉ cho App {bold('(Android)')}</Text>
-    : item.platform === 'web' ? <Text>Chỉ áp dụng khi mua hàng trên website</Text>
-    : null;
-  const minimum = !isSet(item.min_amount) ? null
-    : item.classification === 'first_order' ? <Text>Áp dụng cho đơn hàng đầu tiên trên App</Text>
-    : <Text>Áp dụng với đơn từ {bold(formatPrice(item.min_amount))}</Text>;
+    item.platform === 'ios' ? (
+      <Text>Ưu đãi chỉ cho App {bold('(iOS)')}</Text>
+    ) : item.platform === 'android' ? (
+      <Text>Ưu đãi chỉ cho App {bold('(Android)')}</Text>
+    ) : item.platform === 'web' ? (
+      <Text>Chỉ áp dụng khi mua hàng trên website</Text>
+    ) : null;
+  const minimum = !isSet(item.min_amount) ? null : item.classification === 'first_order' ? (
+    <Text>Áp dụng cho đơn hàng đầu tiên trên App</Text>
+  ) : (
+    <Text>Áp dụng với đơn từ {bold(formatPrice(item.min_amount))}</Text>
+  );
   const take = () => {
     clipboard.setText(item.code ?? '').catch(() => false);
     setTaken(true);
@@ -49,12 +75,22 @@ export const VoucherRow = memo(function VoucherRow({ item }: { item: PromotionCo
   return (
     <View style={styles.voucher} testID={`product.voucher.${item.id}`}>
       <View style={styles.voucherText}>
-        {[value, channel, minimum].map((line, i) => (line ? <Text key={i} style={styles.line}>{line}</Text> : null))}
+        {[value, channel, minimum].map((line, i) =>
+          line ? (
+            <Text key={i} style={styles.line}>
+              {line}
+            </Text>
+          ) : null,
+        )}
         {toNumber(item.number_product) > 1 ? (
-          <Text style={styles.line}>Áp dụng khi mua từ {bold(item.number_product)} sản phẩm cùng loại trở lên</Text>
+          <Text style={styles.line}>
+            Áp dụng khi mua từ {bold(item.number_product)} sản phẩm cùng loại trở lên
+          </Text>
         ) : null}
         {isSet(item.product_number) ? (
-          <Text style={styles.line}>{`Áp dụng khi mua từ ${String(item.product_number)} sản phẩm cùng loại trở lên`}</Text>
+          <Text
+            style={styles.line}
+          >{`Áp dụng khi mua từ ${String(item.product_number)} sản phẩm cùng loại trở lên`}</Text>
         ) : null}
       </View>
       <Pressable
@@ -65,7 +101,9 @@ export const VoucherRow = memo(function VoucherRow({ item }: { item: PromotionCo
         accessibilityLabel={`${taken ? 'ĐÃ LẤY' : 'LẤY MÃ'} ${item.code ?? ''}`}
         testID={`product.voucher.${item.id}.take`}
       >
-        <Text style={[styles.pillText, taken && styles.pillTextTaken]}>{taken ? 'ĐÃ LẤY' : 'LẤY MÃ'}</Text>
+        <Text style={[styles.pillText, taken && styles.pillTextTaken]}>
+          {taken ? 'ĐÃ LẤY' : 'LẤY MÃ'}
+        </Text>
       </Pressable>
     </View>
   );
@@ -82,7 +120,13 @@ export function VoucherModal({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <ProductSheet visible={isVisible} onClose={() => setVisible(false)} height={520} testID="product.voucherSheet" accessibilityLabel="Voucher của shop">
+    <ProductSheet
+      visible={isVisible}
+      onClose={() => setVisible(false)}
+      height={520}
+      testID="product.voucherSheet"
+      accessibilityLabel="Voucher của shop"
+    >
       <ScrollView style={styles.sheetBody}>
         <Text style={styles.heading}>Voucher của shop</Text>
         <Text style={styles.sub}>Tiết kiệm hơn khi áp dụng mã giảm giá!</Text>
@@ -102,14 +146,18 @@ function VoucherList() {
   const [open, setOpen] = useState(false);
   const id = detail.id;
   const storeId = detail.default_store_id;
-  const storeCode = (detail.sellers ?? []).find((s) => looseEqual(s?.store_id, storeId))?.store?.code;
+  const storeCode = (detail.sellers ?? []).find((s) => looseEqual(s?.store_id, storeId))?.store
+    ?.code;
   const list = useLatestLoad(
     () =>
       id === undefined
         ? Promise.reject(new Error('No product'))
         : fetchPromotionCodeByProductId({
             product_code: getProductCode,
-            amount: getProductPrice === null || getProductPrice === undefined ? undefined : getProductPrice,
+            amount:
+              getProductPrice === null || getProductPrice === undefined
+                ? undefined
+                : getProductPrice,
             store_code: storeCode,
           }),
     [id, getProductCode, getProductPrice, storeCode],
@@ -118,7 +166,13 @@ function VoucherList() {
   if (!list.length) return null;
   return (
     <>
-      <Pressable style={styles.row} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Mã giảm giá" testID="product.vouchers">
+      <Pressable
+        style={styles.row}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Mã giảm giá"
+        testID="product.vouchers"
+      >
         <Text style={styles.rowLabel}>Mã giảm giá</Text>
         <View style={styles.chips}>
           {list.slice(0, 2).map((item, i) => (
@@ -137,18 +191,46 @@ function VoucherList() {
 export default memo(VoucherList);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
   rowLabel: { color: '#222' },
   chips: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  chip: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#c62828', color: '#c62828', paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, fontSize: 12 },
+  chip: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#c62828',
+    color: '#c62828',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+    fontSize: 12,
+  },
   sheetBody: { flex: 1, paddingHorizontal: 12 },
   heading: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 6 },
   sub: { color: '#555', marginTop: 4, marginBottom: 6 },
-  voucher: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  voucher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   voucherText: { flex: 1, paddingRight: 8 },
   line: { color: '#333', fontSize: 13, marginTop: 2 },
   bold: { fontWeight: '700' },
-  pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: '#c62828', borderWidth: 1, borderColor: '#c62828' },
+  pill: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#c62828',
+    borderWidth: 1,
+    borderColor: '#c62828',
+  },
   pillTaken: { backgroundColor: '#fff' },
   pillText: { color: '#fff', fontWeight: '700', fontSize: 12 },
   pillTextTaken: { color: '#c62828' },

@@ -7,7 +7,10 @@ import DetailProductScreen from '../screens/DetailProductScreen';
 import { otherOffers, promises } from './DetailsShop';
 import { chipText } from './VoucherList';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),
   afterInteractions: () => Promise.resolve(),
@@ -48,12 +51,25 @@ function serve(favourite: boolean) {
 
 it('the heart finds a favourite beyond the first page and removes it for the store the page sells', async () => {
   serve(true);
-  renderWithProviders([{ name: 'DetailProductScreen', component: DetailProductScreen, initialParams: { product_id: 7 } }], {
-    state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } },
-  });
+  renderWithProviders(
+    [
+      {
+        name: 'DetailProductScreen',
+        component: DetailProductScreen,
+        initialParams: { product_id: 7 },
+      },
+    ],
+    {
+      state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } },
+    },
+  );
   const heart = await screen.findByTestId('product.favourite');
   await waitFor(() => expect(heart.props.accessibilityState).toMatchObject({ selected: true }));
-  expect(mock.history.get.some((r) => r.url === 'favorite_product?product_code=P7&stid=2&page=1&page_size=20')).toBe(true);
+  expect(
+    mock.history.get.some(
+      (r) => r.url === 'favorite_product?product_code=P7&stid=2&page=1&page_size=20',
+    ),
+  ).toBe(true);
   await act(async () => {
     fireEvent.press(heart);
   });
@@ -90,7 +106,9 @@ it.each([
 });
 
 describe('the flash-sale band', () => {
-  const { FlashBand } = jest.requireActual('./ViewUnderCarousel') as typeof import('./ViewUnderCarousel');
+  const { FlashBand } = jest.requireActual(
+    './ViewUnderCarousel',
+  ) as typeof import('./ViewUnderCarousel');
   // A fixed clock: the times are worked out when the table is read, the test runs later.
   const NOW = Date.parse('2027-01-01T03:00:00Z');
   const at = (minutes: number) => new Date(NOW + minutes * 60000).toISOString();

@@ -68,13 +68,17 @@ export function fetchDetailProduct({
     fail: types.FAIL_FETCH_DETAIL_PRODUCT,
     request: () => services.fetchDetailProduct({ product_id, store_id }),
     toPayload: (record) => {
-      if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('No product');
+      if (!record || typeof record !== 'object' || Array.isArray(record))
+        throw new Error('No product');
       return record;
     },
   });
 }
 
-export function fetchProductGalleries({ product_id, dispatch }: WithDispatch & { product_id: Numeric }) {
+export function fetchProductGalleries({
+  product_id,
+  dispatch,
+}: WithDispatch & { product_id: Numeric }) {
   return run(dispatch, {
     load: 'galleries',
     start: types.START_FETCH_PRODUCT_GALLERIES,
@@ -84,7 +88,10 @@ export function fetchProductGalleries({ product_id, dispatch }: WithDispatch & {
   });
 }
 
-export function fetchRelatedProducts({ product_id, dispatch }: WithDispatch & { product_id: Numeric }) {
+export function fetchRelatedProducts({
+  product_id,
+  dispatch,
+}: WithDispatch & { product_id: Numeric }) {
   return run(dispatch, {
     load: 'related',
     start: types.START_FETCH_RELATED_PRODUCT,
@@ -94,7 +101,10 @@ export function fetchRelatedProducts({ product_id, dispatch }: WithDispatch & { 
   });
 }
 
-export function fetchMoreChoicesProducts({ product_id, dispatch }: WithDispatch & { product_id: Numeric }) {
+export function fetchMoreChoicesProducts({
+  product_id,
+  dispatch,
+}: WithDispatch & { product_id: Numeric }) {
   return run(dispatch, {
     load: 'moreChoices',
     start: types.START_FETCH_MORE_CHOICES_PRODUCT,
@@ -104,7 +114,10 @@ export function fetchMoreChoicesProducts({ product_id, dispatch }: WithDispatch 
   });
 }
 
-export function fetchProductAlsoBought({ product_code, dispatch }: WithDispatch & { product_code: string }) {
+export function fetchProductAlsoBought({
+  product_code,
+  dispatch,
+}: WithDispatch & { product_code: string }) {
   return run(dispatch, {
     load: 'alsoBought',
     start: types.START_FETCH_PRODUCT_ALSO_BOUGHT,
@@ -114,7 +127,10 @@ export function fetchProductAlsoBought({ product_code, dispatch }: WithDispatch 
   });
 }
 
-export function fetchProductBoughtTogether({ product_id, dispatch }: WithDispatch & { product_id: Numeric }) {
+export function fetchProductBoughtTogether({
+  product_id,
+  dispatch,
+}: WithDispatch & { product_id: Numeric }) {
   return run(dispatch, {
     load: 'boughtTogether',
     start: types.START_FETCH_PRODUCT_BOUGHT_TOGETHER,

@@ -13,14 +13,22 @@ function page() {
 describe('the product page container', () => {
   it('keeps the record of the seller asked for last, whatever order the replies come in', async () => {
     let slow: (reply: [number, unknown]) => void = () => {};
-    mock.onGet('product/5?embeds=categories,sellers,sellers.store&store_id=1').reply(() => new Promise((r) => (slow = r)));
-    mock.onGet('product/5?embeds=categories,sellers,sellers.store&store_id=2').reply(200, { result: { id: 5, code: 'B' } });
+    mock
+      .onGet('product/5?embeds=categories,sellers,sellers.store&store_id=1')
+      .reply(() => new Promise((r) => (slow = r)));
+    mock
+      .onGet('product/5?embeds=categories,sellers,sellers.store&store_id=2')
+      .reply(200, { result: { id: 5, code: 'B' } });
     const { dispatch, state } = page();
     const first = actions.fetchDetailProduct({ product_id: 5, store_id: 1, dispatch });
     await actions.fetchDetailProduct({ product_id: 5, store_id: 2, dispatch });
     slow([200, { result: { id: 5, code: 'A' } }]);
     await first;
-    expect(state()).toMatchObject({ detail: { id: 5, code: 'B' }, product_code: 'B', isLoading: false });
+    expect(state()).toMatchObject({
+      detail: { id: 5, code: 'B' },
+      product_code: 'B',
+      isLoading: false,
+    });
   });
 
   it.each([
@@ -38,8 +46,13 @@ describe('the product page container', () => {
     const { dispatch, state } = page();
     dispatch({ type: types.SUCCESS_FETCH_RELATED_PRODUCT, payload: [{ id: 1 }] });
     dispatch({ type: types.SUCCESS_FETCH_MORE_CHOICES_PRODUCT, payload: [{ id: 2 }] });
-    dispatch({ type: types.SUCCESS_FETCH_PARAMETER, payload: { key2: 'quenza.disclaimer', value2: { enable: 1 } } });
-    mock.onGet(/parameter/).reply(200, { result: { key2: 'quenza.disclaimer', value2: '{not json' } });
+    dispatch({
+      type: types.SUCCESS_FETCH_PARAMETER,
+      payload: { key2: 'quenza.disclaimer', value2: { enable: 1 } },
+    });
+    mock
+      .onGet(/parameter/)
+      .reply(200, { result: { key2: 'quenza.disclaimer', value2: '{not json' } });
     mock.onGet().networkError();
     await Promise.all([
       actions.fetchRelatedProducts({ product_id: 5, dispatch }),
@@ -54,15 +67,23 @@ describe('the product page container', () => {
   it('steps the quantity as a number that never goes below 1, and keeps an empty field empty', () => {
     let state = reducer(initialState, { type: types.DECREMENT });
     expect(state.quantity).toBe(1);
-    state = reducer(reducer(state, { type: types.SET_QUANTITY, payload: '3' }), { type: types.INCREMENT });
+    state = reducer(reducer(state, { type: types.SET_QUANTITY, payload: '3' }), {
+      type: types.INCREMENT,
+    });
     expect(state.quantity).toBe(4);
     expect(reducer(state, { type: types.SET_QUANTITY, payload: '' }).quantity).toBe('');
-    expect(reducer(reducer(state, { type: types.SET_QUANTITY, payload: '' }), { type: types.INCREMENT }).quantity).toBe(1);
+    expect(
+      reducer(reducer(state, { type: types.SET_QUANTITY, payload: '' }), { type: types.INCREMENT })
+        .quantity,
+    ).toBe(1);
   });
 
   it('stores best sellers under their own type text, and a reset brings every field back', () => {
     let state = reducer(initialState, { type: 'SUCCESS_FECTH_BEST_SELLER', payload: [{ id: 3 }] });
-    state = reducer(state, { type: types.SET_TOGGLE_MODAL_CART, payload: { isOpenModalAddCart: true, productsToCart: [{ productQuantity: 1 }] } });
+    state = reducer(state, {
+      type: types.SET_TOGGLE_MODAL_CART,
+      payload: { isOpenModalAddCart: true, productsToCart: [{ productQuantity: 1 }] },
+    });
     expect(state).toMatchObject({ bestSeller: [{ id: 3 }], isOpenModalAddCart: true });
     expect(reducer(state, { type: types.RESET_CONTEXT })).toEqual(initialState);
     expect(reducer(state, { type: 'UNKNOWN' })).toBe(state);

@@ -34,7 +34,8 @@ const outsideScreen: DetailStore = createStore<DetailContainer>()(() => ({
   dispatch: () => {},
 }));
 
-const [useContainer, DetailProductProvider, ContextDetailProduct] = createCtx<DetailStore>(outsideScreen);
+const [useContainer, DetailProductProvider, ContextDetailProduct] =
+  createCtx<DetailStore>(outsideScreen);
 
 /** The container of the nearest product page (for reading fields at the time of a call). */
 export function useDetailStore(): DetailStore {

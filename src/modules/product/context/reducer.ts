@@ -84,7 +84,10 @@ export function reducer(state: DetailState, action: DetailAction): DetailState {
     case types.FAIL_FETCH_COMMENT:
       return { ...state, comments: [] };
     case types.SET_TOGGLE_MODAL_CART: {
-      const toggle = (p ?? {}) as { isOpenModalAddCart?: boolean; productsToCart?: DetailState['productsToCart'] };
+      const toggle = (p ?? {}) as {
+        isOpenModalAddCart?: boolean;
+        productsToCart?: DetailState['productsToCart'];
+      };
       return {
         ...state,
         isOpenModalAddCart: toggle.isOpenModalAddCart === true,

@@ -87,7 +87,10 @@ function nameBlock(entry: VariantSelection | undefined): ReactElement | false {
 }
 
 /** The results for one product record and one list of choices; not memoised. */
-export function computeCheckOutStock(detail: Detail, variantSelect: VariantSelection[]): CheckOutStock {
+export function computeCheckOutStock(
+  detail: Detail,
+  variantSelect: VariantSelection[],
+): CheckOutStock {
   const entry = listOf(variantSelect).find((e) => sameId(e?.id, detail?.id));
   const chosen = chosenCombination(detail, entry);
   const checkOut = chosen
@@ -98,7 +101,8 @@ export function computeCheckOutStock(detail: Detail, variantSelect: VariantSelec
   else if (isSet(detail?.sale_price)) price = detail?.sale_price;
   let status = detail?.status ?? '';
   if (chosen) {
-    status = chosen.status === 'active' && detail?.status === 'order' ? 'order' : (chosen.status ?? '');
+    status =
+      chosen.status === 'active' && detail?.status === 'order' ? 'order' : (chosen.status ?? '');
   }
   return {
     productVariantSelect: entry,

@@ -8,7 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { actions as detailActions } from '@/store/detailProduct';
 import type { CartCallResult } from '@/store/detailProduct/services';
-import type { CartSheetItem, ProductDetail, PurchaseRecord, VariantSelection } from '@/types/product';
+import type {
+  CartSheetItem,
+  ProductDetail,
+  PurchaseRecord,
+  VariantSelection,
+} from '@/types/product';
 import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { listOf } from '@/utils/list';
@@ -48,12 +53,18 @@ export function checkConditionWith(quantity: unknown, deps: ConditionDeps): bool
 }
 
 /** The picture of the chosen image option, else the product's own. */
-export function purchaseImage(detail: Partial<ProductDetail>, entry: VariantSelection | undefined): string {
+export function purchaseImage(
+  detail: Partial<ProductDetail>,
+  entry: VariantSelection | undefined,
+): string {
   const option = listOf(entry?.listVariant).find((o) => o?.groupType === 'image');
   return option?.value || detail.image_url || '';
 }
 
-export function purchaseRecordOf(detail: Partial<ProductDetail>, stock: CheckOutStock): PurchaseRecord {
+export function purchaseRecordOf(
+  detail: Partial<ProductDetail>,
+  stock: CheckOutStock,
+): PurchaseRecord {
   return {
     ...(detail as ProductDetail),
     codeSelect: stock.getProductCode,
@@ -125,7 +136,11 @@ export function useAddToCart() {
           navigate('CartScreen');
         } else {
           const item: CartSheetItem = { ...record, productQuantity: quantity };
-          actions.setToggleOpenCart({ isOpenModalAddCart: true, productsToCart: [item], dispatch: pageDispatch });
+          actions.setToggleOpenCart({
+            isOpenModalAddCart: true,
+            productsToCart: [item],
+            dispatch: pageDispatch,
+          });
         }
         await dispatch(cartActions.countCartItem()).catch(() => {});
       } catch (error) {
@@ -138,7 +153,13 @@ export function useAddToCart() {
     [checkCondition, detail, dispatch, pageDispatch, record, userInfo],
   );
 
-  return { disabled, checkOutStock: stock.checkOutStock, handleAddToCart, haveVariants, checkCondition };
+  return {
+    disabled,
+    checkOutStock: stock.checkOutStock,
+    handleAddToCart,
+    haveVariants,
+    checkCondition,
+  };
 }
 
 export default useAddToCart;

@@ -78,7 +78,8 @@ export function useFetchDataDetail({
 
   const productCode = state.product_code;
   useEffect(() => {
-    if (productCode && !passive) actions.fetchProductAlsoBought({ product_code: productCode, dispatch });
+    if (productCode && !passive)
+      actions.fetchProductAlsoBought({ product_code: productCode, dispatch });
   }, [dispatch, passive, productCode]);
 
   useEffect(() => {

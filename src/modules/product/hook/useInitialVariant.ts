@@ -6,7 +6,12 @@ import { sameId } from '@/store/detailProduct/selectors';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as detailActions } from '@/store/detailProduct';
 import { actions as homeActions } from '@/store/home';
-import type { ProductDetail, SelectedOption, VariantCombination, VariantSelection } from '@/types/product';
+import type {
+  ProductDetail,
+  SelectedOption,
+  VariantCombination,
+  VariantSelection,
+} from '@/types/product';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
@@ -73,13 +78,16 @@ export function useInitialVariant(): void {
   const productCode = productCodeOf(params.product_code);
   const combination = useMemo(() => initialCombination(detail, productCode), [detail, productCode]);
   const focused = useIsFocused();
-  const entry = useAppSelector((s) => s.detailProduct.variantSelect.find((e) => sameId(e.id, detail.id)));
+  const entry = useAppSelector((s) =>
+    s.detailProduct.variantSelect.find((e) => sameId(e.id, detail.id)),
+  );
 
   // A record that is replaced or goes away takes its choice with it, unless another open page
   // shows the same product; the new record then starts on its initial choice.
   const shown = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (shown.current !== undefined && shown.current !== detail.id) release(shown.current, dispatch);
+    if (shown.current !== undefined && shown.current !== detail.id)
+      release(shown.current, dispatch);
     else if (shown.current !== undefined) dispatch(detailActions.removeVariantById(shown.current));
     if (detail.id !== undefined && shown.current !== detail.id) hold(detail.id);
     shown.current = detail.id;

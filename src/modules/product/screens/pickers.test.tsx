@@ -5,7 +5,10 @@ import ReportScreen from '@/modules/report/screens/ReportScreen';
 import SelectProductVariantScreen from './SelectProductVariantScreen';
 import SelectPromotionScreen from './SelectPromotionScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),
   runAfterInteractions: (task: () => void) => {
@@ -34,23 +37,52 @@ it('the variant picker stores a pick for the product and dims what cannot be bou
     id: 9,
     title: 'Áo',
     variants: [
-      { group_id: 1, group_name: 'Màu', variants: [{ id: 1, value: 'Đỏ' }, { id: 2, value: 'Xanh' }] },
-      { group_id: 2, group_name: 'Cỡ', variants: [{ id: 12, value: 'M' }, { id: 7, value: 'L' }] },
+      {
+        group_id: 1,
+        group_name: 'Màu',
+        variants: [
+          { id: 1, value: 'Đỏ' },
+          { id: 2, value: 'Xanh' },
+        ],
+      },
+      {
+        group_id: 2,
+        group_name: 'Cỡ',
+        variants: [
+          { id: 12, value: 'M' },
+          { id: 7, value: 'L' },
+        ],
+      },
     ],
     product_variants: [
       { uniq_str: '2-12', out_of_stock: 0, status: 'active', price: 100 },
       { uniq_str: '2-7', out_of_stock: 1, status: 'active', price: 120 },
     ],
   };
-  const entry = { id: 9, default: { id: 2, groupName: 'Màu' }, listVariant: [{ id: 2, groupName: 'Màu', value: 'Xanh' }, { id: 12, groupName: 'Cỡ', value: 'M' }] };
+  const entry = {
+    id: 9,
+    default: { id: 2, groupName: 'Màu' },
+    listVariant: [
+      { id: 2, groupName: 'Màu', value: 'Xanh' },
+      { id: 12, groupName: 'Cỡ', value: 'M' },
+    ],
+  };
   const { store } = renderWithProviders(
-    [{ name: 'SelectProductVariantScreen', component: SelectProductVariantScreen, initialParams: { detail } }],
+    [
+      {
+        name: 'SelectProductVariantScreen',
+        component: SelectProductVariantScreen,
+        initialParams: { detail },
+      },
+    ],
     { state: { detailProduct: { variantSelect: [entry] } } },
   );
   // Colour 1 is in no combination: "1" inside "12" is no whole piece.
   expect(screen.queryByTestId('variantPicker.option.1')).toBeNull();
   expect(screen.getByTestId('variantPicker.option.7')).toHaveStyle({ opacity: 0.3 });
   fireEvent.press(screen.getByTestId('variantPicker.option.7'));
-  expect(store.getState().detailProduct.variantSelect[0].listVariant?.map((o) => o.id)).toEqual([2, 7]);
+  expect(store.getState().detailProduct.variantSelect[0].listVariant?.map((o) => o.id)).toEqual([
+    2, 7,
+  ]);
   screen.unmount();
 });

@@ -52,8 +52,16 @@ function HeaderListProducts() {
             <View style={styles.dots}>
               {pages.map((_, i) => {
                 const range = [(i - 1) * width, i * width, (i + 1) * width];
-                const dotWidth = scrollX.interpolate({ inputRange: range, outputRange: [8, 20, 8], extrapolate: 'clamp' });
-                const opacity = scrollX.interpolate({ inputRange: range, outputRange: [0.4, 1, 0.4], extrapolate: 'clamp' });
+                const dotWidth = scrollX.interpolate({
+                  inputRange: range,
+                  outputRange: [8, 20, 8],
+                  extrapolate: 'clamp',
+                });
+                const opacity = scrollX.interpolate({
+                  inputRange: range,
+                  outputRange: [0.4, 1, 0.4],
+                  extrapolate: 'clamp',
+                });
                 return <Animated.View key={i} style={[styles.dot, { width: dotWidth, opacity }]} />;
               })}
             </View>

@@ -21,7 +21,11 @@ function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
       accessibilityRole="button"
       style={[styles.tile, { width: tile }, index % 4 === 0 && styles.rowStart]}
       onPress={() =>
-        navigate('ProductsScreen', { term: item.id, type: 'category', title: item.title ?? '' }, item.title ?? '')
+        navigate(
+          'ProductsScreen',
+          { term: item.id, type: 'category', title: item.title ?? '' },
+          item.title ?? '',
+        )
       }
     >
       <ImageLoader

@@ -10,10 +10,14 @@ jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').Fla
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-const products = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `SP ${from + i}` }));
+const products = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `SP ${from + i}` }));
 const page = (list: { id: number }[], hasNext: boolean) => [
   200,
-  { status: 'successful', result: { result: { products: list, product_meta: { has_next: hasNext, total_count: 48 } } } },
+  {
+    status: 'successful',
+    result: { result: { products: list, product_meta: { has_next: hasNext, total_count: 48 } } },
+  },
 ];
 
 const pagesAsked = () => mock.history.get.map((r) => r.params.page_id);
@@ -59,14 +63,22 @@ it('a failed next page keeps the grid and is asked again', async () => {
 });
 
 it('an empty search says so once no page is left', async () => {
-  mock.onGet(/^search\//).reply(200, { status: 'successful', result: { products: [] }, meta: { has_next: false } });
-  renderListing(<ListProducts openFilter={jest.fn()} />, { params: { term: 'mì', type: 'search', title: 'mì' } });
+  mock
+    .onGet(/^search\//)
+    .reply(200, { status: 'successful', result: { products: [] }, meta: { has_next: false } });
+  renderListing(<ListProducts openFilter={jest.fn()} />, {
+    params: { term: 'mì', type: 'search', title: 'mì' },
+  });
   await screen.findByText('Không có sản phẩm nào phù hợp với từ khóa mì');
   screen.unmount();
 });
 
 it('a sort tap reloads page 0, and the next page after it is page 1', async () => {
-  mock.onGet('category/3').reply((config) => page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown]);
+  mock
+    .onGet('category/3')
+    .reply(
+      (config) => page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown],
+    );
   renderListing(<ListProducts openFilter={jest.fn()} />);
   await screen.findByTestId('card.item.1');
   for (let i = 0; i < 2; i += 1) {
@@ -77,7 +89,9 @@ it('a sort tap reloads page 0, and the next page after it is page 1', async () =
   await act(async () => {
     fireEvent.press(screen.getByTestId('listing.sort.price'));
   });
-  await waitFor(() => expect(mock.history.get.at(-1)?.params).toMatchObject({ page_id: 0, sorts: 'sale_price' }));
+  await waitFor(() =>
+    expect(mock.history.get.at(-1)?.params).toMatchObject({ page_id: 0, sorts: 'sale_price' }),
+  );
   await act(async () => {
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
@@ -88,7 +102,8 @@ it('a sort tap reloads page 0, and the next page after it is page 1', async () =
 it('after a failed reload for a new sort, the sort goes back and no page of the new sort lands on the old order', async () => {
   let failSorted = true;
   mock.onGet('category/3').reply((config) => {
-    if (!config.params.sorts) return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
+    if (!config.params.sorts)
+      return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
     if (failSorted) {
       failSorted = false;
       return [500, {}];
@@ -101,7 +116,9 @@ it('after a failed reload for a new sort, the sort goes back and no page of the 
   await act(async () => {
     fireEvent.press(screen.getByTestId('listing.sort.price'));
   });
-  await waitFor(() => expect(mock.history.get.some((r) => r.params.sorts === 'sale_price')).toBe(true));
+  await waitFor(() =>
+    expect(mock.history.get.some((r) => r.params.sorts === 'sale_price')).toBe(true),
+  );
   // The control shows what the grid holds: the old order, which still shows.
   await waitFor(() => expect(listing.getState().state.sortFilter).toBe(sortBefore));
   expect(screen.getByTestId('card.item.1')).toBeTruthy();
@@ -116,7 +133,8 @@ it('after a failed reload for a new sort, the sort goes back and no page of the 
 it('the end of the list asks nothing while a new first page is on its way, and no page goes missing', async () => {
   const held: ((v: [number, unknown]) => void)[] = [];
   mock.onGet('category/3').reply((config) => {
-    if (config.params.sorts && config.params.page_id === 0) return new Promise((resolve) => held.push(resolve));
+    if (config.params.sorts && config.params.page_id === 0)
+      return new Promise((resolve) => held.push(resolve));
     return page(products(config.params.page_id * 24 + 1, 24), true) as [number, unknown];
   });
   const { listing } = renderListing(<ListProducts openFilter={jest.fn()} />);
@@ -127,7 +145,9 @@ it('the end of the list asks nothing while a new first page is on its way, and n
   await act(async () => {
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
-  await act(async () => held.forEach((resolve) => resolve(page(products(500, 24), true) as [number, unknown])));
+  await act(async () =>
+    held.forEach((resolve) => resolve(page(products(500, 24), true) as [number, unknown])),
+  );
   await act(async () => {
     fireEvent(screen.getByTestId('listing.grid'), 'onEndReached');
   });
@@ -140,9 +160,11 @@ it('the end of the list asks nothing while a new first page is on its way, and n
 });
 
 it('a drawer apply takes away the old "could not load more" footer', async () => {
-  mock.onGet('category/3').reply((config) =>
-    config.params.page_id === 0 ? (page(products(1, 24), true) as [number, unknown]) : [500, {}],
-  );
+  mock
+    .onGet('category/3')
+    .reply((config) =>
+      config.params.page_id === 0 ? (page(products(1, 24), true) as [number, unknown]) : [500, {}],
+    );
   renderListing(
     <>
       <ListProducts openFilter={jest.fn()} />

@@ -96,7 +96,8 @@ function ListProducts({ openFilter }: ListProductsProps) {
     [scrollY, barHeight],
   );
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(Math.max(0, e.nativeEvent.contentOffset.y)),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollY.setValue(Math.max(0, e.nativeEvent.contentOffset.y)),
     [scrollY],
   );
   // A first page that replaces the list shows from its top, with the sort bar back in view.
@@ -126,11 +127,21 @@ function ListProducts({ openFilter }: ListProductsProps) {
   );
 
   const footer = moreFailed ? (
-    <Pressable testID="listing.retryMore" accessibilityRole="button" style={styles.retry} onPress={loadMore}>
+    <Pressable
+      testID="listing.retryMore"
+      accessibilityRole="button"
+      style={styles.retry}
+      onPress={loadMore}
+    >
       <Text style={styles.retryText}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
     </Pressable>
   ) : showSpinner ? (
-    <ActivityIndicator accessibilityLabel="Đang tải" testID="listing.loadingMore" style={styles.spinner} color="#999" />
+    <ActivityIndicator
+      accessibilityLabel="Đang tải"
+      testID="listing.loadingMore"
+      style={styles.spinner}
+      color="#999"
+    />
   ) : null;
 
   return (

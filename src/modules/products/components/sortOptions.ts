@@ -3,7 +3,12 @@ import type { SortOption } from '@/types/listing';
 /** The sort bar's tabs. */
 export const SORT_TABS: SortOption[] = [
   { id: 1, title: 'Mới nhất', value: '-create_time', search_value: 'ten' },
-  { id: 2, title: 'Bán chạy', value: '-order_count,-rating_value,-rating_count', search_value: 'mua-nhieu' },
+  {
+    id: 2,
+    title: 'Bán chạy',
+    value: '-order_count,-rating_value,-rating_count',
+    search_value: 'mua-nhieu',
+  },
 ];
 
 /** The price orders the price button steps through (their names are not shown). */

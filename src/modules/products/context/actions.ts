@@ -10,7 +10,13 @@
  * replaced: it is not sent at all.
  */
 import { setSelectedFilter } from '@/store/products/selection';
-import type { EmptyRecord, ListingQuery, PriceFilter, SelectedFilter, SortOption } from '@/types/listing';
+import type {
+  EmptyRecord,
+  ListingQuery,
+  PriceFilter,
+  SelectedFilter,
+  SortOption,
+} from '@/types/listing';
 import * as services from './services';
 import { types, type ListingDispatch, type ListResult } from './types';
 
@@ -80,7 +86,10 @@ async function loadFirstPage(
 }
 
 export const actions = {
-  setDefaultParams({ dispatch, payload }: WithDispatch & { payload: { term: string | number; type: string } }) {
+  setDefaultParams({
+    dispatch,
+    payload,
+  }: WithDispatch & { payload: { term: string | number; type: string } }) {
     dispatch({ type: types.SET_TERM_VALUE, payload: { term: payload.term, type: payload.type } });
   },
 
@@ -92,15 +101,24 @@ export const actions = {
     dispatch,
     payload,
     state,
-  }: WithDispatch & { payload: SortOption[]; state: Pick<ListingQuery, 'pageType' | 'sortFilter'> }) {
-    dispatch({ type: types.SET_SOFT_FILTER, payload: nextPriceKey(payload, state.pageType, state.sortFilter) });
+  }: WithDispatch & {
+    payload: SortOption[];
+    state: Pick<ListingQuery, 'pageType' | 'sortFilter'>;
+  }) {
+    dispatch({
+      type: types.SET_SOFT_FILTER,
+      payload: nextPriceKey(payload, state.pageType, state.sortFilter),
+    });
   },
 
   setTabFilter({
     dispatch,
     payload,
     state,
-  }: WithDispatch & { payload: SortOption; state: Pick<ListingQuery, 'pageType' | 'bougthFilter'> }) {
+  }: WithDispatch & {
+    payload: SortOption;
+    state: Pick<ListingQuery, 'pageType' | 'bougthFilter'>;
+  }) {
     if (state.pageType === 'search') {
       if (payload.search_value !== state.bougthFilter) {
         dispatch({ type: types.SET_SOFT_FILTER, payload: payload.search_value });
@@ -119,7 +137,10 @@ export const actions = {
     payload,
     selectedFilters,
   }: WithDispatch & { payload: SelectedFilter; selectedFilters: SelectedFilter[] }) {
-    dispatch({ type: types.SET_SELECTED_FILTER, payload: setSelectedFilter(selectedFilters, payload) });
+    dispatch({
+      type: types.SET_SELECTED_FILTER,
+      payload: setSelectedFilter(selectedFilters, payload),
+    });
   },
 
   resetFilters({ dispatch }: WithDispatch) {
@@ -154,7 +175,10 @@ export const actions = {
     try {
       const result = await services.fetchListProducts(payload, state);
       if (request !== current(listRequests, dispatch)) return false;
-      dispatch({ type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: result.data, hasNext: result.hasNext } });
+      dispatch({
+        type: types.FETCH_MORE_LIST_PRODUCTS,
+        payload: { data: result.data, hasNext: result.hasNext },
+      });
       return true;
     } catch {
       if (request === current(listRequests, dispatch)) {
@@ -176,7 +200,10 @@ export const actions = {
     dispatch,
     payload,
     state,
-  }: WithDispatch & { payload?: unknown; state: Pick<ListingQuery, 'term' | 'pageType'> }): Promise<boolean> {
+  }: WithDispatch & {
+    payload?: unknown;
+    state: Pick<ListingQuery, 'term' | 'pageType'>;
+  }): Promise<boolean> {
     dispatch({ type: types.START_FETCH_CHILD_CATEGORIES });
     try {
       const { childs } = await services.fetchChildCategroies(payload ?? {}, state);
@@ -193,7 +220,10 @@ export const actions = {
     dispatch,
     state,
   }: WithDispatch & {
-    state: Pick<ListingQuery, 'term' | 'pageType' | 'selectedFilters' | 'sortFilter' | 'bougthFilter' | 'category_id'>;
+    state: Pick<
+      ListingQuery,
+      'term' | 'pageType' | 'selectedFilters' | 'sortFilter' | 'bougthFilter' | 'category_id'
+    >;
   }): Promise<boolean> {
     const request = bump(countRequests, dispatch);
     dispatch({ type: types.START_FETCH_COUNT_FILTER_PRODUCT });
@@ -203,7 +233,8 @@ export const actions = {
       dispatch({ type: types.SUCCESS_FETCH_COUNT_FILTER_PRODUCT, payload: { count } });
       return true;
     } catch {
-      if (request === current(countRequests, dispatch)) dispatch({ type: types.FAIL_FETCH_COUNT_FILTER_PRODUCT });
+      if (request === current(countRequests, dispatch))
+        dispatch({ type: types.FAIL_FETCH_COUNT_FILTER_PRODUCT });
       return false;
     }
   },

@@ -13,7 +13,12 @@ const PRICE_ORDERS: SortOption[] = [
   { id: 1, name: 'Giá thấp', value: 'sale_price', search_value: 'gia-tang' },
   { id: 2, name: 'Giá cao', value: '-sale_price', search_value: 'gia-giam' },
 ];
-const TAB_NEW: SortOption = { id: 1, title: 'Mới nhất', value: '-create_time', search_value: 'ten' };
+const TAB_NEW: SortOption = {
+  id: 1,
+  title: 'Mới nhất',
+  value: '-create_time',
+  search_value: 'ten',
+};
 const TAB_BEST: SortOption = {
   id: 2,
   title: 'Bán chạy',
@@ -53,7 +58,10 @@ function categoryReply(products: { id: number }[], meta = { has_next: true, tota
           { name: 'Ẩn', is_show: '0', values: [{ id: 8, content_value: 'x' }] },
         ],
         categories: [{ id: 12, title: 'Sữa tươi' }],
-        price_meta: [{ from: '0', to: '150000' }, { from: 150000, to: 1250000 }],
+        price_meta: [
+          { from: '0', to: '150000' },
+          { from: 150000, to: 1250000 },
+        ],
         banner: [{ id: 1, image_url: 'b.jpg' }],
         product_meta: meta,
       },
@@ -77,7 +85,10 @@ describe('reducer', () => {
     });
     expect(first.listProducts).toEqual([{ id: 2 }]);
     expect(first.oldTerm).toBe('');
-    const more = reducer(first, { type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: [{ id: 3 }], hasNext: false } });
+    const more = reducer(first, {
+      type: types.FETCH_MORE_LIST_PRODUCTS,
+      payload: { data: [{ id: 3 }], hasNext: false },
+    });
     expect(more.listProducts).toEqual([{ id: 2 }, { id: 3 }]);
     expect(more.hasNext).toBe(false);
     // Fields the action does not name keep their identity.
@@ -87,49 +98,87 @@ describe('reducer', () => {
   it('a failed load keeps products, facets and paging; only a failed first page is marked', () => {
     const afterMore = reducer(loaded, { type: types.FAIL_FETCH_LIST_PRODUCTS });
     expect(afterMore).toBe(loaded);
-    const afterFirst = reducer(loaded, { type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { firstPage: true } });
+    const afterFirst = reducer(loaded, {
+      type: types.FAIL_FETCH_LIST_PRODUCTS,
+      payload: { firstPage: true },
+    });
     expect(afterFirst.listProducts).toBe(loaded.listProducts);
     expect(afterFirst.hasNext).toBe(true);
     expect(afterFirst.listFailed).toBe(true);
   });
 
   it('a failed next page is marked until the next page of any kind is asked', () => {
-    const failed = reducer(loaded, { type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { nextPage: true } });
-    expect(failed).toMatchObject({ moreFailed: true, listFailed: false, listProducts: loaded.listProducts });
+    const failed = reducer(loaded, {
+      type: types.FAIL_FETCH_LIST_PRODUCTS,
+      payload: { nextPage: true },
+    });
+    expect(failed).toMatchObject({
+      moreFailed: true,
+      listFailed: false,
+      listProducts: loaded.listProducts,
+    });
     for (const type of [types.START_FETCH_LIST_PRODUCTS, types.START_FETCH_MORE_LIST_PRODUCTS]) {
       expect(reducer(failed, { type }).moreFailed).toBe(false);
     }
   });
 
   it.each([
-    ['a product shown on an earlier page', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 3 }], [1, 2, 3]],
-    ['the same id as a number and as text', [{ id: 1 }], [{ id: '1' as unknown as number }, { id: 4 }], [1, 4]],
+    [
+      'a product shown on an earlier page',
+      [{ id: 1 }, { id: 2 }],
+      [{ id: 2 }, { id: 3 }],
+      [1, 2, 3],
+    ],
+    [
+      'the same id as a number and as text',
+      [{ id: 1 }],
+      [{ id: '1' as unknown as number }, { id: 4 }],
+      [1, 4],
+    ],
     ['a repeat within one page', [], [{ id: 5 }, { id: 5 }, { id: 6 }], [5, 6]],
   ])('a next page never repeats %s', (_label, shown, page, ids) => {
     const state = { ...loaded, listProducts: shown };
-    const next = reducer(state, { type: types.FETCH_MORE_LIST_PRODUCTS, payload: { data: page, hasNext: true } });
+    const next = reducer(state, {
+      type: types.FETCH_MORE_LIST_PRODUCTS,
+      payload: { data: page, hasNext: true },
+    });
     expect(next.listProducts.map((p) => p.id)).toEqual(ids);
   });
 
   it('a sort or filter whose first page failed goes back to those of what the grid holds', () => {
     const chip = { id: 5, title: 'Vinamilk', type: 'manufacture' } as never;
-    let state = reducer({ ...loaded, sortFilter: 'sale_price', selectedFilters: [chip] }, {
-      type: types.SUCCESS_FETCH_LIST_PRODUCTS,
-      payload: { data: [{ id: 2 }], filters: [], prices: [], hasNext: true },
-    });
+    let state = reducer(
+      { ...loaded, sortFilter: 'sale_price', selectedFilters: [chip] },
+      {
+        type: types.SUCCESS_FETCH_LIST_PRODUCTS,
+        payload: { data: [{ id: 2 }], filters: [], prices: [], hasNext: true },
+      },
+    );
     state = reducer(state, { type: types.SET_SOFT_FILTER, payload: '-sale_price' });
     state = reducer(state, { type: types.SET_BOUGHT_FILTER, payload: '-create_time' });
     state = reducer(state, { type: types.SET_SELECTED_FILTER, payload: [] });
     state = reducer(state, { type: types.FAIL_FETCH_LIST_PRODUCTS, payload: { firstPage: true } });
-    expect(state).toMatchObject({ sortFilter: 'sale_price', bougthFilter: '', selectedFilters: [chip], listFailed: true });
+    expect(state).toMatchObject({
+      sortFilter: 'sale_price',
+      bougthFilter: '',
+      selectedFilters: [chip],
+      listFailed: true,
+    });
     expect(state.listProducts).toEqual([{ id: 2 }]);
     // A next page that fails changes no choice.
     const chosen = reducer(state, { type: types.SET_SOFT_FILTER, payload: '-sale_price' });
-    expect(reducer(chosen, { type: types.FAIL_FETCH_LIST_PRODUCTS }).sortFilter).toBe('-sale_price');
+    expect(reducer(chosen, { type: types.FAIL_FETCH_LIST_PRODUCTS }).sortFilter).toBe(
+      '-sale_price',
+    );
   });
 
   it('RESET_CONTEXT restores every field; unknown types change nothing', () => {
-    const busy = { ...loaded, customPrice: price('custom', 1, 2), childCategories: [{ id: 4 }], totalCount: 9 };
+    const busy = {
+      ...loaded,
+      customPrice: price('custom', 1, 2),
+      childCategories: [{ id: 4 }],
+      totalCount: 9,
+    };
     expect(reducer(busy, { type: types.RESET_CONTEXT })).toEqual(initialState);
     expect(reducer(busy, { type: 'OTHER' } as never)).toBe(busy);
   });
@@ -142,8 +191,18 @@ describe('sort and tab', () => {
     const keys: string[] = [];
     for (const tap of taps) {
       const s = store.getState().state;
-      if (tap === 'price') actions.setSortFilter({ dispatch, payload: PRICE_ORDERS, state: { pageType, sortFilter: s.sortFilter } });
-      else actions.setTabFilter({ dispatch, payload: tap, state: { pageType, bougthFilter: s.bougthFilter } });
+      if (tap === 'price')
+        actions.setSortFilter({
+          dispatch,
+          payload: PRICE_ORDERS,
+          state: { pageType, sortFilter: s.sortFilter },
+        });
+      else
+        actions.setTabFilter({
+          dispatch,
+          payload: tap,
+          state: { pageType, bougthFilter: s.bougthFilter },
+        });
       keys.push(`${store.getState().state.sortFilter}|${store.getState().state.bougthFilter}`);
     }
     return keys;
@@ -178,7 +237,11 @@ describe('selection', () => {
     const store = createListingStore();
     const { dispatch } = store.getState();
     const tap = (payload: Parameters<typeof actions.setSelectedFilters>[0]['payload']) =>
-      actions.setSelectedFilters({ dispatch, payload, selectedFilters: store.getState().state.selectedFilters });
+      actions.setSelectedFilters({
+        dispatch,
+        payload,
+        selectedFilters: store.getState().state.selectedFilters,
+      });
     tap({ id: 3, name: 'Vinamilk', type: 'manufacture' });
     tap(price('p1', 0, 100));
     tap(price('p2', 100, 200));
@@ -214,12 +277,23 @@ describe('queries', () => {
       },
     ],
     ['a range from 0 sends no price', query({ selectedFilters: [price('x', 0, 500)] }), {}],
-    ['the text "0" counts as a bound', query({ selectedFilters: [price('x', '0', 500)] }), { price: '0-500' }],
+    [
+      'the text "0" counts as a bound',
+      query({ selectedFilters: [price('x', '0', 500)] }),
+      { price: '0-500' },
+    ],
     ['the zero range sends no price', query({ selectedFilters: [price('custom', 0, 0)] }), {}],
   ])('category: %s', (_label, q, extra) => {
     expect(categoryQuery({}, q)).toEqual({
       url: 'category/5',
-      params: { fetch_product: 1, fetch_count: 1, page_size: 24, page_id: 0, embeds: 'attrs,attrs.values,banner', ...extra },
+      params: {
+        fetch_product: 1,
+        fetch_count: 1,
+        page_size: 24,
+        page_id: 0,
+        embeds: 'attrs,attrs.values,banner',
+        ...extra,
+      },
     });
   });
 
@@ -245,9 +319,20 @@ describe('queries', () => {
     });
     expect(searchQuery({}, selection)).toEqual({
       url: 'search/s%E1%BB%AFa%20t%C6%B0%C6%A1i%2F100%25',
-      params: { page_size: 24, page_id: 0, sort: 'gia-tang', brand_id: '3', attribute_id: '21', category_id: 4, price: '10-20' },
+      params: {
+        page_size: 24,
+        page_id: 0,
+        sort: 'gia-tang',
+        brand_id: '3',
+        attribute_id: '21',
+        category_id: 4,
+        price: '10-20',
+      },
     });
-    const chosen = { ...selection, selectedFilters: [{ id: 'c8', name: 'c', type: 'category' as const }] };
+    const chosen = {
+      ...selection,
+      selectedFilters: [{ id: 'c8', name: 'c', type: 'category' as const }],
+    };
     expect(searchQuery({}, chosen).params.category_id).toBe('8');
   });
 });
@@ -264,9 +349,19 @@ describe('facets', () => {
 
   it('search: values sorted by numeric key, empty groups kept', () => {
     expect(
-      buildSearchFilters({ brands: { '10': 'B', '2': 'A' }, filters: { 'Màu': {}, 'Size': { '5': 'L' } }, categories: [] }),
+      buildSearchFilters({
+        brands: { '10': 'B', '2': 'A' },
+        filters: { Màu: {}, Size: { '5': 'L' } },
+        categories: [],
+      }),
     ).toEqual([
-      { title: 'Thương hiệu', data: [{ id: 'b2', name: 'A', type: 'branch' }, { id: 'b10', name: 'B', type: 'branch' }] },
+      {
+        title: 'Thương hiệu',
+        data: [
+          { id: 'b2', name: 'A', type: 'branch' },
+          { id: 'b10', name: 'B', type: 'branch' },
+        ],
+      },
       { title: 'Màu', data: [] },
       { title: 'Size', data: [{ id: 'f5', name: 'L', type: 'filter' }] },
       { title: 'Danh mục', data: [] },
@@ -279,7 +374,9 @@ describe('list loads', () => {
     mock.onGet('category/5').reply(200, categoryReply([{ id: 1 }, { id: 2 }]));
     const store = createListingStore();
     const { dispatch } = store.getState();
-    await expect(actions.fetchListProducts({ dispatch, payload: {}, state: query() })).resolves.toBe(true);
+    await expect(
+      actions.fetchListProducts({ dispatch, payload: {}, state: query() }),
+    ).resolves.toBe(true);
     const s = store.getState().state;
     expect(s.listProducts.map((p) => p.id)).toEqual([1, 2]);
     expect(s.filters.map((g) => g.title)).toEqual(['Thương hiệu', 'Dung tích', 'Danh mục']);
@@ -297,26 +394,40 @@ describe('list loads', () => {
       0: [[200, categoryReply([{ id: 1 }])]],
       1: [[500], [200, categoryReply([{ id: 2 }], { has_next: false, total_count: 2 })]],
     };
-    mock.onGet('category/5').reply((config) => pages[config.params.page_id].shift() as [number, unknown]);
+    mock
+      .onGet('category/5')
+      .reply((config) => pages[config.params.page_id].shift() as [number, unknown]);
     const store = createListingStore();
     const { dispatch } = store.getState();
     await actions.fetchListProducts({ dispatch, state: query() });
-    await expect(actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query() })).resolves.toBe(false);
+    await expect(
+      actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query() }),
+    ).resolves.toBe(false);
     expect(store.getState().state.listProducts.map((p) => p.id)).toEqual([1]);
     expect(store.getState().state.listFailed).toBe(false);
-    await expect(actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query() })).resolves.toBe(true);
+    await expect(
+      actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query() }),
+    ).resolves.toBe(true);
     expect(store.getState().state.listProducts.map((p) => p.id)).toEqual([1, 2]);
     expect(store.getState().state.hasNext).toBe(false);
   });
 
   it.each([
     ['a transport failure', (m: MockAdapter) => m.onGet('category/5').networkError()],
-    ['a reply without product_meta', (m: MockAdapter) => m.onGet('category/5').reply(200, { status: 'successful', result: { result: { products: [] } } })],
+    [
+      'a reply without product_meta',
+      (m: MockAdapter) =>
+        m
+          .onGet('category/5')
+          .reply(200, { status: 'successful', result: { result: { products: [] } } }),
+    ],
   ])('%s changes nothing but the failure mark, and never rejects', async (_label, arrange) => {
     arrange(mock);
     const store = createListingStore();
     const before = store.getState().state;
-    await expect(actions.fetchListProducts({ dispatch: store.getState().dispatch, state: query() })).resolves.toBe(false);
+    await expect(
+      actions.fetchListProducts({ dispatch: store.getState().dispatch, state: query() }),
+    ).resolves.toBe(false);
     const after = store.getState().state;
     expect({ ...after, listFailed: false }).toEqual(before);
     expect(after.listFailed).toBe(true);
@@ -326,7 +437,9 @@ describe('list loads', () => {
     const slow = deferred<[number, unknown]>();
     mock
       .onGet('category/5')
-      .reply((config) => (config.params.manufacturer_ids ? [200, categoryReply([{ id: 30 }])] : slow.promise));
+      .reply((config) =>
+        config.params.manufacturer_ids ? [200, categoryReply([{ id: 30 }])] : slow.promise,
+      );
     const store = createListingStore();
     const { dispatch } = store.getState();
     const unfiltered = actions.fetchListProducts({ dispatch, state: query() });
@@ -344,10 +457,16 @@ describe('list loads', () => {
     const slow = deferred<[number, unknown]>();
     mock
       .onGet('category/5')
-      .reply((config) => (config.params.page_id === 3 ? slow.promise : [200, categoryReply([{ id: 9 }])]));
+      .reply((config) =>
+        config.params.page_id === 3 ? slow.promise : [200, categoryReply([{ id: 9 }])],
+      );
     const store = createListingStore();
     const { dispatch } = store.getState();
-    const more = actions.fetchMoreListProducts({ dispatch, payload: { page_id: 3 }, state: query() });
+    const more = actions.fetchMoreListProducts({
+      dispatch,
+      payload: { page_id: 3 },
+      state: query(),
+    });
     await actions.fetchListProducts({ dispatch, state: query({ sortFilter: 'sale_price' }) });
     slow.resolve([200, categoryReply([{ id: 70 }])]);
     await expect(more).resolves.toBe(false);
@@ -356,20 +475,33 @@ describe('list loads', () => {
 
   it('a next page asked while a new first page is on its way is not sent', async () => {
     const slow = deferred<[number, unknown]>();
-    mock.onGet('category/5').reply((config) => (config.params.sorts ? slow.promise : [200, categoryReply([{ id: 1 }])]));
+    mock
+      .onGet('category/5')
+      .reply((config) => (config.params.sorts ? slow.promise : [200, categoryReply([{ id: 1 }])]));
     const store = createListingStore();
     const { dispatch } = store.getState();
     await actions.fetchListProducts({ dispatch, state: query() });
-    const sorted = actions.fetchListProducts({ dispatch, state: query({ sortFilter: 'sale_price' }) });
+    const sorted = actions.fetchListProducts({
+      dispatch,
+      state: query({ sortFilter: 'sale_price' }),
+    });
     await expect(
-      actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query({ sortFilter: 'sale_price' }) }),
+      actions.fetchMoreListProducts({
+        dispatch,
+        payload: { page_id: 1 },
+        state: query({ sortFilter: 'sale_price' }),
+      }),
     ).resolves.toBe(false);
     expect(mock.history.get.map((r) => r.params.page_id)).toEqual([0, 0]);
     slow.resolve([200, categoryReply([{ id: 40 }, { id: 41 }])]);
     await expect(sorted).resolves.toBe(true);
     expect(store.getState().state.listProducts.map((p) => p.id)).toEqual([40, 41]);
     // Once it has landed, next pages go out again.
-    await actions.fetchMoreListProducts({ dispatch, payload: { page_id: 1 }, state: query({ sortFilter: 'sale_price' }) });
+    await actions.fetchMoreListProducts({
+      dispatch,
+      payload: { page_id: 1 },
+      state: query({ sortFilter: 'sale_price' }),
+    });
     expect(mock.history.get.map((r) => r.params.page_id)).toEqual([0, 0, 1]);
   });
 
@@ -385,7 +517,10 @@ describe('list loads', () => {
     expect(store.getState().state.oldTerm).toBe('mì');
     expect(store.getState().state.filters[0].data[0].id).toBe('b4');
     const held = [{ title: 'Giữ lại', data: [] }];
-    await actions.fetchListProducts({ dispatch, state: query({ pageType: 'search', term: 'mì', oldTerm: 'mì', filters: held }) });
+    await actions.fetchListProducts({
+      dispatch,
+      state: query({ pageType: 'search', term: 'mì', oldTerm: 'mì', filters: held }),
+    });
     expect(store.getState().state.filters).toEqual(held);
     expect(mock.history.get[0].url).toBe('search/m%C3%AC');
   });
@@ -399,13 +534,19 @@ describe('list loads', () => {
       payload: price('custom', 5000, 90000),
       state: query({ selectedFilters: selection }),
     });
-    expect(mock.history.get[0].params).toMatchObject({ manufacturer_ids: '3', price: '5000-90000' });
+    expect(mock.history.get[0].params).toMatchObject({
+      manufacturer_ids: '3',
+      price: '5000-90000',
+    });
     expect(store.getState().state.selectedFilters).toEqual([]);
   });
 
   it('another page type sends nothing and ends paging', async () => {
     const store = createListingStore();
-    await actions.fetchListProducts({ dispatch: store.getState().dispatch, state: query({ pageType: 'store' }) });
+    await actions.fetchListProducts({
+      dispatch: store.getState().dispatch,
+      state: query({ pageType: 'store' }),
+    });
     expect(mock.history.get).toHaveLength(0);
     expect(store.getState().state.hasNext).toBe(false);
   });
@@ -413,7 +554,9 @@ describe('list loads', () => {
 
 describe('child categories and counts', () => {
   it('children of a category page; none elsewhere; a failure empties them', async () => {
-    mock.onGet('category/5').replyOnce(200, { status: 'successful', result: { result: { childs: [{ id: 6 }] } } });
+    mock
+      .onGet('category/5')
+      .replyOnce(200, { status: 'successful', result: { result: { childs: [{ id: 6 }] } } });
     mock.onGet('category/5').networkError();
     const store = createListingStore();
     const { dispatch } = store.getState();
@@ -428,12 +571,17 @@ describe('child categories and counts', () => {
   });
 
   it('counts on category pages only; a failure gives no count', async () => {
-    mock.onGet('category/5').replyOnce(200, categoryReply([], { has_next: false, total_count: 17 }));
+    mock
+      .onGet('category/5')
+      .replyOnce(200, categoryReply([], { has_next: false, total_count: 17 }));
     mock.onGet('category/5').reply(500);
     const store = createListingStore();
     const { dispatch } = store.getState();
     const selection = [{ id: 3, name: 'V', type: 'manufacture' as const }];
-    await actions.fetchCountFilterProduct({ dispatch, state: query({ selectedFilters: selection }) });
+    await actions.fetchCountFilterProduct({
+      dispatch,
+      state: query({ selectedFilters: selection }),
+    });
     expect(store.getState().state.totalCount).toBe(17);
     expect(mock.history.get[0].params).toEqual({
       fetch_count: 1,
@@ -442,9 +590,15 @@ describe('child categories and counts', () => {
       page_size: 20,
       page_id: 0,
     });
-    await actions.fetchCountFilterProduct({ dispatch, state: query({ selectedFilters: selection }) });
+    await actions.fetchCountFilterProduct({
+      dispatch,
+      state: query({ selectedFilters: selection }),
+    });
     expect(store.getState().state).toMatchObject({ totalCount: 0, isLoading: false });
-    await actions.fetchCountFilterProduct({ dispatch, state: query({ pageType: 'manufacture', selectedFilters: selection }) });
+    await actions.fetchCountFilterProduct({
+      dispatch,
+      state: query({ pageType: 'manufacture', selectedFilters: selection }),
+    });
     expect(mock.history.get).toHaveLength(2);
   });
 

@@ -25,7 +25,6 @@ export const initialState: ListingState = {
   breadcrumbs: [],
 };
 
-
 const idOf = (p: Product) => (p && p.id !== undefined && p.id !== null ? String(p.id) : null);
 
 /** The shown list followed by the products of a next page that it does not hold yet. */
@@ -58,7 +57,11 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
         hasNext: !!p.hasNext,
         banners: listOf(p.banners),
         listFailed: false,
-        applied: { sortFilter: state.sortFilter, bougthFilter: state.bougthFilter, selectedFilters: state.selectedFilters },
+        applied: {
+          sortFilter: state.sortFilter,
+          bougthFilter: state.bougthFilter,
+          selectedFilters: state.selectedFilters,
+        },
       };
     }
     case types.FETCH_MORE_LIST_PRODUCTS:
@@ -75,7 +78,8 @@ export function reducer(state: ListingState, action: ListingAction): ListingStat
         if (state.applied) return { ...state, ...state.applied, listFailed: true };
         return state.listFailed ? state : { ...state, listFailed: true };
       }
-      if (action.payload?.nextPage) return state.moreFailed ? state : { ...state, moreFailed: true };
+      if (action.payload?.nextPage)
+        return state.moreFailed ? state : { ...state, moreFailed: true };
       return state;
     case types.START_FETCH_LIST_PRODUCTS:
     case types.START_FETCH_MORE_LIST_PRODUCTS:

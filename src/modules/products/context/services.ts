@@ -99,7 +99,10 @@ function categoryFilterParams(query: ListingQuery): QueryRecord {
 }
 
 /** The category and brand list query. */
-export function categoryQuery(payload: ListPayload, query: ListingQuery): { url: string; params: QueryRecord } {
+export function categoryQuery(
+  payload: ListPayload,
+  query: ListingQuery,
+): { url: string; params: QueryRecord } {
   return {
     url: `${query.pageType}/${pathSegment(query.term)}`,
     params: {
@@ -113,13 +116,21 @@ export function categoryQuery(payload: ListPayload, query: ListingQuery): { url:
 }
 
 /** The search list query. */
-export function searchQuery(payload: ListPayload, query: ListingQuery): { url: string; params: QueryRecord } {
+export function searchQuery(
+  payload: ListPayload,
+  query: ListingQuery,
+): { url: string; params: QueryRecord } {
   const selection = listOf(query.selectedFilters);
   const params: QueryRecord = { page_size: LISTING_PAGE_SIZE, page_id: payload.page_id ?? 0 };
   if (query.sortFilter) params.sort = query.sortFilter;
   Object.assign(params, searchFacetParams(selection));
   const noCategoryChosen = params.category_id === undefined;
-  if (noCategoryChosen && query.category_id !== undefined && query.category_id !== null && query.category_id !== '') {
+  if (
+    noCategoryChosen &&
+    query.category_id !== undefined &&
+    query.category_id !== null &&
+    query.category_id !== ''
+  ) {
     params.category_id = query.category_id;
   }
   const price = priceParam(firstPrice(selection));
@@ -194,11 +205,16 @@ const EMPTY_RESULT: ListResult = { data: [], filters: [], prices: [], hasNext: f
 
 // ---- service functions
 
-export async function fetchListProducts(payload: ListPayload, query: ListingQuery): Promise<ListResult> {
+export async function fetchListProducts(
+  payload: ListPayload,
+  query: ListingQuery,
+): Promise<ListResult> {
   const page = payload ?? {};
   if (query.pageType === 'category' || query.pageType === 'manufacture') {
     const { url, params } = categoryQuery(page, query);
-    return categoryResult(await httpRequest<{ result?: CategoryListing }>(url, 'get', params, true));
+    return categoryResult(
+      await httpRequest<{ result?: CategoryListing }>(url, 'get', params, true),
+    );
   }
   if (query.pageType === 'search') {
     const { url, params } = searchQuery(page, query);
@@ -208,8 +224,14 @@ export async function fetchListProducts(payload: ListPayload, query: ListingQuer
 }
 
 /** The first page with the query's facet values and the given range in place of its price entry. */
-export function fetchListProductByCustomPrice(price: PriceFilter, query: ListingQuery): Promise<ListResult> {
-  const selectedFilters = [...listOf(query.selectedFilters).filter((e) => !isPriceFilter(e)), price];
+export function fetchListProductByCustomPrice(
+  price: PriceFilter,
+  query: ListingQuery,
+): Promise<ListResult> {
+  const selectedFilters = [
+    ...listOf(query.selectedFilters).filter((e) => !isPriceFilter(e)),
+    price,
+  ];
   return fetchListProducts({}, { ...query, selectedFilters });
 }
 
@@ -229,7 +251,10 @@ export async function fetchChildCategroies(
 
 /** Products matching the query on a category page; 0 elsewhere and on any failure. */
 export async function fetchCountProduct(
-  query: Pick<ListingQuery, 'term' | 'pageType' | 'selectedFilters' | 'sortFilter' | 'bougthFilter' | 'category_id'>,
+  query: Pick<
+    ListingQuery,
+    'term' | 'pageType' | 'selectedFilters' | 'sortFilter' | 'bougthFilter' | 'category_id'
+  >,
 ): Promise<{ count: number }> {
   if (query.pageType !== 'category') return { count: 0 };
   try {

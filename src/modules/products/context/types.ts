@@ -1,10 +1,5 @@
 import type { Banner, Category, Product } from '@/types/catalog';
-import type {
-  EmptyRecord,
-  FilterGroup,
-  PriceFilter,
-  SelectedFilter,
-} from '@/types/listing';
+import type { EmptyRecord, FilterGroup, PriceFilter, SelectedFilter } from '@/types/listing';
 
 /** The state of one listing screen. */
 export interface ListingState {
@@ -82,7 +77,10 @@ export type ListingAction =
   | { type: typeof types.START_FETCH_MORE_LIST_PRODUCTS; payload?: undefined }
   | { type: typeof types.FETCH_MORE_LIST_PRODUCTS; payload: { data: Product[]; hasNext: boolean } }
   /** `firstPage` marks the failure of a first-page load. */
-  | { type: typeof types.FAIL_FETCH_LIST_PRODUCTS; payload?: { firstPage?: boolean; nextPage?: boolean } }
+  | {
+      type: typeof types.FAIL_FETCH_LIST_PRODUCTS;
+      payload?: { firstPage?: boolean; nextPage?: boolean };
+    }
   | { type: typeof types.START_FETCH_CHILD_CATEGORIES; payload?: undefined }
   | { type: typeof types.SUCCESS_FETCH_CHILD_CATEGORIES; payload: { childs: Category[] } }
   | { type: typeof types.FAIL_FETCH_CHILD_CATEGORIES; payload?: undefined }

@@ -4,13 +4,20 @@ import { isPriceFilter, type SelectedFilter } from '@/types/listing';
 import { toNumber } from '@/utils/number';
 import { actions, types, type ListingStore } from '../context';
 import { uuidV4 } from '../utils/uuidV4';
-import { listingQuery, usePageCounter, useListingRoute, type ProductsRouteParams } from './useListingRoute';
+import {
+  listingQuery,
+  usePageCounter,
+  useListingRoute,
+  type ProductsRouteParams,
+} from './useListingRoute';
 
 type BrandParam = { id?: unknown; title?: unknown };
 
 function brandsOf(data: ProductsRouteParams['manufactureData']): BrandParam[] {
   if (!data) return [];
-  return (Array.isArray(data) ? data : [data]).filter((b) => b && b.id !== undefined && b.id !== null && b.id !== '');
+  return (Array.isArray(data) ? data : [data]).filter(
+    (b) => b && b.id !== undefined && b.id !== null && b.id !== '',
+  );
 }
 
 function givenBound(value: unknown): boolean {
@@ -33,7 +40,11 @@ export default function useCheckParams(store: ListingStore): void {
     const brands = brandsOf(manufactureData);
     for (const brand of brands) {
       if (selection.some((e) => sameId(e.id, brand.id))) continue;
-      selection.push({ id: brand.id as number | string, name: String(brand.title ?? ''), type: 'manufacture' });
+      selection.push({
+        id: brand.id as number | string,
+        name: String(brand.title ?? ''),
+        type: 'manufacture',
+      });
     }
     const priceGiven = givenBound(priceFrom) || givenBound(priceTo);
     if (priceGiven) {
@@ -54,7 +65,8 @@ export default function useCheckParams(store: ListingStore): void {
       }),
     });
     pageCounterRef.current = 0;
-    if (brands.length || priceGiven) dispatch({ type: types.SET_SELECTED_FILTER, payload: selection });
+    if (brands.length || priceGiven)
+      dispatch({ type: types.SET_SELECTED_FILTER, payload: selection });
     if (filterSort) dispatch({ type: types.SET_SOFT_FILTER, payload: filterSort });
     if (filterBougth) dispatch({ type: types.SET_BOUGHT_FILTER, payload: filterBougth });
     // Runs when one of the link's values changes, not when the container does.

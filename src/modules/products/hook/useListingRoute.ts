@@ -6,7 +6,9 @@ import type { ListingQuery } from '@/types/listing';
 import type { ListingState } from '../context';
 
 /** The route's parameters; callers pass a category or brand id as a number, a search as text. */
-export type ProductsRouteParams = Omit<RootStackParamList['ProductsScreen'], 'term'> & { term: Numeric };
+export type ProductsRouteParams = Omit<RootStackParamList['ProductsScreen'], 'term'> & {
+  term: Numeric;
+};
 
 /** The listing's own reading of its route: a missing term is -1, a missing type "category". */
 export interface ListingRoute {
@@ -36,7 +38,11 @@ export function useListingRoute(): ListingRoute {
 }
 
 /** The query of a load: the route's term, type and category with the container's current choices. */
-export function listingQuery(route: ListingRoute, state: ListingState, over: Partial<ListingQuery> = {}): ListingQuery {
+export function listingQuery(
+  route: ListingRoute,
+  state: ListingState,
+  over: Partial<ListingQuery> = {},
+): ListingQuery {
   return {
     term: route.term,
     pageType: route.pageType,

@@ -9,7 +9,10 @@ import { ContextProducts, createListingStore, initialState, type ListingState } 
 import { PageCounterContext, type ProductsRouteParams } from '../hook/useListingRoute';
 
 const Stack = createNativeStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders a part of the listing inside a listing route, its own container and the app store. */
 export function renderListing(
@@ -31,7 +34,9 @@ export function renderListing(
             >
               {() => (
                 <ContextProducts.Provider value={listing}>
-                  <PageCounterContext.Provider value={pageCounter}>{ui}</PageCounterContext.Provider>
+                  <PageCounterContext.Provider value={pageCounter}>
+                    {ui}
+                  </PageCounterContext.Provider>
                 </ContextProducts.Provider>
               )}
             </Stack.Screen>

@@ -22,12 +22,26 @@ export default function CartHeaderProfile() {
   if (!isLogin) {
     return (
       <View style={styles.header}>
-        <ImageLoader source={{ uri: DEFAULT_AVATAR }} style={styles.avatar} accessibilityLabel="Ảnh đại diện" />
+        <ImageLoader
+          source={{ uri: DEFAULT_AVATAR }}
+          style={styles.avatar}
+          accessibilityLabel="Ảnh đại diện"
+        />
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => navigate('LoginScreen')} role="button" testID="profile.login">
+          <Pressable
+            style={styles.button}
+            onPress={() => navigate('LoginScreen')}
+            role="button"
+            testID="profile.login"
+          >
             <Text style={styles.buttonText}>Đăng Nhập</Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.outline]} onPress={() => navigate('RegisterScreen')} role="button" testID="profile.register">
+          <Pressable
+            style={[styles.button, styles.outline]}
+            onPress={() => navigate('RegisterScreen')}
+            role="button"
+            testID="profile.register"
+          >
             <Text style={[styles.buttonText, styles.outlineText]}>Đăng Ký</Text>
           </Pressable>
         </View>
@@ -38,7 +52,12 @@ export default function CartHeaderProfile() {
   const since = memberSince(user?.create_time);
   return (
     <View>
-      <Pressable style={styles.header} onPress={() => navigate('AccountInformationScreen')} role="button" testID="profile.account">
+      <Pressable
+        style={styles.header}
+        onPress={() => navigate('AccountInformationScreen')}
+        role="button"
+        testID="profile.account"
+      >
         <ImageLoader
           source={{ uri: user?.avatar || DEFAULT_AVATAR }}
           style={styles.avatar}
@@ -46,16 +65,27 @@ export default function CartHeaderProfile() {
           accessibilityLabel="Ảnh đại diện"
         />
         <View style={styles.who}>
-          <Text style={styles.name} testID="profile.name">{user?.full_name ?? ''}</Text>
-          <Text style={styles.email} numberOfLines={1}>{user?.email ?? ''}</Text>
+          <Text style={styles.name} testID="profile.name">
+            {user?.full_name ?? ''}
+          </Text>
+          <Text style={styles.email} numberOfLines={1}>
+            {user?.email ?? ''}
+          </Text>
           {since ? <Text style={styles.email}>Thành viên từ: {since}</Text> : null}
         </View>
       </Pressable>
-      <Pressable style={styles.points} onPress={() => navigate('AccountCoinScreen')} role="button" testID="profile.points">
+      <Pressable
+        style={styles.points}
+        onPress={() => navigate('AccountCoinScreen')}
+        role="button"
+        testID="profile.points"
+      >
         <PointSave width={22} height={22} />
         <Text style={styles.pointsText}>
           Điểm tích luỹ của quý khách là:{' '}
-          <Text style={styles.pointsValue} testID="profile.points.value">{user?.earn?.totalEarnCurrent ?? 0}</Text>
+          <Text style={styles.pointsValue} testID="profile.points.value">
+            {user?.earn?.totalEarnCurrent ?? 0}
+          </Text>
         </Text>
         <Ionicons name="chevron-forward" size={14} color="#757575" />
       </Pressable>
@@ -70,7 +100,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '700', color: '#222' },
   email: { fontSize: 13, color: '#555', marginTop: 2 },
   buttons: { flexDirection: 'row', marginLeft: 14, gap: 10 },
-  button: { backgroundColor: '#c8102e', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 9 },
+  button: {
+    backgroundColor: '#c8102e',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c8102e' },
   outlineText: { color: '#c8102e' },

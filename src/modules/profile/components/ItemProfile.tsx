@@ -26,7 +26,13 @@ export default function ItemProfile({ item }: { item: ProfileMenuItem }) {
   };
 
   return (
-    <Pressable style={styles.row} onPress={onPress} role="button" accessibilityLabel={item.name} testID={`profile.menu.${item.action ?? item.screen ?? 'none'}`}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={item.name}
+      testID={`profile.menu.${item.action ?? item.screen ?? 'none'}`}
+    >
       <View style={styles.icon}>
         <MenuIconView icon={item.iconLeft} />
       </View>
@@ -37,7 +43,13 @@ export default function ItemProfile({ item }: { item: ProfileMenuItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
   icon: { width: 28, alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 15, color: '#222' },
 });

@@ -27,7 +27,15 @@ const GLYPHS: Record<string, Glyph> = {
 };
 
 /** Draws a menu row's or a tile's icon. */
-export default function MenuIconView({ icon, size = 20, color = '#555' }: { icon?: MenuIcon; size?: number; color?: string }) {
+export default function MenuIconView({
+  icon,
+  size = 20,
+  color = '#555',
+}: {
+  icon?: MenuIcon;
+  size?: number;
+  color?: string;
+}) {
   if (!icon) return null;
   if ('own' in icon && icon.own === 'OrderConfirmation') {
     return <OrderConfirmation width={18} height={18} color="#c8102e" />;

@@ -28,7 +28,11 @@ function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhot
       <View style={styles.grid}>
         {photos.map((photo, i) => (
           <View key={`${photo.uri}-${i}`} style={styles.tile}>
-            <Image source={{ uri: photo.uri }} style={styles.picture} accessibilityLabel={`Ảnh ${i + 1}`} />
+            <Image
+              source={{ uri: photo.uri }}
+              style={styles.picture}
+              accessibilityLabel={`Ảnh ${i + 1}`}
+            />
             <Pressable
               style={styles.remove}
               onPress={() => change(photos.filter((_, j) => j !== i))}
@@ -41,7 +45,13 @@ function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhot
           </View>
         ))}
         {photos.length < MAX_PHOTOS ? (
-          <Pressable style={[styles.tile, styles.add]} onPress={add} accessibilityRole="button" accessibilityLabel="Thêm ảnh" testID="report.photo.add">
+          <Pressable
+            style={[styles.tile, styles.add]}
+            onPress={add}
+            accessibilityRole="button"
+            accessibilityLabel="Thêm ảnh"
+            testID="report.photo.add"
+          >
             <Ionicons name="camera" size={24} color="#777" />
           </Pressable>
         ) : null}
@@ -57,8 +67,31 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700', color: '#222' },
   grey: { fontWeight: '400', color: '#666' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  tile: { width: 72, height: 72, marginRight: 8, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
+  tile: {
+    width: 72,
+    height: 72,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   picture: { width: '100%', height: '100%' },
-  remove: { position: 'absolute', top: 2, right: 2, width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { toNumber } from '@/utils/number';
 import { AVATAR_COLORS, avatarColor, avatarInitials, avatarTextColor } from '../avatar';
 
@@ -8,7 +15,11 @@ export interface AvatarProps {
   name: string;
   containerStyle?: StyleProp<ViewStyle>;
   src?: string;
-  component?: ComponentType<{ source: { uri: string }; style: StyleProp<ImageStyle>; accessibilityLabel: string }>;
+  component?: ComponentType<{
+    source: { uri: string };
+    style: StyleProp<ImageStyle>;
+    accessibilityLabel: string;
+  }>;
   color?: string;
   textColor?: string;
   colors?: readonly string[];
@@ -41,7 +52,11 @@ function Avatar({
     const Picture = component ?? Image;
     return (
       <View style={[circle, styles.clip, containerStyle]}>
-        <Picture source={{ uri: src }} style={[circle, imageStyle]} accessibilityLabel={name || defaultName} />
+        <Picture
+          source={{ uri: src }}
+          style={[circle, imageStyle]}
+          accessibilityLabel={name || defaultName}
+        />
       </View>
     );
   }
@@ -53,7 +68,12 @@ function Avatar({
       importantForAccessibility="no-hide-descendants"
       testID="review.avatar"
     >
-      <Text style={[styles.text, { color: textColor ?? avatarTextColor(background) }]} adjustsFontSizeToFit numberOfLines={1} allowFontScaling={false}>
+      <Text
+        style={[styles.text, { color: textColor ?? avatarTextColor(background) }]}
+        adjustsFontSizeToFit
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
         {label}
       </Text>
     </View>

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FILTER_ROWS, type FilterChip, type ReviewFilter } from '../reviewFilters';
 
 /** The two rows of filter chips over all reviews; "Tất cả" is selected at first. */
-function HeaderAllReviewProduct({ changeFilter }: { changeFilter: (filter: ReviewFilter) => void }) {
+function HeaderAllReviewProduct({
+  changeFilter,
+}: {
+  changeFilter: (filter: ReviewFilter) => void;
+}) {
   const [selected, setSelected] = useState('all');
   const tap = (chip: FilterChip) => {
     setSelected(chip.key);
@@ -51,7 +55,14 @@ export default memo(HeaderAllReviewProduct);
 const styles = StyleSheet.create({
   box: { padding: 12, gap: 8, backgroundColor: '#fff' },
   row: { flexDirection: 'row', gap: 6 },
-  chip: { flex: 1, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  chip: {
+    flex: 1,
+    height: 32,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   on: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1565c0' },
   off: { backgroundColor: '#eeeeee', borderWidth: 1, borderColor: '#eeeeee' },
   text: { fontSize: 12, color: '#222' },

@@ -10,7 +10,15 @@ import { addPhotos, type ReviewPhoto } from '../photo';
 export const ORDER_PHOTO_LIMIT = 5;
 
 /** The order review's photo picker: up to five photos in a wrapping grid. */
-function ImageUploadReview({ imgList, setDataImage, testID }: { imgList: ReviewPhoto[]; setDataImage: (photos: ReviewPhoto[]) => void; testID: string }) {
+function ImageUploadReview({
+  imgList,
+  setDataImage,
+  testID,
+}: {
+  imgList: ReviewPhoto[];
+  setDataImage: (photos: ReviewPhoto[]) => void;
+  testID: string;
+}) {
   const pick = async () => {
     const free = ORDER_PHOTO_LIMIT - imgList.length;
     if (free <= 0) return;
@@ -30,7 +38,11 @@ function ImageUploadReview({ imgList, setDataImage, testID }: { imgList: ReviewP
       <View style={styles.grid}>
         {imgList.map((photo, index) => (
           <View key={`${photo.uri}-${index}`} style={styles.tile} testID={`${testID}.photo`}>
-            <ImageLoader source={{ uri: photo.uri }} style={styles.tile} accessibilityLabel={`Ảnh đã chọn ${index + 1}`} />
+            <ImageLoader
+              source={{ uri: photo.uri }}
+              style={styles.tile}
+              accessibilityLabel={`Ảnh đã chọn ${index + 1}`}
+            />
             <Pressable
               style={styles.remove}
               onPress={() => setDataImage(imgList.filter((_, i) => i !== index))}
@@ -66,6 +78,22 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { width: 64, height: 64, borderRadius: 6 },
   strip: { width: '100%', height: 44, borderRadius: 6 },
-  camera: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#bbb', borderStyle: 'dashed' },
-  remove: { position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderStyle: 'dashed',
+  },
+  remove: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

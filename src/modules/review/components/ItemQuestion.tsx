@@ -27,11 +27,21 @@ function Row({ comment, testID }: { comment: Comment; testID: string }) {
 }
 
 /** A question with its answers; the "Gửi trả lời" links answer the question itself. */
-function ItemQuestion({ comment, showActions }: { comment?: Comment | null; showActions: boolean }) {
+function ItemQuestion({
+  comment,
+  showActions,
+}: {
+  comment?: Comment | null;
+  showActions: boolean;
+}) {
   if (!comment) return null;
   const replies = comment.replies ?? [];
   const answer = () =>
-    navigate('WriteQuestionProductScreen', { question: comment, title: 'Trả Lời Câu Hỏi', viewAll: false }, comment.id);
+    navigate(
+      'WriteQuestionProductScreen',
+      { question: comment, title: 'Trả Lời Câu Hỏi', viewAll: false },
+      comment.id,
+    );
   const link = (testID: string) => (
     <Pressable onPress={answer} accessibilityRole="link" style={styles.link} testID={testID}>
       <Text style={styles.linkText}>Gửi trả lời</Text>
@@ -54,7 +64,11 @@ function ItemQuestion({ comment, showActions }: { comment?: Comment | null; show
 export default memo(ItemQuestion);
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  item: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
   row: { flexDirection: 'row' },
   avatar: { marginRight: 10 },
   body: { flex: 1, minWidth: 0 },

@@ -55,7 +55,11 @@ describe('ItemReivew', () => {
   it.each([
     ['another account on this phone', signedIn(2, [likeKey(1, 7)]), false],
     ['the account that liked it', signedIn(1, [likeKey(1, 7)]), true],
-    ['signed out', { state: { storage: { isLogin: false, likedReviews: [likeKey(1, 7)] } } }, false],
+    [
+      'signed out',
+      { state: { storage: { isLogin: false, likedReviews: [likeKey(1, 7)] } } },
+      false,
+    ],
   ])('shows as liked only to %s', (_who, options, liked) => {
     renderWithProviders(<ItemReivew review={review} />, options);
     expect(screen.getByTestId('review.item.7.like').props['aria-pressed']).toBe(liked);
@@ -63,7 +67,10 @@ describe('ItemReivew', () => {
 
   it('takes back a like that failed and says so', async () => {
     http.onPut('/comment/7').reply(500);
-    const { store } = renderWithProviders(<ItemReivew review={{ ...review, like_count: 2 }} />, signedIn(1));
+    const { store } = renderWithProviders(
+      <ItemReivew review={{ ...review, like_count: 2 }} />,
+      signedIn(1),
+    );
     fireEvent.press(screen.getByTestId('review.item.7.like'));
     expect(screen.getByTestId('review.item.7.likeCount')).toHaveTextContent('3');
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(LIKE_FAILED));

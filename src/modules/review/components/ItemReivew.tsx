@@ -21,7 +21,10 @@ function ItemReivew({ review }: { review: Comment }) {
   const name = writerName(review.user, review.email);
   const time = useMemo(() => monthDiff(review.create_time), [review.create_time]);
   const pictures = useMemo(
-    () => (review.images ?? []).map((i) => i.image_url).filter((u): u is string => typeof u === 'string' && u !== ''),
+    () =>
+      (review.images ?? [])
+        .map((i) => i.image_url)
+        .filter((u): u is string => typeof u === 'string' && u !== ''),
     [review.images],
   );
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
@@ -47,10 +50,16 @@ function ItemReivew({ review }: { review: Comment }) {
           <Stars value={review.evaluation} size={12} testID={`review.item.${review.id}.stars`} />
           <Text style={styles.time}>{time}</Text>
         </View>
-        {content !== '' ? <ParedTextComponent style={styles.content} content={content} userText /> : null}
+        {content !== '' ? (
+          <ParedTextComponent style={styles.content} content={content} userText />
+        ) : null}
         {pictures.length > 0 ? (
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pictures}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.pictures}
+            >
               {pictures.map((path, index) => (
                 <Pressable
                   key={`${path}-${index}`}
@@ -59,7 +68,11 @@ function ItemReivew({ review }: { review: Comment }) {
                   accessibilityLabel={`Ảnh ${index + 1} của đánh giá`}
                   testID={`review.item.${review.id}.picture.${index}`}
                 >
-                  <ImageLoader source={{ uri: cdnImage(path, { width: 140, height: 140 }) }} style={styles.picture} accessibilityLabel="" />
+                  <ImageLoader
+                    source={{ uri: cdnImage(path, { width: 140, height: 140 }) }}
+                    style={styles.picture}
+                    accessibilityLabel=""
+                  />
                 </Pressable>
               ))}
             </ScrollView>
@@ -82,13 +95,20 @@ function ItemReivew({ review }: { review: Comment }) {
           <Text style={styles.likeText}>{'Đánh giá hữu ích?  '}</Text>
           <Ionicons name="thumbs-up" size={16} color={liked ? BLUE : GREY} />
           {count > 0 ? (
-            <Text style={[styles.likeCount, liked && styles.likedCount]} testID={`review.item.${review.id}.likeCount`}>
+            <Text
+              style={[styles.likeCount, liked && styles.likedCount]}
+              testID={`review.item.${review.id}.likeCount`}
+            >
               {count}
             </Text>
           ) : null}
         </Pressable>
         {(review.replies ?? []).map((reply, index) => (
-          <View key={reply.id ?? index} style={styles.reply} testID={`review.item.${review.id}.reply`}>
+          <View
+            key={reply.id ?? index}
+            style={styles.reply}
+            testID={`review.item.${review.id}.reply`}
+          >
             <Ionicons name="return-down-forward" size={16} color={GREY} />
             <View style={styles.body}>
               <Text style={styles.name}>{writerName(reply.user, reply.email)}</Text>
@@ -104,7 +124,12 @@ function ItemReivew({ review }: { review: Comment }) {
 export default memo(ItemReivew);
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e0e0e0' },
+  item: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+  },
   avatar: { marginRight: 10 },
   body: { flex: 1, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -116,9 +141,22 @@ const styles = StyleSheet.create({
   content: { color: '#222', fontSize: 13, marginTop: 6, lineHeight: 18 },
   pictures: { gap: 6, marginTop: 8 },
   picture: { width: 70, height: 70, borderRadius: 4 },
-  likeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
+  likeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    paddingVertical: 4,
+  },
   likeText: { color: GREY, fontSize: 12 },
   likeCount: { color: GREY, fontSize: 12, marginLeft: 4 },
   likedCount: { color: BLUE },
-  reply: { flexDirection: 'row', marginTop: 8, backgroundColor: '#f6f6f6', padding: 8, borderRadius: 4, gap: 6 },
+  reply: {
+    flexDirection: 'row',
+    marginTop: 8,
+    backgroundColor: '#f6f6f6',
+    padding: 8,
+    borderRadius: 4,
+    gap: 6,
+  },
 });

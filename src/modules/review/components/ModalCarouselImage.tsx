@@ -28,7 +28,12 @@ export interface ModalCarouselImageProps {
 const THUMB = 60;
 
 /** The full-screen picture viewer: one picture per screen width and a strip of thumbnails. */
-function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: ModalCarouselImageProps) {
+function ModalCarouselImage({
+  isVisible,
+  setisVisible,
+  images,
+  indexPage = 0,
+}: ModalCarouselImageProps) {
   const list = images ?? [];
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -39,7 +44,10 @@ function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: 
   const show = (index: number, animated = true) => {
     setCurrent(index);
     pager.current?.scrollTo({ x: index * width, animated });
-    strip.current?.scrollTo({ x: Math.max(0, index * (THUMB + 8) - width / 2 + THUMB / 2), animated });
+    strip.current?.scrollTo({
+      x: Math.max(0, index * (THUMB + 8) - width / 2 + THUMB / 2),
+      animated,
+    });
   };
 
   useEffect(() => {
@@ -61,9 +69,19 @@ function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: 
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setisVisible(false)}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => setisVisible(false)}
+    >
       <View style={styles.backdrop} testID="review.viewer">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setisVisible(false)} accessibilityLabel="Đóng" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setisVisible(false)}
+          accessibilityLabel="Đóng"
+        />
         <ScrollView
           ref={pager}
           horizontal
@@ -74,7 +92,10 @@ function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: 
           style={styles.pager}
         >
           {list.map((path, index) => (
-            <View key={`${path}-${index}`} style={{ width, alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              key={`${path}-${index}`}
+              style={{ width, alignItems: 'center', justifyContent: 'center' }}
+            >
               <ImageLoader
                 source={{ uri: cdnImage(path, { height: 1000 }) }}
                 style={{
@@ -88,7 +109,13 @@ function ModalCarouselImage({ isVisible, setisVisible, images, indexPage = 0 }: 
             </View>
           ))}
         </ScrollView>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.stripBox}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          style={styles.stripBox}
+        >
           {list.map((path, index) => (
             <Pressable
               key={`${path}-${index}`}

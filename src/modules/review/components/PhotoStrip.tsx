@@ -21,7 +21,11 @@ function PhotoStrip({ photos, limit, onPick, onRemove, testID, dashed = false }:
       <Text style={styles.label}>
         Chọn ảnh <Text style={styles.light}>{`(tối đa ${limit} ảnh)`}</Text>
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {photos.length < limit ? (
           <Pressable
             style={[styles.tile, styles.camera, dashed && styles.dashed]}
@@ -35,7 +39,11 @@ function PhotoStrip({ photos, limit, onPick, onRemove, testID, dashed = false }:
         ) : null}
         {photos.map((photo, index) => (
           <View key={`${photo.uri}-${index}`} style={styles.tile} testID={`${testID}.photo`}>
-            <ImageLoader source={{ uri: photo.uri }} style={[styles.tile, dashed && styles.dim]} accessibilityLabel={`Ảnh đã chọn ${index + 1}`} />
+            <ImageLoader
+              source={{ uri: photo.uri }}
+              style={[styles.tile, dashed && styles.dim]}
+              accessibilityLabel={`Ảnh đã chọn ${index + 1}`}
+            />
             <Pressable
               style={styles.remove}
               onPress={() => onRemove(index)}

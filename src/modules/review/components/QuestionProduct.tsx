@@ -27,7 +27,11 @@ function QuestionProduct() {
       navigate('LoginScreen');
       return;
     }
-    navigate('WriteQuestionProductScreen', { viewAll: true, title: 'Hỏi đáp về sản phẩm', product_id: productId }, productId);
+    navigate(
+      'WriteQuestionProductScreen',
+      { viewAll: true, title: 'Hỏi đáp về sản phẩm', product_id: productId },
+      productId,
+    );
   };
 
   return (
@@ -43,7 +47,12 @@ function QuestionProduct() {
         ) : null}
       </View>
       <ItemQuestion comment={shown} showActions />
-      <Pressable style={styles.button} onPress={open} accessibilityRole="button" testID="question.block.ask">
+      <Pressable
+        style={styles.button}
+        onPress={open}
+        accessibilityRole="button"
+        testID="question.block.ask"
+      >
         <Text style={styles.buttonText}>Gửi câu hỏi</Text>
       </Pressable>
     </View>

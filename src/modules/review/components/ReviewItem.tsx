@@ -40,7 +40,17 @@ export function orderReviewBody(
   } as OrderReviewBody;
 }
 
-function RatingRow({ label, value, onChange, testID }: { label: string; value: number; onChange: (n: number) => void; testID: string }) {
+function RatingRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: number;
+  onChange: (n: number) => void;
+  testID: string;
+}) {
   const look = CONFIG_STAR_REVIEW[value];
   return (
     <View style={styles.ratingRow}>
@@ -99,7 +109,16 @@ function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: Re
     <View style={styles.card} testID={`reviewOrder.card.${id}`}>
       <View style={styles.product}>
         <View style={styles.frame}>
-          <ImageLoader source={{ uri: /^https?:/.test(picture) ? picture : cdnImage(picture, { width: 128, height: 128 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={title} />
+          <ImageLoader
+            source={{
+              uri: /^https?:/.test(picture)
+                ? picture
+                : cdnImage(picture, { width: 128, height: 128 }),
+            }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={title}
+          />
         </View>
         <View style={styles.productText}>
           <Text style={styles.title} numberOfLines={2}>
@@ -132,8 +151,17 @@ function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: Re
         accessibilityLabel={`Nhận xét về ${title}`}
         testID={`reviewOrder.card.${id}.content`}
       />
-      <ImageUploadReview imgList={photos} setDataImage={setPhotos} testID={`reviewOrder.card.${id}.photos`} />
-      <Pressable style={styles.button} onPress={send} accessibilityRole="button" testID={`reviewOrder.card.${id}.send`}>
+      <ImageUploadReview
+        imgList={photos}
+        setDataImage={setPhotos}
+        testID={`reviewOrder.card.${id}.photos`}
+      />
+      <Pressable
+        style={styles.button}
+        onPress={send}
+        accessibilityRole="button"
+        testID={`reviewOrder.card.${id}.send`}
+      >
         <Text style={styles.buttonText}>Gửi đánh giá</Text>
       </Pressable>
     </View>
@@ -145,7 +173,14 @@ export default memo(ReviewItem);
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginBottom: 8, padding: 12, gap: 10 },
   product: { flexDirection: 'row', gap: 10 },
-  frame: { width: 64, height: 64, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 4, padding: 2 },
+  frame: {
+    width: 64,
+    height: 64,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 4,
+    padding: 2,
+  },
   picture: { width: '100%', height: '100%' },
   productText: { flex: 1, minWidth: 0 },
   title: { color: '#222', fontSize: 14 },
@@ -154,7 +189,21 @@ const styles = StyleSheet.create({
   ratingLabel: { width: 140, color: '#222', fontSize: 13 },
   ratingText: { fontSize: 13, fontWeight: '600' },
   heading: { fontWeight: '600', color: '#222' },
-  input: { minHeight: 90, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, textAlignVertical: 'top', color: '#222' },
-  button: { height: 42, borderRadius: 6, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    padding: 10,
+    textAlignVertical: 'top',
+    color: '#222',
+  },
+  button: {
+    height: 42,
+    borderRadius: 6,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: '700' },
 });

@@ -33,7 +33,11 @@ function renderSheet() {
     <DetailProductProvider value={store}>
       <ReviewModal isVisible setVisible={setVisible} fetchReviews={fetchReviews} />
     </DetailProductProvider>,
-    { state: { storage: { isLogin: true, userInfo: { id: 1, full_name: 'An', api_token: 'secret-token' } } } },
+    {
+      state: {
+        storage: { isLogin: true, userInfo: { id: 1, full_name: 'An', api_token: 'secret-token' } },
+      },
+    },
   );
   return { setVisible, fetchReviews };
 }
@@ -48,7 +52,11 @@ describe('ReviewModal', () => {
   it('sends nothing with an empty text', async () => {
     renderSheet();
     await act(async () => fireEvent.press(screen.getByTestId('review.sheet.send')));
-    expect(alertDialog.alert).toHaveBeenCalledWith('Thông báo', 'Vui lòng nhập nội dung ', expect.anything());
+    expect(alertDialog.alert).toHaveBeenCalledWith(
+      'Thông báo',
+      'Vui lòng nhập nội dung ',
+      expect.anything(),
+    );
     expect(http.history.post).toHaveLength(0);
   });
 
@@ -67,7 +75,11 @@ describe('ReviewModal', () => {
     fireEvent.press(screen.getByTestId('review.sheet.send'));
     await act(async () => answer([200, { status: 'fail' }]));
     expect(http.history.post).toHaveLength(1);
-    expect(JSON.parse(http.history.post[0].data)).toMatchObject({ evaluation: 3, session_id: '', content: 'Tươi ngon' });
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({
+      evaluation: 3,
+      session_id: '',
+      content: 'Tươi ngon',
+    });
     expect(showMessage).toHaveBeenCalledWith(REVIEW_FAILED);
     expect(setVisible).not.toHaveBeenCalled();
     expect(screen.getByTestId('review.sheet.content').props.value).toBe('Tươi ngon');

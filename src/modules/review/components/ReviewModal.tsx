@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useDetailProduct } from '@/modules/product/context';
 import { productIdOf } from '@/modules/product/params';
 import { useReviewForm } from '../hook/useReviewForm';
@@ -31,13 +39,23 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Đóng" testID="review.sheet.backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Đóng"
+          testID="review.sheet.backdrop"
+        />
         <View style={styles.sheet} testID="review.sheet">
           <Text style={styles.title} accessibilityRole="header">
             Đánh giá sản phẩm
           </Text>
           <View style={styles.stars}>
-            <Stars value={form.stars} size={32} onChange={form.setStars} testID="review.sheet.stars" />
+            <Stars
+              value={form.stars}
+              size={32}
+              onChange={form.setStars}
+              testID="review.sheet.stars"
+            />
           </View>
           <TextInput
             style={styles.input}
@@ -49,7 +67,13 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
             accessibilityLabel="Nội dung đánh giá"
             testID="review.sheet.content"
           />
-          <PhotoStrip photos={form.photos} limit={form.limit} onPick={form.pick} onRemove={form.remove} testID="review.sheet.photos" />
+          <PhotoStrip
+            photos={form.photos}
+            limit={form.limit}
+            onPick={form.pick}
+            onRemove={form.remove}
+            testID="review.sheet.photos"
+          />
           <View style={styles.fill} />
           <Pressable
             style={[styles.button, form.busy && styles.busy]}
@@ -61,7 +85,11 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
             aria-busy={form.busy}
             testID="review.sheet.send"
           >
-            {form.busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>Gửi đánh giá</Text>}
+            {form.busy ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={styles.buttonText}>Gửi đánh giá</Text>
+            )}
           </Pressable>
         </View>
       </View>
@@ -73,12 +101,34 @@ export default memo(ReviewModal);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 620, maxHeight: '100%', backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
+  sheet: {
+    height: 620,
+    maxHeight: '100%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+  },
   title: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#222' },
   stars: { alignItems: 'center', marginVertical: 14 },
-  input: { height: 120, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, textAlignVertical: 'top', marginBottom: 14, color: '#222' },
+  input: {
+    height: 120,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    padding: 10,
+    textAlignVertical: 'top',
+    marginBottom: 14,
+    color: '#222',
+  },
   fill: { flex: 1 },
-  button: { height: 44, borderRadius: 6, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { opacity: 0.7 },
   buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
 });

@@ -22,10 +22,13 @@ function ReviewProduct({ fetchReviews }: { fetchReviews?: () => Promise<unknown>
   const [sheet, setSheet] = useState(false);
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const tile = Math.floor((Math.min(width, 800) - 24 - 3 * 6) / TILES);
-  const pictures = (imageReviews ?? []).map((r) => r.image_url).filter((u): u is string => typeof u === 'string' && u !== '');
+  const pictures = (imageReviews ?? [])
+    .map((r) => r.image_url)
+    .filter((u): u is string => typeof u === 'string' && u !== '');
   const extra = pictures.length - TILES;
   const rating = detail?.rating_value;
-  const ratingText = rating === undefined || rating === null || String(rating) === '' ? '0' : String(rating);
+  const ratingText =
+    rating === undefined || rating === null || String(rating) === '' ? '0' : String(rating);
 
   const write = () => {
     if (isLogin) setSheet(true);
@@ -63,7 +66,11 @@ function ReviewProduct({ fetchReviews }: { fetchReviews?: () => Promise<unknown>
               accessibilityLabel={`Ảnh đánh giá ${index + 1}`}
               testID="review.block.tile"
             >
-              <ImageLoader source={{ uri: cdnImage(path, { width: 200, height: 200 }) }} style={{ width: tile, height: tile, borderRadius: 4 }} accessibilityLabel="" />
+              <ImageLoader
+                source={{ uri: cdnImage(path, { width: 200, height: 200 }) }}
+                style={{ width: tile, height: tile, borderRadius: 4 }}
+                accessibilityLabel=""
+              />
               {index === TILES - 1 && extra > 0 ? (
                 <View style={[StyleSheet.absoluteFill, styles.more]} testID="review.block.more">
                   <Text style={styles.moreText}>{`+${extra}`}</Text>
@@ -76,7 +83,12 @@ function ReviewProduct({ fetchReviews }: { fetchReviews?: () => Promise<unknown>
       {reviews.map((review) => (
         <ItemReivew key={review.id} review={review} />
       ))}
-      <Pressable style={styles.button} onPress={write} accessibilityRole="button" testID="review.block.write">
+      <Pressable
+        style={styles.button}
+        onPress={write}
+        accessibilityRole="button"
+        testID="review.block.write"
+      >
         <Text style={styles.buttonText}>Viết đánh giá</Text>
       </Pressable>
       <ReviewModal isVisible={sheet} setVisible={setSheet} fetchReviews={fetchReviews} />
@@ -99,7 +111,15 @@ export const blockStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '700', color: '#222' },
   link: { color: '#1565c0', fontSize: 13 },
-  button: { marginTop: 12, height: 40, borderRadius: 6, borderWidth: 1, borderColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: 12,
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#c62828', fontWeight: '600' },
 });
 
@@ -109,6 +129,11 @@ const styles = StyleSheet.create({
   ratingText: { fontWeight: '600', color: '#222' },
   count: { color: '#6b6b6b' },
   tiles: { flexDirection: 'row', gap: 6, marginTop: 10 },
-  more: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  more: {
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   moreText: { color: '#fff', fontSize: 18, fontWeight: '700' },
 });

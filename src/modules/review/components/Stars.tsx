@@ -19,9 +19,19 @@ function Stars({ value, size = 14, onChange, testID }: StarsProps) {
   const filled = Math.max(0, Math.min(5, Math.round(toNumber(value))));
   if (!onChange) {
     return (
-      <View style={styles.row} testID={testID} accessibilityRole="image" accessibilityLabel={`${filled} trên 5 sao`}>
+      <View
+        style={styles.row}
+        testID={testID}
+        accessibilityRole="image"
+        accessibilityLabel={`${filled} trên 5 sao`}
+      >
         {[1, 2, 3, 4, 5].map((n) => (
-          <Ionicons key={n} name={n <= filled ? 'star' : 'star-outline'} size={size} color={n <= filled ? AMBER : GREY} />
+          <Ionicons
+            key={n}
+            name={n <= filled ? 'star' : 'star-outline'}
+            size={size}
+            color={n <= filled ? AMBER : GREY}
+          />
         ))}
       </View>
     );

@@ -9,10 +9,20 @@ export function useKeyboardLift(): Animated.Value {
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
     const show = Keyboard.addListener('keyboardWillShow', (e) => {
-      Animated.timing(lift, { toValue: -(e.endCoordinates.height - 10), duration: 270, easing: CURVE, useNativeDriver: true }).start();
+      Animated.timing(lift, {
+        toValue: -(e.endCoordinates.height - 10),
+        duration: 270,
+        easing: CURVE,
+        useNativeDriver: true,
+      }).start();
     });
     const hide = Keyboard.addListener('keyboardWillHide', () => {
-      Animated.timing(lift, { toValue: 0, duration: 220, easing: CURVE, useNativeDriver: true }).start();
+      Animated.timing(lift, {
+        toValue: 0,
+        duration: 220,
+        easing: CURVE,
+        useNativeDriver: true,
+      }).start();
     });
     return () => {
       show.remove();

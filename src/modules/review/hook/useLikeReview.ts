@@ -20,7 +20,9 @@ export function useLikeReview(review: Comment) {
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const userId = useAppSelector((s) => s.storage.userInfo?.id);
   const key = likeKey(userId, review.id);
-  const liked = useAppSelector((s) => isLogin && userId !== undefined && (s.storage.likedReviews ?? []).includes(key));
+  const liked = useAppSelector(
+    (s) => isLogin && userId !== undefined && (s.storage.likedReviews ?? []).includes(key),
+  );
   const [count, setCount] = useState(() => Math.trunc(toNumber(review.like_count)));
   const [serverCount, setServerCount] = useState(review.like_count);
   const sending = useRef(false);

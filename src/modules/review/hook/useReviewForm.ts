@@ -17,7 +17,12 @@ export const PHOTOS_FAILED = 'Đã gửi đánh giá nhưng chưa tải được
 export const PICK_FAILED = 'Không chọn được ảnh, vui lòng thử lại';
 
 /** The new review's body; the sign-in token stays out of it. */
-export function reviewBody(user: UserInfo, productId: Numeric, stars: number, content: string): ProductReviewBody {
+export function reviewBody(
+  user: UserInfo,
+  productId: Numeric,
+  stars: number,
+  content: string,
+): ProductReviewBody {
   return {
     target_id: productId,
     is_qa: 0,
@@ -40,7 +45,10 @@ export type SendOutcome = 'sent' | 'photosFailed' | 'failed' | 'skipped';
  * The state of a review form (stars, text, photos, busy) and its send. A failed send keeps
  * everything typed and chosen; a review saved whose photos did not upload is sent and says so.
  */
-export function useReviewForm(productId: Numeric | null, fetchReviews?: (() => Promise<unknown> | unknown) | null) {
+export function useReviewForm(
+  productId: Numeric | null,
+  fetchReviews?: (() => Promise<unknown> | unknown) | null,
+) {
   const isLogin = useAppSelector((s) => s.storage.isLogin);
   const user = useAppSelector((s) => s.storage.userInfo);
   const [stars, setStars] = useState(5);
@@ -66,7 +74,10 @@ export function useReviewForm(productId: Numeric | null, fetchReviews?: (() => P
     }
   }, [photos.length]);
 
-  const remove = useCallback((index: number) => setPhotos((held) => held.filter((_, i) => i !== index)), []);
+  const remove = useCallback(
+    (index: number) => setPhotos((held) => held.filter((_, i) => i !== index)),
+    [],
+  );
 
   const send = useCallback(async (): Promise<SendOutcome> => {
     if (!isLogin || !user || productId === null || busyRef.current) return 'skipped';
@@ -91,7 +102,10 @@ export function useReviewForm(productId: Numeric | null, fetchReviews?: (() => P
       let outcome: SendOutcome = 'sent';
       if (photos.length > 0) {
         try {
-          await uploadImage({ images: photos.map((p) => ({ uri: p.uri, mimeType: p.type, fileName: p.name })), comment_id: id });
+          await uploadImage({
+            images: photos.map((p) => ({ uri: p.uri, mimeType: p.type, fileName: p.name })),
+            comment_id: id,
+          });
         } catch {
           outcome = 'photosFailed';
         }
@@ -111,5 +125,17 @@ export function useReviewForm(productId: Numeric | null, fetchReviews?: (() => P
     }
   }, [content, fetchReviews, isLogin, photos, productId, reset, stars, user]);
 
-  return { stars, setStars, content, setContent, photos, pick, remove, busy, send, reset, limit: REVIEW_PHOTO_LIMIT };
+  return {
+    stars,
+    setStars,
+    content,
+    setContent,
+    photos,
+    pick,
+    remove,
+    busy,
+    send,
+    reset,
+    limit: REVIEW_PHOTO_LIMIT,
+  };
 }

@@ -58,7 +58,13 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
           autoCapitalize="none"
         />
         {searchTerm ? (
-          <Pressable testID="search.clear" accessibilityRole="button" accessibilityLabel="Xóa" hitSlop={8} onPress={() => change('')}>
+          <Pressable
+            testID="search.clear"
+            accessibilityRole="button"
+            accessibilityLabel="Xóa"
+            hitSlop={8}
+            onPress={() => change('')}
+          >
             <Ionicons name="close-circle" size={18} color="#999" />
           </Pressable>
         ) : null}
@@ -81,7 +87,13 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
 export default memo(HeaderSearch);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: ON_WHITE_TEXT.brand, paddingHorizontal: 10, paddingBottom: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ON_WHITE_TEXT.brand,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+  },
   field: {
     flex: 1,
     flexDirection: 'row',

@@ -30,6 +30,11 @@ function PopularKeyword({ data }: { data: KeywordRecord[] }) {
 export default memo(PopularKeyword);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   text: { fontSize: 14, color: '#222' },
 });

@@ -11,7 +11,11 @@ function PopularProduct({ data }: { data: Product[] }) {
   return (
     <View style={styles.box} testID="search.products">
       <Text style={styles.heading}>Sản phẩm gợi ý </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         {data.map((item) => (
           <CardItem
             key={item.id}
@@ -30,6 +34,12 @@ export default memo(PopularProduct);
 
 const styles = StyleSheet.create({
   box: { paddingTop: 12 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 8, paddingHorizontal: 12 },
+  heading: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#222',
+    marginBottom: 8,
+    paddingHorizontal: 12,
+  },
   title: { fontSize: 11, lineHeight: 14, height: 28 },
 });

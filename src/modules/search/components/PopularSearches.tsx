@@ -25,14 +25,23 @@ function PopularSearches({ data, title }: PopularSearchesProps) {
             accessibilityRole="button"
             style={styles.cell}
             onPress={() => {
-              navigate('ProductsScreen', { term: item.id, title: item.title ?? '', type: 'category' }, item.title ?? '');
+              navigate(
+                'ProductsScreen',
+                { term: item.id, title: item.title ?? '', type: 'category' },
+                item.title ?? '',
+              );
               Keyboard.dismiss();
             }}
           >
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
-            <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: cdnImage(item.image_url) }} resizeMode="contain" style={styles.image} />
+            <ImageLoader
+              accessibilityLabel={item.title ?? ''}
+              source={{ uri: cdnImage(item.image_url) }}
+              resizeMode="contain"
+              style={styles.image}
+            />
           </Pressable>
         ))}
       </View>

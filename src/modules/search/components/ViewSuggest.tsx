@@ -9,10 +9,19 @@ import type { SearchHotItems } from '@/store/search';
 import { openSearch, pickHotKeyword } from './suggestActions';
 import { listOf } from '@/utils/list';
 
-
 const picture = (path?: string) => ({ uri: `${BASE_URL_IMAGE}${path ?? ''}` });
 
-function Block({ icon, title, children, testID }: { icon: ComponentProps<typeof Ionicons>['name']; title: string; children: ReactNode; testID: string }) {
+function Block({
+  icon,
+  title,
+  children,
+  testID,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.heading}>
@@ -68,7 +77,12 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
                 style={styles.tile}
                 onPress={() => pickHotKeyword(dispatch, k.keyword)}
               >
-                <ImageLoader accessibilityLabel={k.keyword} source={picture(k.image_url)} resizeMode="contain" style={styles.tileImage} />
+                <ImageLoader
+                  accessibilityLabel={k.keyword}
+                  source={picture(k.image_url)}
+                  resizeMode="contain"
+                  style={styles.tileImage}
+                />
                 <Text style={styles.tileText} numberOfLines={2}>
                   {k.keyword}
                 </Text>
@@ -86,9 +100,20 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
                 testID={`search.hotCategory.${c.id}`}
                 accessibilityRole="button"
                 style={styles.tile}
-                onPress={() => navigate('ProductsScreen', { term: c.id, title: c.title ?? '', type: 'category' }, c.id)}
+                onPress={() =>
+                  navigate(
+                    'ProductsScreen',
+                    { term: c.id, title: c.title ?? '', type: 'category' },
+                    c.id,
+                  )
+                }
               >
-                <ImageLoader accessibilityLabel={c.title ?? ''} source={picture(c.image_url)} resizeMode="contain" style={styles.tileImage} />
+                <ImageLoader
+                  accessibilityLabel={c.title ?? ''}
+                  source={picture(c.image_url)}
+                  resizeMode="contain"
+                  style={styles.tileImage}
+                />
                 <Text style={styles.tileText} numberOfLines={2}>
                   {c.title}
                 </Text>
@@ -107,9 +132,20 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
                 accessibilityRole="button"
                 accessibilityLabel={b.title}
                 style={styles.logo}
-                onPress={() => navigate('ProductsScreen', { term: b.id, title: b.title ?? '', type: 'manufacture' }, b.id)}
+                onPress={() =>
+                  navigate(
+                    'ProductsScreen',
+                    { term: b.id, title: b.title ?? '', type: 'manufacture' },
+                    b.id,
+                  )
+                }
               >
-                <ImageLoader accessibilityLabel={b.title || 'Quenza'} source={picture(b.image_url)} resizeMode="contain" style={styles.logoImage} />
+                <ImageLoader
+                  accessibilityLabel={b.title || 'Quenza'}
+                  source={picture(b.image_url)}
+                  resizeMode="contain"
+                  style={styles.logoImage}
+                />
               </Pressable>
             ))}
           </View>
@@ -126,10 +162,25 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#222' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#f0f0f0', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
+  chip: {
+    backgroundColor: '#f0f0f0',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
   chipText: { fontSize: 13, color: '#333' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: '49%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#f7f7f7', borderRadius: 4, padding: 6, marginBottom: 6 },
+  tile: {
+    width: '49%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f7f7f7',
+    borderRadius: 4,
+    padding: 6,
+    marginBottom: 6,
+  },
   tileImage: { width: 44, height: 44 },
   tileText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#333' },
   logos: { flexDirection: 'row', flexWrap: 'wrap' },

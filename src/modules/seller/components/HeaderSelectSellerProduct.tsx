@@ -14,7 +14,6 @@ export interface HeaderSelectSellerProductProps {
   selectProductVariant: VariantCombination | null | undefined;
 }
 
-
 /** The chooser's head: the product as its default store sells it, then the list's heading. */
 function HeaderSelectSellerProduct({
   detail,

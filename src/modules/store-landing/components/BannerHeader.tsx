@@ -34,7 +34,12 @@ function callStore() {
 function Cell({ picture, label, value }: { picture: string; label: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <ImageLoader accessibilityLabel="" source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+      <ImageLoader
+        accessibilityLabel=""
+        source={{ uri: picture }}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <View style={styles.cellText}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} numberOfLines={1}>

@@ -30,7 +30,12 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
       accessibilityRole="button"
       testID={`storeLanding.todaySale.item.${item.product_id}`}
     >
-      <ImageLoader accessibilityLabel={item.title ?? ''} source={{ uri: item.image_url }} style={styles.image} contentFit="cover" />
+      <ImageLoader
+        accessibilityLabel={item.title ?? ''}
+        source={{ uri: item.image_url }}
+        style={styles.image}
+        contentFit="cover"
+      />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title ?? ''}

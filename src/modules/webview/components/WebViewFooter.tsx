@@ -13,13 +13,24 @@ export interface WebViewFooterProps {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The five buttons under the web view; their icons are their only visible labels. */
-function WebViewFooter({ onBack, onForward, onReload, onShare, onOpenBrowser }: WebViewFooterProps) {
+function WebViewFooter({
+  onBack,
+  onForward,
+  onReload,
+  onShare,
+  onOpenBrowser,
+}: WebViewFooterProps) {
   const buttons: { id: string; icon: IconName; label: string; onPress: () => void }[] = [
     { id: 'back', icon: 'arrow-back', label: 'Trang trước', onPress: onBack },
     { id: 'forward', icon: 'arrow-forward', label: 'Trang sau', onPress: onForward },
     { id: 'reload', icon: 'reload', label: 'Tải lại', onPress: onReload },
     { id: 'share', icon: 'share-social-outline', label: 'Chia sẻ', onPress: onShare },
-    { id: 'browser', icon: 'compass-outline', label: 'Mở bằng trình duyệt', onPress: onOpenBrowser },
+    {
+      id: 'browser',
+      icon: 'compass-outline',
+      label: 'Mở bằng trình duyệt',
+      onPress: onOpenBrowser,
+    },
   ];
   return (
     <View style={styles.footer}>

@@ -53,7 +53,8 @@ export function useWebViewLinks(
         case 'stay':
           return true;
         case 'route':
-          if (routing.current !== url) routeAddress(url, { routing, mounted, view }).catch(() => {});
+          if (routing.current !== url)
+            routeAddress(url, { routing, mounted, view }).catch(() => {});
           return false;
         case 'external':
           webView.openExternal(url).catch(() => {});

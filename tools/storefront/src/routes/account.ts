@@ -14,7 +14,8 @@ import { formatDateTime } from '../time.ts';
 
 type Body = Record<string, unknown>;
 
-const text = (b: Body, key: string): string => (b[key] === undefined || b[key] === null ? '' : String(b[key]).trim());
+const text = (b: Body, key: string): string =>
+  b[key] === undefined || b[key] === null ? '' : String(b[key]).trim();
 
 /** The address with its areas embedded, as the app reads it. */
 function withAreas(ctx: Ctx, a: AddressRow, embeds: string[]) {
@@ -32,22 +33,32 @@ function withAreas(ctx: Ctx, a: AddressRow, embeds: string[]) {
 /** Checks an address form; the first fault's text, or null when it can be saved. */
 function addressFault(ctx: Ctx, body: Body): string | null {
   if (text(body, 'full_name') === '') return 'Vui lòng nhập tên người nhận';
-  if (!isPhone(normalisePhone(text(body, 'phone')).replace(/\D/g, ''))) return 'Số điện thoại không hợp lệ';
+  if (!isPhone(normalisePhone(text(body, 'phone')).replace(/\D/g, '')))
+    return 'Số điện thoại không hợp lệ';
   if (text(body, 'address') === '') return 'Vui lòng nhập địa chỉ';
   const province = ctx.db.profile.area(body.location_id);
-  if (!province || province.parent_id !== 0 || province.is_show !== 1) return 'Tỉnh/ Thành phố không hợp lệ';
+  if (!province || province.parent_id !== 0 || province.is_show !== 1)
+    return 'Tỉnh/ Thành phố không hợp lệ';
   const district = ctx.db.profile.area(body.district_id);
-  if (!district || district.parent_id !== province.id) return 'Quận/ Huyện không thuộc Tỉnh/ Thành phố đã chọn';
+  if (!district || district.parent_id !== province.id)
+    return 'Quận/ Huyện không thuộc Tỉnh/ Thành phố đã chọn';
   if (Number(body.commune_id) !== -1) {
     const ward = ctx.db.profile.area(body.commune_id);
-    if (!ward || ward.parent_id !== district.id) return 'Phường/ Xã không thuộc Quận/ Huyện đã chọn';
+    if (!ward || ward.parent_id !== district.id)
+      return 'Phường/ Xã không thuộc Quận/ Huyện đã chọn';
   }
   return null;
 }
 
-export default async function accountRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function accountRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/location', async (req) => {
-    const list = runListQuery(ctx.db.profile.locations, parseListQuery(req.query as QueryInput, { pageSize: 100 }));
+    const list = runListQuery(
+      ctx.db.profile.locations,
+      parseListQuery(req.query as QueryInput, { pageSize: 100 }),
+    );
     return ok(list.result, { hasNext: list.hasNext });
   });
 
@@ -70,7 +81,10 @@ export default async function accountRoutes(app: FastifyInstance, { ctx }: Route
     const fault = addressFault(ctx, body);
     if (fault) return fail(fault);
     const book = ctx.db.profile.addresses;
-    const editing = body.id !== undefined && body.id !== null && body.id !== '' ? book.find((a) => a.id === Number(body.id) && a.user_id === user.id) : undefined;
+    const editing =
+      body.id !== undefined && body.id !== null && body.id !== ''
+        ? book.find((a) => a.id === Number(body.id) && a.user_id === user.id)
+        : undefined;
     if (body.id && !editing) return fail('Không tìm thấy địa chỉ');
     const fields = {
       full_name: text(body, 'full_name'),
@@ -98,10 +112,19 @@ export default async function accountRoutes(app: FastifyInstance, { ctx }: Route
       saved = editing;
     } else {
       const id = ctx.db.nextId('addresses', Math.max(3000, ...book.map((a) => a.id)));
-      saved = { id, user_id: user.id, ...fields, is_default: makeDefault ? '1' : '0', create_time: formatDateTime(new Date()) };
+      saved = {
+        id,
+        user_id: user.id,
+        ...fields,
+        is_default: makeDefault ? '1' : '0',
+        create_time: formatDateTime(new Date()),
+      };
       book.push(saved);
     }
-    return ok({ ...saved, ...withAreas(ctx, saved, ['location', 'district', 'commune']) }, { message: 'Đã lưu địa chỉ' });
+    return ok(
+      { ...saved, ...withAreas(ctx, saved, ['location', 'district', 'commune']) },
+      { message: 'Đã lưu địa chỉ' },
+    );
   });
 
   app.delete('/delivery_address/:id', async (req, reply) => {
@@ -134,7 +157,17 @@ export default async function accountRoutes(app: FastifyInstance, { ctx }: Route
       .filter((b) => b.user_id === user.id)
       .flatMap((b) => {
         const p = ctx.db.product(b.product_id);
-        return p ? [{ ...toCard(p, b.store_id), id: b.id, product_id: p.id, product_code: b.product_code, store_id: b.store_id }] : [];
+        return p
+          ? [
+              {
+                ...toCard(p, b.store_id),
+                id: b.id,
+                product_id: p.id,
+                product_code: b.product_code,
+                store_id: b.store_id,
+              },
+            ]
+          : [];
       });
     const list = runListQuery(rows, query);
     return ok(list.result, { hasNext: list.hasNext });
@@ -153,21 +186,36 @@ export default async function accountRoutes(app: FastifyInstance, { ctx }: Route
         related_user_id: s.related_user_id,
         status: s.status,
         create_time: s.create_time,
-        inoutput_items: s.items.map((i) => ({ ...i, image_url: ctx.db.productByCode(i.product_code)?.product.image_url ?? '' })),
+        inoutput_items: s.items.map((i) => ({
+          ...i,
+          image_url: ctx.db.productByCode(i.product_code)?.product.image_url ?? '',
+        })),
         inoutputItems: s.items,
       }));
     const list = runListQuery(rows, query);
-    const page = (list.result as Record<string, unknown>[]).map(({ inoutputItems: _lines, ...row }) => row);
+    const page = (list.result as Record<string, unknown>[]).map(
+      ({ inoutputItems: _lines, ...row }) => row,
+    );
     return ok(page, { hasNext: list.hasNext });
   });
 
   app.get('/products/code', async (req) => {
-    const codes = (param(req.query as QueryInput, 'term') ?? '').split(',').map((c) => c.trim()).filter(Boolean);
+    const codes = (param(req.query as QueryInput, 'term') ?? '')
+      .split(',')
+      .map((c) => c.trim())
+      .filter(Boolean);
     const out = codes.flatMap((code) => {
       const found = ctx.db.productByCode(code);
       if (!found) return [];
       const card = toCard(found.product);
-      return [{ ...card, product_code: code, variant_code: found.combo?.variant_code ?? code, variant_name: '' }];
+      return [
+        {
+          ...card,
+          product_code: code,
+          variant_code: found.combo?.variant_code ?? code,
+          variant_name: '',
+        },
+      ];
     });
     return ok(out);
   });

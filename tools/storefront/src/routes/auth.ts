@@ -14,7 +14,8 @@ import { accountFieldErrors } from '../validate.ts';
 
 type Body = Record<string, unknown>;
 
-const text = (b: Body, key: string): string => (typeof b[key] === 'string' ? (b[key] as string) : b[key] == null ? '' : String(b[key]));
+const text = (b: Body, key: string): string =>
+  typeof b[key] === 'string' ? (b[key] as string) : b[key] == null ? '' : String(b[key]);
 
 /** Vietnamese phone numbers: 10 digits from 03..09, or 11 digits from 02 (landlines). */
 export function isPhone(value: string): boolean {
@@ -23,7 +24,11 @@ export function isPhone(value: string): boolean {
 
 export function normalisePhone(value: string): string {
   const digits = value.replace(/[\s.-]/g, '');
-  return digits.startsWith('+84') ? `0${digits.slice(3)}` : digits.startsWith('84') && digits.length === 11 ? `0${digits.slice(2)}` : digits;
+  return digits.startsWith('+84')
+    ? `0${digits.slice(3)}`
+    : digits.startsWith('84') && digits.length === 11
+      ? `0${digits.slice(2)}`
+      : digits;
 }
 
 const isEmail = (value: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -35,7 +40,9 @@ function newToken(): string {
 function findByLogin(ctx: Ctx, login: string): User | undefined {
   const key = login.trim().toLowerCase();
   const phone = normalisePhone(login.trim());
-  return ctx.db.users.find((u) => u.email.toLowerCase() === key || (u.phone !== '' && u.phone === phone));
+  return ctx.db.users.find(
+    (u) => u.email.toLowerCase() === key || (u.phone !== '' && u.phone === phone),
+  );
 }
 
 function createUser(ctx: Ctx, fields: Partial<User>): User {
@@ -69,11 +76,22 @@ const FORM_FIELDS = {
   login: ['email_or_phone', 'password'],
   register: ['full_name', 'email', 'phone', 'password', 'birthday', 'gender'],
   social: ['email', 'id_token', 'phone', 'full_name', 'avatar'],
-  user: ['device_token', 'full_name', 'phone', 'birthday', 'password', 'old_password', 'confirm_password'],
+  user: [
+    'device_token',
+    'full_name',
+    'phone',
+    'birthday',
+    'password',
+    'old_password',
+    'confirm_password',
+  ],
   forgot: ['email'],
 };
 
-export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function authRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.post('/login', async (req, reply) => {
     const body = (req.body ?? {}) as Body;
     const badFields = accountFieldErrors(body, FORM_FIELDS.login);
@@ -86,7 +104,8 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     if (Object.keys(errors).length) return reply.code(422).send(fail(errors));
     const user = findByLogin(ctx, login);
     if (!user) return reply.code(422).send(fail({ email_or_phone: 'Tài khoản không tồn tại' }));
-    if (user.password === '' || user.password !== password) return reply.code(422).send(fail({ password: 'Mật khẩu không đúng' }));
+    if (user.password === '' || user.password !== password)
+      return reply.code(422).send(fail({ password: 'Mật khẩu không đúng' }));
     return tokenReply(user);
   });
 
@@ -101,9 +120,11 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const errors: FieldMessages = {};
     if (fullName === '') errors.full_name = 'Vui lòng nhập họ tên';
     if (!isPhone(phone)) errors.phone = 'Vui lòng nhập đúng định dạng số điện thoại';
-    else if (ctx.db.users.some((u) => u.phone === phone)) errors.phone = 'Số điện thoại đã được sử dụng';
+    else if (ctx.db.users.some((u) => u.phone === phone))
+      errors.phone = 'Số điện thoại đã được sử dụng';
     if (!isEmail(email)) errors.email = 'Vui lòng nhập đúng định dạng mail';
-    else if (ctx.db.users.some((u) => u.email.toLowerCase() === email)) errors.email = 'Email đã được sử dụng';
+    else if (ctx.db.users.some((u) => u.email.toLowerCase() === email))
+      errors.email = 'Email đã được sử dụng';
     if (password.length < 6) errors.password = 'Mật khẩu phải có ít nhất 6 ký tự';
     if (Object.keys(errors).length) return reply.code(422).send(fail(errors));
     const user = createUser(ctx, {
@@ -123,7 +144,8 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     if (badFields) return reply.code(422).send(fail(badFields));
     const email = text(body, 'email').trim().toLowerCase();
     const idToken = text(body, 'id_token');
-    if (idToken.trim() === '') return reply.code(422).send(fail({ id_token: 'Không xác thực được tài khoản mạng xã hội' }));
+    if (idToken.trim() === '')
+      return reply.code(422).send(fail({ id_token: 'Không xác thực được tài khoản mạng xã hội' }));
     if (!isEmail(email)) return reply.code(422).send(fail({ email: 'Email không hợp lệ' }));
     const existing = ctx.db.users.find((u) => u.email.toLowerCase() === email);
     if (existing) return tokenReply(existing);
@@ -153,7 +175,10 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     if (badFields) return reply.code(422).send(fail(badFields));
     if ('device_token' in body) {
       user.device_token = text(body, 'device_token');
-      ctx.db.deviceTokens.push({ at: formatDateTime(new Date()), body: { user_id: user.id, device_token: user.device_token } });
+      ctx.db.deviceTokens.push({
+        at: formatDateTime(new Date()),
+        body: { user_id: user.id, device_token: user.device_token },
+      });
     }
     const errors: FieldMessages = {};
     const updates: Partial<User> = {};
@@ -165,18 +190,22 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     if ('phone' in body && text(body, 'phone').trim() !== '') {
       const phone = normalisePhone(text(body, 'phone').trim());
       if (!isPhone(phone)) errors.phone = 'Vui lòng nhập đúng định dạng số điện thoại';
-      else if (ctx.db.users.some((u) => u.id !== user.id && u.phone === phone)) errors.phone = 'Số điện thoại đã được sử dụng';
+      else if (ctx.db.users.some((u) => u.id !== user.id && u.phone === phone))
+        errors.phone = 'Số điện thoại đã được sử dụng';
       else updates.phone = phone;
     }
     if ('birthday' in body) {
       const birthday = text(body, 'birthday');
-      if (birthday !== '' && !/^\d{2}\/\d{2}\/\d{4}$/.test(birthday)) errors.birthday = 'Ngày sinh không hợp lệ';
+      if (birthday !== '' && !/^\d{2}\/\d{2}\/\d{4}$/.test(birthday))
+        errors.birthday = 'Ngày sinh không hợp lệ';
       else updates.birthday = birthday;
     }
     const password = text(body, 'password');
     if (password !== '') {
-      if (!user.is_empty_password && text(body, 'old_password') !== user.password) errors.old_password = 'Mật khẩu cũ không đúng';
-      if ('confirm_password' in body && text(body, 'confirm_password') !== password) errors.confirm_password = 'Mật khẩu phải trùng nhau';
+      if (!user.is_empty_password && text(body, 'old_password') !== user.password)
+        errors.old_password = 'Mật khẩu cũ không đúng';
+      if ('confirm_password' in body && text(body, 'confirm_password') !== password)
+        errors.confirm_password = 'Mật khẩu phải trùng nhau';
       if (password.length < 6) errors.password = 'Mật khẩu phải có ít nhất 6 ký tự';
       updates.password = password;
       updates.is_empty_password = 0;
@@ -188,7 +217,9 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
 
   // Account deletion sends the token in the query (the header is already gone by then).
   app.delete('/user', async (req, reply) => {
-    const token = param(req.query as QueryInput, 'token') ?? (typeof req.headers.token === 'string' ? req.headers.token : undefined);
+    const token =
+      param(req.query as QueryInput, 'token') ??
+      (typeof req.headers.token === 'string' ? req.headers.token : undefined);
     const user = ctx.db.userByToken(token);
     if (!user) return reply.code(401).send(fail('Phiên đăng nhập đã hết hạn'));
     ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
@@ -203,7 +234,8 @@ export default async function authRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const badFields = accountFieldErrors(body, FORM_FIELDS.forgot);
     if (badFields) return reply.code(422).send(fail(badFields));
     const email = text(body, 'email').trim().toLowerCase();
-    if (!isEmail(email)) return reply.code(422).send(fail({ email: 'Vui lòng nhập đúng định dạng mail' }));
+    if (!isEmail(email))
+      return reply.code(422).send(fail({ email: 'Vui lòng nhập đúng định dạng mail' }));
     if (!ctx.db.users.some((u) => u.email.toLowerCase() === email)) {
       return reply.code(422).send(fail({ email: 'Email không tồn tại trong hệ thống' }));
     }

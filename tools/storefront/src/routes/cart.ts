@@ -18,9 +18,11 @@ export function cartLine(ctx: Ctx, cart: Cart, item: CartItem) {
   const store = ctx.db.store(item.store_id);
   const offer = p ? ctx.db.offerOf(p, item.store_id) : undefined;
   const combo = p?.product_variants.find((c) => c.variant_code === item.product_code);
-  const price = combo?.price ?? (offer ? (offer.sale_price > 0 ? offer.sale_price : offer.price) : 0);
+  const price =
+    combo?.price ?? (offer ? (offer.sale_price > 0 ? offer.sale_price : offer.price) : 0);
   const market = combo?.old_price ?? offer?.price ?? price;
-  const soldOut = !p || p.status === 'pending' || p.status === 'inactive' || combo?.out_of_stock === 1;
+  const soldOut =
+    !p || p.status === 'pending' || p.status === 'inactive' || combo?.out_of_stock === 1;
   return {
     uniq_id: item.uniq_id,
     cart_id: cart.id,
@@ -64,7 +66,10 @@ export function pendingCart(ctx: Ctx, user: User): Cart | undefined {
   return ctx.db.carts.find((c) => c.user_id === user.id && c.status === 'pending');
 }
 
-export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function cartRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   // Find carts by the list query (filters user_id / status, embeds cartItems, metric first).
   app.get('/cart', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -97,11 +102,21 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
   app.get('/cart/show', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    if (!sameUser(user, param(req.query as QueryInput, 'user_id'))) return reply.code(403).send(fail('Không có quyền xem giỏ hàng này'));
+    if (!sameUser(user, param(req.query as QueryInput, 'user_id')))
+      return reply.code(403).send(fail('Không có quyền xem giỏ hàng này'));
     const cart = pendingCart(ctx, user);
     if (!cart) return ok([], { top: { info_cart: null } });
     const record = cartRecord(ctx, cart);
-    return ok(record.cart_items, { top: { info_cart: { cart_id: cart.id, identity: cart.identity, amount: record.amount, discount: 0 } } });
+    return ok(record.cart_items, {
+      top: {
+        info_cart: {
+          cart_id: cart.id,
+          identity: cart.identity,
+          amount: record.amount,
+          discount: 0,
+        },
+      },
+    });
   });
 
   // Adds a quantity of a product, or with `replace` 1 sets a line's quantity.
@@ -109,23 +124,40 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const body = (req.body ?? {}) as Record<string, unknown>;
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    if (!sameUser(user, body.user_id)) return reply.code(403).send(fail('Không có quyền sửa giỏ hàng này'));
+    if (!sameUser(user, body.user_id))
+      return reply.code(403).send(fail('Không có quyền sửa giỏ hàng này'));
     const cart =
       ctx.db.carts.find((c) => c.id === Number(body.cart_id) && c.user_id === user.id) ??
-      ctx.db.carts.find((c) => c.user_id === user.id && typeof body.identity === 'string' && c.identity === body.identity) ??
+      ctx.db.carts.find(
+        (c) =>
+          c.user_id === user.id &&
+          typeof body.identity === 'string' &&
+          c.identity === body.identity,
+      ) ??
       pendingCart(ctx, user);
     if (!cart) return reply.code(404).send(fail('Không tìm thấy giỏ hàng'));
     const p = ctx.db.product(String(body.product_id ?? ''));
-    const code = typeof body.product_code === 'string' && body.product_code ? body.product_code : p?.default_variant_code ?? '';
+    const code =
+      typeof body.product_code === 'string' && body.product_code
+        ? body.product_code
+        : (p?.default_variant_code ?? '');
     if (!p) return reply.code(404).send(fail('Không tìm thấy sản phẩm'));
     const combo = p.product_variants.find((c) => c.variant_code === code);
-    if (p.status === 'pending' || p.status === 'inactive' || p.not_for_sale === 1 || combo?.out_of_stock === 1) {
+    if (
+      p.status === 'pending' ||
+      p.status === 'inactive' ||
+      p.not_for_sale === 1 ||
+      combo?.out_of_stock === 1
+    ) {
       return fail('Sản phẩm tạm hết hàng');
     }
     const quantity = Math.floor(Number(body.quantity));
-    if (!Number.isFinite(quantity) || quantity < 0) return reply.code(422).send(fail({ quantity: 'Số lượng không hợp lệ' }));
+    if (!Number.isFinite(quantity) || quantity < 0)
+      return reply.code(422).send(fail({ quantity: 'Số lượng không hợp lệ' }));
     const storeId = Number(body.store_id) || p.default_store_id;
-    let line = cart.items.find((i) => i.id === p.id && i.product_code === code && i.store_id === storeId);
+    let line = cart.items.find(
+      (i) => i.id === p.id && i.product_code === code && i.store_id === storeId,
+    );
     const wanted = Number(body.replace) === 1 ? quantity : (line?.quantity ?? 0) + quantity;
     if (wanted === 0) {
       cart.items = cart.items.filter((i) => i !== line);
@@ -133,11 +165,19 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
     }
     const max = Math.min(MAX_PER_LINE, p.quantity || MAX_PER_LINE);
     if (!line) {
-      line = { uniq_id: ctx.db.nextId('cart_items', 9100), id: p.id, product_code: code, store_id: storeId, quantity: 0, is_select: '1' };
+      line = {
+        uniq_id: ctx.db.nextId('cart_items', 9100),
+        id: p.id,
+        product_code: code,
+        store_id: storeId,
+        quantity: 0,
+        is_select: '1',
+      };
       cart.items.push(line);
     }
     line.quantity = Math.min(wanted, max);
-    if (wanted > max) return ok(cartRecord(ctx, cart), { message: 'over_cart', top: { max_quantity: max } });
+    if (wanted > max)
+      return ok(cartRecord(ctx, cart), { message: 'over_cart', top: { max_quantity: max } });
     return ok(cartRecord(ctx, cart));
   });
 
@@ -146,9 +186,13 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const body = (req.body ?? {}) as Record<string, unknown>;
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const cart = ctx.db.carts.find((c) => c.user_id === user.id && c.status === 'pending' && c.identity === body.identity);
+    const cart = ctx.db.carts.find(
+      (c) => c.user_id === user.id && c.status === 'pending' && c.identity === body.identity,
+    );
     if (!cart) return reply.code(404).send(fail('Không tìm thấy giỏ hàng'));
-    const codes = Array.isArray(body.product_codes) ? body.product_codes.filter((c): c is string => typeof c === 'string') : [];
+    const codes = Array.isArray(body.product_codes)
+      ? body.product_codes.filter((c): c is string => typeof c === 'string')
+      : [];
     const quantity = Math.max(1, Math.floor(Number(body.quantity) || 1));
     const storeId = Number(body.store_id) || undefined;
     let added = 0;
@@ -156,12 +200,28 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
       const found = ctx.db.productByCode(code);
       if (!found) continue;
       const { product: p, combo } = found;
-      if (p.status === 'pending' || p.status === 'inactive' || p.not_for_sale === 1 || combo?.out_of_stock === 1) continue;
+      if (
+        p.status === 'pending' ||
+        p.status === 'inactive' ||
+        p.not_for_sale === 1 ||
+        combo?.out_of_stock === 1
+      )
+        continue;
       const lineCode = combo?.variant_code ?? p.default_variant_code;
-      const store = storeId && p.offers.some((o) => o.store_id === storeId) ? storeId : p.default_store_id;
-      let line = cart.items.find((i) => i.id === p.id && i.product_code === lineCode && i.store_id === store);
+      const store =
+        storeId && p.offers.some((o) => o.store_id === storeId) ? storeId : p.default_store_id;
+      let line = cart.items.find(
+        (i) => i.id === p.id && i.product_code === lineCode && i.store_id === store,
+      );
       if (!line) {
-        line = { uniq_id: ctx.db.nextId('cart_items', 9100), id: p.id, product_code: lineCode, store_id: store, quantity: 0, is_select: '1' };
+        line = {
+          uniq_id: ctx.db.nextId('cart_items', 9100),
+          id: p.id,
+          product_code: lineCode,
+          store_id: store,
+          quantity: 0,
+          is_select: '1',
+        };
         cart.items.push(line);
       }
       line.quantity = Math.min(line.quantity + quantity, MAX_PER_LINE);
@@ -177,7 +237,8 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const body = (req.body ?? {}) as { ids?: unknown; is_selected?: unknown };
     const ids = new Set((Array.isArray(body.ids) ? body.ids : [body.ids]).map(Number));
     const cart = pendingCart(ctx, user);
-    for (const i of cart?.items ?? []) if (ids.has(i.uniq_id)) i.is_select = Number(body.is_selected) === 1 ? '1' : '0';
+    for (const i of cart?.items ?? [])
+      if (ids.has(i.uniq_id)) i.is_select = Number(body.is_selected) === 1 ? '1' : '0';
     return ok(true);
   });
 
@@ -187,7 +248,8 @@ export default async function cartRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const cart = pendingCart(ctx, user);
     const before = cart?.items.length ?? 0;
     if (cart) cart.items = cart.items.filter((i) => String(i.uniq_id) !== req.params.uniq);
-    if (!cart || cart.items.length === before) return reply.code(404).send(fail('Không tìm thấy sản phẩm trong giỏ'));
+    if (!cart || cart.items.length === before)
+      return reply.code(404).send(fail('Không tìm thấy sản phẩm trong giỏ'));
     return ok(true);
   });
 }

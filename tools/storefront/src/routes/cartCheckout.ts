@@ -18,7 +18,9 @@ interface Extras {
   promotions: (Omit<PromotionCode, 'expired_time'> & { expires_in_days: number })[];
 }
 
-const extras = JSON.parse(readFileSync(new URL('../seed/cart-extras.json', import.meta.url), 'utf8')) as Extras;
+const extras = JSON.parse(
+  readFileSync(new URL('../seed/cart-extras.json', import.meta.url), 'utf8'),
+) as Extras;
 
 interface BuyLater {
   user_id: number;
@@ -26,7 +28,6 @@ interface BuyLater {
   product_code: string;
   store_id: number;
 }
-
 
 /** State that lives beside the data and starts afresh whenever it is reset. */
 function perReset<T>(make: () => T): (db: Db) => T {
@@ -58,21 +59,38 @@ function allCodes(ctx: Ctx): PromotionCode[] {
   const now = Date.now();
   const mine = extras.promotions.map(({ expires_in_days, ...p }) => ({
     ...p,
-    expired_time: new Date(now + expires_in_days * 86400000).toISOString().slice(0, 19).replace('T', ' '),
+    expired_time: new Date(now + expires_in_days * 86400000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' '),
   }));
   return [...ctx.db.promotions, ...mine];
 }
 
 /** Checks a code against a store's amount: its discount in dong, or why not. */
-export function checkCode(ctx: Ctx, code: string, storeCode: string, amount: number, platform = 'web'): { ok: true; discount: number } | { ok: false; message: string } {
+export function checkCode(
+  ctx: Ctx,
+  code: string,
+  storeCode: string,
+  amount: number,
+  platform = 'web',
+): { ok: true; discount: number } | { ok: false; message: string } {
   const found = allCodes(ctx).find((p) => p.code.toUpperCase() === code.trim().toUpperCase());
   if (!code.trim() || !found) return { ok: false, message: 'Mã giảm giá không tồn tại' };
-  if (found.store_code !== storeCode) return { ok: false, message: 'Mã không áp dụng cho cửa hàng này' };
-  if (!['all', 'app', platform].includes(found.platform) && !(platform === 'web' && found.platform === 'all')) {
+  if (found.store_code !== storeCode)
+    return { ok: false, message: 'Mã không áp dụng cho cửa hàng này' };
+  if (
+    !['all', 'app', platform].includes(found.platform) &&
+    !(platform === 'web' && found.platform === 'all')
+  ) {
     return { ok: false, message: 'Mã không áp dụng cho nền tảng này' };
   }
-  if (amount < found.min_amount) return { ok: false, message: 'Đơn hàng chưa đủ giá trị tối thiểu' };
-  let discount = found.discount_type === 'percent' ? Math.floor((amount * found.discount) / 100) : found.discount;
+  if (amount < found.min_amount)
+    return { ok: false, message: 'Đơn hàng chưa đủ giá trị tối thiểu' };
+  let discount =
+    found.discount_type === 'percent'
+      ? Math.floor((amount * found.discount) / 100)
+      : found.discount;
   if (found.max_discount > 0) discount = Math.min(discount, found.max_discount);
   return { ok: true, discount: found.is_freeship === 1 ? 0 : discount };
 }
@@ -110,21 +128,32 @@ export function comboSaving(promotionCombo: unknown, quantity: number, price: nu
   return best;
 }
 
-export default async function cartCheckoutRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function cartCheckoutRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.post('/wishlist/add-item', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (!sameUser(user, body.user_id)) return reply.code(403).send(fail('Không có quyền sửa giỏ hàng này'));
+    if (!sameUser(user, body.user_id))
+      return reply.code(403).send(fail('Không có quyền sửa giỏ hàng này'));
     const cart = pendingCart(ctx, user);
     const code = String(body.cart_item_code ?? body.product_code ?? '');
     const storeId = Number(body.store_id);
-    const line = cart?.items.find((i) => i.product_code === code && (!storeId || i.store_id === storeId));
+    const line = cart?.items.find(
+      (i) => i.product_code === code && (!storeId || i.store_id === storeId),
+    );
     if (!cart || !line) return reply.code(404).send(fail('Không tìm thấy sản phẩm trong giỏ'));
     cart.items = cart.items.filter((i) => i !== line);
     const list = buyLaterOf(ctx.db);
     if (!list.some((r) => r.user_id === user.id && r.product_code === code)) {
-      list.push({ user_id: user.id, product_id: line.id, product_code: code, store_id: line.store_id });
+      list.push({
+        user_id: user.id,
+        product_id: line.id,
+        product_code: code,
+        store_id: line.store_id,
+      });
     }
     return ok(true, { message: 'Đã chuyển sang danh sách mua sau' });
   });
@@ -139,20 +168,24 @@ export default async function cartCheckoutRoutes(app: FastifyInstance, { ctx }: 
 
   app.post('/calculate-product-combo', async (req) => {
     const item = ((req.body ?? {}) as { item?: Record<string, unknown> }).item ?? {};
-    return ok(comboSaving(item.promotion_combo, Number(item.quantity) || 0, Number(item.price) || 0));
+    return ok(
+      comboSaving(item.promotion_combo, Number(item.quantity) || 0, Number(item.price) || 0),
+    );
   });
 
   app.post('/cart/shipping-fee', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (!sameUser(user, body.user_id)) return reply.code(403).send(fail('Không có quyền xem giỏ hàng này'));
+    if (!sameUser(user, body.user_id))
+      return reply.code(403).send(fail('Không có quyền xem giỏ hàng này'));
     const cart = pendingCart(ctx, user);
     if (!cart || (typeof body.identity === 'string' && body.identity !== cart.identity)) {
       return reply.code(404).send(fail('Không tìm thấy giỏ hàng'));
     }
     const location = Number(body.location);
-    if (!Number.isFinite(location) || location <= 0) return reply.code(422).send(fail({ location: 'Thiếu tỉnh/thành' }));
+    if (!Number.isFinite(location) || location <= 0)
+      return reply.code(422).send(fail({ location: 'Thiếu tỉnh/thành' }));
     const mode = body.shipping_mode === 'nhanh' ? 'nhanh' : 'tieu-chuan';
     const ticked = cart.items.filter((i) => i.is_select === '1');
     const storeIds = [...new Set(ticked.map((i) => i.store_id))];
@@ -183,7 +216,13 @@ export default async function cartCheckoutRoutes(app: FastifyInstance, { ctx }: 
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const check = checkCode(ctx, String(body.promotion_code ?? ''), String(body.store_code ?? ''), Number(body.amount) || 0, String(body.platform ?? 'web'));
+    const check = checkCode(
+      ctx,
+      String(body.promotion_code ?? ''),
+      String(body.store_code ?? ''),
+      Number(body.amount) || 0,
+      String(body.platform ?? 'web'),
+    );
     if (!check.ok) return fail(check.message);
     return { ...ok(null), discount: check.discount };
   });
@@ -194,12 +233,22 @@ export async function cartTestRoutes(app: FastifyInstance, { ctx }: { ctx: Ctx }
   app.post('/__test/cart', async (req, reply) => {
     const body = (req.body ?? {}) as { preset?: string; user_id?: number };
     const preset = extras.presets[body.preset ?? 'mixed'];
-    if (!preset) return reply.code(422).send(fail({ preset: `Chọn ${Object.keys(extras.presets).join(', ')}` }));
+    if (!preset)
+      return reply
+        .code(422)
+        .send(fail({ preset: `Chọn ${Object.keys(extras.presets).join(', ')}` }));
     const user = ctx.db.users.find((u) => u.id === Number(body.user_id ?? 1));
     if (!user) return reply.code(404).send(fail('Không có người dùng'));
     let cart = pendingCart(ctx, user);
     if (!cart) {
-      cart = { id: 501, user_id: user.id, identity: user.api_token, status: 'pending', create_time: '', items: [] };
+      cart = {
+        id: 501,
+        user_id: user.id,
+        identity: user.api_token,
+        status: 'pending',
+        create_time: '',
+        items: [],
+      };
       ctx.db.carts.push(cart);
     }
     cart.items = preset.map((i) => ({ ...i }));
@@ -212,8 +261,13 @@ export async function cartTestRoutes(app: FastifyInstance, { ctx }: { ctx: Ctx }
   app.post('/__test/checkout', async (req, reply) => {
     const body = (req.body ?? {}) as Partial<CheckoutMode>;
     const mode = body.mode ?? '';
-    if (!['', 'refuse', 'fail', 'hang', 'late'].includes(mode)) return reply.code(422).send(fail({ mode: 'Chọn "", refuse, fail, hang hoặc late' }));
-    Object.assign(checkoutModeOf(ctx.db), { mode, message: body.message ?? '', delayMs: Math.max(0, Number(body.delayMs) || 0) });
+    if (!['', 'refuse', 'fail', 'hang', 'late'].includes(mode))
+      return reply.code(422).send(fail({ mode: 'Chọn "", refuse, fail, hang hoặc late' }));
+    Object.assign(checkoutModeOf(ctx.db), {
+      mode,
+      message: body.message ?? '',
+      delayMs: Math.max(0, Number(body.delayMs) || 0),
+    });
     return ok(checkoutModeOf(ctx.db));
   });
 
@@ -222,12 +276,23 @@ export async function cartTestRoutes(app: FastifyInstance, { ctx }: { ctx: Ctx }
     const body = (req.body ?? {}) as Record<string, unknown>;
     const options = feeOptionsOf(ctx.db);
     if (body.hasVoucher !== undefined) options.hasVoucher = Number(body.hasVoucher) === 1 ? 1 : 0;
-    if (body.isShowPayon !== undefined) options.isShowPayon = Number(body.isShowPayon) === 1 ? 1 : 0;
+    if (body.isShowPayon !== undefined)
+      options.isShowPayon = Number(body.isShowPayon) === 1 ? 1 : 0;
     return ok(options);
   });
 
   // The orders placed, newest last, with what the order carried.
   app.get('/__test/orders', async () =>
-    ok(ctx.db.orders.map((o) => ({ sync_id: o.sync_id, user_id: o.user_id, payment_type: o.payment_type, payment_status: o.payment_status, amount: o.amount, lines: o.lines.length, ...orderNotes(ctx.db).get(o.sync_id) }))),
+    ok(
+      ctx.db.orders.map((o) => ({
+        sync_id: o.sync_id,
+        user_id: o.user_id,
+        payment_type: o.payment_type,
+        payment_status: o.payment_status,
+        amount: o.amount,
+        lines: o.lines.length,
+        ...orderNotes(ctx.db).get(o.sync_id),
+      })),
+    ),
   );
 }

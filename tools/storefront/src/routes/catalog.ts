@@ -6,7 +6,18 @@
 import type { FastifyInstance } from 'fastify';
 import { listable, toCard, type Ctx, type ProductCard, type RouteOptions } from '../context.ts';
 import { fail, nested, ok } from '../envelope.ts';
-import { intParam, listParam, paginate, param, parseListQuery, parseSorts, runListQuery, sortRows, type QueryInput, type SortKey } from '../query.ts';
+import {
+  intParam,
+  listParam,
+  paginate,
+  param,
+  parseListQuery,
+  parseSorts,
+  runListQuery,
+  sortRows,
+  type QueryInput,
+  type SortKey,
+} from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { Banner, Category, Product } from '../types.ts';
 
@@ -38,12 +49,21 @@ export function listingSorts(sorts: SortKey[]): SortKey[] {
 export function categorySlides(ctx: Ctx, ownerId: number): Banner[] {
   const now = formatDateTime(new Date());
   return ctx.db.banners
-    .filter((b) => b.type === 'slide-category' && b.status === 'active' && b.owner_category_id === ownerId && b.start_time <= now && b.end_time >= now)
+    .filter(
+      (b) =>
+        b.type === 'slide-category' &&
+        b.status === 'active' &&
+        b.owner_category_id === ownerId &&
+        b.start_time <= now &&
+        b.end_time >= now,
+    )
     .sort((a, b) => a.sorder - b.sorder || a.id - b.id);
 }
 
 function childrenOf(ctx: Ctx, id: number): Category[] {
-  return ctx.db.categories.filter((c) => c.parent_id === id && c.is_hidden === 0 && c.type !== 'news').sort((a, b) => a.sorder - b.sorder);
+  return ctx.db.categories
+    .filter((c) => c.parent_id === id && c.is_hidden === 0 && c.type !== 'news')
+    .sort((a, b) => a.sorder - b.sorder);
 }
 
 function embedCategory(ctx: Ctx, c: Category, embeds: string[]): Record<string, unknown> {
@@ -61,7 +81,10 @@ interface ListingSelection {
 }
 
 function selectionOf(q: QueryInput): ListingSelection {
-  const ids = (name: string) => listParam(q, name).map((s) => Number(s.replace(/[a-z]/gi, ''))).filter(Number.isFinite);
+  const ids = (name: string) =>
+    listParam(q, name)
+      .map((s) => Number(s.replace(/[a-z]/gi, '')))
+      .filter(Number.isFinite);
   return {
     brands: new Set(ids('manufacturer_ids')),
     attrs: new Set(ids('attribute_values')),
@@ -77,7 +100,13 @@ type Facet = 'brands' | 'attrs' | 'categories' | 'price';
  * out over the other choices (so a chosen brand still lists the other brands), price
  * presets and `product_meta`.
  */
-export function listingPage(ctx: Ctx, base: Product[], q: QueryInput, kind: 'category' | 'manufacture', categoryId?: number) {
+export function listingPage(
+  ctx: Ctx,
+  base: Product[],
+  q: QueryInput,
+  kind: 'category' | 'manufacture',
+  categoryId?: number,
+) {
   const sel = selectionOf(q);
   const attrGroup = new Map<number, number>();
   for (const a of ctx.db.attributes) for (const v of a.values) attrGroup.set(v.id, a.id);
@@ -85,13 +114,21 @@ export function listingPage(ctx: Ctx, base: Product[], q: QueryInput, kind: 'cat
 
   const passes = (p: Product, skip: Facet | null): boolean => {
     if (skip !== 'brands' && sel.brands.size && !sel.brands.has(p.manufacturer_id)) return false;
-    if (skip !== 'categories' && catSets.length && !catSets.some((s) => s.has(p.category_id))) return false;
-    if (skip !== 'price' && sel.price && (p.final_price < sel.price.from || p.final_price > sel.price.to)) return false;
+    if (skip !== 'categories' && catSets.length && !catSets.some((s) => s.has(p.category_id)))
+      return false;
+    if (
+      skip !== 'price' &&
+      sel.price &&
+      (p.final_price < sel.price.from || p.final_price > sel.price.to)
+    )
+      return false;
     if (skip !== 'attrs' && sel.attrs.size) {
       // Values of one attribute widen the choice; different attributes narrow it.
       const byGroup = new Map<number, number[]>();
-      for (const v of sel.attrs) byGroup.set(attrGroup.get(v) ?? -1, [...(byGroup.get(attrGroup.get(v) ?? -1) ?? []), v]);
-      for (const values of byGroup.values()) if (!values.some((v) => p.attribute_value_ids.includes(v))) return false;
+      for (const v of sel.attrs)
+        byGroup.set(attrGroup.get(v) ?? -1, [...(byGroup.get(attrGroup.get(v) ?? -1) ?? []), v]);
+      for (const values of byGroup.values())
+        if (!values.some((v) => p.attribute_value_ids.includes(v))) return false;
     }
     return true;
   };
@@ -103,11 +140,20 @@ export function listingPage(ctx: Ctx, base: Product[], q: QueryInput, kind: 'cat
   const page = paginate(ordered, Math.max(0, intParam(q, 'page_id', 0)), pageSize);
 
   const brandIds = new Set(base.filter((p) => passes(p, 'brands')).map((p) => p.manufacturer_id));
-  const manufactures = ctx.db.manufactures.filter((m) => brandIds.has(m.id)).map((m) => ({ id: m.id, title: m.title, slug: m.slug, image_url: m.image_url }));
+  const manufactures = ctx.db.manufactures
+    .filter((m) => brandIds.has(m.id))
+    .map((m) => ({ id: m.id, title: m.title, slug: m.slug, image_url: m.image_url }));
 
-  const attrValues = new Set(base.filter((p) => passes(p, 'attrs')).flatMap((p) => p.attribute_value_ids));
+  const attrValues = new Set(
+    base.filter((p) => passes(p, 'attrs')).flatMap((p) => p.attribute_value_ids),
+  );
   const attrs = ctx.db.attributes
-    .map((a) => ({ id: a.id, name: a.name, is_show: a.is_show, values: a.values.filter((v) => attrValues.has(v.id)) }))
+    .map((a) => ({
+      id: a.id,
+      name: a.name,
+      is_show: a.is_show,
+      values: a.values.filter((v) => attrValues.has(v.id)),
+    }))
     .filter((a) => a.values.length > 0);
 
   const forCategories = base.filter((p) => passes(p, 'categories'));
@@ -121,11 +167,15 @@ export function listingPage(ctx: Ctx, base: Product[], q: QueryInput, kind: 'cat
       .map((c) => ({ id: c.id, title: c.title }));
   } else {
     const leafIds = new Set(forCategories.map((p) => p.category_id));
-    categories = ctx.db.categories.filter((c) => leafIds.has(c.id)).map((c) => ({ id: c.id, title: c.title }));
+    categories = ctx.db.categories
+      .filter((c) => leafIds.has(c.id))
+      .map((c) => ({ id: c.id, title: c.title }));
   }
 
   const forPrice = base.filter((p) => passes(p, 'price'));
-  const price_meta = PRICE_PRESETS.filter((r) => forPrice.some((p) => p.final_price >= r.from && p.final_price <= r.to)).map((r) => ({ ...r }));
+  const price_meta = PRICE_PRESETS.filter((r) =>
+    forPrice.some((p) => p.final_price >= r.from && p.final_price <= r.to),
+  ).map((r) => ({ ...r }));
 
   return {
     products: page.rows.map((p) => toCard(p)),
@@ -137,8 +187,19 @@ export function listingPage(ctx: Ctx, base: Product[], q: QueryInput, kind: 'cat
   };
 }
 
-export function productRow(p: Product): ProductCard & { quantity: number; product_origin: string; default_store_id: number; is_option: number } {
-  return { ...toCard(p), quantity: p.quantity, product_origin: p.product_origin, default_store_id: p.default_store_id, is_option: p.is_option };
+export function productRow(p: Product): ProductCard & {
+  quantity: number;
+  product_origin: string;
+  default_store_id: number;
+  is_option: number;
+} {
+  return {
+    ...toCard(p),
+    quantity: p.quantity,
+    product_origin: p.product_origin,
+    default_store_id: p.default_store_id,
+    is_option: p.is_option,
+  };
 }
 
 const bool = (q: QueryInput, name: string): boolean => {
@@ -146,7 +207,10 @@ const bool = (q: QueryInput, name: string): boolean => {
   return v === '1' || v === 'true';
 };
 
-export default async function catalogRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function catalogRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/category', async (req) => {
     const q = parseListQuery(req.query as QueryInput);
     const list = runListQuery(ctx.db.categories, q, (c, embeds) => embedCategory(ctx, c, embeds));
@@ -163,8 +227,18 @@ export default async function catalogRoutes(app: FastifyInstance, { ctx }: Route
       const ids = ctx.db.subtreeIds(c.id);
       const base = listable(ctx.db.products).filter((p) => ids.has(p.category_id));
       const page = listingPage(ctx, base, q, 'category', c.id);
-      const root = ctx.db.categories.find((r) => r.type === c.type && r.depth === 0 && r.left_value <= c.left_value && r.right_value >= c.right_value);
-      Object.assign(record, page, { banner: categorySlides(ctx, c.id).length ? categorySlides(ctx, c.id) : categorySlides(ctx, root?.id ?? c.id) });
+      const root = ctx.db.categories.find(
+        (r) =>
+          r.type === c.type &&
+          r.depth === 0 &&
+          r.left_value <= c.left_value &&
+          r.right_value >= c.right_value,
+      );
+      Object.assign(record, page, {
+        banner: categorySlides(ctx, c.id).length
+          ? categorySlides(ctx, c.id)
+          : categorySlides(ctx, root?.id ?? c.id),
+      });
       if (!bool(q, 'fetch_product')) record.products = [];
     }
     return ok(nested(record));
@@ -199,8 +273,10 @@ export default async function catalogRoutes(app: FastifyInstance, { ctx }: Route
 
   // "detect-page?path=/<slug>": which kind of page a storefront slug names.
   app.get('/detect-page', async (req) => {
-    const slug = (param(req.query as QueryInput, 'path') ?? '').replace(/^\/+|\/+$/g, '').split('/')[0] ?? '';
-    if (ctx.db.categories.some((c) => c.type === 'category' && c.slug === slug)) return ok('zeb_category');
+    const slug =
+      (param(req.query as QueryInput, 'path') ?? '').replace(/^\/+|\/+$/g, '').split('/')[0] ?? '';
+    if (ctx.db.categories.some((c) => c.type === 'category' && c.slug === slug))
+      return ok('zeb_category');
     if (ctx.db.manufactures.some((m) => m.slug === slug)) return ok('zeb_manufacture');
     if (ctx.db.products.some((p) => p.slug === slug)) return ok('zeb_product');
     return fail('Không tìm thấy trang');

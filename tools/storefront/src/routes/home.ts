@@ -4,14 +4,30 @@
  * server parameters read by key.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { currentUser, deviceOf, listable, toCard, type Ctx, type RouteOptions } from '../context.ts';
+import {
+  currentUser,
+  deviceOf,
+  listable,
+  toCard,
+  type Ctx,
+  type RouteOptions,
+} from '../context.ts';
 import { fail, ok } from '../envelope.ts';
-import { intParam, paginate, param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
+import {
+  intParam,
+  paginate,
+  param,
+  parseListQuery,
+  runListQuery,
+  type QueryInput,
+} from '../query.ts';
 import type { FlashSale, Product } from '../types.ts';
 
 /** A fixed mix of the catalogue, so the grid looks shuffled but pages stay stable. */
 function suggestionOrder(products: Product[], salt = 0): Product[] {
-  return [...products].sort((a, b) => ((a.id * 37 + salt) % 61) - ((b.id * 37 + salt) % 61) || a.id - b.id);
+  return [...products].sort(
+    (a, b) => ((a.id * 37 + salt) % 61) - ((b.id * 37 + salt) % 61) || a.id - b.id,
+  );
 }
 
 function hash(text: string): number {
@@ -42,7 +58,10 @@ export function homeFlashSales(ctx: Ctx): FlashSale[] {
   return ctx.db.liveFlashSales().filter((s) => s.store_id === 0);
 }
 
-export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function homeRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/banner', async (req) => {
     const q = parseListQuery(req.query as QueryInput);
     const list = runListQuery(ctx.db.banners, q);
@@ -59,7 +78,9 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const categoryCount = intParam(q, 'page_size_category', 14);
     const productCount = intParam(q, 'page_size_product', 20);
     const roots = ctx.db.categories
-      .filter((c) => c.type === 'category' && c.depth === 0 && c.is_hidden === 0 && c.is_trending === 1)
+      .filter(
+        (c) => c.type === 'category' && c.depth === 0 && c.is_hidden === 0 && c.is_trending === 1,
+      )
       .sort((a, b) => a.sorder - b.sorder)
       .slice(0, categoryCount);
     return ok(
@@ -91,13 +112,19 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const size = Math.max(1, intParam(q, 'page_size', 20));
     const rows = suggestionOrder(listable(ctx.db.products).filter((p) => p.status !== 'inactive'));
     const slice = paginate(rows, page - 1, size);
-    return ok(slice.rows.map((p) => toCard(p)), { hasNext: slice.hasNext });
+    return ok(
+      slice.rows.map((p) => toCard(p)),
+      { hasNext: slice.hasNext },
+    );
   });
 
   app.get('/product-viewed', async (req) => {
     const q = parseListQuery(req.query as QueryInput, { pageSize: 10 });
     const slice = paginate(viewedProducts(ctx, viewerKey(ctx, req)), q.pageId, q.pageSize);
-    return ok(slice.rows.map((p) => toCard(p)), { hasNext: slice.hasNext });
+    return ok(
+      slice.rows.map((p) => toCard(p)),
+      { hasNext: slice.hasNext },
+    );
   });
 
   app.post('/product-viewed', async (req, reply) => {
@@ -107,7 +134,8 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
     ctx.db.views.push({
       key: viewerKey(ctx, req),
       product_id: p.id,
-      product_sku: typeof body.product_sku === 'string' && body.product_sku ? body.product_sku : p.code,
+      product_sku:
+        typeof body.product_sku === 'string' && body.product_sku ? body.product_sku : p.code,
       store_id: Number(body.store_id) || p.default_store_id,
       at: Date.now(),
     });
@@ -118,11 +146,19 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
     const q = req.query as QueryInput;
     const size = Math.max(1, intParam(q, 'page_size', 30));
     const forProduct = ctx.db.product(param(q, 'product_id') ?? '');
-    let rows = suggestionOrder(listable(ctx.db.products).filter((p) => p.status === 'active'), hash(req.params.device ?? ''));
+    let rows = suggestionOrder(
+      listable(ctx.db.products).filter((p) => p.status === 'active'),
+      hash(req.params.device ?? ''),
+    );
     if (forProduct) {
-      const same = ctx.db.subtreeIds(ctx.db.category(forProduct.category_id)?.parent_id || forProduct.category_id);
+      const same = ctx.db.subtreeIds(
+        ctx.db.category(forProduct.category_id)?.parent_id || forProduct.category_id,
+      );
       rows = rows.filter((p) => p.id !== forProduct.id);
-      rows = [...rows.filter((p) => same.has(p.category_id)), ...rows.filter((p) => !same.has(p.category_id))];
+      rows = [
+        ...rows.filter((p) => same.has(p.category_id)),
+        ...rows.filter((p) => !same.has(p.category_id)),
+      ];
     }
     return ok(rows.slice(0, size).map((p) => toCard(p)));
   };
@@ -151,9 +187,19 @@ export default async function homeRoutes(app: FastifyInstance, { ctx }: RouteOpt
   app.get('/v2/flashsale/detail', async (req, reply) => {
     const q = req.query as QueryInput;
     const sale = ctx.db.liveFlashSales().find((s) => String(s.id) === param(q, 'id'));
-    if (!sale) return reply.code(404).send(fail('Không tìm thấy chương trình flash sale', { top: { has_next: false } }));
-    const page = paginate(sale.items, Math.max(0, intParam(q, 'page_id', 0)), Math.max(1, intParam(q, 'page_size', 20)));
-    return ok({ ...sale, items: page.rows }, { hasNext: page.hasNext, top: { has_next: page.hasNext } });
+    if (!sale)
+      return reply
+        .code(404)
+        .send(fail('Không tìm thấy chương trình flash sale', { top: { has_next: false } }));
+    const page = paginate(
+      sale.items,
+      Math.max(0, intParam(q, 'page_id', 0)),
+      Math.max(1, intParam(q, 'page_size', 20)),
+    );
+    return ok(
+      { ...sale, items: page.rows },
+      { hasNext: page.hasNext, top: { has_next: page.hasNext } },
+    );
   });
 
   app.get('/custom_page', async (req) => {

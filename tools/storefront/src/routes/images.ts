@@ -42,7 +42,18 @@ function hueToRgb(hue: number, saturation: number, lightness: number): Rgb {
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = lightness - c / 2;
-  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    hue < 60
+      ? [c, x, 0]
+      : hue < 120
+        ? [x, c, 0]
+        : hue < 180
+          ? [0, c, x]
+          : hue < 240
+            ? [0, x, c]
+            : hue < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 
@@ -74,7 +85,11 @@ function png(width: number, height: number, raw: Buffer): Buffer {
 /** A product drawn in its shape: a colour of its own on a near-white ground. */
 export function productPng(width: number, height: number, path: string): Buffer {
   const hue = hueOf(path);
-  return png(width, height, drawProduct(width, height, shapeOf(path), hueToRgb(hue, 0.62, 0.5), hueToRgb(hue, 0.3, 0.96)));
+  return png(
+    width,
+    height,
+    drawProduct(width, height, shapeOf(path), hueToRgb(hue, 0.62, 0.5), hueToRgb(hue, 0.3, 0.96)),
+  );
 }
 
 /** A pastel picture with a darker frame and a simple "photo" mark in the middle. */
@@ -95,7 +110,7 @@ export function placeholderPng(width: number, height: number, seed: string): Buf
       const edge = x < border || y < border || x >= width - border || y >= height - border;
       const dx = x - cx;
       const dy = y - cy;
-      const inMark = dx * dx + dy * dy < r * r && dx * dx + dy * dy > (r * 0.7) * (r * 0.7);
+      const inMark = dx * dx + dy * dy < r * r && dx * dx + dy * dy > r * 0.7 * (r * 0.7);
       const [cr, cg, cb] = edge || inMark ? fg : bg;
       const i = row + 1 + x * 3;
       raw[i] = cr;
@@ -114,7 +129,10 @@ export function placeholderSvg(seed: string): string {
 const MAX_SIDE = 400;
 
 /** Picture size for a path: the resizer's W x H when given (0 = keep proportion), scaled to at most 400. */
-export function pictureSize(spec: string | undefined, path: string): { width: number; height: number } {
+export function pictureSize(
+  spec: string | undefined,
+  path: string,
+): { width: number; height: number } {
   const m = spec ? /^(\d+)x(\d+)$/.exec(spec) : null;
   let width = m ? Number(m[1]) : 0;
   let height = m ? Number(m[2]) : 0;
@@ -123,10 +141,16 @@ export function pictureSize(spec: string | undefined, path: string): { width: nu
   if (!width) width = Math.round(height * ratio);
   if (!height) height = Math.round(width / ratio);
   const scale = Math.min(1, MAX_SIDE / Math.max(width, height));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
-export default async function imageRoutes(app: FastifyInstance, _opts: RouteOptions): Promise<void> {
+export default async function imageRoutes(
+  app: FastifyInstance,
+  _opts: RouteOptions,
+): Promise<void> {
   const cache = new Map<string, Buffer>();
   const send = (reply: FastifyReply, width: number, height: number, seed: string) => {
     const key = `${width}x${height}:${seed}`;
@@ -155,7 +179,10 @@ export default async function imageRoutes(app: FastifyInstance, _opts: RouteOpti
   const plain = async (req: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
     const path = req.params['*'] ?? '';
     if (path.endsWith('.svg')) {
-      return reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(placeholderSvg(path));
+      return reply
+        .header('Cache-Control', 'public, max-age=3600')
+        .type('image/svg+xml')
+        .send(placeholderSvg(path));
     }
     const { width, height } = pictureSize(undefined, path);
     return send(reply, width, height, path);

@@ -4,7 +4,10 @@ import type { RouteOptions } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 
-export default async function newsRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function newsRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/news', async (req) => {
     const q = parseListQuery(req.query as QueryInput);
     const rows = ctx.db.news.map(({ paragraphs: _p, product_ids: _ids, ...a }) => a);

@@ -25,26 +25,40 @@ function noticesFor(ctx: Ctx, user: User): (Notification & { is_read: number })[
       const n = ctx.db.notifications.find((x) => x.id === un.notification_id);
       return n ? [{ ...n, is_read: un.is_read }] : [];
     });
-  const broadcast = ctx.db.notifications.filter((n) => n.notify_type !== 'order' && !linked.has(n.id)).map((n) => ({ ...n, is_read: 0 }));
+  const broadcast = ctx.db.notifications
+    .filter((n) => n.notify_type !== 'order' && !linked.has(n.id))
+    .map((n) => ({ ...n, is_read: 0 }));
   return sortRows([...own, ...broadcast], [{ key: 'created_time', desc: true }]);
 }
 
 const GENERAL_TYPES = new Set(['notification', 'manual', 'notify']);
 
-export default async function notificationRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function notificationRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/notification', async (req) => {
-    const list = runListQuery(ctx.db.notifications, parseListQuery(req.query as QueryInput, { pageSize: 10 }));
+    const list = runListQuery(
+      ctx.db.notifications,
+      parseListQuery(req.query as QueryInput, { pageSize: 10 }),
+    );
     return ok(list.result, { hasNext: list.hasNext });
   });
 
   // Also answers the unread count with metric "count".
   app.get('/notify_n_user', async (req) => {
-    const list = runListQuery(userRows(ctx), parseListQuery(req.query as QueryInput, { pageSize: 10 }));
+    const list = runListQuery(
+      userRows(ctx),
+      parseListQuery(req.query as QueryInput, { pageSize: 10 }),
+    );
     return ok(list.result, { hasNext: list.hasNext });
   });
 
   app.get('/v2/notify_n_user', async (req) => {
-    const list = runListQuery(userRows(ctx), parseListQuery(req.query as QueryInput, { pageSize: 10 }));
+    const list = runListQuery(
+      userRows(ctx),
+      parseListQuery(req.query as QueryInput, { pageSize: 10 }),
+    );
     return ok(list.result, { hasNext: list.hasNext, top: { hasNext: list.hasNext } });
   });
 
@@ -54,7 +68,11 @@ export default async function notificationRoutes(app: FastifyInstance, { ctx }: 
     const q = req.query as QueryInput;
     const type = param(q, 'type') ?? 'all';
     const rows = noticesFor(ctx, user).filter(
-      (n) => type === 'all' || type === '' || n.notify_type === type || (GENERAL_TYPES.has(type) && GENERAL_TYPES.has(n.notify_type)),
+      (n) =>
+        type === 'all' ||
+        type === '' ||
+        n.notify_type === type ||
+        (GENERAL_TYPES.has(type) && GENERAL_TYPES.has(n.notify_type)),
     );
     const list = runListQuery(rows, parseListQuery(q));
     return ok(list.result, { hasNext: list.hasNext });

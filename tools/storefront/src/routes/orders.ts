@@ -35,7 +35,14 @@ const STATUS_TEXT: Record<string, string> = {
   re_in: 'Đã trả hàng',
 };
 
-const CANCEL_CODES = ['duplicated_order', 'change_item', 'customer_denied_shipping_fee', 'customer_denied', 'show_room', 'other'];
+const CANCEL_CODES = [
+  'duplicated_order',
+  'change_item',
+  'customer_denied_shipping_fee',
+  'customer_denied',
+  'show_room',
+  'other',
+];
 
 const decimal = (n: number): string => n.toFixed(2);
 
@@ -111,19 +118,27 @@ function viewOf(ctx: Ctx, o: Order) {
       create_time: o.create_time,
       status: { status: STATUS_TEXT[o.status] ?? o.status },
       status_code: o.status,
-      pending_reason: o.status === 'pending' ? o.pending_reason ?? null : null,
+      pending_reason: o.status === 'pending' ? (o.pending_reason ?? null) : null,
       related_user_name: o.full_name,
       phone: o.phone,
       delivery_address: o.delivery_address,
       shipping: { name: o.shipping_mode === 'fast' ? 'Giao hàng nhanh' : 'Giao hàng tiêu chuẩn' },
-      payment: { name: o.payment_type === 'home' ? 'Thanh toán khi nhận hàng' : o.payment_type === 'payon' ? 'Thanh toán qua Payon' : 'Thanh toán qua VNPay' },
+      payment: {
+        name:
+          o.payment_type === 'home'
+            ? 'Thanh toán khi nhận hàng'
+            : o.payment_type === 'payon'
+              ? 'Thanh toán qua Payon'
+              : 'Thanh toán qua VNPay',
+      },
       note: o.note ?? null,
       // The goods after every discount: with the fees, what the shopper pays.
       amount_temporary: decimal(o.amount - o.shipping_fee - fee),
       shipping_fee: decimal(o.shipping_fee),
       fee: decimal(fee),
       discount: decimal(discount),
-      deliveryText: o.status === 'delivering' || o.status === 'out_products' ? 'Dự kiến 2-3 ngày' : '',
+      deliveryText:
+        o.status === 'delivering' || o.status === 'out_products' ? 'Dự kiến 2-3 ngày' : '',
       warehouse_name: 'Kho Quenza Hồ Chí Minh',
       is_received_order: o.is_received_order ?? 0,
       re_payment: isUnpaidOnline(o) ? 1 : 0,
@@ -159,7 +174,10 @@ function parcelModeOf(db: Db): ParcelMode {
   return mode;
 }
 
-export default async function orderRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function orderRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   // The list (optionally of some statuses, 40 a page) or, with group_statuses, the counts per group.
   app.get('/v2/order', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -168,7 +186,8 @@ export default async function orderRoutes(app: FastifyInstance, { ctx }: RouteOp
     const mine = ctx.db.orders.filter((o) => o.user_id === user.id);
     if (param(q, 'group_statuses') === 'true' || param(q, 'group_statuses') === '1') {
       const counts: Record<string, number> = {};
-      for (const [group, statuses] of Object.entries(ORDER_GROUPS)) counts[group] = mine.filter((o) => statuses.includes(o.status)).length;
+      for (const [group, statuses] of Object.entries(ORDER_GROUPS))
+        counts[group] = mine.filter((o) => statuses.includes(o.status)).length;
       return ok(counts);
     }
     const statuses = (param(q, 'statuses') ?? '').split(',').filter(Boolean);
@@ -193,11 +212,17 @@ export default async function orderRoutes(app: FastifyInstance, { ctx }: RouteOp
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const order = ownOrder(ctx.db, user, typeof body.sync_id === 'string' ? body.sync_id : undefined);
-    if (!order || String(order.id) !== String(body.order_id)) return reply.code(404).send(fail('Không tìm thấy đơn hàng'));
+    const order = ownOrder(
+      ctx.db,
+      user,
+      typeof body.sync_id === 'string' ? body.sync_id : undefined,
+    );
+    if (!order || String(order.id) !== String(body.order_id))
+      return reply.code(404).send(fail('Không tìm thấy đơn hàng'));
     const code = String(body.cancel_code ?? '');
     const reason = String(body.cancel_reason ?? '').trim();
-    if (!CANCEL_CODES.includes(code) || reason === '') return reply.code(422).send(fail({ cancel_code: 'Vui lòng chọn lý do huỷ đơn' }));
+    if (!CANCEL_CODES.includes(code) || reason === '')
+      return reply.code(422).send(fail({ cancel_code: 'Vui lòng chọn lý do huỷ đơn' }));
     if (order.status !== 'pending') return fail('Đơn hàng đã được xử lý, không thể huỷ');
     if (order.refuse_cancel) return fail('Cửa hàng đã chuẩn bị hàng, đơn hàng không thể huỷ');
     order.status = 'cancelled_wo_out_products';
@@ -211,9 +236,14 @@ export default async function orderRoutes(app: FastifyInstance, { ctx }: RouteOp
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const order = ownOrder(ctx.db, user, typeof body.sync_id === 'string' ? body.sync_id : undefined);
+    const order = ownOrder(
+      ctx.db,
+      user,
+      typeof body.sync_id === 'string' ? body.sync_id : undefined,
+    );
     if (!order) return reply.code(404).send(fail('Không tìm thấy đơn hàng'));
-    if (order.status !== 'finished' && order.status !== 'delivering') return fail('Đơn hàng chưa được giao');
+    if (order.status !== 'finished' && order.status !== 'delivering')
+      return fail('Đơn hàng chưa được giao');
     order.is_received_order = 1;
     if (order.status === 'delivering') order.status = 'finished';
     return ok(true, { message: 'Đã xác nhận nhận hàng' });
@@ -228,8 +258,15 @@ export default async function orderRoutes(app: FastifyInstance, { ctx }: RouteOp
     if (!order) return reply.code(404).send(fail('Không tìm thấy đơn hàng'));
     if (!isUnpaidOnline(order)) return fail('Đơn hàng không cần thanh toán lại');
     const gateway = param(q, 'gateway') === 'payon' ? 'payon' : 'vnpay';
-    const query = new URLSearchParams({ sync_id: order.sync_id, amount: String(order.amount), payment_state: 're-payment' });
-    return { ...ok(null), url_redirect: `${ctx.originFor(req)}/payment-gateway/${gateway}?${query.toString()}` };
+    const query = new URLSearchParams({
+      sync_id: order.sync_id,
+      amount: String(order.amount),
+      payment_state: 're-payment',
+    });
+    return {
+      ...ok(null),
+      url_redirect: `${ctx.originFor(req)}/payment-gateway/${gateway}?${query.toString()}`,
+    };
   });
 }
 
@@ -247,7 +284,11 @@ export async function parcelTracker(app: FastifyInstance, { ctx }: RouteOptions)
     const now = Date.now();
     return {
       status: 'successful',
-      data: steps.map((s) => ({ id: s.id, content: s.content, time: new Date(now - s.hours_ago * 3600000).toISOString() })),
+      data: steps.map((s) => ({
+        id: s.id,
+        content: s.content,
+        time: new Date(now - s.hours_ago * 3600000).toISOString(),
+      })),
     };
   });
 }
@@ -256,12 +297,15 @@ export async function parcelTracker(app: FastifyInstance, { ctx }: RouteOptions)
 export async function orderTestRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   app.post('/__test/parcel', async (req, reply) => {
     const mode = String(((req.body ?? {}) as { mode?: string }).mode ?? '');
-    if (!['', 'fail', 'hang'].includes(mode)) return reply.code(422).send(fail({ mode: 'Chọn "", fail hoặc hang' }));
+    if (!['', 'fail', 'hang'].includes(mode))
+      return reply.code(422).send(fail({ mode: 'Chọn "", fail hoặc hang' }));
     parcelModeOf(ctx.db).mode = mode as ParcelMode['mode'];
     return ok(parcelModeOf(ctx.db));
   });
   app.get<{ Params: { syncId: string } }>('/__test/order/:syncId', async (req, reply) => {
     const order = ctx.db.orders.find((o) => o.sync_id === req.params.syncId);
-    return order ? ok({ ...order, at: formatDateTime(new Date()) }) : reply.code(404).send(fail('Không tìm thấy đơn hàng'));
+    return order
+      ? ok({ ...order, at: formatDateTime(new Date()) })
+      : reply.code(404).send(fail('Không tìm thấy đơn hàng'));
   });
 }

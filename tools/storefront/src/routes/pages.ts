@@ -9,10 +9,15 @@ import type { Ctx, RouteOptions } from '../context.ts';
 import type { NewsArticle, Product } from '../types.ts';
 
 export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
-const money = (n: number): string => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+const money = (n: number): string =>
+  `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
 
 /**
  * In the browser build the app shows these pages in an iframe, which cannot see where a framed
@@ -64,8 +69,12 @@ function productLink(p: Product): string {
 }
 
 function articleHtml(ctx: Ctx, a: NewsArticle): string {
-  const products = a.product_ids.map((id) => ctx.db.product(id)).filter((p): p is Product => Boolean(p));
-  const others = ctx.db.news.filter((n) => n.id !== a.id && n.status === 'enable' && n.category_id === a.category_id).slice(0, 3);
+  const products = a.product_ids
+    .map((id) => ctx.db.product(id))
+    .filter((p): p is Product => Boolean(p));
+  const others = ctx.db.news
+    .filter((n) => n.id !== a.id && n.status === 'enable' && n.category_id === a.category_id)
+    .slice(0, 3);
   return layout(
     a.title,
     `<h1 data-testid="article.title">${escapeHtml(a.title)}</h1>
@@ -84,7 +93,9 @@ function productBody(ctx: Ctx, p: Product, storeId?: number): string {
   const brand = ctx.db.manufacture(p.manufacturer_id);
   const category = ctx.db.category(p.category_id);
   const price = offer.sale_price > 0 ? offer.sale_price : offer.price;
-  const relatedArticle = ctx.db.news.find((n) => n.status === 'enable' && n.product_ids.includes(p.id));
+  const relatedArticle = ctx.db.news.find(
+    (n) => n.status === 'enable' && n.product_ids.includes(p.id),
+  );
   return `<h1 data-testid="product.title">${escapeHtml(p.title)}</h1>
 <img alt="" src="{{origin}}/resize/unsafe/0x500/left/top/smart/filters:quality(100)/${escapeHtml(p.image_url)}">
 <p><span class="price">${money(price)}</span>${price < offer.price ? `<span class="old">${money(offer.price)}</span>` : ''}</p>
@@ -101,32 +112,59 @@ ${relatedArticle ? `<p><a href="{{origin}}/app-news/${relatedArticle.slug}">${es
 export function renderNotFoundPage(ctx: Ctx, req: FastifyRequest, reply: FastifyReply): void {
   const path = decodeURIComponent(req.url.split('?')[0] ?? '/').replace(/\/+$/, '');
   const first = path.split('/')[1] ?? '';
-  const html = (title: string, body: string) => reply.type('text/html; charset=utf-8').send(layout(title, body));
+  const html = (title: string, body: string) =>
+    reply.type('text/html; charset=utf-8').send(layout(title, body));
   if (req.method === 'GET') {
     const product = ctx.db.products.find((p) => p.slug === first);
     if (product) return void html(product.title, productBody(ctx, product));
     const categorySlug = first.replace(/-c\d+/g, '');
-    const category = ctx.db.categories.find((c) => c.type === 'category' && c.slug === categorySlug);
+    const category = ctx.db.categories.find(
+      (c) => c.type === 'category' && c.slug === categorySlug,
+    );
     if (category) {
       const ids = ctx.db.subtreeIds(category.id);
       const list = ctx.db.products.filter((p) => ids.has(p.category_id) && p.not_for_sale !== 1);
-      return void html(category.title, `<h1>${escapeHtml(category.title)}</h1>${list.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)} – ${money(p.final_price)}</a>`).join('\n')}`);
+      return void html(
+        category.title,
+        `<h1>${escapeHtml(category.title)}</h1>${list.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)} – ${money(p.final_price)}</a>`).join('\n')}`,
+      );
     }
     const storeMatch = /-st(\d+)/.exec(first);
     const store = storeMatch ? ctx.db.store(storeMatch[1] ?? '') : undefined;
-    if (store) return void html(store.name, `<h1>${escapeHtml(store.name)}</h1><p>Đánh giá ${store.rating_value} ★ (${store.rating_count} đánh giá)</p>`);
+    if (store)
+      return void html(
+        store.name,
+        `<h1>${escapeHtml(store.name)}</h1><p>Đánh giá ${store.rating_value} ★ (${store.rating_count} đánh giá)</p>`,
+      );
     const brandSlug = first === 'thuong-hieu' ? (path.split('/')[2] ?? '') : first;
     const brand = ctx.db.manufactures.find((m) => m.slug === brandSlug);
     if (brand) {
-      const list = ctx.db.products.filter((p) => p.manufacturer_id === brand.id && p.not_for_sale !== 1);
-      return void html(brand.title, `<h1>${escapeHtml(brand.title)}</h1>${list.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)}</a>`).join('\n')}`);
+      const list = ctx.db.products.filter(
+        (p) => p.manufacturer_id === brand.id && p.not_for_sale !== 1,
+      );
+      return void html(
+        brand.title,
+        `<h1>${escapeHtml(brand.title)}</h1>${list.map((p) => `<a class="card" href="${productLink(p)}">${escapeHtml(p.title)}</a>`).join('\n')}`,
+      );
     }
   }
-  reply.code(404).type('text/html; charset=utf-8').send(layout('Không tìm thấy trang', '<h1>Không tìm thấy trang</h1><p><a href="{{origin}}/">Về trang chủ Quenza</a></p>'));
+  reply
+    .code(404)
+    .type('text/html; charset=utf-8')
+    .send(
+      layout(
+        'Không tìm thấy trang',
+        '<h1>Không tìm thấy trang</h1><p><a href="{{origin}}/">Về trang chủ Quenza</a></p>',
+      ),
+    );
 }
 
-export default async function pageRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
-  const html = (reply: FastifyReply, page: string) => reply.type('text/html; charset=utf-8').send(page);
+export default async function pageRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
+  const html = (reply: FastifyReply, page: string) =>
+    reply.type('text/html; charset=utf-8').send(page);
 
   app.get('/', async (_req, reply) =>
     html(
@@ -144,9 +182,16 @@ ${ctx.db.categories
     ),
   );
 
-  const article = async (req: FastifyRequest<{ Params: { slug: string } }>, reply: FastifyReply) => {
+  const article = async (
+    req: FastifyRequest<{ Params: { slug: string } }>,
+    reply: FastifyReply,
+  ) => {
     const a = ctx.db.news.find((n) => n.slug === req.params.slug);
-    if (!a) return reply.code(404).type('text/html; charset=utf-8').send(layout('Không tìm thấy bài viết', '<h1>Không tìm thấy bài viết</h1>'));
+    if (!a)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(layout('Không tìm thấy bài viết', '<h1>Không tìm thấy bài viết</h1>'));
     return html(reply, articleHtml(ctx, a));
   };
   app.get('/app-news/:slug', article);
@@ -160,17 +205,31 @@ ${ctx.db.categories
         `<h1>Tin tức</h1>${ctx.db.news
           .filter((n) => n.status === 'enable')
           .sort((a, b) => b.id - a.id)
-          .map((n) => `<a class="card" href="{{origin}}/app-news/${n.slug}">${escapeHtml(n.title)}<br><span class="muted">${escapeHtml(n.create_time)}</span></a>`)
+          .map(
+            (n) =>
+              `<a class="card" href="{{origin}}/app-news/${n.slug}">${escapeHtml(n.title)}<br><span class="muted">${escapeHtml(n.create_time)}</span></a>`,
+          )
           .join('\n')}`,
       ),
     ),
   );
 
-  app.get<{ Params: { id: string }; Querystring: { stid?: string } }>('/app-product/:id', async (req, reply) => {
-    const p = ctx.db.product(req.params.id) ?? ctx.db.products.find((x) => x.slug === req.params.id);
-    if (!p) return reply.code(404).type('text/html; charset=utf-8').send(layout('Không tìm thấy sản phẩm', '<h1>Không tìm thấy sản phẩm</h1>'));
-    return html(reply, layout(p.title, productBody(ctx, p, req.query.stid ? Number(req.query.stid) : undefined)));
-  });
+  app.get<{ Params: { id: string }; Querystring: { stid?: string } }>(
+    '/app-product/:id',
+    async (req, reply) => {
+      const p =
+        ctx.db.product(req.params.id) ?? ctx.db.products.find((x) => x.slug === req.params.id);
+      if (!p)
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send(layout('Không tìm thấy sản phẩm', '<h1>Không tìm thấy sản phẩm</h1>'));
+      return html(
+        reply,
+        layout(p.title, productBody(ctx, p, req.query.stid ? Number(req.query.stid) : undefined)),
+      );
+    },
+  );
 
   app.get('/vong-quay-may-man', async (_req, reply) =>
     html(

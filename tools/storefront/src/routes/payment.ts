@@ -17,7 +17,8 @@ import { escapeHtml, layout } from './pages.ts';
 /** Where the gateways return to when the order names no return link. */
 export const DEFAULT_RETURN_URL = 'quenza://payment-result';
 
-const money = (n: number): string => `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+const money = (n: number): string =>
+  `${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
 
 export function orderRecord(o: Order) {
   const { lines: _lines, ...rest } = o;
@@ -34,7 +35,12 @@ export function orderStores(ctx: Ctx, o: Order) {
   const ids = [...new Set(o.lines.map((l) => l.store_id))];
   return ids.map((id) => {
     const store = ctx.db.store(id);
-    return { store_id: id, store_name: store?.name ?? '', store_code: store?.code ?? '', items: o.lines.filter((l) => l.store_id === id) };
+    return {
+      store_id: id,
+      store_name: store?.name ?? '',
+      store_code: store?.code ?? '',
+      items: o.lines.filter((l) => l.store_id === id),
+    };
   });
 }
 
@@ -42,12 +48,16 @@ function findOrder(ctx: Ctx, syncId: string | undefined): Order | undefined {
   return syncId ? ctx.db.orders.find((o) => o.sync_id === syncId || o.code === syncId) : undefined;
 }
 
-export default async function paymentRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function paymentRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.post('/checkout', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (!sameUser(user, body.user_id)) return reply.code(403).send(fail('Không có quyền đặt hàng cho người này'));
+    if (!sameUser(user, body.user_id))
+      return reply.code(403).send(fail('Không có quyền đặt hàng cho người này'));
     const mode = checkoutModeOf(ctx.db);
     if (mode.mode === 'refuse') return fail(mode.message || 'Sản phẩm trong giỏ không còn đủ hàng');
     if (mode.mode === 'fail') return reply.code(500).send(fail('Lỗi máy chủ'));
@@ -59,24 +69,54 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
     const cart = pendingCart(ctx, user);
     const selected = (cart?.items ?? []).filter((i) => i.is_select === '1');
     if (!cart || !selected.length) return fail('Items is empty!');
-    const paymentType = typeof body.payment_type === 'string' && body.payment_type ? body.payment_type : 'home';
+    const paymentType =
+      typeof body.payment_type === 'string' && body.payment_type ? body.payment_type : 'home';
     const n = ctx.db.nextId('orders', Math.max(7000, ...ctx.db.orders.map((o) => o.id)));
     const stamp = new Date();
     const syncId = `QZ${String(stamp.getFullYear()).slice(2)}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`;
     const lines = selected.map((i) => {
       const l = cartLine(ctx, cart, i);
-      return { product_id: l.id, product_code: l.product_code, title: l.title, image_url: l.image_url, price: l.price, quantity: l.quantity, store_id: l.store_id };
+      return {
+        product_id: l.id,
+        product_code: l.product_code,
+        title: l.title,
+        image_url: l.image_url,
+        price: l.price,
+        quantity: l.quantity,
+        store_id: l.store_id,
+      };
     });
     const storeCount = new Set(lines.map((l) => l.store_id)).size;
-    const shippingFee = storeCount * storeFee(Number(body.delivery_location_id) || 79, body.delivery_shipping_mode === 'fast' ? 'nhanh' : 'tieu-chuan');
-    const codes = (body.promotion_code_used && typeof body.promotion_code_used === 'object' ? body.promotion_code_used : {}) as Record<string, unknown>;
+    const shippingFee =
+      storeCount *
+      storeFee(
+        Number(body.delivery_location_id) || 79,
+        body.delivery_shipping_mode === 'fast' ? 'nhanh' : 'tieu-chuan',
+      );
+    const codes = (
+      body.promotion_code_used && typeof body.promotion_code_used === 'object'
+        ? body.promotion_code_used
+        : {}
+    ) as Record<string, unknown>;
     const discount = Object.entries(codes).reduce((sum, [storeCode, code]) => {
       const storeLines = lines.filter((l) => ctx.db.store(l.store_id)?.code === storeCode);
-      const check = checkCode(ctx, String(code), storeCode, storeLines.reduce((s, l) => s + l.price * l.quantity, 0));
+      const check = checkCode(
+        ctx,
+        String(code),
+        storeCode,
+        storeLines.reduce((s, l) => s + l.price * l.quantity, 0),
+      );
       return sum + (check.ok ? check.discount : 0);
     }, 0);
-    const earn = Math.min(100, Math.max(0, Math.floor(Number(body.earn) || 0)), user.earn.totalEarnCurrent);
-    const amount = Math.max(0, lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee - discount - earn * 1000);
+    const earn = Math.min(
+      100,
+      Math.max(0, Math.floor(Number(body.earn) || 0)),
+      user.earn.totalEarnCurrent,
+    );
+    const amount = Math.max(
+      0,
+      lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee - discount - earn * 1000,
+    );
     user.earn.totalEarnCurrent -= earn;
     const order: Order = {
       id: n,
@@ -90,7 +130,8 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
       amount,
       profit: amount,
       shipping_fee: shippingFee,
-      full_name: typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
+      full_name:
+        typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
       phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
       email: user.email,
       delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
@@ -98,20 +139,38 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
       lines,
     };
     ctx.db.orders.push(order);
-    orderNotes(ctx.db).set(order.sync_id, { description: String(body.description ?? ''), promotion_code_used: codes, earn, delivery_shipping_mode: String(body.delivery_shipping_mode ?? '') });
+    orderNotes(ctx.db).set(order.sync_id, {
+      description: String(body.description ?? ''),
+      promotion_code_used: codes,
+      earn,
+      delivery_shipping_mode: String(body.delivery_shipping_mode ?? ''),
+    });
     cart.items = cart.items.filter((i) => i.is_select !== '1');
     const origin = ctx.originFor(req);
     const gateway = paymentType === 'payon' ? 'payon' : 'vnpay';
     const url_redirect =
-      paymentType === 'home' ? '' : `${origin}/payment-gateway/${gateway}?${new URLSearchParams({ sync_id: syncId, amount: String(amount) }).toString()}`;
-    return ok(null, { top: { order: orderRecord(order), profit: order.profit, stores: orderStores(ctx, order), url_redirect } });
+      paymentType === 'home'
+        ? ''
+        : `${origin}/payment-gateway/${gateway}?${new URLSearchParams({ sync_id: syncId, amount: String(amount) }).toString()}`;
+    return ok(null, {
+      top: {
+        order: orderRecord(order),
+        profit: order.profit,
+        stores: orderStores(ctx, order),
+        url_redirect,
+      },
+    });
   });
 
   app.get('/order-with-groupcode', async (req) => {
     const code = param(req.query as QueryInput, 'group_code');
     const group = ctx.db.orders.filter((o) => o.group_code === code);
     return group.length
-      ? ok(null, { top: { original: { status: 'successful', result: group.reduce((s, o) => s + o.amount, 0) } } })
+      ? ok(null, {
+          top: {
+            original: { status: 'successful', result: group.reduce((s, o) => s + o.amount, 0) },
+          },
+        })
       : fail('Không tìm thấy đơn hàng', { top: { original: { status: 'fail', result: 0 } } });
   });
 
@@ -120,9 +179,17 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const q = req.query as QueryInput;
-    const order = findOrder(ctx, param(q, 'vnp_TxnRef') ?? param(q, 'sync_id') ?? param(q, 'order_code'));
+    const order = findOrder(
+      ctx,
+      param(q, 'vnp_TxnRef') ?? param(q, 'sync_id') ?? param(q, 'order_code'),
+    );
     // Only a payment its gateway page really completed, of the signed-in shopper's own order.
-    if (!order || order.user_id !== user.id || !sameUser(user, param(q, 'user_id')) || order.payment_status !== 'paid') {
+    if (
+      !order ||
+      order.user_id !== user.id ||
+      !sameUser(user, param(q, 'user_id')) ||
+      order.payment_status !== 'paid'
+    ) {
       return fail('Không tìm thấy đơn hàng');
     }
     return ok({ order: orderRecord(order), profit: order.profit, items: orderStores(ctx, order) });
@@ -130,19 +197,33 @@ export default async function paymentRoutes(app: FastifyInstance, { ctx }: Route
 
   app.post('/confirmPayon', async (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const order = findOrder(ctx, typeof body.sync_id === 'string' ? body.sync_id : String(body.sync_id ?? ''));
+    const order = findOrder(
+      ctx,
+      typeof body.sync_id === 'string' ? body.sync_id : String(body.sync_id ?? ''),
+    );
     if (!order || order.payment_status !== 'paid') return fail('Không tìm thấy giao dịch Payon');
     return ok(true, { data: { amount: order.amount, bank_code: 'PAYON', sync_id: order.sync_id } });
   });
 }
 
-type GatewayQuery = { sync_id?: string; amount?: string; payment_state?: string; return_url?: string; result?: string };
+type GatewayQuery = {
+  sync_id?: string;
+  amount?: string;
+  payment_state?: string;
+  return_url?: string;
+  result?: string;
+};
 
 function returnUrl(q: GatewayQuery, params: Record<string, string>): string {
   // The app's own link, or a web build on this machine; anything else goes to the app's link.
-  const allowed = typeof q.return_url === 'string' && /^(quenza:\/\/|https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/.test(q.return_url);
+  const allowed =
+    typeof q.return_url === 'string' &&
+    /^(quenza:\/\/|https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/)/.test(q.return_url);
   const base = allowed ? (q.return_url as string) : DEFAULT_RETURN_URL;
-  const extra = new URLSearchParams({ ...params, ...(q.payment_state ? { payment_state: q.payment_state } : {}) }).toString();
+  const extra = new URLSearchParams({
+    ...params,
+    ...(q.payment_state ? { payment_state: q.payment_state } : {}),
+  }).toString();
   return `${base}${base.includes('?') ? '&' : '?'}${extra}`;
 }
 
@@ -169,7 +250,7 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       vnp_PayDate: payDate,
       vnp_ResponseCode: code,
       vnp_TmnCode: 'QUENZA01',
-      vnp_TransactionNo: code === '00' ? String(14000000 + now.getTime() % 1000000) : '0',
+      vnp_TransactionNo: code === '00' ? String(14000000 + (now.getTime() % 1000000)) : '0',
       vnp_TransactionStatus: code === '00' ? '00' : '02',
       vnp_TxnRef: q.sync_id ?? '',
       vnp_SecureHash: 'khong-kiem-tra',
@@ -181,16 +262,36 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
     return payonReturnUrl(q, status);
   };
   const payonReturnUrl = (q: GatewayQuery, status: string): string =>
-    returnUrl(q, { payment_type: 'payon', payment_status: status, sync_id: q.sync_id ?? '', amount: String(Number(q.amount ?? 0)) });
+    returnUrl(q, {
+      payment_type: 'payon',
+      payment_status: status,
+      sync_id: q.sync_id ?? '',
+      amount: String(Number(q.amount ?? 0)),
+    });
 
-  const redirect = (reply: FastifyReply, url: string) => reply.code(302).header('Location', url).type('text/html; charset=utf-8').send(
-    layout('Đang chuyển về ứng dụng', `<p>Đang chuyển về ứng dụng Quenza…</p><p><a class="btn" href="${escapeHtml(url)}">Mở ứng dụng</a></p>`),
-  );
+  const redirect = (reply: FastifyReply, url: string) =>
+    reply
+      .code(302)
+      .header('Location', url)
+      .type('text/html; charset=utf-8')
+      .send(
+        layout(
+          'Đang chuyển về ứng dụng',
+          `<p>Đang chuyển về ứng dụng Quenza…</p><p><a class="btn" href="${escapeHtml(url)}">Mở ứng dụng</a></p>`,
+        ),
+      );
 
-  const pageLinks = (req: FastifyRequest<{ Querystring: GatewayQuery }>, gateway: string, pairs: [string, string, string][]) =>
+  const pageLinks = (
+    req: FastifyRequest<{ Querystring: GatewayQuery }>,
+    gateway: string,
+    pairs: [string, string, string][],
+  ) =>
     pairs
       .map(([value, label, style]) => {
-        const qs = new URLSearchParams({ ...(req.query as Record<string, string>), result: value }).toString();
+        const qs = new URLSearchParams({
+          ...(req.query as Record<string, string>),
+          result: value,
+        }).toString();
         return `<a class="btn ${style}" data-testid="gateway.${value}" href="{{origin}}/payment-gateway/${gateway}/pay?${qs}">${escapeHtml(label)}</a>`;
       })
       .join('\n');
@@ -206,23 +307,37 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
   app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay', async (req, reply) => {
     if (req.query.result) return redirect(reply, vnpayReturn(req.query, req.query.result));
     return reply.type('text/html; charset=utf-8').send(
-      layout('Cổng thanh toán VNPay (thử nghiệm)', `<h1>Cổng thanh toán VNPay</h1>${describe(req.query)}
+      layout(
+        'Cổng thanh toán VNPay (thử nghiệm)',
+        `<h1>Cổng thanh toán VNPay</h1>${describe(req.query)}
 <p>Chọn kết quả giao dịch:</p>
-${pageLinks(req, 'vnpay', VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]))}`),
+${pageLinks(
+  req,
+  'vnpay',
+  VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]),
+)}`,
+      ),
     );
   });
-  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay/pay', async (req, reply) => redirect(reply, vnpayReturn(req.query, req.query.result ?? '00')));
+  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay/pay', async (req, reply) =>
+    redirect(reply, vnpayReturn(req.query, req.query.result ?? '00')),
+  );
 
   app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon', async (req, reply) => {
     if (req.query.result) return redirect(reply, payonReturn(req.query, req.query.result));
     return reply.type('text/html; charset=utf-8').send(
-      layout('Cổng thanh toán Payon (thử nghiệm)', `<h1>Cổng thanh toán Payon</h1>${describe(req.query)}
+      layout(
+        'Cổng thanh toán Payon (thử nghiệm)',
+        `<h1>Cổng thanh toán Payon</h1>${describe(req.query)}
 <p>Chọn kết quả giao dịch:</p>
 ${pageLinks(req, 'payon', [
   ['success', 'Thanh toán thành công', ''],
   ['fail', 'Thanh toán thất bại', 'red'],
-])}`),
+])}`,
+      ),
     );
   });
-  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon/pay', async (req, reply) => redirect(reply, payonReturn(req.query, req.query.result ?? 'success')));
+  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon/pay', async (req, reply) =>
+    redirect(reply, payonReturn(req.query, req.query.result ?? 'success')),
+  );
 }

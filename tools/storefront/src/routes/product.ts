@@ -15,7 +15,12 @@ export function productDetail(ctx: Ctx, p: Product, storeId: string | undefined,
   const category = ctx.db.category(p.category_id);
   const running = ctx.db
     .liveFlashSales()
-    .find((s) => s.store_id === 0 && s.status_event === 'active' && s.items.some((i) => i.product_id === p.id));
+    .find(
+      (s) =>
+        s.store_id === 0 &&
+        s.status_event === 'active' &&
+        s.items.some((i) => i.product_id === p.id),
+    );
   const flashItem = running?.items.find((i) => i.product_id === p.id);
   const finalPrice = offer.sale_price > 0 ? offer.sale_price : offer.price;
   const extra = ctx.db.productExtras.products[String(p.id)];
@@ -36,15 +41,23 @@ export function productDetail(ctx: Ctx, p: Product, storeId: string | undefined,
     flash_sale_end: running?.end ?? '',
     flash_sale_quantity: flashItem?.quantity ?? 0,
     flash_sale_sell_nubmer: flashItem?.sales ?? 0,
-    gifts: extra?.gifts ?? (p.is_show_gift === 1 && p.has_gifts ? (JSON.parse(p.has_gifts) as unknown[]) : []),
+    gifts:
+      extra?.gifts ??
+      (p.is_show_gift === 1 && p.has_gifts ? (JSON.parse(p.has_gifts) as unknown[]) : []),
     packages: extra?.packages ?? [],
     promotion_combo: extra?.promotion_combo ? JSON.stringify(extra.promotion_combo) : '',
   };
   // The product's gifts come with each of its combinations too.
-  if (extra?.gifts) record.product_variants = p.product_variants.map((c) => ({ ...c, gifts: extra.gifts }));
+  if (extra?.gifts)
+    record.product_variants = p.product_variants.map((c) => ({ ...c, gifts: extra.gifts }));
   if (embeds.includes('categories') && category) {
     record.categories = ctx.db.categories
-      .filter((c) => c.type === 'category' && c.left_value <= category.left_value && c.right_value >= category.right_value)
+      .filter(
+        (c) =>
+          c.type === 'category' &&
+          c.left_value <= category.left_value &&
+          c.right_value >= category.right_value,
+      )
       .sort((a, b) => a.depth - b.depth)
       .map((c) => ({ id: c.id, title: c.title, slug: c.slug, parent_id: c.parent_id }));
   }
@@ -71,7 +84,10 @@ function related(ctx: Ctx, p: Product, size = 10): Product[] {
     .slice(0, size);
 }
 
-export default async function productRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function productRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get<{ Params: { id: string } }>('/product/:id', async (req, reply) => {
     const p = ctx.db.product(req.params.id);
     if (!p) return reply.code(404).send(fail('Không tìm thấy sản phẩm'));
@@ -82,12 +98,17 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
   // Every store that sells this product code, the default store among them.
   app.get('/product/seller/option-selected', async (req, reply) => {
     const q = req.query as QueryInput;
-    const p = ctx.db.product(param(q, 'product_id') ?? '') ?? ctx.db.productByCode(param(q, 'product_code') ?? '')?.product;
+    const p =
+      ctx.db.product(param(q, 'product_id') ?? '') ??
+      ctx.db.productByCode(param(q, 'product_code') ?? '')?.product;
     if (!p) return reply.code(404).send(fail('Không tìm thấy sản phẩm'));
     const code = param(q, 'product_code') || p.default_variant_code;
     const combo = p.product_variants.find((c) => c.variant_code === code || c.code === code);
     // Only a code this product really has (its own, or one of its combinations on sale) is offered.
-    const sold = code === p.code || code === p.default_variant_code || (combo !== undefined && combo.status !== 'inactive');
+    const sold =
+      code === p.code ||
+      code === p.default_variant_code ||
+      (combo !== undefined && combo.status !== 'inactive');
     if (!sold) return reply.code(404).send(fail('Không có cửa hàng nào bán mã sản phẩm này'));
     const data = p.offers.map((o) => {
       const offerPrice = o.sale_price > 0 ? o.sale_price : o.price;
@@ -103,7 +124,11 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
 
   app.get('/product_gallery', async (req) => {
     const rows = ctx.db.products.flatMap((p) =>
-      [p.image_url, p.image_url.replace(/\.jpg$/, '-2.jpg'), p.image_url.replace(/\.jpg$/, '-3.jpg')].map((image_url, i) => ({
+      [
+        p.image_url,
+        p.image_url.replace(/\.jpg$/, '-2.jpg'),
+        p.image_url.replace(/\.jpg$/, '-3.jpg'),
+      ].map((image_url, i) => ({
         id: p.id * 10 + i,
         product_id: p.id,
         image_url,
@@ -116,22 +141,41 @@ export default async function productRoutes(app: FastifyInstance, { ctx }: Route
   for (const kind of ['related', 'more-choices', 'best-seller', 'merchandise']) {
     app.get<{ Params: { id: string } }>(`/products/${kind}/:id`, async (req) => {
       const p = ctx.db.product(req.params.id);
-      return ok(p ? related(ctx, p, kind === 'merchandise' ? 3 : 10).map((x) => ({ ...toCard(x), name: x.title })) : []);
+      return ok(
+        p
+          ? related(ctx, p, kind === 'merchandise' ? 3 : 10).map((x) => ({
+              ...toCard(x),
+              name: x.title,
+            }))
+          : [],
+      );
     });
   }
   app.get<{ Params: { code: string } }>('/products/also-bought/:code', async (req) => {
     const p = ctx.db.productByCode(req.params.code)?.product;
-    return ok(p ? related(ctx, p, 8).reverse().map((x) => toCard(x)) : []);
+    return ok(
+      p
+        ? related(ctx, p, 8)
+            .reverse()
+            .map((x) => toCard(x))
+        : [],
+    );
   });
 
   app.get('/get-list-promotion-code-of-product', async (req) => {
     const q = req.query as QueryInput;
-    const p = ctx.db.product(param(q, 'product_id') ?? '') ?? ctx.db.productByCode(param(q, 'product_code') ?? '')?.product;
+    const p =
+      ctx.db.product(param(q, 'product_id') ?? '') ??
+      ctx.db.productByCode(param(q, 'product_code') ?? '')?.product;
     // The codes of the store the page sells (store_code), else of every store that sells it.
     const storeCode = param(q, 'store_code');
     const named = storeCode ? ctx.db.stores.find((s) => s.code === storeCode) : undefined;
-    const storeIds = new Set(p ? p.offers.map((o) => o.store_id).filter((id) => !named || id === named.id) : []);
-    return ok(null, { data: ctx.db.promotions.filter((c) => storeIds.has(c.store_id) && c.is_public === 1) });
+    const storeIds = new Set(
+      p ? p.offers.map((o) => o.store_id).filter((id) => !named || id === named.id) : [],
+    );
+    return ok(null, {
+      data: ctx.db.promotions.filter((c) => storeIds.has(c.store_id) && c.is_public === 1),
+    });
   });
 
   // Where a product code ships from, for the store that sells it.

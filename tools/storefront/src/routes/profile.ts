@@ -39,7 +39,10 @@ function favoriteRow(ctx: Ctx, f: Favorite) {
   };
 }
 
-export default async function profileRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function profileRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   // Pages count from 1 here: {data, current_page, last_page}.
   app.get('/favorite_product', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -51,7 +54,12 @@ export default async function profileRoutes(app: FastifyInstance, { ctx }: Route
     const code = param(q, 'product_code');
     const stid = param(q, 'stid');
     const rows = ctx.db.favorites
-      .filter((f) => f.user_id === user.id && (!code || f.product_code === code) && (!stid || String(f.stid) === stid))
+      .filter(
+        (f) =>
+          f.user_id === user.id &&
+          (!code || f.product_code === code) &&
+          (!stid || String(f.stid) === stid),
+      )
       .sort((a, b) => b.id - a.id);
     const lastPage = Math.max(1, Math.ceil(rows.length / size));
     return ok({
@@ -72,7 +80,8 @@ export default async function profileRoutes(app: FastifyInstance, { ctx }: Route
     const status = param(q, 'status') ?? '1';
     const found = ctx.db.productByCode(code);
     if (!found) return reply.code(404).send(fail('Không tìm thấy sản phẩm'));
-    const stid = Number(param(q, 'stid') ?? found.product.default_store_id) || found.product.default_store_id;
+    const stid =
+      Number(param(q, 'stid') ?? found.product.default_store_id) || found.product.default_store_id;
     const mine = (f: Favorite) => f.user_id === user.id && f.product_code === code;
     if (status === '0') {
       ctx.db.favorites = ctx.db.favorites.filter((f) => !mine(f));
@@ -80,14 +89,21 @@ export default async function profileRoutes(app: FastifyInstance, { ctx }: Route
     }
     if (!ctx.db.favorites.some(mine)) {
       const id = ctx.db.nextId('favorites', Math.max(0, ...ctx.db.favorites.map((f) => f.id)));
-      ctx.db.favorites.push({ id, user_id: user.id, product_id: found.product.id, product_code: code, stid });
+      ctx.db.favorites.push({
+        id,
+        user_id: user.id,
+        product_id: found.product.id,
+        product_code: code,
+        stid,
+      });
     }
     return ok(true, { message: 'Đã thêm vào danh sách yêu thích' });
   });
 
   app.post('/report-issue', async (req, reply) => {
     const body = req.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(422).send(fail('Nội dung báo lỗi không hợp lệ'));
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return reply.code(422).send(fail('Nội dung báo lỗi không hợp lệ'));
     ctx.db.reports.push({ at: formatDateTime(new Date()), body });
     return ok({ id: ctx.db.reports.length }, { message: 'Cảm ơn bạn đã gửi phản hồi' });
   });

@@ -15,9 +15,16 @@ type Body = Record<string, unknown>;
 
 const ORDER_REVIEW_MAX = 800;
 const ORDER_PHOTO_MAX = 5;
-const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif', 'image/heic': 'heic' };
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+};
 
-const text = (b: Body, key: string): string => (b[key] === undefined || b[key] === null ? '' : String(b[key]));
+const text = (b: Body, key: string): string =>
+  b[key] === undefined || b[key] === null ? '' : String(b[key]);
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A comment as lists show it: never the writer's phone. */
@@ -62,7 +69,9 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] {
       const head = chunk.slice(0, split).toString('utf8');
       const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-      const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim().toLowerCase() ?? 'application/octet-stream';
+      const type =
+        /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim().toLowerCase() ??
+        'application/octet-stream';
       parts.push({ name, filename, type, data: chunk.slice(split + 4) });
     }
     at = next;
@@ -72,9 +81,19 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] {
 
 /** The picture type read from the first bytes, whatever the part claims. */
 export function sniffPicture(data: Buffer): string | null {
-  if (data.length >= 8 && data.slice(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.length >= 12 && data.slice(0, 4).toString() === 'RIFF' && data.slice(8, 12).toString() === 'WEBP') return 'image/webp';
+  if (
+    data.length >= 8 &&
+    data.slice(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  )
+    return 'image/png';
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return 'image/jpeg';
+  if (
+    data.length >= 12 &&
+    data.slice(0, 4).toString() === 'RIFF' &&
+    data.slice(8, 12).toString() === 'WEBP'
+  )
+    return 'image/webp';
   if (data.length >= 6 && data.slice(0, 3).toString() === 'GIF') return 'image/gif';
   return null;
 }
@@ -89,7 +108,10 @@ function storeUpload(ctx: Ctx, data: Buffer): string | null {
 
 /** "data:image/...;base64,..." to its bytes, or null. */
 function dataUrlBytes(value: unknown): Buffer | null {
-  const m = typeof value === 'string' ? /^data:image\/[a-z+.-]+;base64,([A-Za-z0-9+/=\s]+)$/i.exec(value) : null;
+  const m =
+    typeof value === 'string'
+      ? /^data:image\/[a-z+.-]+;base64,([A-Za-z0-9+/=\s]+)$/i.exec(value)
+      : null;
   return m ? Buffer.from(m[1], 'base64') : null;
 }
 
@@ -108,7 +130,11 @@ function newComment(ctx: Ctx, user: User, fields: Partial<CommentRow>): CommentR
     content: '',
     like_count: 0,
     votes: 0,
-    bought_data: ctx.db.orders.some((o) => o.user_id === user.id && o.lines.some((l) => l.product_id === fields.target_id)) ? 1 : 0,
+    bought_data: ctx.db.orders.some(
+      (o) => o.user_id === user.id && o.lines.some((l) => l.product_id === fields.target_id),
+    )
+      ? 1
+      : 0,
     create_time: formatDateTime(new Date()),
     ...fields,
   };
@@ -117,17 +143,22 @@ function newComment(ctx: Ctx, user: User, fields: Partial<CommentRow>): CommentR
 }
 
 function orderReview(ctx: Ctx, user: User, body: Body) {
-  const order = ctx.db.orders.find((o) => o.user_id === user.id && o.sync_id === text(body, 'sync_id'));
+  const order = ctx.db.orders.find(
+    (o) => o.user_id === user.id && o.sync_id === text(body, 'sync_id'),
+  );
   if (!order) return fail('Không tìm thấy đơn hàng');
   const productId = num(body.target_id);
   const line = order.lines.find((l) => l.product_id === productId);
   if (!line) return fail('Sản phẩm không thuộc đơn hàng');
-  if (line.is_commented || ctx.db.reviews.isCommented(order.sync_id, productId)) return fail('Sản phẩm đã được đánh giá');
+  if (line.is_commented || ctx.db.reviews.isCommented(order.sync_id, productId))
+    return fail('Sản phẩm đã được đánh giá');
   const evaluation = num(body.evaluation);
   const store = num(body.evaluation_store);
-  if (![evaluation, store].every((v) => Number.isInteger(v) && v >= 1 && v <= 5)) return fail('Số sao không hợp lệ');
+  if (![evaluation, store].every((v) => Number.isInteger(v) && v >= 1 && v <= 5))
+    return fail('Số sao không hợp lệ');
   const content = text(body, 'content');
-  if ([...content].length > ORDER_REVIEW_MAX) return fail(`Nhận xét tối đa ${ORDER_REVIEW_MAX} kí tự`);
+  if ([...content].length > ORDER_REVIEW_MAX)
+    return fail(`Nhận xét tối đa ${ORDER_REVIEW_MAX} kí tự`);
   const photos = Array.isArray(body.listImage) ? body.listImage : [];
   if (photos.length > ORDER_PHOTO_MAX) return fail(`Tối đa ${ORDER_PHOTO_MAX} ảnh`);
   const paths: string[] = [];
@@ -149,7 +180,13 @@ function orderReview(ctx: Ctx, user: User, body: Body) {
     bought_data: 1,
   });
   line.is_commented = 1;
-  for (const image_url of paths) ctx.db.reviews.images.push({ id: ctx.db.reviews.nextImageId(), comment_id: row.id, image_url, status: 'active' });
+  for (const image_url of paths)
+    ctx.db.reviews.images.push({
+      id: ctx.db.reviews.nextImageId(),
+      comment_id: row.id,
+      image_url,
+      status: 'active',
+    });
   return ok(publicComment(row));
 }
 
@@ -161,7 +198,16 @@ function productComment(ctx: Ctx, user: User, body: Body) {
     const question = ctx.db.reviews.comment(body.parent_id);
     if (!question || question.is_qa !== 1) return fail('Không tìm thấy câu hỏi');
     if (content.trim() === '') return fail('Vui lòng nhập nội dung');
-    return ok(publicComment(newComment(ctx, user, { target_id: question.target_id, is_reply: 1, parent_id: question.id, content })));
+    return ok(
+      publicComment(
+        newComment(ctx, user, {
+          target_id: question.target_id,
+          is_reply: 1,
+          parent_id: question.id,
+          content,
+        }),
+      ),
+    );
   }
   const product = ctx.db.product(num(body.target_id));
   if (!product) return fail('Không tìm thấy sản phẩm');
@@ -170,7 +216,8 @@ function productComment(ctx: Ctx, user: User, body: Body) {
     return ok(publicComment(newComment(ctx, user, { target_id: product.id, is_qa: 1, content })));
   }
   const evaluation = num(body.evaluation);
-  if (!Number.isInteger(evaluation) || evaluation < 1 || evaluation > 5) return fail('Số sao không hợp lệ');
+  if (!Number.isInteger(evaluation) || evaluation < 1 || evaluation > 5)
+    return fail('Số sao không hợp lệ');
   return ok(publicComment(newComment(ctx, user, { target_id: product.id, evaluation, content })));
 }
 
@@ -181,10 +228,17 @@ function commentQuery(req: FastifyRequest) {
   return query;
 }
 
-export default async function reviewRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 }, (req, body, done) => {
-    done(null, parseMultipart(body as Buffer, String(req.headers['content-type'] ?? '')));
-  });
+export default async function reviewRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 },
+    (req, body, done) => {
+      done(null, parseMultipart(body as Buffer, String(req.headers['content-type'] ?? '')));
+    },
+  );
 
   app.get('/comment', async (req) => {
     const rows = ctx.db.reviews.comments
@@ -215,8 +269,11 @@ export default async function reviewRoutes(app: FastifyInstance, { ctx }: RouteO
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = req.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(422).send(fail('Dữ liệu gửi lên không hợp lệ'));
-    return text(body as Body, 'type') === 'review_order' ? orderReview(ctx, user, body as Body) : productComment(ctx, user, body as Body);
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return reply.code(422).send(fail('Dữ liệu gửi lên không hợp lệ'));
+    return text(body as Body, 'type') === 'review_order'
+      ? orderReview(ctx, user, body as Body)
+      : productComment(ctx, user, body as Body);
   });
 
   app.get('/comment_image', async (req) => {
@@ -224,8 +281,10 @@ export default async function reviewRoutes(app: FastifyInstance, { ctx }: RouteO
       const c = ctx.db.reviews.comment(i.comment_id);
       return { ...i, comment: c ? publicComment(c) : null };
     });
-    const list = runListQuery(rows, parseListQuery(req.query as QueryInput, { pageSize: 20 }), (row, embeds) =>
-      embeds.includes('comment') ? { comment: row.comment } : {},
+    const list = runListQuery(
+      rows,
+      parseListQuery(req.query as QueryInput, { pageSize: 20 }),
+      (row, embeds) => (embeds.includes('comment') ? { comment: row.comment } : {}),
     );
     return ok(list.result, { hasNext: list.hasNext });
   });
@@ -239,9 +298,15 @@ export default async function reviewRoutes(app: FastifyInstance, { ctx }: RouteO
     const rows: CommentImageRow[] = [];
     for (const item of list) {
       const comment = ctx.db.reviews.comment(item.comment_id);
-      if (!comment || comment.user_id !== user.id) return reply.code(403).send(fail('Không thể gắn ảnh vào bình luận này'));
+      if (!comment || comment.user_id !== user.id)
+        return reply.code(403).send(fail('Không thể gắn ảnh vào bình luận này'));
       if (!known.has(text(item, 'image_url'))) return fail('Ảnh chưa được tải lên');
-      rows.push({ id: 0, comment_id: comment.id, image_url: text(item, 'image_url'), status: 'active' });
+      rows.push({
+        id: 0,
+        comment_id: comment.id,
+        image_url: text(item, 'image_url'),
+        status: 'active',
+      });
     }
     for (const r of rows) ctx.db.reviews.images.push({ ...r, id: ctx.db.reviews.nextImageId() });
     return ok(rows.length);
@@ -283,7 +348,12 @@ export default async function reviewRoutes(app: FastifyInstance, { ctx }: RouteO
           image_comments: activeImages(ctx, c.id).map((i) => i.image_url),
         };
       });
-    const list = runListQuery(rows, { ...parseListQuery(req.query as QueryInput, { pageSize: 10 }), filters: [], sorts: [], fields: null });
+    const list = runListQuery(rows, {
+      ...parseListQuery(req.query as QueryInput, { pageSize: 10 }),
+      filters: [],
+      sorts: [],
+      fields: null,
+    });
     return ok(list.result, { hasNext: list.hasNext });
   });
 }

@@ -5,7 +5,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { listable, toCard, type Ctx, type RouteOptions } from '../context.ts';
 import { ok } from '../envelope.ts';
-import { fold, intParam, listParam, paginate, param, parseSorts, sortRows, type QueryInput, type SortKey } from '../query.ts';
+import {
+  fold,
+  intParam,
+  listParam,
+  paginate,
+  param,
+  parseSorts,
+  sortRows,
+  type QueryInput,
+  type SortKey,
+} from '../query.ts';
 import type { Product } from '../types.ts';
 import { listingSorts, parsePriceRange } from './catalog.ts';
 
@@ -28,12 +38,22 @@ export function searchSorts(sort: string | undefined): SortKey[] {
 
 /** Products whose name, brand or category hold every word of the term (accents ignored). */
 export function searchProducts(ctx: Ctx, term: string): Product[] {
-  const words = fold(term).split(/[^a-z0-9]+/).filter(Boolean);
+  const words = fold(term)
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
   if (!words.length) return [];
   return listable(ctx.db.products).filter((p) => {
     const category = ctx.db.category(p.category_id);
     const parent = category ? ctx.db.category(category.parent_id) : undefined;
-    const text = fold([p.title, ctx.db.manufacture(p.manufacturer_id)?.title, category?.title, parent?.title, p.code].join(' '));
+    const text = fold(
+      [
+        p.title,
+        ctx.db.manufacture(p.manufacturer_id)?.title,
+        category?.title,
+        parent?.title,
+        p.code,
+      ].join(' '),
+    );
     // "st25" also finds "ST 25".
     const haystack = `${text} ${text.replace(/\s+/g, '')}`;
     return words.every((w) => haystack.includes(w));
@@ -46,14 +66,27 @@ function ids(q: QueryInput, name: string): number[] {
     .filter(Number.isFinite);
 }
 
-export default async function searchRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function searchRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/search/suggest/hot-item', async () => {
-    const hotCategories = ctx.db.categories.filter((c) => c.type === 'category' && c.depth === 1 && c.is_hidden === 0).slice(0, 8);
+    const hotCategories = ctx.db.categories
+      .filter((c) => c.type === 'category' && c.depth === 1 && c.is_hidden === 0)
+      .slice(0, 8);
     return ok(null, {
       top: {
-        keywords: ctx.db.keywords.filter((k) => k.hot === 1).map((k) => ({ keyword: k.keyword, image_url: k.image_url })),
-        categories: hotCategories.map((c) => ({ id: c.id, title: c.title, image_url: c.image_url })),
-        manufactures: ctx.db.manufactures.slice(0, 8).map((m) => ({ id: m.id, title: m.title, image_url: m.image_url })),
+        keywords: ctx.db.keywords
+          .filter((k) => k.hot === 1)
+          .map((k) => ({ keyword: k.keyword, image_url: k.image_url })),
+        categories: hotCategories.map((c) => ({
+          id: c.id,
+          title: c.title,
+          image_url: c.image_url,
+        })),
+        manufactures: ctx.db.manufactures
+          .slice(0, 8)
+          .map((m) => ({ id: m.id, title: m.title, image_url: m.image_url })),
       },
     });
   });
@@ -64,11 +97,28 @@ export default async function searchRoutes(app: FastifyInstance, { ctx }: RouteO
     const products = folded === '' ? [] : searchProducts(ctx, keyword);
     const categoryIds = new Set(products.map((p) => p.category_id));
     const categories = ctx.db.categories
-      .filter((c) => c.type === 'category' && c.is_hidden === 0 && (categoryIds.has(c.id) || (folded !== '' && fold(c.title).includes(folded))))
+      .filter(
+        (c) =>
+          c.type === 'category' &&
+          c.is_hidden === 0 &&
+          (categoryIds.has(c.id) || (folded !== '' && fold(c.title).includes(folded))),
+      )
       .slice(0, 6)
       .map((c) => ({ id: c.id, title: c.title, image_url: c.image_url }));
-    const popular_keywords = folded === '' ? [] : ctx.db.keywords.filter((k) => fold(k.keyword).includes(folded)).slice(0, 5).map((k) => ({ keyword: k.keyword }));
-    return ok({ popular_keywords, categories, products: sortRows(products, [{ key: 'order_count', desc: true }]).slice(0, 8).map((p) => toCard(p)) });
+    const popular_keywords =
+      folded === ''
+        ? []
+        : ctx.db.keywords
+            .filter((k) => fold(k.keyword).includes(folded))
+            .slice(0, 5)
+            .map((k) => ({ keyword: k.keyword }));
+    return ok({
+      popular_keywords,
+      categories,
+      products: sortRows(products, [{ key: 'order_count', desc: true }])
+        .slice(0, 8)
+        .map((p) => toCard(p)),
+    });
   });
 
   const search = async (req: FastifyRequest<{ Params: { term?: string } }>) => {
@@ -89,7 +139,11 @@ export default async function searchRoutes(app: FastifyInstance, { ctx }: RouteO
     );
     const sorts = searchSorts(param(q, 'sort'));
     const ordered = sortRows(narrowed, sorts.length ? sorts : [{ key: 'order_count', desc: true }]);
-    const page = paginate(ordered, Math.max(0, intParam(q, 'page_id', 0)), Math.max(1, intParam(q, 'page_size', 24)));
+    const page = paginate(
+      ordered,
+      Math.max(0, intParam(q, 'page_id', 0)),
+      Math.max(1, intParam(q, 'page_size', 24)),
+    );
 
     // Facets describe the whole term, so they stay put while the shopper narrows it.
     const brandFacet: Record<string, string> = {};
@@ -103,12 +157,19 @@ export default async function searchRoutes(app: FastifyInstance, { ctx }: RouteO
       for (const a of ctx.db.attributes) {
         if (!a.is_show) continue;
         for (const v of a.values) {
-          if (p.attribute_value_ids.includes(v.id)) (filterFacet[a.name] ??= {})[v.id] = v.content_value;
+          if (p.attribute_value_ids.includes(v.id))
+            (filterFacet[a.name] ??= {})[v.id] = v.content_value;
         }
       }
     }
     return ok(
-      { products: page.rows.map((p) => toCard(p)), brands: brandFacet, filters: filterFacet, categories: categoryFacet, total_count: page.total },
+      {
+        products: page.rows.map((p) => toCard(p)),
+        brands: brandFacet,
+        filters: filterFacet,
+        categories: categoryFacet,
+        total_count: page.total,
+      },
       { hasNext: page.hasNext },
     );
   };
@@ -116,6 +177,13 @@ export default async function searchRoutes(app: FastifyInstance, { ctx }: RouteO
   app.get('/search/', search);
 
   app.get('/popular-search', async () =>
-    ok(ctx.db.keywords.map((k, i) => ({ id: i + 1, keyword: k.keyword, image_url: k.image_url, hot: k.hot }))),
+    ok(
+      ctx.db.keywords.map((k, i) => ({
+        id: i + 1,
+        keyword: k.keyword,
+        image_url: k.image_url,
+        hot: k.hot,
+      })),
+    ),
   );
 }

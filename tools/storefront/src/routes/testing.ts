@@ -28,7 +28,10 @@ export default async function testingRoutes(
   // Back to the seed, and the switches back to how the server was started.
   app.post('/__test/reset', async (req, reply) => {
     const scenario = scenarioOf((req.body ?? {}) as Body);
-    if (!scenario) return reply.code(422).send(fail({ name: `Kịch bản không có: chọn ${SCENARIOS.join(', ')}` }));
+    if (!scenario)
+      return reply
+        .code(422)
+        .send(fail({ name: `Kịch bản không có: chọn ${SCENARIOS.join(', ')}` }));
     ctx.db.reset(scenario);
     Object.assign(ctx.faults, initialFaults);
     ctx.reseedFaults?.();
@@ -37,7 +40,10 @@ export default async function testingRoutes(
 
   app.post('/__test/scenario', async (req, reply) => {
     const scenario = scenarioOf((req.body ?? {}) as Body);
-    if (!scenario) return reply.code(422).send(fail({ name: `Kịch bản không có: chọn ${SCENARIOS.join(', ')}` }));
+    if (!scenario)
+      return reply
+        .code(422)
+        .send(fail({ name: `Kịch bản không có: chọn ${SCENARIOS.join(', ')}` }));
     ctx.db.reset(scenario);
     return ok({ scenario });
   });
@@ -54,8 +60,12 @@ export default async function testingRoutes(
     if (fault !== undefined && !FAULT_KINDS.includes(String(fault ?? '') as FaultKind)) {
       errors.fault = `Lỗi giả lập không có: chọn ${FAULT_KINDS.filter(Boolean).join(', ')} hoặc ""`;
     }
-    const latencyNumber = typeof latency === 'string' && latency.trim() !== '' ? Number(latency) : latency;
-    if (latency !== undefined && !(typeof latencyNumber === 'number' && Number.isFinite(latencyNumber) && latencyNumber >= 0)) {
+    const latencyNumber =
+      typeof latency === 'string' && latency.trim() !== '' ? Number(latency) : latency;
+    if (
+      latency !== undefined &&
+      !(typeof latencyNumber === 'number' && Number.isFinite(latencyNumber) && latencyNumber >= 0)
+    ) {
       errors.latencyMs = 'Độ trễ phải là số mili giây không âm';
     }
     if (faultPath !== undefined && faultPath !== null && typeof faultPath !== 'string') {

@@ -10,9 +10,15 @@ import { formatDateTime } from '../time.ts';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
-export default async function trackingRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function trackingRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   const record = async (req: FastifyRequest) => {
-    const src = { ...(req.query as QueryInput), ...((req.body && typeof req.body === 'object' ? req.body : {}) as QueryInput) };
+    const src = {
+      ...(req.query as QueryInput),
+      ...((req.body && typeof req.body === 'object' ? req.body : {}) as QueryInput),
+    };
     ctx.db.tracking.push({
       url: str(src.url),
       referHost: str(src.referHost),
@@ -32,6 +38,10 @@ export async function clickerApi(app: FastifyInstance, { ctx }: RouteOptions): P
   app.get('/clicker/get-source', async (req) => {
     const token = param(req.query as QueryInput, 'clicker_token') ?? '';
     const last = [...ctx.db.tracking].reverse().find((t) => token !== '' && t._token === token);
-    return ok(last ? { source_url: last.url, refer_host: last.referHost, host: last.host, time: last.at } : null);
+    return ok(
+      last
+        ? { source_url: last.url, refer_host: last.referHost, host: last.host, time: last.at }
+        : null,
+    );
   });
 }

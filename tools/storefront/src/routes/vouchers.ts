@@ -39,10 +39,14 @@ interface SeedVouchers {
   vouchers: SeedVoucher[];
 }
 
-const seed = JSON.parse(readFileSync(new URL('../seed/vouchers.json', import.meta.url), 'utf8')) as SeedVouchers;
+const seed = JSON.parse(
+  readFileSync(new URL('../seed/vouchers.json', import.meta.url), 'utf8'),
+) as SeedVouchers;
 
 function expiresAt(ctx: Ctx, v: SeedVoucher): string {
-  return v.expires_in_days === null ? '' : formatDateTime(new Date(ctx.db.loadedAt + v.expires_in_days * DAY));
+  return v.expires_in_days === null
+    ? ''
+    : formatDateTime(new Date(ctx.db.loadedAt + v.expires_in_days * DAY));
 }
 
 function isExpired(ctx: Ctx, v: SeedVoucher): boolean {
@@ -59,7 +63,18 @@ function card(ctx: Ctx, v: SeedVoucher, user: User | undefined) {
   const category = v.category_id ? ctx.db.category(v.category_id) : undefined;
   const products = (v.product_ids ?? []).flatMap((id, i) => {
     const p = ctx.db.product(id);
-    return p ? [{ id: v.pc_id * 100 + i, product_id: p.id, code: p.code, store_id: p.store_id, image_url: p.image_url, price: p.final_price }] : [];
+    return p
+      ? [
+          {
+            id: v.pc_id * 100 + i,
+            product_id: p.id,
+            code: p.code,
+            store_id: p.store_id,
+            image_url: p.image_url,
+            price: p.final_price,
+          },
+        ]
+      : [];
   });
   return {
     pc_id: v.pc_id,
@@ -83,25 +98,45 @@ function huntUser(ctx: Ctx, req: FastifyRequest): User | undefined {
   return user && asked !== undefined && String(user.id) === asked ? user : undefined;
 }
 
-const byId = <T extends { id: number }>(rows: (T | undefined)[], pick: (row: T) => Record<string, unknown>) =>
-  Object.fromEntries(rows.filter((r): r is T => !!r).map((r) => [String(r.id), pick(r)]));
+const byId = <T extends { id: number }>(
+  rows: (T | undefined)[],
+  pick: (row: T) => Record<string, unknown>,
+) => Object.fromEntries(rows.filter((r): r is T => !!r).map((r) => [String(r.id), pick(r)]));
 
-export default async function voucherRoutes(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
+export default async function voucherRoutes(
+  app: FastifyInstance,
+  { ctx }: RouteOptions,
+): Promise<void> {
   app.get('/discount-code', async (req) => {
     const user = huntUser(ctx, req);
     const live = seed.vouchers.filter((v) => !isExpired(ctx, v));
     const result: Record<string, unknown> = {};
     for (const group of seed.groups) {
-      result[group.kind] = { title: group.title, vouchers: live.filter((v) => v.kind === group.kind).map((v) => card(ctx, v, user)) };
+      result[group.kind] = {
+        title: group.title,
+        vouchers: live.filter((v) => v.kind === group.kind).map((v) => card(ctx, v, user)),
+      };
     }
-    result.has_product = { title: seed.productTitle, vouchers: live.filter((v) => v.kind === 'product').map((v) => card(ctx, v, user)) };
-    const storeIds = [...new Set(live.filter((v) => v.kind === 'store').map((v) => v.store_id as number))];
+    result.has_product = {
+      title: seed.productTitle,
+      vouchers: live.filter((v) => v.kind === 'product').map((v) => card(ctx, v, user)),
+    };
+    const storeIds = [
+      ...new Set(live.filter((v) => v.kind === 'store').map((v) => v.store_id as number)),
+    ];
     result.has_store = {
       title: seed.storeTitle,
       vouchers: storeIds.flatMap((id) => {
         const store = ctx.db.store(id);
         if (!store) return [];
-        return [{ store: { id: store.id, code: store.code, name: store.name }, vouchers: live.filter((v) => v.kind === 'store' && v.store_id === id).map((v) => card(ctx, v, user)) }];
+        return [
+          {
+            store: { id: store.id, code: store.code, name: store.name },
+            vouchers: live
+              .filter((v) => v.kind === 'store' && v.store_id === id)
+              .map((v) => card(ctx, v, user)),
+          },
+        ];
       }),
     };
     return ok(result);
@@ -115,9 +150,18 @@ export default async function voucherRoutes(app: FastifyInstance, { ctx }: Route
       deals: v.deals,
       condition: v.condition,
       device: v.device,
-      categories: byId(v.category_ids.map((id) => ctx.db.category(id)), (c) => ({ id: c.id, title: c.title })),
-      manufactures: byId(v.manufacture_ids.map((id) => ctx.db.manufacture(id)), (m) => ({ id: m.id, title: m.title })),
-      stores: byId(v.store_ids.map((id) => ctx.db.store(id)), (s) => ({ id: s.id, name: s.name })),
+      categories: byId(
+        v.category_ids.map((id) => ctx.db.category(id)),
+        (c) => ({ id: c.id, title: c.title }),
+      ),
+      manufactures: byId(
+        v.manufacture_ids.map((id) => ctx.db.manufacture(id)),
+        (m) => ({ id: m.id, title: m.title }),
+      ),
+      stores: byId(
+        v.store_ids.map((id) => ctx.db.store(id)),
+        (s) => ({ id: s.id, name: s.name }),
+      ),
     });
   });
 
@@ -126,10 +170,12 @@ export default async function voucherRoutes(app: FastifyInstance, { ctx }: Route
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as { user_id?: unknown; promotion_id?: unknown };
-    if (String(body.user_id ?? '') !== String(user.id)) return reply.code(403).send(fail('Không thể lấy mã cho tài khoản khác'));
+    if (String(body.user_id ?? '') !== String(user.id))
+      return reply.code(403).send(fail('Không thể lấy mã cho tài khoản khác'));
     const v = seed.vouchers.find((x) => String(x.pc_id) === String(body.promotion_id ?? ''));
     if (!v || v.is_hunted !== 1) return reply.code(404).send(fail('Không tìm thấy mã giảm giá'));
-    if (hasCollected(ctx, user, v.pc_id)) return fail('Bạn đã thu thập mã này', { top: { reason: 'already_collected' } });
+    if (hasCollected(ctx, user, v.pc_id))
+      return fail('Bạn đã thu thập mã này', { top: { reason: 'already_collected' } });
     if (isExpired(ctx, v)) return fail('Mã giảm giá đã hết hạn', { top: { reason: 'expired' } });
     const left = ctx.db.voucherStock.get(v.pc_id) ?? 0;
     if (left <= 0) return fail('Mã giảm giá đã hết lượt', { top: { reason: 'used_up' } });

@@ -14,7 +14,10 @@ const sale = (id: number, status = 'finished') => ({
   id,
   status,
   create_time: '2026-12-29 10:00:00',
-  inoutput_items: [{ earn: '10', quantity: 2, image_url: 'p.jpg' }, { earn: '5', quantity: 1 }],
+  inoutput_items: [
+    { earn: '10', quantity: 2, image_url: 'p.jpg' },
+    { earn: '5', quantity: 1 },
+  ],
 });
 
 const pagesAsked = () => mock.history.get.map((r) => r.params?.page_id);
@@ -24,20 +27,33 @@ describe('points history', () => {
     let releasePage1: () => void = () => {};
     mock.onGet('/inoutput').reply((config) => {
       const page = config.params?.page_id;
-      if (page === 0) return [200, { status: 'successful', result: [sale(1), sale(2, 'request_out')], meta: { has_next: true } }];
+      if (page === 0)
+        return [
+          200,
+          {
+            status: 'successful',
+            result: [sale(1), sale(2, 'request_out')],
+            meta: { has_next: true },
+          },
+        ];
       if (page === 1) {
         return new Promise((resolve) => {
-          releasePage1 = () => resolve([200, { status: 'successful', result: [sale(3)], meta: { has_next: false } }]);
+          releasePage1 = () =>
+            resolve([200, { status: 'successful', result: [sale(3)], meta: { has_next: false } }]);
         });
       }
       return [500, {}];
     });
-    renderWithProviders(<AccountCoinScreen />, { state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } } });
+    renderWithProviders(<AccountCoinScreen />, {
+      state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } },
+    });
     await waitFor(() => expect(screen.getAllByTestId('points.item')).toHaveLength(2));
     expect(screen.getAllByText('+ 25')).toHaveLength(2);
     expect(screen.getByText('Đã xác nhận 29/12/2026')).toBeTruthy();
     expect(screen.getByText('Đang chờ xác nhận')).toBeTruthy();
-    expect(screen.getAllByText('Tặng bạn 25 điểm tương đương 25.000₫ dùng để giảm giá khi thanh toán')).toHaveLength(2);
+    expect(
+      screen.getAllByText('Tặng bạn 25 điểm tương đương 25.000₫ dùng để giảm giá khi thanh toán'),
+    ).toHaveLength(2);
 
     const list = screen.UNSAFE_getByType(FlashList);
     act(() => {
@@ -52,8 +68,12 @@ describe('points history', () => {
   });
 
   it('an empty history says so', async () => {
-    mock.onGet('/inoutput').reply(200, { status: 'successful', result: [], meta: { has_next: false } });
-    renderWithProviders(<AccountCoinScreen />, { state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } } });
+    mock
+      .onGet('/inoutput')
+      .reply(200, { status: 'successful', result: [], meta: { has_next: false } });
+    renderWithProviders(<AccountCoinScreen />, {
+      state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } },
+    });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
   });
 });

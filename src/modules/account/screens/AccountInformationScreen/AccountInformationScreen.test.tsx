@@ -12,7 +12,13 @@ jest.mock('@/platform/crashReporter', () => ({ crashReporter: { recordError: jes
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-const USER: UserInfo = { id: 1, full_name: 'Nguyễn Văn An', phone: '0912345678', email: 'an@quenza.vn', birthday: '17/05/1990' };
+const USER: UserInfo = {
+  id: 1,
+  full_name: 'Nguyễn Văn An',
+  phone: '0912345678',
+  email: 'an@quenza.vn',
+  birthday: '17/05/1990',
+};
 
 function draw(user: UserInfo = USER) {
   mock.onPut('user').reply(200, { status: 'successful', result: user });
@@ -31,7 +37,12 @@ describe('account information', () => {
     expect(await screen.findByText('17/05/1990')).toBeTruthy();
     save();
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    expect(sentBody()).toEqual({ full_name: 'Nguyễn Văn An', phone: '0912345678', email: 'an@quenza.vn', birthday: '17/05/1990' });
+    expect(sentBody()).toEqual({
+      full_name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      email: 'an@quenza.vn',
+      birthday: '17/05/1990',
+    });
   });
 
   it('the password rules come with the box and go with it, and unticking drops what was typed', async () => {

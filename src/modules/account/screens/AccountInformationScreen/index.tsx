@@ -1,7 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useServerErrors } from '@/modules/auth/hook/useServerErrors';
@@ -46,7 +53,8 @@ export default function AccountInformationScreen() {
   const setChanging = useCallback(
     (next: boolean) => {
       if (!next) {
-        for (const name of ['old_password', 'password', 'confirm_password'] as const) setValue(name, '');
+        for (const name of ['old_password', 'password', 'confirm_password'] as const)
+          setValue(name, '');
         clearErrors(['old_password', 'password', 'confirm_password']);
       }
       setChangingState(next);
@@ -57,9 +65,9 @@ export default function AccountInformationScreen() {
   const onSave = useMemo(
     () =>
       handleSubmit((values) => {
-        dispatch(accountActions.updateProfile(accountUpdateBody(values, changing, noPassword))).catch(
-          () => {},
-        );
+        dispatch(
+          accountActions.updateProfile(accountUpdateBody(values, changing, noPassword)),
+        ).catch(() => {});
       }),
     [handleSubmit, dispatch, changing, noPassword],
   );
@@ -67,7 +75,13 @@ export default function AccountInformationScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={onSave} role="button" hitSlop={8} testID="account.save" style={styles.save}>
+        <Pressable
+          onPress={onSave}
+          role="button"
+          hitSlop={8}
+          testID="account.save"
+          style={styles.save}
+        >
           <Text style={styles.saveText}>Lưu</Text>
         </Pressable>
       ),
@@ -75,7 +89,10 @@ export default function AccountInformationScreen() {
   }, [navigation, onSave]);
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <ViewProfile form={form} rules={rules} />
         <ViewChangePassword

@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomerCollaborate, CustomerFeedback, CustomerServices, CustomerSupport } from '@/components/icons';
+import {
+  CustomerCollaborate,
+  CustomerFeedback,
+  CustomerServices,
+  CustomerSupport,
+} from '@/components/icons';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { webView } from '@/platform/webView';
@@ -74,7 +79,11 @@ export default function CustomerSupportScreen() {
           >
             {known ? <known.Icon width={30} height={30} /> : null}
             <View style={styles.tileText}>
-              {known ? <Text style={styles.tileLabel} numberOfLines={1}>{known.label}</Text> : null}
+              {known ? (
+                <Text style={styles.tileLabel} numberOfLines={1}>
+                  {known.label}
+                </Text>
+              ) : null}
               <Text style={styles.tileNumber}>{number}</Text>
             </View>
           </Pressable>
@@ -99,7 +108,15 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 15, color: '#222', flex: 1 },
   version: { fontSize: 15, color: '#555' },
   columns: { gap: 8, paddingHorizontal: 8 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, padding: 10, marginTop: 8 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 10,
+    marginTop: 8,
+  },
   tileText: { flex: 1, marginLeft: 8 },
   tileLabel: { fontSize: 13, color: '#444' },
   tileNumber: { fontSize: 15, fontWeight: '700', color: '#c8102e' },

@@ -47,11 +47,17 @@ export default function ForgetPasswordScreen() {
     }
   });
 
-  const shown = formState.touchedFields.email || formState.isSubmitted ? formState.errors.email?.message : undefined;
+  const shown =
+    formState.touchedFields.email || formState.isSubmitted
+      ? formState.errors.email?.message
+      : undefined;
 
   return (
     <View style={styles.root}>
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top + 8 }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingTop: insets.top + 8 }}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable onPress={() => goBack()} style={styles.back} role="button" testID="forget.back">
           <Ionicons name="chevron-back" size={26} color="#333" />
           <Text style={styles.backText}>Quay lại trang trước</Text>
@@ -78,7 +84,12 @@ export default function ForgetPasswordScreen() {
               />
             )}
           />
-          <Pressable onPress={onSubmit} style={formStyles.button} role="button" testID="forget.submit">
+          <Pressable
+            onPress={onSubmit}
+            style={formStyles.button}
+            role="button"
+            testID="forget.submit"
+          >
             <Text style={formStyles.buttonText}>Gửi yêu cầu</Text>
           </Pressable>
         </View>

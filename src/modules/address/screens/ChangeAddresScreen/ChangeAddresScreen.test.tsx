@@ -35,25 +35,40 @@ const saved: DeliveryAddress = {
 };
 
 function draw(params: object) {
-  return renderWithProviders([{ name: 'Form', component: ChangeAddresScreen, initialParams: params }], {
-    state: {
-      storage: { isLogin: true, userInfo: { id: 1, phone: '0912345678' } },
-      profile: { address: [saved], select_address_id: 7 },
-      cart: { shippingMode: { id: 2, name: 'Giao hàng hoả tốc', code: 'nhanh', enCode: 'fast' } },
+  return renderWithProviders(
+    [{ name: 'Form', component: ChangeAddresScreen, initialParams: params }],
+    {
+      state: {
+        storage: { isLogin: true, userInfo: { id: 1, phone: '0912345678' } },
+        profile: { address: [saved], select_address_id: 7 },
+        cart: { shippingMode: { id: 2, name: 'Giao hàng hoả tốc', code: 'nhanh', enCode: 'fast' } },
+      },
     },
-  });
+  );
 }
 
 describe('address form', () => {
-  it('a new address starts with the shopper\'s phone', async () => {
+  it("a new address starts with the shopper's phone", async () => {
     draw({});
-    await waitFor(() => expect(screen.getByTestId('address.form.phone').props.value).toBe('0912345678'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address.form.phone').props.value).toBe('0912345678'),
+    );
   });
 
   it.each<[string, object, () => void, string]>([
     ['from the book', { address: saved }, () => expect(goBack).toHaveBeenCalledTimes(1), 'default'],
-    ['with selectDefault', { address: saved, is_check_out: true, selectDefault: true }, () => expect(replace).toHaveBeenCalledWith('FormOfDeliveryScreen'), 'keep'],
-    ['an edit from the chooser', { address: saved, is_check_out: true }, () => expect(goBack).toHaveBeenCalledTimes(1), 'keep'],
+    [
+      'with selectDefault',
+      { address: saved, is_check_out: true, selectDefault: true },
+      () => expect(replace).toHaveBeenCalledWith('FormOfDeliveryScreen'),
+      'keep',
+    ],
+    [
+      'an edit from the chooser',
+      { address: saved, is_check_out: true },
+      () => expect(goBack).toHaveBeenCalledTimes(1),
+      'keep',
+    ],
   ])('a saved edit %s leaves as it should', async (_label, params, left) => {
     mock.onPost('/delivery_address').reply(200, { status: 'successful', result: { id: 7 } });
     mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [saved] });
@@ -77,8 +92,10 @@ describe('address form', () => {
     await waitFor(() => expect(store.getState().cart.shippingInfo.fee).toBe(15000));
   });
 
-  it('a refused save stays open with what was typed and the server\'s message', async () => {
-    mock.onPost('/delivery_address').reply(200, { status: 'fail', message: 'Địa chỉ này đã có trong sổ địa chỉ của bạn' });
+  it("a refused save stays open with what was typed and the server's message", async () => {
+    mock
+      .onPost('/delivery_address')
+      .reply(200, { status: 'fail', message: 'Địa chỉ này đã có trong sổ địa chỉ của bạn' });
     const { store } = draw({ address: saved });
     await screen.findByDisplayValue('Trần Bình');
     fireEvent.changeText(screen.getByTestId('address.form.full_name'), 'Trần Văn Bình');

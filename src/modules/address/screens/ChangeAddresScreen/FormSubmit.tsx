@@ -9,13 +9,33 @@ type AreaField = 'location_id' | 'district_id' | 'commune_id';
 
 const TEXT_FIELDS: { name: TextField; label: string; placeholder: string; phone?: boolean }[] = [
   { name: 'full_name', label: 'Tên người nhận', placeholder: 'Nhập họ & tên người nhận' },
-  { name: 'phone', label: 'Số điện thoại', placeholder: 'Nhập số điện thoại người nhận', phone: true },
+  {
+    name: 'phone',
+    label: 'Số điện thoại',
+    placeholder: 'Nhập số điện thoại người nhận',
+    phone: true,
+  },
   { name: 'address', label: 'Địa chỉ nhận hàng', placeholder: 'Nhập số nhà, tên đường...' },
 ];
 
-const AREA_FIELDS: { name: AreaField; record: 'location' | 'district' | 'commune'; label: string; placeholder: string }[] = [
-  { name: 'location_id', record: 'location', label: 'Tỉnh/ Thành phố', placeholder: 'Chọn Tỉnh/ Thành phố' },
-  { name: 'district_id', record: 'district', label: 'Quận/ Huyện', placeholder: 'Chọn Quận/ Huyện' },
+const AREA_FIELDS: {
+  name: AreaField;
+  record: 'location' | 'district' | 'commune';
+  label: string;
+  placeholder: string;
+}[] = [
+  {
+    name: 'location_id',
+    record: 'location',
+    label: 'Tỉnh/ Thành phố',
+    placeholder: 'Chọn Tỉnh/ Thành phố',
+  },
+  {
+    name: 'district_id',
+    record: 'district',
+    label: 'Quận/ Huyện',
+    placeholder: 'Chọn Quận/ Huyện',
+  },
   { name: 'commune_id', record: 'commune', label: 'Phường Xã', placeholder: 'Chọn Phường/ Xã' },
 ];
 

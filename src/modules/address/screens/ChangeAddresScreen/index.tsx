@@ -34,7 +34,10 @@ export default function ChangeAddresScreen() {
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
 
-  const form = useForm<AddressForm>({ mode: 'all', defaultValues: emptyAddressForm(!!selectDefault) });
+  const form = useForm<AddressForm>({
+    mode: 'all',
+    defaultValues: emptyAddressForm(!!selectDefault),
+  });
   const { reset, setValue, getValues, handleSubmit } = form;
 
   useEffect(() => {
@@ -140,7 +143,12 @@ const styles = StyleSheet.create({
     borderTopColor: '#eee',
   },
   error: { color: '#b00020', fontSize: 14, marginBottom: 8, textAlign: 'center' },
-  button: { backgroundColor: '#c8102e', borderRadius: 6, paddingVertical: 13, alignItems: 'center' },
+  button: {
+    backgroundColor: '#c8102e',
+    borderRadius: 6,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
   buttonBusy: { opacity: 0.8 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
 });

@@ -33,7 +33,12 @@ describe('formFromAddress', () => {
     ['-1', { id: 5, name: 'x' }, { id: -1, name: 'Phường/Xã khác' }, 0],
     [10010, undefined, {}, 0],
   ])('commune_id %p shows ward %p', (communeId, commune, shown) => {
-    const form = formFromAddress({ id: 3, commune_id: communeId as number, commune: commune as never, is_default: '0' });
+    const form = formFromAddress({
+      id: 3,
+      commune_id: communeId as number,
+      commune: commune as never,
+      is_default: '0',
+    });
     expect(form.commune).toEqual(shown);
     expect(form.id).toBe(3);
   });

@@ -55,7 +55,8 @@ export function formFromAddress(address: DeliveryAddress): AddressForm {
     commune_id: copy.commune_id ?? NO_WARD,
     location: copy.location ?? {},
     district: copy.district ?? {},
-    commune: String(copy.commune_id) === String(OTHER_WARD_ID) ? OTHER_WARD_SHOWN : (copy.commune ?? {}),
+    commune:
+      String(copy.commune_id) === String(OTHER_WARD_ID) ? OTHER_WARD_SHOWN : (copy.commune ?? {}),
     is_default: Number.parseInt(String(copy.is_default ?? '0'), 10) === 1 ? 1 : 0,
   };
 }

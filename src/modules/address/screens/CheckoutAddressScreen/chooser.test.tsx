@@ -33,7 +33,12 @@ const addr = (id: number, is_default: string): DeliveryAddress => ({
 });
 
 /** Draws the screen and lets the list finish its first layout. */
-async function draw(component: typeof CheckoutAddressScreen, address: DeliveryAddress[], select: number | null, params?: object) {
+async function draw(
+  component: typeof CheckoutAddressScreen,
+  address: DeliveryAddress[],
+  select: number | null,
+  params?: object,
+) {
   const drawn = renderWithProviders([{ name: 'Screen', component, initialParams: params }], {
     state: {
       storage: { isLogin: true, userInfo: { id: 1 } },
@@ -48,7 +53,9 @@ async function draw(component: typeof CheckoutAddressScreen, address: DeliveryAd
 /** Confirms the next dialog with its destructive button, or cancels it. */
 function answerDialog(confirm: boolean) {
   jest.mocked(alertDialog.alert).mockImplementationOnce((_t, _m, buttons) => {
-    const button = buttons?.find((b) => (confirm ? b.style === 'destructive' : b.style === 'cancel'));
+    const button = buttons?.find((b) =>
+      confirm ? b.style === 'destructive' : b.style === 'cancel',
+    );
     button?.onPress?.();
   });
 }
@@ -71,7 +78,11 @@ describe('checkout address chooser', () => {
     ['the selected address: back to standard, selection to the default', 2, 1, 'tieu-chuan'],
     ['another address: selection and mode stay', 1, 2, 'nhanh'],
   ])('deleting %s', async (_label, id, select, shipping) => {
-    const { store } = await draw(CheckoutAddressScreen, [addr(1, '1'), addr(2, '0'), addr(3, '0')], 2);
+    const { store } = await draw(
+      CheckoutAddressScreen,
+      [addr(1, '1'), addr(2, '0'), addr(3, '0')],
+      2,
+    );
     const rest = [addr(1, '1'), addr(2, '0'), addr(3, '0')].filter((a) => a.id !== id);
     mock.onDelete(`/delivery_address/${id}`).reply(200, { status: 'successful' });
     mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: rest });
@@ -82,10 +93,13 @@ describe('checkout address chooser', () => {
     expect(store.getState().cart.shippingMode.code).toBe(shipping);
   });
 
-  it('the add row passes the chooser\'s selectDefault on to the form', async () => {
+  it("the add row passes the chooser's selectDefault on to the form", async () => {
     await draw(CheckoutAddressScreen, [], null, { selectDefault: true });
     fireEvent.press(await screen.findByTestId('address.add'));
-    expect(navigate).toHaveBeenCalledWith('ChangeAddresScreen', { is_check_out: true, selectDefault: true });
+    expect(navigate).toHaveBeenCalledWith('ChangeAddresScreen', {
+      is_check_out: true,
+      selectDefault: true,
+    });
   });
 });
 
@@ -115,9 +129,11 @@ describe('address book', () => {
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
   });
 
-  it('a refused make-default keeps the book and tells the server\'s message', async () => {
+  it("a refused make-default keeps the book and tells the server's message", async () => {
     const { store } = await draw(DeliveryAddressScreen, [addr(1, '1'), addr(2, '0')], 1);
-    mock.onPut('/delivery_address/2').reply(200, { status: 'fail', message: 'Không tìm thấy địa chỉ' });
+    mock
+      .onPut('/delivery_address/2')
+      .reply(200, { status: 'fail', message: 'Không tìm thấy địa chỉ' });
     await openSheet(1, 'default');
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Không tìm thấy địa chỉ', 2000));
     expect(store.getState().profile.address.map((a) => a.id)).toEqual([1, 2]);

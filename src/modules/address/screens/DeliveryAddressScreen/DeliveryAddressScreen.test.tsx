@@ -11,7 +11,15 @@ jest.mock('@/platform/crashReporter', () => ({ crashReporter: { recordError: jes
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-const BOOK = [{ id: 3001, is_default: '1', address: '25 Nguyễn Huệ', full_name: 'Nguyễn Văn An', phone: '0912345678' }];
+const BOOK = [
+  {
+    id: 3001,
+    is_default: '1',
+    address: '25 Nguyễn Huệ',
+    full_name: 'Nguyễn Văn An',
+    phone: '0912345678',
+  },
+];
 
 async function open() {
   renderWithProviders([{ name: 'DeliveryAddressScreen', component: DeliveryAddressScreen }], {

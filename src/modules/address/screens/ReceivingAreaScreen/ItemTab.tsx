@@ -18,7 +18,14 @@ export interface ItemTabProps {
 }
 
 /** One page of the picker: a search box and the areas, the chosen one highlighted. */
-export default function ItemTab({ heading, field, data, value, setChangeAddress, error }: ItemTabProps) {
+export default function ItemTab({
+  heading,
+  field,
+  data,
+  value,
+  setChangeAddress,
+  error,
+}: ItemTabProps) {
   const [query, setQuery] = useState('');
   const [busy, setBusy] = useState(false);
   const rows = useMemo(() => searchAreas(data, query), [data, query]);
@@ -56,7 +63,11 @@ export default function ItemTab({ heading, field, data, value, setChangeAddress,
         keyExtractor={(item) => String(item.id)}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => {
-          const marked = value !== null && value !== undefined && value !== '' && String(value) === String(item.id);
+          const marked =
+            value !== null &&
+            value !== undefined &&
+            value !== '' &&
+            String(value) === String(item.id);
           return (
             <Pressable
               style={styles.row}
@@ -87,7 +98,12 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 9, paddingHorizontal: 6, fontSize: 15, color: '#222' },
   error: { color: '#b00020', paddingHorizontal: 14, paddingBottom: 8, fontSize: 14 },
-  row: { paddingHorizontal: 14, paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   name: { fontSize: 15, color: '#222' },
   marked: { color: '#c8102e', fontWeight: '700' },
 });

@@ -130,7 +130,13 @@ export default function ScrollTab({ fieldName, values, edit, setValues }: Scroll
   };
 
   const pickDistrict = async (area: Location) => {
-    setValues((v) => ({ ...v, district_id: area.id, district: area, commune_id: NO_WARD, commune: {} }));
+    setValues((v) => ({
+      ...v,
+      district_id: area.id,
+      district: area,
+      commune_id: NO_WARD,
+      commune: {},
+    }));
     setDistrict({ id: area.id, name: area.name });
     setWard(null);
     setWards([]);
@@ -147,7 +153,11 @@ export default function ScrollTab({ fieldName, values, edit, setValues }: Scroll
 
   const goToPage = (index: number) => setPage(index);
 
-  const tabs = [province?.name || HEADINGS[0], district?.name || HEADINGS[1], ward?.name || HEADINGS[2]];
+  const tabs = [
+    province?.name || HEADINGS[0],
+    district?.name || HEADINGS[1],
+    ward?.name || HEADINGS[2],
+  ];
   const wardRows = wards.length > 0 ? [...wards, OTHER_WARD as Location] : [];
 
   return (

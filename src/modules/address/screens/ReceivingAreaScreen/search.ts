@@ -7,5 +7,9 @@ import type { Location } from '@/types/profile';
 export function searchAreas(list: Location[], text: string): Location[] {
   const wanted = text.toUpperCase();
   if (wanted === '') return list;
-  return list.filter((area) => String(area?.name ?? '').toUpperCase().includes(wanted));
+  return list.filter((area) =>
+    String(area?.name ?? '')
+      .toUpperCase()
+      .includes(wanted),
+  );
 }

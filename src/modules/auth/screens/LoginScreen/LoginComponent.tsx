@@ -58,7 +58,10 @@ export default function LoginComponent() {
       const message = serverMessage(failure);
       if (message && typeof message === 'object') return;
       const kind = requestFailureKind(failure);
-      showMessage(typeof message === 'string' && kind === 'refused' ? message : failureMessage(failure), 3000);
+      showMessage(
+        typeof message === 'string' && kind === 'refused' ? message : failureMessage(failure),
+        3000,
+      );
     } finally {
       setLoading(false);
     }

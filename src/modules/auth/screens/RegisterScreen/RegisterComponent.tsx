@@ -42,7 +42,9 @@ const FIELD_SPECS: FieldSpec[] = [
     name: 'full_name',
     placeholder: 'Nhập Họ tên',
     // A name of only spaces is no name: the rule reads the trimmed text.
-    rules: { validate: (v) => (typeof v === 'string' && v.trim() !== '') || REGISTER_MESSAGES.full_name },
+    rules: {
+      validate: (v) => (typeof v === 'string' && v.trim() !== '') || REGISTER_MESSAGES.full_name,
+    },
   },
   {
     name: 'phone',

@@ -31,7 +31,8 @@ function setup() {
   return renderWithProviders([{ name: 'CategoryScreen', component: CategoryScreen }]).store;
 }
 
-const childLoads = () => mock.history.get.filter((r) => String(r.params.filters).includes('parent_id'));
+const childLoads = () =>
+  mock.history.get.filter((r) => String(r.params.filters).includes('parent_id'));
 
 // Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
 // after the test.
@@ -50,9 +51,17 @@ it('chooses the first root, shows six tiles per child and opens listings', async
   expect(store.getState().cart.countItem).toBe(0);
 
   fireEvent.press(screen.getByTestId('category.more.11'));
-  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { term: 11, title: 'Thịt tươi', type: 'category' });
+  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', {
+    term: 11,
+    title: 'Thịt tươi',
+    type: 'category',
+  });
   fireEvent.press(screen.getByTestId('category.tile.105'));
-  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { term: 105, title: 'Loại 5', type: 'category' });
+  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', {
+    term: 105,
+    title: 'Loại 5',
+    type: 'category',
+  });
 
   // Another root whose children fail: its header stays, the groups go.
   failChildren = true;
@@ -77,11 +86,14 @@ it('chooses the first root, shows six tiles per child and opens listings', async
 it('a failed root list is never a blank tab: it says so, and "Thử lại" fills it', async () => {
   let fail = true;
   mock.onGet('/category').reply((config) => {
-    if (!String(config.params.filters).includes('parent_id')) return fail ? [500, {}] : reply(ROOTS);
+    if (!String(config.params.filters).includes('parent_id'))
+      return fail ? [500, {}] : reply(ROOTS);
     return reply(CHILDREN);
   });
   setup();
-  expect(await screen.findByTestId('category.loadError')).toHaveTextContent(/^Không tải được danh mục sản phẩm\./);
+  expect(await screen.findByTestId('category.loadError')).toHaveTextContent(
+    /^Không tải được danh mục sản phẩm\./,
+  );
   fail = false;
   await act(async () => {
     fireEvent.press(screen.getByTestId('category.loadError.retry'));

@@ -26,7 +26,8 @@ export default function CategoryScreen() {
 
   const retry = useCallback(() => {
     if (rootsFailed || !hasRoots) ignoreFailure(dispatch(categoryActions.fetchCategories()));
-    else if (chosenId !== null) ignoreFailure(dispatch(categoryActions.fetchChildCategories(chosenId)));
+    else if (chosenId !== null)
+      ignoreFailure(dispatch(categoryActions.fetchChildCategories(chosenId)));
   }, [chosenId, dispatch, hasRoots, rootsFailed]);
   // What failed while the storefront was unreachable loads again once it answers.
   useStorefrontBack(() => {
@@ -50,7 +51,11 @@ export default function CategoryScreen() {
       {!hasRoots && !isLoading ? (
         <View style={styles.cover}>
           {rootsFailed ? (
-            <LoadError testID="category.loadError" message="Không tải được danh mục sản phẩm." onRetry={retry} />
+            <LoadError
+              testID="category.loadError"
+              message="Không tải được danh mục sản phẩm."
+              onRetry={retry}
+            />
           ) : (
             <EmptyList desc="Chưa có danh mục nào" />
           )}
@@ -63,5 +68,13 @@ export default function CategoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { flex: 1, flexDirection: 'row' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
 });

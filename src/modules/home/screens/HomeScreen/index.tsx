@@ -32,7 +32,12 @@ export default function HomeScreen() {
     <View style={styles.screen} testID="home.screen">
       <HeaderHome />
       {someFailed ? (
-        <LoadError compact testID="home.loadError" message="Một số mục của trang chủ chưa tải được." onRetry={retry} />
+        <LoadError
+          compact
+          testID="home.loadError"
+          message="Một số mục của trang chủ chưa tải được."
+          onRetry={retry}
+        />
       ) : null}
       <SuggestToday />
     </View>

@@ -111,15 +111,13 @@ describe('DetailMyOrderScreen', () => {
 
   it('cancels with the reason and says so only when the server accepts', async () => {
     let status = 'pending';
-    mock
-      .onGet(/v2\/order-view/)
-      .reply(() => [
-        200,
-        view({
-          status_code: status,
-          status: { status: status === 'pending' ? 'Chờ xác nhận' : 'Đã huỷ' },
-        }),
-      ]);
+    mock.onGet(/v2\/order-view/).reply(() => [
+      200,
+      view({
+        status_code: status,
+        status: { status: status === 'pending' ? 'Chờ xác nhận' : 'Đã huỷ' },
+      }),
+    ]);
     mock.onPost('order/request-cancel').reply((config) => {
       status = 'cancelled_wo_out_products';
       return [200, { status: 'successful', result: true, body: config.data }];
@@ -215,12 +213,10 @@ describe('DetailMyOrderScreen', () => {
 
   it('opens no gateway page from outside the configured gateways', async () => {
     mock.onGet(/v2\/order-view/).reply(200, view({ re_payment: 1, is_quenza_shop: 1 }));
-    mock
-      .onGet(/get-online-payment-url/)
-      .reply(200, {
-        status: 'successful',
-        url_redirect: 'https://elsewhere.example/pay?sync_id=S7',
-      });
+    mock.onGet(/get-online-payment-url/).reply(200, {
+      status: 'successful',
+      url_redirect: 'https://elsewhere.example/pay?sync_id=S7',
+    });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('orderDetail.repay')));
     expect(paymentPage.open).not.toHaveBeenCalled();

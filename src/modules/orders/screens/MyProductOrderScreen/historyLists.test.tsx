@@ -175,34 +175,30 @@ describe('history lists page to their own end', () => {
 
   it('favourites: the bin removes and reloads page 1; "Chọn Mua" opens the sheet', async () => {
     let held = ['F1', 'F2'];
-    mock
-      .onGet(/favorite_product/)
-      .reply(() => [
-        200,
-        {
-          status: 'successful',
-          result: {
-            data: held.map((code) => ({
-              product_code: code,
-              stid: 1,
-              isActive: 1,
-              product: { id: 1, code },
-            })),
-            current_page: 1,
-            last_page: 1,
-          },
+    mock.onGet(/favorite_product/).reply(() => [
+      200,
+      {
+        status: 'successful',
+        result: {
+          data: held.map((code) => ({
+            product_code: code,
+            stid: 1,
+            isActive: 1,
+            product: { id: 1, code },
+          })),
+          current_page: 1,
+          last_page: 1,
         },
-      ]);
+      },
+    ]);
     mock.onPost(/favorite_product/).reply((config) => {
       held = held.filter((code) => !config.url?.includes(`product_code=${code}`));
       return [200, { status: 'successful' }];
     });
-    mock
-      .onGet('/cart')
-      .reply(200, {
-        status: 'successful',
-        result: [{ id: 501, identity: 'X', status: 'pending' }],
-      });
+    mock.onGet('/cart').reply(200, {
+      status: 'successful',
+      result: [{ id: 501, identity: 'X', status: 'pending' }],
+    });
     mock.onPost('/cart').reply(200, { status: 'successful', result: { id: 501, identity: 'X' } });
     mock.onPost('/v2/cart_item/push').reply(200, { status: 'successful' });
     mock.onGet(/cart/).reply(200, { status: 'successful', result: [] });

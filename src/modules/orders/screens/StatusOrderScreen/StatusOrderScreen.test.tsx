@@ -92,12 +92,10 @@ describe('StatusOrderScreen', () => {
   });
 
   it('dates a delivered parcel by its last step, not by the order', async () => {
-    tracker
-      .onGet(/tracking/)
-      .reply(200, {
-        status: 'successful',
-        data: [{ id: 9, content: 'Giao hàng thành công', time: '2024-06-14T02:00:00.000Z' }],
-      });
+    tracker.onGet(/tracking/).reply(200, {
+      status: 'successful',
+      data: [{ id: 9, content: 'Giao hàng thành công', time: '2024-06-14T02:00:00.000Z' }],
+    });
     await open({ ...base, order_status: 'finished' });
     expect(screen.getByTestId('tracking.status')).toHaveTextContent(
       'Giao thành công vào ngày 14/06/2024',

@@ -7,8 +7,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductDetail } from '@/types/product';
 import DetailProductScreen from './index';
 
-
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/services/NavigationService', () => ({
   ...jest.requireActual('@/app/services/NavigationService'),
@@ -23,7 +25,9 @@ jest.mock('@/utils/afterInteractions', () => ({
   },
 }));
 
-const { navigate } = jest.requireMock('@/app/services/NavigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('@/app/services/NavigationService') as {
+  navigate: jest.Mock;
+};
 const mock = new MockAdapter(apiClient);
 
 const product: ProductDetail = {
@@ -38,18 +42,27 @@ const product: ProductDetail = {
 };
 
 function serve(detail: ProductDetail | Promise<unknown> = product) {
-  mock.onGet(/^product\/2\?/).reply(() =>
-    detail instanceof Promise ? detail.then(() => [200, { result: product }]) : [200, { status: 'successful', result: detail }],
-  );
-  mock.onGet(/^cart$|^\/cart$/).reply(200, { status: 'successful', result: [{ id: 501, identity: 'x', cart_items: [] }] });
+  mock
+    .onGet(/^product\/2\?/)
+    .reply(() =>
+      detail instanceof Promise
+        ? detail.then(() => [200, { result: product }])
+        : [200, { status: 'successful', result: detail }],
+    );
+  mock
+    .onGet(/^cart$|^\/cart$/)
+    .reply(200, { status: 'successful', result: [{ id: 501, identity: 'x', cart_items: [] }] });
   mock.onGet().reply(200, { status: 'successful', result: [] });
   mock.onPost().reply(200, { status: 'successful' });
 }
 
 function setup(params: object, signedIn = true) {
-  return renderWithProviders([{ name: 'DetailProductScreen', component: DetailProductScreen, initialParams: params }], {
-    state: signedIn ? { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } } : {},
-  });
+  return renderWithProviders(
+    [{ name: 'DetailProductScreen', component: DetailProductScreen, initialParams: params }],
+    {
+      state: signedIn ? { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } } : {},
+    },
+  );
 }
 
 afterEach(() => {
@@ -58,12 +71,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each([['abc'], ['2,status=active'], [undefined], ['0']])('a page opened with product id %p shows "not found"', async (id) => {
-  setup({ product_id: id });
-  expect(await screen.findByText('Không tìm thấy sản phẩm')).toBeTruthy();
-  expect(mock.history.get.filter((r) => r.url?.startsWith('product/'))).toHaveLength(0);
-  screen.unmount();
-});
+it.each([['abc'], ['2,status=active'], [undefined], ['0']])(
+  'a page opened with product id %p shows "not found"',
+  async (id) => {
+    setup({ product_id: id });
+    expect(await screen.findByText('Không tìm thấy sản phẩm')).toBeTruthy();
+    expect(mock.history.get.filter((r) => r.url?.startsWith('product/'))).toHaveLength(0);
+    screen.unmount();
+  },
+);
 
 it('resets its container when it opens and when it closes, and drops replies that come later', async () => {
   let created: context.DetailStore | undefined;
@@ -95,18 +111,25 @@ it('shows the product after its skeleton and adds it once however often the butt
     fireEvent.press(screen.getByTestId('product.addToCart'));
     fireEvent.press(screen.getByTestId('product.addToCart'));
   });
-  await waitFor(() => expect(screen.getByTestId('product.addedSheet.count')).toHaveTextContent('1 sản phẩm đã được thêm vào giỏ hàng'));
+  await waitFor(() =>
+    expect(screen.getByTestId('product.addedSheet.count')).toHaveTextContent(
+      '1 sản phẩm đã được thêm vào giỏ hàng',
+    ),
+  );
   expect(mock.history.post.filter((r) => r.url === '/v2/cart_item/push')).toHaveLength(1);
   expect(store.getState().detailProduct.variantSelect).toEqual([]);
   screen.unmount();
 });
 
 it('a refused push opens no sheet and says why', async () => {
-  mock.onPost('/v2/cart_item/push').reply(200, { status: 'fail', message: 'Sản phẩm tạm hết hàng' });
+  mock
+    .onPost('/v2/cart_item/push')
+    .reply(200, { status: 'fail', message: 'Sản phẩm tạm hết hàng' });
   serve();
   setup({ product_id: 2 });
   await screen.findByTestId('product.title');
-  const counts = () => mock.history.get.filter((r) => r.url === 'cart' && r.params?.metric === 'first').length;
+  const counts = () =>
+    mock.history.get.filter((r) => r.url === 'cart' && r.params?.metric === 'first').length;
   const before = counts();
   await act(async () => {
     fireEvent.press(screen.getByTestId('product.buyNow'));
@@ -122,7 +145,9 @@ it('signed out, the purchase buttons open the sign-in screen and nothing is sent
   serve();
   setup({ product_id: 2, store_id: 3 }, false);
   await screen.findByTestId('product.title');
-  expect(mock.history.get.find((r) => r.url?.startsWith('product/2'))?.url).toContain('&store_id=3');
+  expect(mock.history.get.find((r) => r.url?.startsWith('product/2'))?.url).toContain(
+    '&store_id=3',
+  );
   fireEvent.press(screen.getByTestId('product.buyNow'));
   expect(navigate).toHaveBeenCalledWith('LoginScreen');
   expect(mock.history.post.filter((r) => r.url?.includes('cart'))).toHaveLength(0);

@@ -35,14 +35,18 @@ function ProductPage() {
     };
   }, [dispatch]);
 
-  const { fetchDefault, isLoading } = useFetchDataDetail({ dispatch, state: { product_code: productCode } });
+  const { fetchDefault, isLoading } = useFetchDataDetail({
+    dispatch,
+    state: { product_code: productCode },
+  });
   useEffect(() => {
     fetchDefault();
   }, [fetchDefault]);
 
   const loaded = !!detail && Object.keys(detail).length > 0;
   useEffect(() => {
-    if (detail && Object.keys(detail).length > 0) logViewItem(detail as DetailState['detail'] & object);
+    if (detail && Object.keys(detail).length > 0)
+      logViewItem(detail as DetailState['detail'] & object);
   }, [detail]);
 
   return (

@@ -5,7 +5,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import DetailProductScreen from './index';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),
@@ -19,7 +22,14 @@ jest.mock('@/utils/afterInteractions', () => ({
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
 
-const product = { id: 2, code: 'QZ00002', default_product_code: 'QZ00002', title: 'Sườn non heo 500g', price: 150000, status: 'active' };
+const product = {
+  id: 2,
+  code: 'QZ00002',
+  default_product_code: 'QZ00002',
+  title: 'Sườn non heo 500g',
+  price: 150000,
+  status: 'active',
+};
 
 it.each([
   ['a server error', [500, {}]],
@@ -28,7 +38,13 @@ it.each([
   mock.onGet(/^product\/2\?/).replyOnce(...(reply as [number, object]));
   mock.onGet(/^product\/2\?/).reply(200, { status: 'successful', result: product });
   mock.onGet().reply(200, { status: 'successful', result: [] });
-  renderWithProviders([{ name: 'DetailProductScreen', component: DetailProductScreen, initialParams: { product_id: 2 } }]);
+  renderWithProviders([
+    {
+      name: 'DetailProductScreen',
+      component: DetailProductScreen,
+      initialParams: { product_id: 2 },
+    },
+  ]);
   expect(await screen.findByTestId('product.loadError')).toBeTruthy();
   expect(screen.queryByTestId('product.title')).toBeNull();
   fireEvent.press(screen.getByTestId('product.loadError.retry'));

@@ -25,21 +25,42 @@ function isProduct(value: unknown): value is ProductDetail {
   return typeof value === 'object' && value !== null && 'id' in value;
 }
 
-function HeaderSlect({ detail, entry }: { detail: ProductDetail; entry: VariantSelection | undefined }) {
+function HeaderSlect({
+  detail,
+  entry,
+}: {
+  detail: ProductDetail;
+  entry: VariantSelection | undefined;
+}) {
   const { selectProductVariant } = useCheckOutStock({ detail });
-  const own = selectProductVariant && 'uniq_str' in selectProductVariant
-    ? listOf(detail.product_variants).find((c) => c.uniq_str === selectProductVariant.uniq_str)
-    : undefined;
+  const own =
+    selectProductVariant && 'uniq_str' in selectProductVariant
+      ? listOf(detail.product_variants).find((c) => c.uniq_str === selectProductVariant.uniq_str)
+      : undefined;
   const image = own?.image_url || detail.image_url;
-  const chosen = listOf(entry?.listVariant).map((o) => (o.groupType === 'image' ? o.title : o.value)).join(', ');
+  const chosen = listOf(entry?.listVariant)
+    .map((o) => (o.groupType === 'image' ? o.title : o.value))
+    .join(', ');
   const price = selectProductVariant ? toNumber(selectProductVariant.price) : detail.sale_price;
   return (
     <View style={styles.header} testID="variantPicker.header">
-      <ImageLoader source={{ uri: cdnImage(image, { width: 200, height: 200 }) }} style={styles.headerPicture} accessibilityLabel={detail.title ?? ''} />
+      <ImageLoader
+        source={{ uri: cdnImage(image, { width: 200, height: 200 }) }}
+        style={styles.headerPicture}
+        accessibilityLabel={detail.title ?? ''}
+      />
       <View style={styles.headerText}>
-        <Text style={styles.title} numberOfLines={2}>{detail.title}</Text>
-        {entry ? <Text style={styles.chosen} testID="variantPicker.chosen">{chosen}</Text> : null}
-        <Text style={styles.price} testID="variantPicker.price">{formatPrice(price)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {detail.title}
+        </Text>
+        {entry ? (
+          <Text style={styles.chosen} testID="variantPicker.chosen">
+            {chosen}
+          </Text>
+        ) : null}
+        <Text style={styles.price} testID="variantPicker.price">
+          {formatPrice(price)}
+        </Text>
       </View>
     </View>
   );
@@ -58,15 +79,22 @@ function ListItem({
 }) {
   const chosen = listOf(entry?.listVariant).find((o) => o.groupName === itemVariant.group_name);
   // An option shows when some combination holds it as a whole piece, like the page matches it.
-  const options = listOf(itemVariant.variants).filter((o) => isOffered(o.id, detail.product_variants));
+  const options = listOf(itemVariant.variants).filter((o) =>
+    isOffered(o.id, detail.product_variants),
+  );
   return (
     <View style={styles.group}>
-      <Text style={styles.groupName}>{`${itemVariant.group_name ?? ''}: ${chosen ? (chosen.title || chosen.value || '') : ''}`}</Text>
+      <Text
+        style={styles.groupName}
+      >{`${itemVariant.group_name ?? ''}: ${chosen ? chosen.title || chosen.value || '' : ''}`}</Text>
       <View style={styles.tiles}>
         {options.map((option) => {
-          const selected = listOf(entry?.listVariant).some((o) => String(o.id) === String(option.id));
+          const selected = listOf(entry?.listVariant).some(
+            (o) => String(o.id) === String(option.id),
+          );
           const opacity = optionOpacity(option, itemVariant, detail, entry);
-          const label = itemVariant.group_type === 'image' ? option.title ?? '' : option.value ?? '';
+          const label =
+            itemVariant.group_type === 'image' ? (option.title ?? '') : (option.value ?? '');
           return (
             <Pressable
               key={String(option.id)}
@@ -78,9 +106,16 @@ function ListItem({
               testID={`variantPicker.option.${option.id}`}
             >
               {itemVariant.group_type === 'image' ? (
-                <ImageLoader source={{ uri: cdnImage(option.value) }} style={styles.tilePicture} resizeMode="contain" accessibilityLabel={label} />
+                <ImageLoader
+                  source={{ uri: cdnImage(option.value) }}
+                  style={styles.tilePicture}
+                  resizeMode="contain"
+                  accessibilityLabel={label}
+                />
               ) : (
-                <Text style={styles.tileText} numberOfLines={2}>{label}</Text>
+                <Text style={styles.tileText} numberOfLines={2}>
+                  {label}
+                </Text>
               )}
             </Pressable>
           );
@@ -116,11 +151,23 @@ function SelectProductVariantScreen() {
       <FlatList
         data={listOf(detail.variants)}
         keyExtractor={(g, i) => `${g.group_id}-${i}`}
-        renderItem={({ item }) => <ListItem itemVariant={item} detail={detail} entry={productVariantSelect} onPick={onPick} />}
+        renderItem={({ item }) => (
+          <ListItem
+            itemVariant={item}
+            detail={detail}
+            entry={productVariantSelect}
+            onPick={onPick}
+          />
+        )}
         style={styles.list}
       />
       <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
-        <Pressable style={styles.done} onPress={() => goBack()} accessibilityRole="button" testID="variantPicker.done">
+        <Pressable
+          style={styles.done}
+          onPress={() => goBack()}
+          accessibilityRole="button"
+          testID="variantPicker.done"
+        >
           <Text style={styles.doneText}>Xong</Text>
         </Pressable>
       </View>
@@ -144,11 +191,27 @@ const styles = StyleSheet.create({
   groupName: { fontWeight: '700', color: '#222' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   // Five cells a row: each at least a fifth of the screen less its margins.
-  tile: { width: '18%', aspectRatio: 1, margin: '1%', backgroundColor: '#fff', borderWidth: 2, borderColor: 'transparent', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: '18%',
+    aspectRatio: 1,
+    margin: '1%',
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileChosen: { borderColor: '#1565c0' },
   tilePicture: { width: '90%', height: '90%' },
   tileText: { fontSize: 12, textAlign: 'center', color: '#222' },
   footer: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#fff' },
-  done: { height: 44, borderRadius: 4, backgroundColor: '#1565c0', alignItems: 'center', justifyContent: 'center' },
+  done: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#1565c0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doneText: { color: '#fff', fontWeight: '700' },
 });

@@ -32,7 +32,9 @@ function SelectPromotionScreen() {
       style={styles.list}
       keyExtractor={(g, i) => `${g.id}-${i}`}
       renderItem={({ item }) => {
-        const chosen = params.promotionSelect?.id !== undefined && String(params.promotionSelect.id) === String(item.id);
+        const chosen =
+          params.promotionSelect?.id !== undefined &&
+          String(params.promotionSelect.id) === String(item.id);
         return (
           <Pressable
             style={styles.row}
@@ -44,9 +46,18 @@ function SelectPromotionScreen() {
             accessibilityState={{ checked: chosen }}
             testID={`giftChooser.gift.${item.id}`}
           >
-            <View style={styles.mark}>{chosen ? <Ionicons name="checkmark" size={20} color="#1565c0" /> : null}</View>
-            <ImageLoader source={{ uri: cdnImage(item.image, { width: 70, height: 70 }) }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.name ?? ''} />
-            <Text style={styles.name} numberOfLines={2}>{item.name}</Text>
+            <View style={styles.mark}>
+              {chosen ? <Ionicons name="checkmark" size={20} color="#1565c0" /> : null}
+            </View>
+            <ImageLoader
+              source={{ uri: cdnImage(item.image, { width: 70, height: 70 }) }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel={item.name ?? ''}
+            />
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name}
+            </Text>
           </Pressable>
         );
       }}
@@ -59,7 +70,13 @@ export default memo(SelectPromotionScreen);
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   mark: { width: 28 },
   picture: { width: 70, height: 70 },
   name: { flex: 1, marginLeft: 10, color: '#222' },

@@ -27,10 +27,19 @@ const FILTERS = [
     ],
   },
 ];
-const STATE = { filters: FILTERS, filterPrices: [preset('p1', 10000, 50000), preset('p2', 50000, 100000)] };
+const STATE = {
+  filters: FILTERS,
+  filterPrices: [preset('p1', 10000, 50000), preset('p2', 50000, 100000)],
+};
 
 function countReply(total: number) {
-  return [200, { status: 'successful', result: { result: { products: [], product_meta: { has_next: false, total_count: total } } } }];
+  return [
+    200,
+    {
+      status: 'successful',
+      result: { result: { products: [], product_meta: { has_next: false, total_count: total } } },
+    },
+  ];
 }
 
 function setup(params?: NonNullable<Parameters<typeof renderListing>[1]>['params']) {
@@ -47,7 +56,9 @@ it('a preset fills the boxes and travels in the selection; the boxes follow ever
   mock.onGet('category/3').reply(() => countReply(9) as [number, unknown]);
   const { state, listing } = setup();
   // Shown with empty boxes: the zero range is held.
-  await waitFor(() => expect(state().customPrice).toMatchObject({ id: 'custom', price: { from: 0, to: 0 } }));
+  await waitFor(() =>
+    expect(state().customPrice).toMatchObject({ id: 'custom', price: { from: 0, to: 0 } }),
+  );
 
   fireEvent.press(screen.getByTestId('filter.preset.p1'));
   expect(screen.getByTestId('filter.price.min').props.value).toBe('10000');
@@ -56,7 +67,11 @@ it('a preset fills the boxes and travels in the selection; the boxes follow ever
   expect(state().selectedFilters.map((e) => e.id)).toEqual(['p1']);
 
   // A range from elsewhere (a web link) comes into the boxes; removing it empties them.
-  act(() => listing.getState().dispatch({ type: types.SET_SELECTED_FILTER, payload: [preset('link', 20000, 30000)] }));
+  act(() =>
+    listing
+      .getState()
+      .dispatch({ type: types.SET_SELECTED_FILTER, payload: [preset('link', 20000, 30000)] }),
+  );
   expect(screen.getByTestId('filter.price.min').props.value).toBe('20000');
   act(() => listing.getState().dispatch({ type: types.SET_SELECTED_FILTER, payload: [] }));
   expect(screen.getByTestId('filter.price.min').props.value).toBe('');
@@ -68,7 +83,12 @@ it('typed bounds keep the last valid range', () => {
   const { state } = setup();
   fireEvent.changeText(screen.getByTestId('filter.price.min'), '20000');
   fireEvent.changeText(screen.getByTestId('filter.price.max'), '90000');
-  expect(state().customPrice).toEqual({ id: 'custom', text: '', type: 'price', price: { from: 20000, to: 90000 } });
+  expect(state().customPrice).toEqual({
+    id: 'custom',
+    text: '',
+    type: 'price',
+    price: { from: 20000, to: 90000 },
+  });
   fireEvent.changeText(screen.getByTestId('filter.price.max'), '900');
   fireEvent.changeText(screen.getByTestId('filter.price.min'), 'abc');
   expect(state().customPrice).toMatchObject({ price: { from: 20000, to: 90000 } });
@@ -76,7 +96,11 @@ it('typed bounds keep the last valid range', () => {
 });
 
 it('counts the current choice on a category page, also when one preset replaces another', async () => {
-  mock.onGet('category/3').reply((config) => countReply(config.params.price === '50000-100000' ? 2 : 4) as [number, unknown]);
+  mock
+    .onGet('category/3')
+    .reply(
+      (config) => countReply(config.params.price === '50000-100000' ? 2 : 4) as [number, unknown],
+    );
   setup();
   expect(screen.getByText('Áp dụng')).toBeTruthy();
   fireEvent.press(screen.getByTestId('filter.manufacture.1'));
@@ -122,7 +146,11 @@ it('apply puts the typed range in place of the price entry, loads page 0 and clo
 });
 
 it('a second typed range applied in place of the first is counted anew', async () => {
-  mock.onGet('category/3').reply((config) => countReply(config.params.price === '30000-40000' ? 5 : 7) as [number, unknown]);
+  mock
+    .onGet('category/3')
+    .reply(
+      (config) => countReply(config.params.price === '30000-40000' ? 5 : 7) as [number, unknown],
+    );
   const { state } = setup();
   for (const [min, max, shown] of [
     ['15000', '25000', 'Xem 7 sản phẩm'],
@@ -133,6 +161,8 @@ it('a second typed range applied in place of the first is counted anew', async (
     fireEvent.press(screen.getByTestId('filter.apply'));
     await screen.findByText(shown);
   }
-  expect(state().selectedFilters).toMatchObject([{ id: 'custom', price: { from: 30000, to: 40000 } }]);
+  expect(state().selectedFilters).toMatchObject([
+    { id: 'custom', price: { from: 30000, to: 40000 } },
+  ]);
   screen.unmount();
 });

@@ -76,7 +76,11 @@ function PirceRate() {
     setLower(toNumber(preset.price.from));
     setUpper(toNumber(preset.price.to));
     actions.setCustomPrice({ dispatch, payload: {} });
-    actions.setSelectedFilters({ dispatch, payload: preset, selectedFilters: store.getState().state.selectedFilters });
+    actions.setSelectedFilters({
+      dispatch,
+      payload: preset,
+      selectedFilters: store.getState().state.selectedFilters,
+    });
   };
 
   const cellWidth = Math.max(width / 5, 0);

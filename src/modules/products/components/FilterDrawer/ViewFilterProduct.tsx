@@ -39,7 +39,11 @@ function ViewFilterProduct({ filter }: { filter: FilterGroup }) {
         ))}
       </View>
       {values.length > COLLAPSED ? (
-        <Pressable accessibilityRole="button" style={styles.more} onPress={() => setExpanded((e) => !e)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={() => setExpanded((e) => !e)}
+        >
           <Text style={styles.moreText}>{expanded ? 'Thu gọn' : 'Hiển thị nhiều hơn'}</Text>
           <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#555" />
         </Pressable>
@@ -55,6 +59,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%' },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
   moreText: { fontSize: 13, color: '#555', marginRight: 4 },
 });

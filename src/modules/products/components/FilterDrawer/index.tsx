@@ -128,7 +128,18 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   list: { flex: 1 },
-  footer: { paddingHorizontal: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  apply: { backgroundColor: ON_WHITE_TEXT.brand, borderRadius: 4, height: 44, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  apply: {
+    backgroundColor: ON_WHITE_TEXT.brand,
+    borderRadius: 4,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   applyText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,4 +1,9 @@
-import { isPriceFilter, type EmptyRecord, type PriceFilter, type SelectedFilter } from '@/types/listing';
+import {
+  isPriceFilter,
+  type EmptyRecord,
+  type PriceFilter,
+  type SelectedFilter,
+} from '@/types/listing';
 import { toNumber } from '@/utils/number';
 
 /** A bound of the price section: empty, the typed text, or a number. */
@@ -23,7 +28,12 @@ function read(bound: Bound): number {
   return toNumber(bound, Number.NaN);
 }
 
-export const ZERO_RANGE: PriceFilter = { id: 'custom', price: { from: 0, to: 0 }, text: '', type: 'price' };
+export const ZERO_RANGE: PriceFilter = {
+  id: 'custom',
+  price: { from: 0, to: 0 },
+  text: '',
+  type: 'price',
+};
 
 /**
  * The typed range the boxes stand for: a valid pair (0 < lower < upper, no preset chosen),
@@ -34,7 +44,8 @@ export function typedRange({ lower, upper, chosen }: PriceSection): PriceFilter 
   const hi = read(upper);
   if (lo === 0 && hi === 0) return ZERO_RANGE;
   if (isPriceFilter(chosen)) return null;
-  if (lo > 0 && lo < hi) return { id: 'custom', price: { from: lo, to: hi }, text: '', type: 'price' };
+  if (lo > 0 && lo < hi)
+    return { id: 'custom', price: { from: lo, to: hi }, text: '', type: 'price' };
   return null;
 }
 

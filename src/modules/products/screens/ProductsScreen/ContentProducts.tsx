@@ -7,7 +7,6 @@ import HeaderProducts from '../../components/HeaderProducts';
 import ListProducts from '../../components/ListProducts';
 import { useListingRoute } from '../../hook/useListingRoute';
 
-
 /** The header label of a listing by its page type. */
 export function listingLabel(pageType: string): string {
   if (pageType === 'search') return 'Tìm kiếm';

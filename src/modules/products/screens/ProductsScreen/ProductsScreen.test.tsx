@@ -14,17 +14,28 @@ afterEach(() => mock.reset());
 function listing(ids: number[]) {
   return {
     status: 'successful',
-    result: { result: { products: ids.map((id) => ({ id, title: `SP ${id}` })), product_meta: { has_next: false, total_count: ids.length } } },
+    result: {
+      result: {
+        products: ids.map((id) => ({ id, title: `SP ${id}` })),
+        product_meta: { has_next: false, total_count: ids.length },
+      },
+    },
   };
 }
 
 function setup(params: object) {
   renderWithProviders([
-    { name: 'ProductsScreen', component: ProductsScreen, initialParams: params, options: { headerShown: false } },
+    {
+      name: 'ProductsScreen',
+      component: ProductsScreen,
+      initialParams: params,
+      options: { headerShown: false },
+    },
   ]);
 }
 
-const loads = () => mock.history.get.filter((r) => r.params.fetch_product === 1).map((r) => r.params);
+const loads = () =>
+  mock.history.get.filter((r) => r.params.fetch_product === 1).map((r) => r.params);
 
 // Every test unmounts what it drew before it ends: a list's pending batch of rows must not land
 // after the test.
@@ -32,7 +43,8 @@ const loads = () => mock.history.get.filter((r) => r.params.fetch_product === 1)
 it('a link with a brand, a price range and a sort shows its filtered list even when the plain load lands last', async () => {
   const plain: ((v: [number, unknown]) => void)[] = [];
   mock.onGet('category/3').reply((config) => {
-    if (config.params.embeds === 'childs') return [200, { status: 'successful', result: { result: { childs: [] } } }];
+    if (config.params.embeds === 'childs')
+      return [200, { status: 'successful', result: { result: { childs: [] } } }];
     if (!config.params.manufacturer_ids) return new Promise((resolve) => plain.push(resolve));
     return [200, listing([15, 19])];
   });
@@ -52,7 +64,11 @@ it('a link with a brand, a price range and a sort shows its filtered list even w
 
   const [first, ...filtered] = loads();
   expect(first).not.toHaveProperty('manufacturer_ids');
-  expect(filtered.at(-1)).toMatchObject({ manufacturer_ids: '1', price: '10000-50000', sorts: '-sale_price' });
+  expect(filtered.at(-1)).toMatchObject({
+    manufacturer_ids: '1',
+    price: '10000-50000',
+    sorts: '-sale_price',
+  });
   expect(analytics.logEvent).toHaveBeenCalledWith('view_item_list', { item_list_name: 'Sữa' });
 
   // A later sort tap reloads with the link's brand and range.
@@ -70,8 +86,16 @@ it('a link with a brand, a price range and a sort shows its filtered list even w
 });
 
 it.each([
-  ['a category page keeps the overlay until its children come', { term: 3, type: 'category', title: 'Sữa' }, true],
-  ['a brand page asks for no children and drops the overlay at once', { term: 8, type: 'manufacture', title: 'Sao Mai' }, false],
+  [
+    'a category page keeps the overlay until its children come',
+    { term: 3, type: 'category', title: 'Sữa' },
+    true,
+  ],
+  [
+    'a brand page asks for no children and drops the overlay at once',
+    { term: 8, type: 'manufacture', title: 'Sao Mai' },
+    false,
+  ],
 ])('%s', async (_label, params, covered) => {
   const held: ((v: [number, unknown]) => void)[] = [];
   // Every request waits, so only what the screen does before any reply shows.
@@ -88,11 +112,13 @@ it.each([
 });
 
 it('given another page to list, the screen lists it and not what it showed before', async () => {
-  mock.onGet('category/3').reply((config) =>
-    config.params.embeds === 'childs'
-      ? [200, { status: 'successful', result: { result: { childs: [] } } }]
-      : [200, listing([1, 2])],
-  );
+  mock
+    .onGet('category/3')
+    .reply((config) =>
+      config.params.embeds === 'childs'
+        ? [200, { status: 'successful', result: { result: { childs: [] } } }]
+        : [200, listing([1, 2])],
+    );
   mock.onGet(/^search\//).reply(200, {
     status: 'successful',
     result: { products: [{ id: 70, title: 'Sữa tươi' }] },
@@ -100,7 +126,14 @@ it('given another page to list, the screen lists it and not what it showed befor
   });
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
   renderWithProviders(
-    [{ name: 'ProductsScreen', component: ProductsScreen, initialParams: { term: 3, type: 'category', title: 'Sữa' }, options: { headerShown: false } }],
+    [
+      {
+        name: 'ProductsScreen',
+        component: ProductsScreen,
+        initialParams: { term: 3, type: 'category', title: 'Sữa' },
+        options: { headerShown: false },
+      },
+    ],
     { navigationRef },
   );
   await screen.findByTestId('card.item.1');

@@ -39,7 +39,10 @@ function Listing() {
   useEffect(() => {
     let alive = true;
     const { dispatch } = store.getState();
-    const load = term !== '' ? actions.fetchChildCategroies({ dispatch, payload: {}, state: { term, pageType } }) : null;
+    const load =
+      term !== ''
+        ? actions.fetchChildCategroies({ dispatch, payload: {}, state: { term, pageType } })
+        : null;
     void Promise.resolve(load).then(() => {
       if (alive) setOverlay(false);
     });

@@ -18,11 +18,18 @@ afterEach(() => {
 });
 
 async function draw(storage: object, profile: object = {}, account?: object) {
-  mock.onGet('v2/order').reply(200, { status: 'successful', result: { pending: 2, confirmed: 10, delivering: 0, success: 3 } });
+  mock.onGet('v2/order').reply(200, {
+    status: 'successful',
+    result: { pending: 2, confirmed: 10, delivering: 0, success: 3 },
+  });
   mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [] });
   mock.onGet('cart').reply(200, { status: 'successful', result: null });
   const drawn = renderWithProviders([{ name: 'Profile', component: ProfileScreen }], {
-    state: { storage, profile, account: account ?? { isLogin: (storage as { isLogin?: boolean }).isLogin === true } },
+    state: {
+      storage,
+      profile,
+      account: account ?? { isLogin: (storage as { isLogin?: boolean }).isLogin === true },
+    },
   });
   await act(async () => {});
   return drawn;
@@ -30,20 +37,31 @@ async function draw(storage: object, profile: object = {}, account?: object) {
 
 describe('profile tab', () => {
   it('signed out: the buttons, no badges, and a tile opens the sign-in', async () => {
-    const { store } = await draw({ isLogin: false, userInfo: null }, { groupOrderStatuses: { confirmed: 4 } });
+    const { store } = await draw(
+      { isLogin: false, userInfo: null },
+      { groupOrderStatuses: { confirmed: 4 } },
+    );
     expect(screen.getByText('Đăng Nhập')).toBeTruthy();
     expect(screen.getByText('Đăng Ký')).toBeTruthy();
     expect(store.getState().profile.groupOrderStatuses).toEqual({});
     expect(screen.queryByTestId('profile.orders.confirmed.count')).toBeNull();
     expect(screen.queryByText('Xoá tài khoản')).toBeNull();
     fireEvent.press(screen.getByTestId('profile.orders.delivering'));
-    expect(navigate).toHaveBeenCalledWith('LoginScreen', expect.objectContaining({ code: 'delivering' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'LoginScreen',
+      expect.objectContaining({ code: 'delivering' }),
+    );
   });
 
   it('signed in: the counts (pending ones among the received), the points and the member date', async () => {
     await draw({
       isLogin: true,
-      userInfo: { id: 1, full_name: 'An', phone: '0912345678', create_time: { date: '2021-03-05 10:20:30.000000' } },
+      userInfo: {
+        id: 1,
+        full_name: 'An',
+        phone: '0912345678',
+        create_time: { date: '2021-03-05 10:20:30.000000' },
+      },
     });
     expect(await screen.findByTestId('profile.orders.confirmed.count')).toHaveTextContent('12');
     expect(screen.getByTestId('profile.orders.success.count')).toHaveTextContent('3');
@@ -54,12 +72,18 @@ describe('profile tab', () => {
   });
 
   it('a remembered sign-in asks nothing until the session is restored, then loads', async () => {
-    const { store } = await draw({ isLogin: true, userInfo: { id: 1, phone: '0912345678' } }, {}, { isLogin: false });
+    const { store } = await draw(
+      { isLogin: true, userInfo: { id: 1, phone: '0912345678' } },
+      {},
+      { isLogin: false },
+    );
     expect(mock.history.get).toHaveLength(0);
     act(() => {
       store.dispatch({ type: 'account/successLogin', payload: { result: { id: 1 } } });
     });
-    await waitFor(() => expect(mock.history.get.map((r) => r.url)).toEqual(expect.arrayContaining(['v2/order'])));
+    await waitFor(() =>
+      expect(mock.history.get.map((r) => r.url)).toEqual(expect.arrayContaining(['v2/order'])),
+    );
   });
 
   it('a shopper without a phone is asked once to add one', async () => {

@@ -37,7 +37,9 @@ export default function ProfileScreen() {
         ignoreFailure(dispatch(profileActions.fetchCountOrderByStatus()));
         // A checkout choice the shopper made stays; without one the default is chosen.
         const chosen = store.getState().profile.select_address_id;
-        ignoreFailure(dispatch(profileActions.fetchAddressOperation(chosen === null ? 'default' : 'keep')));
+        ignoreFailure(
+          dispatch(profileActions.fetchAddressOperation(chosen === null ? 'default' : 'keep')),
+        );
       } else {
         dispatch(cartActions.setCountItem(0));
         dispatch(profileActions.setGroupOrderStatuses({}));
@@ -49,10 +51,14 @@ export default function ProfileScreen() {
   useEffect(() => {
     if (!isLogin || (userInfo && userInfo.phone)) return undefined;
     return runAfterInteractions(() => {
-      alertDialog.alert('Cập nhật số điện thoại', 'Cập nhập số điện thoại giúp bạn dễ dang mua hàng hơn.', [
-        { text: 'Đóng', style: 'destructive' },
-        { text: 'Cập nhật', onPress: () => navigate('AccountInformationScreen') },
-      ]);
+      alertDialog.alert(
+        'Cập nhật số điện thoại',
+        'Cập nhập số điện thoại giúp bạn dễ dang mua hàng hơn.',
+        [
+          { text: 'Đóng', style: 'destructive' },
+          { text: 'Cập nhật', onPress: () => navigate('AccountInformationScreen') },
+        ],
+      );
     });
   }, [isLogin, userInfo]);
 

@@ -1,7 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HOTLINE } from '@/app/config';
 import { goBack } from '@/app/services/NavigationService';
@@ -13,12 +23,32 @@ import { links } from '@/platform/links';
 import { useAppSelector } from '@/store';
 import { reportBugs } from '@/app/services/reportBugs';
 import ImageUploadReport from '../../components/ImageUploadReport';
-import { code_mapping, reportBody, reportRule, type ReportPhoto, type ReportValues } from '../../reportRules';
+import {
+  code_mapping,
+  reportBody,
+  reportRule,
+  type ReportPhoto,
+  type ReportValues,
+} from '../../reportRules';
 
-const EMPTY: ReportValues = { name: '', email: '', phone: '', type: '', type_title: '', description: '' };
-const rule = (field: keyof ReportValues) => ({ validate: (v: string) => reportRule(field, v ?? '') ?? true });
+const EMPTY: ReportValues = {
+  name: '',
+  email: '',
+  phone: '',
+  type: '',
+  type_title: '',
+  description: '',
+};
+const rule = (field: keyof ReportValues) => ({
+  validate: (v: string) => reportRule(field, v ?? '') ?? true,
+});
 
-const TEXT_FIELDS: { name: 'name' | 'phone' | 'email'; label: string; placeholder: string; required: boolean }[] = [
+const TEXT_FIELDS: {
+  name: 'name' | 'phone' | 'email';
+  label: string;
+  placeholder: string;
+  required: boolean;
+}[] = [
   { name: 'name', label: 'Tên của bạn', placeholder: 'Nhập tên của bạn', required: true },
   { name: 'phone', label: 'Số điện thoại', placeholder: 'Nhập số điện thoại', required: true },
   { name: 'email', label: 'Email', placeholder: 'Nhập email', required: false },
@@ -40,7 +70,12 @@ export default function ReportScreen() {
 
   const send = handleSubmit(async (values) => {
     setBusy(true);
-    const ok = await reportBugs(reportBody(values, photos, params.product_code, { os: device.osName(), version: device.appVersion() }));
+    const ok = await reportBugs(
+      reportBody(values, photos, params.product_code, {
+        os: device.osName(),
+        version: device.appVersion(),
+      }),
+    );
     setBusy(false);
     if (ok) {
       showMessage('Cảm ơn bạn đã gửi phản hồi cho chúng tôi !');
@@ -63,12 +98,28 @@ export default function ReportScreen() {
   const typeError = formState.errors.type?.message;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="report.screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="report.screen"
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.heading}>Bạn gặp vấn đề khi mua hàng ?</Text>
         <Text style={styles.sub}>
           Hãy báo cho chúng tôi. Hoặc gọi cho chúng tôi qua số{' '}
-          <Text style={styles.link} accessibilityRole="link" onPress={() => links.open(`${Platform.OS === 'ios' ? 'tel://' : 'tel:'}${HOTLINE.replace(/\s+/g, '')}`).catch(() => {})}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() =>
+              links
+                .open(`${Platform.OS === 'ios' ? 'tel://' : 'tel:'}${HOTLINE.replace(/\s+/g, '')}`)
+                .catch(() => {})
+            }
+          >
             {HOTLINE}
           </Text>
         </Text>
@@ -98,10 +149,21 @@ export default function ReportScreen() {
         <Text style={styles.label}>
           Vấn đề đang gặp phải <Text style={styles.required}>*</Text>
         </Text>
-        <Pressable style={[styles.chooser, typeError && styles.chooserError]} onPress={openChooser} accessibilityRole="button" testID="report.type">
-          <Text style={typeTitle ? styles.chosen : styles.placeholder}>{typeTitle || '-- Lựa chọn vấn đề --'}</Text>
+        <Pressable
+          style={[styles.chooser, typeError && styles.chooserError]}
+          onPress={openChooser}
+          accessibilityRole="button"
+          testID="report.type"
+        >
+          <Text style={typeTitle ? styles.chosen : styles.placeholder}>
+            {typeTitle || '-- Lựa chọn vấn đề --'}
+          </Text>
         </Pressable>
-        {typeError ? <Text style={styles.error} testID="report.type.error">{typeError}</Text> : null}
+        {typeError ? (
+          <Text style={styles.error} testID="report.type.error">
+            {typeError}
+          </Text>
+        ) : null}
         <Controller
           control={control}
           name="description"
@@ -126,17 +188,44 @@ export default function ReportScreen() {
         <View style={styles.spacer} />
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-        <Pressable style={styles.send} onPress={send} disabled={busy} accessibilityRole="button" accessibilityState={{ busy, disabled: busy }} testID="report.send">
-          {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.sendText}>Gửi báo lỗi</Text>}
+        <Pressable
+          style={styles.send}
+          onPress={send}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ busy, disabled: busy }}
+          testID="report.send"
+        >
+          {busy ? (
+            <ActivityIndicator color="#fff" />
+          ) : (
+            <Text style={styles.sendText}>Gửi báo lỗi</Text>
+          )}
         </Pressable>
       </View>
-      <ProductSheet visible={choosing} onClose={() => setChoosing(false)} height={420} testID="report.typeSheet" accessibilityLabel="Vấn đề đang gặp phải">
+      <ProductSheet
+        visible={choosing}
+        onClose={() => setChoosing(false)}
+        height={420}
+        testID="report.typeSheet"
+        accessibilityLabel="Vấn đề đang gặp phải"
+      >
         {code_mapping.map((entry) => (
-          <Pressable key={entry.code} style={styles.option} onPress={() => choose(entry)} accessibilityRole="button" testID={`report.type.${entry.code}`}>
+          <Pressable
+            key={entry.code}
+            style={styles.option}
+            onPress={() => choose(entry)}
+            accessibilityRole="button"
+            testID={`report.type.${entry.code}`}
+          >
             <Text style={styles.optionText}>{entry.title}</Text>
           </Pressable>
         ))}
-        <Pressable style={styles.option} onPress={() => setChoosing(false)} accessibilityRole="button">
+        <Pressable
+          style={styles.option}
+          onPress={() => setChoosing(false)}
+          accessibilityRole="button"
+        >
           <Text style={[styles.optionText, styles.cancel]}>Huỷ</Text>
         </Pressable>
       </ProductSheet>
@@ -153,17 +242,42 @@ const styles = StyleSheet.create({
   link: { color: '#0b62c4', fontWeight: '700' },
   label: { marginTop: 12, color: '#222' },
   required: { color: '#ED213A' },
-  chooser: { marginTop: 6, height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, justifyContent: 'center', paddingHorizontal: 10 },
+  chooser: {
+    marginTop: 6,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   chooserError: { borderColor: '#ED213A' },
   chosen: { color: '#222' },
   placeholder: { color: '#767676' },
   error: { color: '#ED213A', marginTop: 4, fontSize: 12 },
   description: { height: 100, textAlignVertical: 'top' },
   spacer: { height: 100 },
-  bar: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  send: { height: 44, borderRadius: 4, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  send: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sendText: { color: '#fff', fontWeight: '700' },
-  option: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
   optionText: { fontSize: 15, color: '#222' },
   cancel: { color: '#c62828', textAlign: 'center' },
 });

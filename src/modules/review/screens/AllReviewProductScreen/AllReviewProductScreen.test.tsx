@@ -13,13 +13,22 @@ afterEach(() => mock.reset());
 it.each([
   ['a server error', [500, {}]],
   ['a reply without a list', [200, { status: 'successful' }]],
-])('after %s it says so, and "Thử lại" loads again; no reviews is its own state', async (_, reply) => {
-  mock.onGet().replyOnce(...(reply as [number, object]));
-  mock.onGet().reply(200, { status: 'successful', result: [] });
-  renderWithProviders([{ name: 'AllReviewProductScreen', component: AllReviewProductScreen, initialParams: { product_id: 43 } }]);
-  fireEvent.press(await screen.findByTestId('allReviews.loadError.retry'));
-  await act(async () => {});
-  expect(screen.queryByTestId('allReviews.loadError')).toBeNull();
-  expect(screen.getByText('Chưa có đánh giá')).toBeTruthy();
-  expect(mock.history.get).toHaveLength(2);
-});
+])(
+  'after %s it says so, and "Thử lại" loads again; no reviews is its own state',
+  async (_, reply) => {
+    mock.onGet().replyOnce(...(reply as [number, object]));
+    mock.onGet().reply(200, { status: 'successful', result: [] });
+    renderWithProviders([
+      {
+        name: 'AllReviewProductScreen',
+        component: AllReviewProductScreen,
+        initialParams: { product_id: 43 },
+      },
+    ]);
+    fireEvent.press(await screen.findByTestId('allReviews.loadError.retry'));
+    await act(async () => {});
+    expect(screen.queryByTestId('allReviews.loadError')).toBeNull();
+    expect(screen.getByText('Chưa có đánh giá')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(2);
+  },
+);

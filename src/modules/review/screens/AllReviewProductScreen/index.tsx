@@ -18,7 +18,12 @@ function AllReviews({ productId }: { productId: number | string }) {
   // The list opens on what the selected chip says: every rating.
   const [filter, setFilter] = useState<ReviewFilter>(ALL_REVIEWS);
   const loader = useMemo(
-    () => (pageId: number) => fetchComments(productId, 0, { filters: filter, page_size: reviewConfig.commentAllLimit, page_id: pageId }),
+    () => (pageId: number) =>
+      fetchComments(productId, 0, {
+        filters: filter,
+        page_size: reviewConfig.commentAllLimit,
+        page_id: pageId,
+      }),
     [filter, productId],
   );
   const { list, firstLoading, moreLoading, loadMore, failed, reload } = usePagedComments(loader);
@@ -39,7 +44,9 @@ function AllReviews({ productId }: { productId: number | string }) {
             <EmptyList desc="Chưa có đánh giá" />
           )
         }
-        ListFooterComponent={moreLoading && !firstLoading ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={
+          moreLoading && !firstLoading ? <ActivityIndicator style={styles.footer} /> : null
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
@@ -51,7 +58,9 @@ function AllReviews({ productId }: { productId: number | string }) {
 
 /** Every review of one product, filtered by the chips and loaded page by page. */
 function AllReviewProductScreen() {
-  const productId = productIdOf((useRoute().params as { product_id?: unknown } | undefined)?.product_id);
+  const productId = productIdOf(
+    (useRoute().params as { product_id?: unknown } | undefined)?.product_id,
+  );
   if (productId === null) return <EmptyList desc="Không tìm thấy sản phẩm" />;
   return <AllReviews productId={productId} />;
 }

@@ -11,10 +11,23 @@ import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
 export function EmptyRating() {
   return (
     <View style={styles.empty} testID="ratingHistory.empty">
-      <Ionicons name="star-outline" size={110} color="#c9c9c9" accessibilityLabel="Chưa có đánh giá" accessibilityRole="image" />
+      <Ionicons
+        name="star-outline"
+        size={110}
+        color="#c9c9c9"
+        accessibilityLabel="Chưa có đánh giá"
+        accessibilityRole="image"
+      />
       <Text style={styles.emptyTitle}>Chưa có đánh giá</Text>
-      <Text style={styles.emptyText}>Đánh giá đơn hàng để Quenza cung cấp cho bạn dịch vụ tốt nhất</Text>
-      <Pressable style={styles.button} onPress={() => navigate('MyOrderScreen', { code: 'success' })} accessibilityRole="button" testID="ratingHistory.orders">
+      <Text style={styles.emptyText}>
+        Đánh giá đơn hàng để Quenza cung cấp cho bạn dịch vụ tốt nhất
+      </Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => navigate('MyOrderScreen', { code: 'success' })}
+        accessibilityRole="button"
+        testID="ratingHistory.orders"
+      >
         <Text style={styles.buttonText}>Xem đơn hàng</Text>
       </Pressable>
     </View>
@@ -22,42 +35,74 @@ export function EmptyRating() {
 }
 
 function Row({ item }: { item: ReviewHistoryEntry }) {
-  const openProduct = () => navigate('DetailProductScreen', { product_id: item.product_id, store_id: item.store_id });
+  const openProduct = () =>
+    navigate('DetailProductScreen', { product_id: item.product_id, store_id: item.store_id });
   const openBrand = () =>
-    navigate('ProductsScreen', { term: item.manufacturer_id, title: item.manufacturer_title, type: 'manufacture' }, item.manufacturer_title);
+    navigate(
+      'ProductsScreen',
+      { term: item.manufacturer_id, title: item.manufacturer_title, type: 'manufacture' },
+      item.manufacturer_title,
+    );
   const openShop = () => navigate('StoreLanding', { store_id: item.store_id }, item.store_name);
   return (
     <View style={styles.card} testID={`ratingHistory.row.${item.product_id}`}>
       <View style={styles.top}>
         <Pressable style={styles.frame} onPress={openProduct} accessible={false}>
-          <ImageLoader source={{ uri: item.image_url ?? '' }} style={styles.picture} resizeMode="contain" accessibilityLabel={item.title ?? ''} />
+          <ImageLoader
+            source={{ uri: item.image_url ?? '' }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={item.title ?? ''}
+          />
         </Pressable>
         <View style={styles.info}>
-          <Pressable onPress={openProduct} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.open`}>
+          <Pressable
+            onPress={openProduct}
+            accessibilityRole="link"
+            testID={`ratingHistory.row.${item.product_id}.open`}
+          >
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
           </Pressable>
           <Text style={styles.line}>
             {'Thương hiệu: '}
-            <Text style={styles.link} onPress={openBrand} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.brand`}>
+            <Text
+              style={styles.link}
+              onPress={openBrand}
+              accessibilityRole="link"
+              testID={`ratingHistory.row.${item.product_id}.brand`}
+            >
               {item.manufacturer_title}
             </Text>
           </Text>
           <Text style={styles.line}>
             {'Gian hàng: '}
-            <Text style={styles.link} onPress={openShop} accessibilityRole="link" testID={`ratingHistory.row.${item.product_id}.shop`}>
+            <Text
+              style={styles.link}
+              onPress={openShop}
+              accessibilityRole="link"
+              testID={`ratingHistory.row.${item.product_id}.shop`}
+            >
               {item.store_name}
             </Text>
           </Text>
           <Pressable onPress={openProduct} accessible={false}>
             <View style={styles.stars}>
               <Text style={styles.line}>Chất lượng sản phẩm: </Text>
-              <Stars value={item.evaluation} size={12} testID={`ratingHistory.row.${item.product_id}.product`} />
+              <Stars
+                value={item.evaluation}
+                size={12}
+                testID={`ratingHistory.row.${item.product_id}.product`}
+              />
             </View>
             <View style={styles.stars}>
               <Text style={styles.line}>Dịch vụ gian hàng: </Text>
-              <Stars value={item.evaluation_store} size={12} testID={`ratingHistory.row.${item.product_id}.seller`} />
+              <Stars
+                value={item.evaluation_store}
+                size={12}
+                testID={`ratingHistory.row.${item.product_id}.seller`}
+              />
             </View>
           </Pressable>
         </View>
@@ -70,7 +115,12 @@ function Row({ item }: { item: ReviewHistoryEntry }) {
         {(item.image_comments ?? []).length > 0 ? (
           <View style={styles.photos}>
             {(item.image_comments ?? []).map((path, index) => (
-              <ImageLoader key={path} source={{ uri: cdnImage(path, { width: 120, height: 120 }) }} style={styles.photo} accessibilityLabel={`Ảnh đánh giá ${index + 1}`} />
+              <ImageLoader
+                key={path}
+                source={{ uri: cdnImage(path, { width: 120, height: 120 }) }}
+                style={styles.photo}
+                accessibilityLabel={`Ảnh đánh giá ${index + 1}`}
+              />
             ))}
           </View>
         ) : null}
@@ -138,14 +188,35 @@ export default memo(RatingHistory);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 12 },
   emptyText: { color: '#555', textAlign: 'center', marginTop: 6 },
-  button: { marginTop: 16, paddingHorizontal: 24, height: 40, borderRadius: 6, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: '700' },
   card: { backgroundColor: '#fff', marginBottom: 8, padding: 12 },
   top: { flexDirection: 'row', gap: 10 },
-  frame: { width: 72, height: 72, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 4, padding: 2 },
+  frame: {
+    width: 72,
+    height: 72,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 4,
+    padding: 2,
+  },
   picture: { width: '100%', height: '100%' },
   info: { flex: 1, minWidth: 0, gap: 2 },
   title: { color: '#222', fontSize: 14 },

@@ -8,7 +8,9 @@ import { ORDER_REVIEW_FAILED, ORDER_REVIEW_SENT } from '../../components/ReviewI
 import ReviewOrderScreen from '.';
 
 jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhotos: jest.fn().mockResolvedValue([]) } }));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: { pickPhotos: jest.fn().mockResolvedValue([]) },
+}));
 
 let http: MockAdapter;
 let warn: jest.SpyInstance;
@@ -26,8 +28,25 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-const line = (id: number) => ({ product_id: id, product_title: `Sản phẩm ${id}`, product_image_url: `p/${id}.jpg` });
-const signedIn = { state: { storage: { isLogin: true, userInfo: { id: 1, full_name: 'An', email: 'an@quenza.vn', phone: '0912345678', api_token: 'tok' } } } };
+const line = (id: number) => ({
+  product_id: id,
+  product_title: `Sản phẩm ${id}`,
+  product_image_url: `p/${id}.jpg`,
+});
+const signedIn = {
+  state: {
+    storage: {
+      isLogin: true,
+      userInfo: {
+        id: 1,
+        full_name: 'An',
+        email: 'an@quenza.vn',
+        phone: '0912345678',
+        api_token: 'tok',
+      },
+    },
+  },
+};
 
 async function renderScreen(params: object) {
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -40,14 +59,24 @@ async function renderScreen(params: object) {
     { ...signedIn, navigationRef },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(CommonActions.navigate('ReviewOrderScreen', params as object | undefined)));
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate('ReviewOrderScreen', params as object | undefined),
+    ),
+  );
 }
 
 describe('ReviewOrderScreen', () => {
   it('sends the default ratings, keeps what was typed on the next card, and reloads the caller first', async () => {
     http.onPost('comment').reply(200, { status: 'successful' });
     const fetchSuccess = jest.fn().mockResolvedValue(undefined);
-    await renderScreen({ review_product: [line(1), line(2), line(3)], sync_id: 'S1', order_code: 'C1', seller: { name: 'Quenza' }, fetchSuccess });
+    await renderScreen({
+      review_product: [line(1), line(2), line(3)],
+      sync_id: 'S1',
+      order_code: 'C1',
+      seller: { name: 'Quenza' },
+      fetchSuccess,
+    });
     await screen.findByTestId('reviewOrder.card.1');
     fireEvent.changeText(screen.getByTestId('reviewOrder.card.2.content'), 'Đang viết');
     await act(async () => fireEvent.press(screen.getByTestId('reviewOrder.card.1.send')));
@@ -75,34 +104,61 @@ describe('ReviewOrderScreen', () => {
 
   it('keeps the card after a refused send', async () => {
     http.onPost('comment').reply(200, { status: 'fail' });
-    await renderScreen({ review_product: [line(1)], sync_id: 'S1', order_code: 'C1', seller: { id: 4, name: 'Shop' } });
+    await renderScreen({
+      review_product: [line(1)],
+      sync_id: 'S1',
+      order_code: 'C1',
+      seller: { id: 4, name: 'Shop' },
+    });
     await screen.findByTestId('reviewOrder.card.1');
     fireEvent.press(screen.getByTestId('reviewOrder.card.1.product.2'));
     await act(async () => fireEvent.press(screen.getByTestId('reviewOrder.card.1.send')));
     expect(showMessage).toHaveBeenCalledWith(ORDER_REVIEW_FAILED);
     expect(JSON.parse(http.history.post[0].data)).toMatchObject({ evaluation: 2, store_id: 4 });
-    expect(screen.getByTestId('reviewOrder.card.1.product.text')).toHaveTextContent('Không hài lòng');
+    expect(screen.getByTestId('reviewOrder.card.1.product.text')).toHaveTextContent(
+      'Không hài lòng',
+    );
   });
 
-  it('closes after the last product and hides the caller\'s button', async () => {
+  it("closes after the last product and hides the caller's button", async () => {
     http.onPost('comment').reply(200, { status: 'successful' });
     const setRatingVisible = jest.fn();
-    await renderScreen({ review_product: [line(1)], sync_id: 'S1', order_code: 'C1', seller: {}, setRatingVisible });
+    await renderScreen({
+      review_product: [line(1)],
+      sync_id: 'S1',
+      order_code: 'C1',
+      seller: {},
+      setRatingVisible,
+    });
     await screen.findByTestId('reviewOrder.card.1');
     await act(async () => fireEvent.press(screen.getByTestId('reviewOrder.card.1.send')));
     await waitFor(() => expect(screen.queryByTestId('reviewOrder.screen')).toBeNull());
     expect(setRatingVisible).toHaveBeenCalledWith(false);
   });
 
-  it.each([[{}], [{ review_product: 'x' }], [{ review_product: [], sync_id: 'S1' }]])('shows an empty state when opened with %j', async (params) => {
-    await renderScreen(params);
-    expect(await screen.findByText('Không có sản phẩm cần đánh giá')).toBeTruthy();
-  });
+  it.each([[{}], [{ review_product: 'x' }], [{ review_product: [], sync_id: 'S1' }]])(
+    'shows an empty state when opened with %j',
+    async (params) => {
+      await renderScreen(params);
+      expect(await screen.findByText('Không có sản phẩm cần đánh giá')).toBeTruthy();
+    },
+  );
 
-  it('finds what is left to rate from the order\'s sync id alone', async () => {
+  it("finds what is left to rate from the order's sync id alone", async () => {
     http.onGet(/v2\/order/).reply(200, {
       status: 'successful',
-      result: [{ sync_id: 'S9', code: 'C9', store_data: [{ id: 3, name: 'Shop' }], items: [{ product_id: 7, amount: 10, is_commented: 1 }, { product_id: 8, amount: 10, is_commented: 0 }, { product_id: 9, amount: 0 }] }],
+      result: [
+        {
+          sync_id: 'S9',
+          code: 'C9',
+          store_data: [{ id: 3, name: 'Shop' }],
+          items: [
+            { product_id: 7, amount: 10, is_commented: 1 },
+            { product_id: 8, amount: 10, is_commented: 0 },
+            { product_id: 9, amount: 0 },
+          ],
+        },
+      ],
       meta: { has_next: false },
     });
     await renderScreen({ sync_id: 'S9' });

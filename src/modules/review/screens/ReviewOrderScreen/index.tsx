@@ -1,6 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import { navigate } from '@/app/services/NavigationService';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
@@ -18,7 +24,10 @@ interface Params {
 
 function productsOf(value: unknown): ReviewProductLine[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter((p): p is ReviewProductLine => !!p && typeof p === 'object' && (p as ReviewProductLine).product_id !== undefined);
+  return value.filter(
+    (p): p is ReviewProductLine =>
+      !!p && typeof p === 'object' && (p as ReviewProductLine).product_id !== undefined,
+  );
 }
 
 /**
@@ -31,12 +40,20 @@ function ReviewOrderScreen() {
   const syncId = typeof params.sync_id === 'string' ? params.sync_id : '';
   const given = productsOf(params.review_product);
   const [products, setProducts] = useState<ReviewProductLine[] | null>(given);
-  const [seller, setSeller] = useState<OrderSeller>(params.seller && typeof params.seller === 'object' ? params.seller : {});
-  const [orderCode, setOrderCode] = useState(typeof params.order_code === 'string' ? params.order_code : '');
+  const [seller, setSeller] = useState<OrderSeller>(
+    params.seller && typeof params.seller === 'object' ? params.seller : {},
+  );
+  const [orderCode, setOrderCode] = useState(
+    typeof params.order_code === 'string' ? params.order_code : '',
+  );
   const [loading, setLoading] = useState(false);
   const count = useRef(given?.length ?? 0);
-  const fetchSuccess = typeof params.fetchSuccess === 'function' ? (params.fetchSuccess as () => unknown) : undefined;
-  const setRatingVisible = typeof params.setRatingVisible === 'function' ? (params.setRatingVisible as (v: boolean) => void) : undefined;
+  const fetchSuccess =
+    typeof params.fetchSuccess === 'function' ? (params.fetchSuccess as () => unknown) : undefined;
+  const setRatingVisible =
+    typeof params.setRatingVisible === 'function'
+      ? (params.setRatingVisible as (v: boolean) => void)
+      : undefined;
 
   useEffect(() => {
     if (given !== null || syncId === '') return;
@@ -83,7 +100,10 @@ function ReviewOrderScreen() {
   }
   const route = { sync_id: syncId, order_code: orderCode, seller };
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" testID="reviewOrder.screen">
         {products.map((item) => (
           <ReviewItem

@@ -31,18 +31,46 @@ export const ANSWER_FAILED = 'Không thêm được câu trả lời.';
 export const QUESTION_FAILED = 'Không thêm được câu hỏi.';
 
 function author(user: UserInfo) {
-  return { user_id: user.id, session_id: '', email: user.email, phone: user.phone, user: user.full_name };
+  return {
+    user_id: user.id,
+    session_id: '',
+    email: user.email,
+    phone: user.phone,
+    user: user.full_name,
+  };
 }
 
 export function questionBody(user: UserInfo, productId: string, content: string): QuestionBody {
-  return { target_id: productId, is_qa: 1, is_reply: 0, ...author(user), content, status: 'active', type: 'product' };
+  return {
+    target_id: productId,
+    is_qa: 1,
+    is_reply: 0,
+    ...author(user),
+    content,
+    status: 'active',
+    type: 'product',
+  };
 }
 
 export function answerBody(user: UserInfo, question: Comment, content: string): AnswerBody {
-  return { is_qa: 0, is_reply: 1, parent_id: question.id, ...author(user), content, status: 'active', type: 'product' };
+  return {
+    is_qa: 0,
+    is_reply: 1,
+    parent_id: question.id,
+    ...author(user),
+    content,
+    status: 'active',
+    type: 'product',
+  };
 }
 
-function Questions({ productId, question }: { productId: string | null; question: Comment | null }) {
+function Questions({
+  productId,
+  question,
+}: {
+  productId: string | null;
+  question: Comment | null;
+}) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const lift = useKeyboardLift();
@@ -50,7 +78,10 @@ function Questions({ productId, question }: { productId: string | null; question
   const user = useAppSelector((s) => s.storage.userInfo);
   const listMode = question === null;
   const loader = useMemo(
-    () => (listMode && productId !== null ? (pageId: number) => fetchComments(productId, 1, { page_size: 10, page_id: pageId }) : null),
+    () =>
+      listMode && productId !== null
+        ? (pageId: number) => fetchComments(productId, 1, { page_size: 10, page_id: pageId })
+        : null,
     [listMode, productId],
   );
   const paged = usePagedComments(loader);
@@ -68,7 +99,9 @@ function Questions({ productId, question }: { productId: string | null; question
     setSending(true);
     const failed = listMode ? QUESTION_FAILED : ANSWER_FAILED;
     try {
-      const reply = await addComment(listMode ? questionBody(user, productId as string, text) : answerBody(user, question, text));
+      const reply = await addComment(
+        listMode ? questionBody(user, productId as string, text) : answerBody(user, question, text),
+      );
       if (reply?.status !== 'successful' || !reply.result) {
         afterInteractions().then(() => showMessage(failed));
         return;
@@ -88,7 +121,10 @@ function Questions({ productId, question }: { productId: string | null; question
     }
   };
 
-  const renderItem = useCallback(({ item }: { item: Comment }) => <ItemQuestion comment={item} showActions={listMode} />, [listMode]);
+  const renderItem = useCallback(
+    ({ item }: { item: Comment }) => <ItemQuestion comment={item} showActions={listMode} />,
+    [listMode],
+  );
 
   return (
     <View style={styles.page} testID="questions.screen">
@@ -101,7 +137,12 @@ function Questions({ productId, question }: { productId: string | null; question
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
       />
-      <Animated.View style={[styles.bar, { paddingBottom: 10 + insets.bottom / 2, transform: [{ translateY: lift }] }]}>
+      <Animated.View
+        style={[
+          styles.bar,
+          { paddingBottom: 10 + insets.bottom / 2, transform: [{ translateY: lift }] },
+        ]}
+      >
         <TextInput
           style={styles.input}
           value={text}
@@ -137,7 +178,12 @@ function WriteQuestionProductScreen() {
   useEffect(() => {
     if (!isLogin) navigate('LoginScreen', { checked: true });
   }, [isLogin]);
-  const question = params.viewAll === true ? null : params.question && typeof params.question === 'object' && params.question.id ? params.question : null;
+  const question =
+    params.viewAll === true
+      ? null
+      : params.question && typeof params.question === 'object' && params.question.id
+        ? params.question
+        : null;
   const productId = productIdOf(params.product_id);
   if (question === null && (params.viewAll !== true || productId === null)) {
     return <EmptyList desc="Không tìm thấy câu hỏi" />;
@@ -150,9 +196,33 @@ export default memo(WriteQuestionProductScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 12, paddingBottom: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', backgroundColor: '#fff' },
-  input: { flex: 1, height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 20, paddingHorizontal: 14, color: '#222' },
-  send: { height: 40, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  input: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    color: '#222',
+  },
+  send: {
+    height: 40,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { opacity: 0.7 },
   sendText: { color: '#fff', fontWeight: '700' },
 });

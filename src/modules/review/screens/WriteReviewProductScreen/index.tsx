@@ -1,6 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { cdnImage } from '@/app/images';
 import EmptyList from '@/components/EmptyList';
 import ImageLoader from '@/components/ImageLoader';
@@ -17,7 +26,15 @@ interface Params {
   fetchReviews?: unknown;
 }
 
-function WriteReviewForm({ productId, detail, fetchReviews }: { productId: string; detail: NonNullable<Params['detail']>; fetchReviews?: () => Promise<unknown> }) {
+function WriteReviewForm({
+  productId,
+  detail,
+  fetchReviews,
+}: {
+  productId: string;
+  detail: NonNullable<Params['detail']>;
+  fetchReviews?: () => Promise<unknown>;
+}) {
   const navigation = useNavigation();
   const form = useReviewForm(productId, fetchReviews);
   const send = async () => {
@@ -25,10 +42,21 @@ function WriteReviewForm({ productId, detail, fetchReviews }: { productId: strin
     if (outcome === 'sent' || outcome === 'photosFailed') navigation.goBack();
   };
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="writeReview.screen">
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="writeReview.screen"
+      >
         <View style={styles.product}>
-          <ImageLoader source={{ uri: cdnImage(detail.image_url, { width: 120, height: 120 }) }} style={styles.picture} accessibilityLabel={detail.title ?? ''} />
+          <ImageLoader
+            source={{ uri: cdnImage(detail.image_url, { width: 120, height: 120 }) }}
+            style={styles.picture}
+            accessibilityLabel={detail.title ?? ''}
+          />
           <Text style={styles.title} numberOfLines={2}>
             {detail.title ?? ''}
           </Text>
@@ -50,7 +78,14 @@ function WriteReviewForm({ productId, detail, fetchReviews }: { productId: strin
           accessibilityLabel="Nội dung đánh giá"
           testID="writeReview.content"
         />
-        <PhotoStrip photos={form.photos} limit={form.limit} onPick={form.pick} onRemove={form.remove} testID="writeReview.photos" dashed />
+        <PhotoStrip
+          photos={form.photos}
+          limit={form.limit}
+          onPick={form.pick}
+          onRemove={form.remove}
+          testID="writeReview.photos"
+          dashed
+        />
       </ScrollView>
       <Pressable
         style={[styles.button, form.busy && styles.busy]}
@@ -74,8 +109,13 @@ function WriteReviewProductScreen() {
   const params = (useRoute().params ?? {}) as Params;
   const productId = productIdOf(params.detail?.id);
   if (!params.detail || productId === null) return <EmptyList desc="Không tìm thấy sản phẩm" />;
-  const fetchReviews = typeof params.fetchReviews === 'function' ? (params.fetchReviews as () => Promise<unknown>) : undefined;
-  return <WriteReviewForm productId={productId} detail={params.detail} fetchReviews={fetchReviews} />;
+  const fetchReviews =
+    typeof params.fetchReviews === 'function'
+      ? (params.fetchReviews as () => Promise<unknown>)
+      : undefined;
+  return (
+    <WriteReviewForm productId={productId} detail={params.detail} fetchReviews={fetchReviews} />
+  );
 }
 
 export default memo(WriteReviewProductScreen);
@@ -88,8 +128,24 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14, color: '#222' },
   rating: { textAlign: 'center', marginTop: 20, fontSize: 15, fontWeight: '600', color: '#222' },
   stars: { alignItems: 'center', marginVertical: 12 },
-  input: { minHeight: 8 * 20, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, textAlignVertical: 'top', marginBottom: 16, color: '#222' },
-  button: { margin: 16, height: 44, borderRadius: 6, backgroundColor: '#c62828', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    minHeight: 8 * 20,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    padding: 10,
+    textAlignVertical: 'top',
+    marginBottom: 16,
+    color: '#222',
+  },
+  button: {
+    margin: 16,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#c62828',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { opacity: 0.7 },
   buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
 });

@@ -32,7 +32,10 @@ afterEach(() => {
 });
 
 function suggestion(keyword: string) {
-  return { status: 'successful', result: { popular_keywords: [{ keyword }], categories: [], products: [] } };
+  return {
+    status: 'successful',
+    result: { popular_keywords: [{ keyword }], categories: [], products: [] },
+  };
 }
 
 function setup() {
@@ -40,10 +43,14 @@ function setup() {
     { name: 'SearchScreen', component: SearchScreen, options: { headerShown: false } },
     { name: 'Other', component: Other },
   ];
-  return renderWithProviders(screens, { navigationRef: navRef, screenOptions: { animation: 'none' } }).store;
+  return renderWithProviders(screens, {
+    navigationRef: navRef,
+    screenOptions: { animation: 'none' },
+  }).store;
 }
 
-const suggestCalls = () => mock.history.get.map((r) => r.url).filter((u) => u !== 'search/suggest/hot-item');
+const suggestCalls = () =>
+  mock.history.get.map((r) => r.url).filter((u) => u !== 'search/suggest/hot-item');
 
 async function type(text: string) {
   await act(async () => {
@@ -58,7 +65,9 @@ async function wait(ms: number) {
 }
 
 it('asks once per pause, 700 ms after the last key, with the term encoded', async () => {
-  mock.onGet(/^search\/suggest\/(?!hot-item)/).reply((config) => [200, suggestion(`gợi ý ${config.url}`)]);
+  mock
+    .onGet(/^search\/suggest\/(?!hot-item)/)
+    .reply((config) => [200, suggestion(`gợi ý ${config.url}`)]);
   setup();
   await type('m');
   await wait(300);
@@ -83,9 +92,9 @@ it('asks once per pause, 700 ms after the last key, with the term encoded', asyn
 
 it('shows the reply for the current term, never a late one for an older term', async () => {
   let releaseOld!: () => void;
-  mock.onGet('search/suggest/s%E1%BB%AF').reply(
-    () => new Promise((resolve) => (releaseOld = () => resolve([200, suggestion('cũ')]))),
-  );
+  mock
+    .onGet('search/suggest/s%E1%BB%AF')
+    .reply(() => new Promise((resolve) => (releaseOld = () => resolve([200, suggestion('cũ')]))));
   mock.onGet('search/suggest/s%E1%BB%AFa').reply(200, suggestion('sữa tươi'));
   setup();
   await type('sữ');
@@ -107,7 +116,11 @@ it('submits the typed term and remembers it trimmed; curly quotes become plain',
     fireEvent(screen.getByTestId('search.input'), 'submitEditing');
   });
   expect(store.getState().storage.searchHistories[0]).toEqual({ name: '"sữa"' });
-  expect(navigate).toHaveBeenCalledWith('ProductsScreen', { term: '  "sữa"  ', type: 'search', title: '  "sữa"  ' }, '  "sữa"  ');
+  expect(navigate).toHaveBeenCalledWith(
+    'ProductsScreen',
+    { term: '  "sữa"  ', type: 'search', title: '  "sữa"  ' },
+    '  "sữa"  ',
+  );
 
   await type('   ');
   await act(async () => {
@@ -126,13 +139,21 @@ it('a history chip opens its listing and keeps its place; a hot keyword joins th
   await act(async () => {
     fireEvent.press(screen.getByTestId('search.history.1'));
   });
-  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { term: 'cà phê', title: 'cà phê', type: 'search' }, 'cà phê');
+  expect(navigate).toHaveBeenLastCalledWith(
+    'ProductsScreen',
+    { term: 'cà phê', title: 'cà phê', type: 'search' },
+    'cà phê',
+  );
   expect(store.getState().storage.searchHistories.map((h) => h.name)).toEqual(['Sữa', 'cà phê']);
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('search.hotKeyword.0'));
   });
-  expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { term: ' gạo st25 ', title: ' gạo st25 ', type: 'search' }, ' gạo st25 ');
+  expect(navigate).toHaveBeenLastCalledWith(
+    'ProductsScreen',
+    { term: ' gạo st25 ', title: ' gạo st25 ', type: 'search' },
+    ' gạo st25 ',
+  );
   await wait(399);
   expect(store.getState().storage.searchHistories).toHaveLength(2);
   await wait(1);
@@ -178,7 +199,9 @@ it('a failed load of the hot items says so; "Thử lại" and a return to the ta
   expect(mock.history.get.filter((r) => r.url === 'search/suggest/hot-item')).toHaveLength(2);
 
   mock.reset();
-  mock.onGet('search/suggest/hot-item').reply(200, { status: 'successful', keywords: [{ keyword: 'gạo', image_url: 'k.png' }] });
+  mock
+    .onGet('search/suggest/hot-item')
+    .reply(200, { status: 'successful', keywords: [{ keyword: 'gạo', image_url: 'k.png' }] });
   await act(async () => {
     navRef.navigate('Other' as never);
   });

@@ -24,14 +24,18 @@ import { listOf } from '@/utils/list';
 
 export const SUGGEST_DELAY_MS = 700;
 
-
 /** The search tab (and route): suggestions while typing, history and hot items while idle. */
 export default function SearchScreen() {
   const dispatch = useAppDispatch();
   const [term, setTerm] = useState('');
   const [suggestion, setSuggestion] = useState<SearchSuggestion>({});
   const [spacer, setSpacer] = useState(0);
-  const { data: hotItems, loading, fetchDefaul, fetchNoLoading } = useFetchData(fetchSearchSuggestHotItem);
+  const {
+    data: hotItems,
+    loading,
+    fetchDefaul,
+    fetchNoLoading,
+  } = useFetchData(fetchSearchSuggestHotItem);
   // The idle view's hot items failed to load: it says so, offers a retry, and tries again by
   // itself when the tab is opened again or the storefront answers again.
   const hotFailed = !loading && hotItems === undefined;
@@ -70,7 +74,10 @@ export default function SearchScreen() {
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', (e) => setSpacer(e.endCoordinates.height));
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setSpacer(0));
+    const hide = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
+      () => setSpacer(0),
+    );
     return () => {
       show.remove();
       hide.remove();
@@ -81,11 +88,19 @@ export default function SearchScreen() {
     <View style={styles.screen} testID="search.screen">
       <LoadingOverlay visible={loading} />
       <HeaderSearch searchTerm={term} setSearchTerm={setTerm} />
-      <ListScrollView ref={listRef} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ListScrollView
+        ref={listRef}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         {term ? (
           <View testID="search.suggestions">
             <PopularKeyword data={listOf(suggestion.popular_keywords)} />
-            <PopularSearches data={listOf(suggestion.categories)} title="Tìm kiếm phổ biến" searchTerm={term} />
+            <PopularSearches
+              data={listOf(suggestion.categories)}
+              title="Tìm kiếm phổ biến"
+              searchTerm={term}
+            />
             <PopularProduct data={listOf(suggestion.products)} />
             <SearchFooter />
           </View>

@@ -4,7 +4,6 @@ import { apiClient } from '@/app/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import StoreLandingScreen from './index';
 
-
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
 
 const mock = new MockAdapter(apiClient);

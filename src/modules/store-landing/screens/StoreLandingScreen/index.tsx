@@ -114,7 +114,12 @@ export default function StoreLandingScreen() {
   const footer = (
     <View style={styles.footer}>
       {loadingMore ? (
-        <ActivityIndicator size="small" color={ACCENT} accessibilityLabel="Đang tải" testID="storeLanding.loadingMore" />
+        <ActivityIndicator
+          size="small"
+          color={ACCENT}
+          accessibilityLabel="Đang tải"
+          testID="storeLanding.loadingMore"
+        />
       ) : null}
       {moreFailed ? (
         <Pressable onPress={retryMore} accessibilityRole="button" testID="storeLanding.retryMore">

@@ -15,9 +15,16 @@ it.each([
   ['a reply without the voucher', [200, { status: 'successful' }]],
 ])('after %s the detail says so, and "Thử lại" loads it', async (_, reply) => {
   mock.onGet('voucher/202').replyOnce(...(reply as [number, object]));
-  mock.onGet('voucher/202').reply(200, { status: 'successful', result: { pc_id: 202, code: 'QUENZA50K', title_discount: 'Giảm 50.000₫' } });
+  mock.onGet('voucher/202').reply(200, {
+    status: 'successful',
+    result: { pc_id: 202, code: 'QUENZA50K', title_discount: 'Giảm 50.000₫' },
+  });
   renderWithProviders([
-    { name: 'VoucherDetailScreen', component: VoucherDetailScreen, initialParams: { id: 202, voucher: { pc_id: 202 } } },
+    {
+      name: 'VoucherDetailScreen',
+      component: VoucherDetailScreen,
+      initialParams: { id: 202, voucher: { pc_id: 202 } },
+    },
   ]);
   fireEvent.press(await screen.findByTestId('voucherDetail.loadError.retry'));
   expect(await screen.findByTestId('voucherDetail.ticket')).toBeTruthy();

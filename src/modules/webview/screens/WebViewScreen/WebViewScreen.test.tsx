@@ -41,7 +41,10 @@ const productTarget: RouteTarget = {
 };
 
 const Stack = createNativeStackNavigator();
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function open(params: Record<string, unknown>) {
   mockShown = null;
@@ -63,7 +66,8 @@ const ask = (url: string, isTopFrame = true) => {
 const settle = () => act(async () => {});
 /** The title the stack header was given. */
 const headerTitle = (): unknown =>
-  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig')[0]?.props.title;
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig')[0]?.props
+    .title;
 
 afterEach(() => jest.clearAllMocks());
 
@@ -100,7 +104,12 @@ it('the same link is routed once while the router works, and again when tapped l
 
 it('the app scheme and other unsafe addresses are refused, never routed nor opened', async () => {
   open({ uri: ARTICLE, title: 'Mẹo vặt', checkDeppLink: 'blog' });
-  for (const url of ['quenza://vnpay?vnp_ResponseCode=00', 'intent://x#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts']) {
+  for (const url of [
+    'quenza://vnpay?vnp_ResponseCode=00',
+    'intent://x#Intent;end',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+  ]) {
     expect(ask(url)).toBe(false);
     expect(ask(url, false)).toBe(false);
   }
@@ -124,13 +133,17 @@ it('the header shows the page title, or the route title for a blank page', async
   expect(headerTitle()).toBe('Mẹo vặt');
   await act(async () => mockShown?.onNavigationStateChange?.({ url: ARTICLE, title: 'Bài hay' }));
   expect(headerTitle()).toBe('Bài hay');
-  await act(async () => mockShown?.onNavigationStateChange?.({ url: 'about:blank', title: 'about:blank' }));
+  await act(async () =>
+    mockShown?.onNavigationStateChange?.({ url: 'about:blank', title: 'about:blank' }),
+  );
   expect(headerTitle()).toBe('Mẹo vặt');
 });
 
 it('the footer drives the view and opens the current page in the browser', async () => {
   open({ uri: ARTICLE, title: 'Mẹo vặt', checkDeppLink: 'blog' });
-  await act(async () => mockShown?.onNavigationStateChange?.({ url: `${ARTICLE}#cuoi`, title: 'Bài hay' }));
+  await act(async () =>
+    mockShown?.onNavigationStateChange?.({ url: `${ARTICLE}#cuoi`, title: 'Bài hay' }),
+  );
   fireEvent.press(screen.getByTestId('webview.back'));
   fireEvent.press(screen.getByTestId('webview.forward'));
   fireEvent.press(screen.getByTestId('webview.reload'));

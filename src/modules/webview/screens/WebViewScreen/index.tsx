@@ -68,7 +68,10 @@ export default function WebViewScreen() {
   const onShare = useCallback(() => {
     const url = current.current;
     if (!url) return;
-    Share.share({ message: url, url, title: title.current }, { subject: url, dialogTitle: title.current })
+    Share.share(
+      { message: url, url, title: title.current },
+      { subject: url, dialogTitle: title.current },
+    )
       // A cancelled sheet, or a browser without one, changes nothing.
       .catch(() => {});
   }, []);

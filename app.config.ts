@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
-// Deployment values come from EXPO_PUBLIC_* variables (read by src/app/config.ts);
+// Deployment values come from EXPO_PUBLIC_* variables (read by src/core/config.ts);
 // this file only holds what the native build itself needs. The native services are set up
 // only where the deployment supplies their files or ids: without them the phone build still
 // starts, and the app's adapters report those services unavailable.

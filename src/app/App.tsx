@@ -10,8 +10,8 @@ import { device } from '@/platform/device';
 import { facebook } from '@/platform/facebook';
 import { updates } from '@/platform/updates';
 import AppSrc from './AppSrc';
-import { APP_STORE_ID, ATTRIBUTION_DEV_KEY, FACEBOOK_APP_ID, IS_PRODUCT } from './config';
-import { trackingClicker } from './tracking/trackingClicker';
+import { APP_STORE_ID, ATTRIBUTION_DEV_KEY, FACEBOOK_APP_ID, IS_PRODUCT } from '@/core/config';
+import { trackingClicker } from '@/core/tracking/trackingClicker';
 
 if (Platform.OS === 'android') enableScreens(true);
 facebook.initialize(FACEBOOK_APP_ID);

@@ -6,11 +6,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { alertDialog } from '@/platform/alert';
 import { splash } from '@/platform/splash';
+import { TextLinkProvider } from '@/core/links/textLinks';
 import { persistor, rootStore } from '@/store';
 import NotInternet from './components/NotInternet';
-import { connectionView, useStorefrontBack } from './connection';
+import { connectionView, useStorefrontBack } from '@/core/connection';
 import GestureRoot from './GestureRoot';
-import { HEALTH_URL } from './config';
+import { followTextLink } from './links/followTextLink';
+import { HEALTH_URL } from '@/core/config';
 import { applyGlobalDefaults } from './globalDefaults';
 import NavigationApp from './NavigationApp';
 import { runStartupBatch } from './startup';
@@ -83,7 +85,9 @@ export default function AppSrc() {
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
           <GestureRoot style={styles.root}>
-            <ConnectionGate />
+            <TextLinkProvider value={followTextLink}>
+              <ConnectionGate />
+            </TextLinkProvider>
             <AlertHost />
           </GestureRoot>
         </SafeAreaProvider>

@@ -15,15 +15,15 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as storageActions } from '@/store/storage';
 import BottomMessage from './components/BottomMessage';
 import { useMessaging } from './messaging/useMessaging';
-import { CRASH_REPORTER_DSN } from './config';
+import { CRASH_REPORTER_DSN } from '@/core/config';
 import { buildLinking, documentTitle } from './navigation/linking';
 import { routeTable } from './navigation/routeTable';
 import { screenOptions } from './navigation/screenOptions';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/core/routes';
 import { createScreenTracker, deepestRouteName } from './screenTracking';
-import { navigate, routeInstanceId, setTopLevelNavigator } from './services/NavigationService';
-import { setService } from './services/ToastService';
-import { trackingClicker } from './tracking/trackingClicker';
+import { navigate, routeInstanceId, setTopLevelNavigator } from '@/core/services/NavigationService';
+import { setService } from '@/core/services/ToastService';
+import { trackingClicker } from '@/core/tracking/trackingClicker';
 
 crashReporter.init(CRASH_REPORTER_DSN);
 

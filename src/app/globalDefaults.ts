@@ -14,8 +14,6 @@ export const sectionListDefaults: Props = {
   showsHorizontalScrollIndicator: false,
 };
 
-export { fieldDefaults, textDefaults, textInputDefaults } from './textDefaults';
-
 export function setListDefaults(props: Props): void {
   Object.assign(listDefaults, props);
   applyDefaults(FlatList, listDefaults);

@@ -1,9 +1,9 @@
 import type { AppDispatch } from '@/store';
 import { accountStartupLoads } from '@/store/account/startupLoads';
 import { homeStartupLoads } from '@/store/home/startupLoads';
+import type { StartupAction } from '@/store/startupAction';
 
-/** One start-up load: an asynchronous action ready to dispatch. */
-export type StartupAction = (dispatch: AppDispatch) => Promise<unknown>;
+export type { StartupAction };
 
 /** The loads of the start-up batch, in order: the sign-in restore, then the home feed. */
 export function startupActions(): StartupAction[] {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { restoreTokenBeforeRequests } from '@/store/account/token';
 import { homeFirstScreenRequests } from '@/store/home/firstScreen';
-import { warmUp } from './http';
+import { warmUp } from '@/core/http';
 
 // The first thing the entry runs, while the rest of the app is still being loaded.
 

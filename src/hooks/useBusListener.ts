@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { addListener, type Listener } from '@/app/services/EventBus';
+import { addListener, type Listener } from '@/core/services/EventBus';
 
 /**
  * Holds `listener` on the event bus under `name` while the calling screen has focus, so an

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import { isScreenAddress } from '@/app/navigation/linking';
 import type { LinksAdapter } from './links.types';
 

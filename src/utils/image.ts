@@ -1,5 +1,5 @@
 // Picture addresses on the image resizers. The bases are the deployment's settings: the app
-// binds them once in src/app/images.ts (`cdnImage`, `cdnImageAutoBuild`).
+// binds them once in src/core/images.ts (`cdnImage`, `cdnImageAutoBuild`).
 
 export interface CdnImageOptions {
   /** Pixels; 0 keeps the proportion. */

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, Text } from 'react-native';
-import type { ToastHost } from '../services/ToastService';
+import type { ToastHost } from '@/core/services/ToastService';
 
 interface Props {
   /** Receives the host once it has mounted. */

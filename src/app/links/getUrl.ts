@@ -2,7 +2,7 @@ import { requestFailureKind } from '@/utils/requestFailure';
 import { rootStore } from '@/store';
 import { actions as detailProductActions } from '@/store/detailProduct';
 import { decodedOnceMore, isWellFormed } from '@/utils/pathSegment';
-import { STOREFRONT_ORIGIN } from '../config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import { parseListingFilters, type LinkFilters } from './parseListingFilters';
 import { hasQuery, queryText, splitLink, type LinkQuery } from './query';
 import {

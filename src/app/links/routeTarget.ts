@@ -1,6 +1,6 @@
-import { STOREFRONT_ORIGIN } from '../config';
-import type { AnyRouteName } from '../routes';
-import { getTopLevelNavigator, navigate } from '../services/NavigationService';
+import { STOREFRONT_ORIGIN } from '@/core/config';
+import type { AnyRouteName } from '@/core/routes';
+import { getTopLevelNavigator, navigate } from '@/core/services/NavigationService';
 
 import { getLocation, type UrlParts } from './getLocation';
 

@@ -1,4 +1,4 @@
-import { apiClient, asEnvelope } from '../http';
+import { apiClient, asEnvelope } from '@/core/http';
 import type { ApiResponse } from '@/types/api';
 
 /** A row of a slug look-up: the id and the title of what the slug names. */

@@ -3,7 +3,7 @@ import type { RouteTarget } from '@/app/links/routeTarget';
 import { isStorefrontPath, LINK_FAILED_TEXT } from '@/app/links/routeTarget';
 import type { ApiResponse } from '@/types/api';
 import type { AfterPaymentQuery, PlacedOrder, RepaymentInfo } from '@/types/payment';
-import type { AnyRouteName } from '../routes';
+import type { AnyRouteName } from '@/core/routes';
 import { flatQuery, splitLink } from '../links/query';
 import { checkVNPResponseCode } from './checkVNPResponseCode';
 import type { PayloadOrigin, PushPayload } from './types';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { navigate } from '@/app/services/NavigationService';
-import { trackingClicker } from '@/app/tracking/trackingClicker';
+import { navigate } from '@/core/services/NavigationService';
+import { trackingClicker } from '@/core/tracking/trackingClicker';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeTestStore, storeWrapper } from '@/test/renderWithProviders';
@@ -22,8 +22,8 @@ jest.mock('@/platform/links', () => ({
     open: jest.fn(async () => {}),
   },
 }));
-jest.mock('@/app/tracking/trackingClicker', () => ({ trackingClicker: jest.fn(async () => {}) }));
-jest.mock('@/app/services/NavigationService', () => ({
+jest.mock('@/core/tracking/trackingClicker', () => ({ trackingClicker: jest.fn(async () => {}) }));
+jest.mock('@/core/services/NavigationService', () => ({
   navigate: jest.fn(),
   pop: jest.fn(),
   getTopLevelNavigator: () => ({ isReady: () => true }),

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { TOPIC } from '@/app/config';
+import { TOPIC } from '@/core/config';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationChannel } from '@/platform/localNotifications.types';
 import { push } from '@/platform/push';

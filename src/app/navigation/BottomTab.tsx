@@ -22,7 +22,7 @@ import HomeScreen from '@/modules/home/screens/HomeScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as notificationActions } from '@/store/notification';
 import { actions as profileActions } from '@/store/profile';
-import type { BottomTabParamList } from '../routes';
+import type { BottomTabParamList } from '@/core/routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { lazyTab } from './lazyTab';
 import { screenOptions } from './screenOptions';

@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import type { RootRouteName } from '../routes';
+import type { RootRouteName } from '@/core/routes';
 import {
   buildLinking,
   defaultPath,

@@ -11,7 +11,7 @@ import type {
   RootRouteName,
   RootStackParamList,
   TabRouteName,
-} from '../routes';
+} from '@/core/routes';
 
 /**
  * Addresses of the screens in the browser build. Every route of the root stack gets one: the

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { RootRouteName, RootStackParamList } from '../routes';
+import type { RootRouteName, RootStackParamList } from '@/core/routes';
 import BottomTab from './BottomTab';
 import { lazyScreen } from './lazyScreen';
 import { loadDetailProduct } from './screenLoaders';

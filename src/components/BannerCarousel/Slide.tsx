@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import ImageLoader from '../ImageLoader';
 
 // What the phone carousel (index.tsx) and the browser's (index.web.tsx) share: props and slides.

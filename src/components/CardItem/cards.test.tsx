@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { actions as homeActions } from '@/store/home';
 import { makeTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { FreeShipConfig, Product } from '@/types/catalog';
 import CardHorizon from '../CardHorizon';
 import CardItem from './index';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const HOUR = 3600 * 1000;
 

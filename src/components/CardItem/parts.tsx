@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import ImageLoader from '../ImageLoader';
 import { FreeShipIcon, StarIcon } from '../icons';

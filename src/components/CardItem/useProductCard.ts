@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import { ON_WHITE_TEXT } from '@/components/colors';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useFocus } from '@/hooks/useFocus';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ignoreFailure } from '@/store/createAsyncAction';

@@ -13,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fieldDefaults } from '@/app/globalDefaults';
+import { fieldDefaults } from '@/core/textDefaults';
 
 export interface ItemInputProps {
   label?: string;

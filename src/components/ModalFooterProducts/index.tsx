@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { cdnImage } from '@/app/images';
-import { navigate } from '@/app/services/NavigationService';
+import { cdnImage } from '@/core/images';
+import { navigate } from '@/core/services/NavigationService';
 import { TEXT } from '@/components/colors';
 import ImageLoader from '@/components/ImageLoader';
 import { runAfterInteractions } from '@/utils/afterInteractions';

@@ -1,18 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { followTextLink } from '@/app/links/useNavigateScreen';
+import { TextLinkProvider } from '@/core/links/textLinks';
 import { links } from '@/platform/links';
 import ParedTextComponent, { MENTION, MOBILE_NUMBER, shownText } from './index';
 
 const mockNavigateScreen = jest.fn(async () => {});
-jest.mock('@/app/links/useNavigateScreen', () => ({
-  useNavigateScreen: () => ({ navigateScreen: mockNavigateScreen }),
-  followTextLink: jest.requireActual('@/app/links/useNavigateScreen').followTextLink,
-}));
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => {}) } }));
-jest.mock('@/app/tracking/trackingClicker', () => ({ trackingClicker: jest.fn(async () => {}) }));
-jest.mock('@/app/links/getUrl', () => ({
-  getUrl: jest.fn(async () => ({ nameScreen: '', options: {}, key: '' })),
-}));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -46,20 +38,13 @@ it('a mention runs from "@" to the first ":", never over the kit\'s own marks', 
 });
 
 it('a web address is followed through the app, an e-mail opens the mail app', () => {
-  render(<ParedTextComponent content="Xem https://quenza.vn/sua-tuoi hoặc hỏi hotro@quenza.vn" />);
+  render(
+    <TextLinkProvider value={mockNavigateScreen}>
+      <ParedTextComponent content="Xem https://quenza.vn/sua-tuoi hoặc hỏi hotro@quenza.vn" />
+    </TextLinkProvider>,
+  );
   fireEvent.press(screen.getByText('https://quenza.vn/sua-tuoi'));
   expect(mockNavigateScreen).toHaveBeenCalledWith({ url: 'https://quenza.vn/sua-tuoi' });
   fireEvent.press(screen.getByText('hotro@quenza.vn'));
   expect(links.open).toHaveBeenCalledWith('mailto:hotro@quenza.vn');
-});
-
-it('a "quenza://" link inside a text is no payment return: nothing is tracked or routed', async () => {
-  const { trackingClicker } = jest.requireMock('@/app/tracking/trackingClicker');
-  const { getUrl } = jest.requireMock('@/app/links/getUrl');
-  await followTextLink({ url: 'quenza://payment?vnp_ResponseCode=00' });
-  expect(trackingClicker).not.toHaveBeenCalled();
-  expect(getUrl).not.toHaveBeenCalled();
-  await followTextLink({ url: 'http://localhost:4000/x' });
-  expect(trackingClicker).toHaveBeenCalledWith({ ads_source: 'http://localhost:4000/x' });
-  expect(getUrl).toHaveBeenCalledWith('http://localhost:4000/x');
 });

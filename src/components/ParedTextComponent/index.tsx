@@ -5,7 +5,7 @@ import Autolink, {
   type AutolinkProps,
   type CustomMatcher,
 } from 'react-native-autolink';
-import { useNavigateScreen } from '@/app/links/useNavigateScreen';
+import { useFollowTextLink } from '@/core/links/textLinks';
 import { links } from '@/platform/links';
 
 type Match = Parameters<NonNullable<AutolinkProps['renderLink']>>[1];
@@ -49,7 +49,7 @@ const matchers: CustomMatcher[] = [
 ];
 
 export default function ParedTextComponent({ style, content, userText = false }: ParedTextProps) {
-  const { navigateScreen } = useNavigateScreen();
+  const navigateScreen = useFollowTextLink();
 
   const press = (match: Match) => {
     const type = match.getType();

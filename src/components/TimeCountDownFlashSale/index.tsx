@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale } from '@/types/catalog';
 import { FlashIcon } from '../icons';

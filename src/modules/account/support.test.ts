@@ -1,4 +1,4 @@
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import { dialAddress, dialNumber, helpAddress } from './support';
 
 describe('help centre addresses', () => {

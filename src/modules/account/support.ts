@@ -1,4 +1,4 @@
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import type { HelpEntry } from '@/types/profile';
 
 /** A server entry opens the storefront's app view of its page; a built-in one its own address. */

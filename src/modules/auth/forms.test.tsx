@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { socialAuth } from '@/platform/socialAuth';
 import { actions as accountActions } from '@/store/account';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,7 +11,10 @@ import RegisterComponent from './screens/RegisterScreen/RegisterComponent';
 
 // The icon font loads asynchronously; the drawings are not under test.
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn(), setService: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({
+  showMessage: jest.fn(),
+  setService: jest.fn(),
+}));
 
 jest.mock('@/components/LoadingOverlay', () => {
   const { Text } = jest.requireActual('react-native');

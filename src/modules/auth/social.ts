@@ -1,4 +1,4 @@
-import { MAIL_DOMAIN } from '@/app/config';
+import { MAIL_DOMAIN } from '@/core/config';
 import { socialAuth } from '@/platform/socialAuth';
 import type { SocialSignInResult } from '@/platform/socialAuth.types';
 import type { SocialLoginBody } from '@/store/account/services';

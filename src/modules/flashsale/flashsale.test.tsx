@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import { secureStore } from '@/platform/secureStore';
 import { restoreSignIn } from '@/store/account/restore';
 import { forgetToken } from '@/store/account/token';
@@ -12,12 +12,12 @@ import ViewCountDown from './components/ViewCountDown';
 import AllFlashSaleScreen from './screens/AllFlashSaleScreen';
 import FlashSaleScreen from './screens/FlashSaleScreen';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');
   const { FlatList } = require('react-native');

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import { focusScreens, renderWithProviders, type SliceFields } from '@/test/renderWithProviders';
 import type { Notification } from '@/types/notification';
 import NotiFilterScreen from './screens/NotiFilterScreen';
 import NotificationScreen from './screens/NotificationScreen';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => {

@@ -2,7 +2,7 @@
  * REST calls of the product page. Ids and codes are checked before they go into a path or a
  * query (a value that is not an id or a code rejects without a request) and encoded.
  */
-import { apiClient, httpRequest } from '@/app/http';
+import { apiClient, httpRequest } from '@/core/http';
 import { device } from '@/platform/device';
 import type { ApiResponse, QueryRecord, QueryValue } from '@/types/api';
 import type { Numeric, Product } from '@/types/catalog';

@@ -1,4 +1,4 @@
-import { APP_STORE_ID, PLAY_STORE_ID } from '@/app/config';
+import { APP_STORE_ID, PLAY_STORE_ID } from '@/core/config';
 import { alertDialog } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { storeReview } from '@/platform/storeReview';

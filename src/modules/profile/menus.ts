@@ -1,5 +1,5 @@
 /** The profile tab's menus and the order-status tables the order screens share. */
-import type { AnyRouteName } from '@/app/routes';
+import type { AnyRouteName } from '@/core/routes';
 
 /** How a row's icon is drawn: a glyph of a vector set, or one of the app's own drawings. */
 export type MenuIcon =

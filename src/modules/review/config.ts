@@ -1,4 +1,4 @@
-import { BASE_URL_IMAGE } from '@/app/config';
+import { BASE_URL_IMAGE } from '@/core/config';
 
 /** Page sizes of the comment lists and the storefront's upload folder. */
 export const reviewConfig = {

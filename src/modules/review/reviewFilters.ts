@@ -1,4 +1,4 @@
-import { buildRequestParams } from '@/app/http';
+import { buildRequestParams } from '@/core/http';
 import { commentQuery } from '@/modules/product/services';
 import type { QueryRecord } from '@/types/api';
 import type { Numeric } from '@/types/catalog';

@@ -1,5 +1,5 @@
 /** The order review and the rating history. */
-import { apiClient, asEnvelope } from '@/app/http';
+import { apiClient, asEnvelope } from '@/core/http';
 import { linesToReview } from '@/modules/orders/orderRules';
 import { fetchOrderNew } from '@/store/profile/services';
 import type { Numeric } from '@/types/catalog';

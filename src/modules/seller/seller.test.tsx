@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { goBack } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { goBack } from '@/core/services/NavigationService';
 import type { SellerOffer } from '@/types/product';
 import HeaderListProductsBrand from './components/HeaderListProductsBrand';
 import ItemSelectSeller from './components/ItemSelectSeller';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { setOptions: mockSetOptions } }),
 }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
-jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 
 afterEach(() => jest.clearAllMocks());
 

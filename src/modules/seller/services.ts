@@ -1,5 +1,5 @@
 /** The store page query as the seller shop page asks it. */
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import type { Numeric } from '@/types/catalog';
 import type { StorePageReply } from '@/types/store';
 import { InvalidStoreIdError } from '@/modules/store-landing/services';

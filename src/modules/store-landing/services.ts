@@ -1,5 +1,5 @@
 /** The store page query of the store landing page. */
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import type { Numeric } from '@/types/catalog';
 import type { StorePageReply } from '@/types/store';
 import { storeIdPath } from './storeId';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { clipboard } from '@/platform/clipboard';
 import { renderWithProviders, type SliceFields } from '@/test/renderWithProviders';
 import type { Voucher } from '@/types/voucher';
@@ -9,8 +9,8 @@ import PromotionListScreen from './screens/PromotionListScreen';
 import SaleHuntScreen from './screens/SaleHuntScreen';
 import VoucherDetailScreen from './screens/VoucherDetailScreen';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);

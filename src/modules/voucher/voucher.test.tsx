@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { clipboard } from '@/platform/clipboard';
 import { renderWithProviders, type SliceFields } from '@/test/renderWithProviders';
 import type { Voucher } from '@/types/voucher';
@@ -19,8 +19,8 @@ import VoucherCard from './components/VoucherCard';
 import { huntPage } from './huntResult';
 import { kindOf, lookOf, readable, StyleVoucher } from './StyleVoucher';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);

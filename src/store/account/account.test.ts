@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { alertDialog } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { clearShopperIdentity } from '@/app/tracking/identity';
+import { clearShopperIdentity } from '@/core/tracking/identity';
 import { alertDialog } from '@/platform/alert';
 import type { AppDispatch } from '@/store';
 import { createAsyncAction, type AsyncActionSteps } from '@/store/createAsyncAction';

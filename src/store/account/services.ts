@@ -1,5 +1,5 @@
-import { apiClient, asEnvelope } from '@/app/http';
-import { goBack } from '@/app/services/NavigationService';
+import { apiClient, asEnvelope } from '@/core/http';
+import { goBack } from '@/core/services/NavigationService';
 import { socialAuth } from '@/platform/socialAuth';
 import { isSuccessful, type ApiResponse } from '@/types/api';
 import type { UserInfo } from '@/types/user';

@@ -1,4 +1,4 @@
-import type { StartupAction } from '@/app/startup';
+import type { StartupAction } from '@/store/startupAction';
 import { restoreSignIn } from './restore';
 
 /** The sign-in restore, first of the start-up batch. */

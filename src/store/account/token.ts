@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { holdRequestsUntil, setHeaders } from '@/app/http';
+import { holdRequestsUntil, setHeaders } from '@/core/http';
 import { secureStore } from '@/platform/secureStore';
 
 /** Key of the API token in the secure store. */

@@ -1,4 +1,4 @@
-import { httpRequest } from '@/app/http';
+import { httpRequest } from '@/core/http';
 import type { ApiResponse, QueryRecord } from '@/types/api';
 import type { Category, NewsArticle } from '@/types/catalog';
 

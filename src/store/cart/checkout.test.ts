@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { goBack, pop } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { goBack, pop } from '@/core/services/NavigationService';
 import { pushMailError } from '@/modules/cart/services/errorMail';
 import { alertDialog } from '@/platform/alert';
 import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 import { buildCheckoutRequest, CHECKOUT_FAILED, NOTHING_ORDERED } from './checkoutServices';
 
-jest.mock('@/app/services/NavigationService', () => ({ pop: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ pop: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock('@/modules/cart/services/errorMail', () => ({
   ...jest.requireActual('@/modules/cart/services/errorMail'),

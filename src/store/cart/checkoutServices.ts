@@ -1,5 +1,5 @@
-import { httpRequest } from '@/app/http';
-import { goBack, pop } from '@/app/services/NavigationService';
+import { httpRequest } from '@/core/http';
+import { goBack, pop } from '@/core/services/NavigationService';
 import { pushMailError, scrubbed } from '@/modules/cart/services/errorMail';
 import { alertDialog } from '@/platform/alert';
 import { device } from '@/platform/device';

@@ -1,4 +1,4 @@
-import { PAYMENT_GATEWAY_ORIGINS } from '@/app/config';
+import { PAYMENT_GATEWAY_ORIGINS } from '@/core/config';
 
 /** Whether a gateway address from the server may be opened: http(s) on a configured origin. */
 export function isGatewayAddress(

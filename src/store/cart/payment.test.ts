@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { pop } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { pop } from '@/core/services/NavigationService';
 import { alertDialog } from '@/platform/alert';
 import { afterPaymentVNPAY } from './paymentActions';
 import slice, { initialState } from './slice';
 
-jest.mock('@/app/services/NavigationService', () => ({ pop: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ pop: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 // The alert waits for the running interactions; here they are over at once.
 jest.mock('@/utils/afterInteractions', () => ({

@@ -1,6 +1,6 @@
 import queryString from 'query-string';
-import { apiClient, asEnvelope } from '@/app/http';
-import { pop } from '@/app/services/NavigationService';
+import { apiClient, asEnvelope } from '@/core/http';
+import { pop } from '@/core/services/NavigationService';
 import { alertDialog } from '@/platform/alert';
 import type { ApiResponse } from '@/types/api';
 import type { AfterPaymentQuery, AfterPaymentResult, PlacedOrder } from '@/types/payment';

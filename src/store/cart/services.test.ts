@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { makeTestStore } from '@/test/testStore';
 import type { CartItem } from '@/types/cart';
 import { actions } from './index';
 import { fetchDiscount, todaysShownKeys, voucherEventKey } from './services';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
     task();

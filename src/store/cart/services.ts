@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
-import { apiClient, asEnvelope, httpRequest } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient, asEnvelope, httpRequest } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { device } from '@/platform/device';
 import type { RootState } from '@/store/rootReducer';
 import { assertStillSignedIn, signedInUserId } from '@/store/session';

@@ -1,5 +1,5 @@
 import { formatServerTime } from '@/utils/serverTime';
-import { httpRequest } from '@/app/http';
+import { httpRequest } from '@/core/http';
 import type { Banner, Category } from '@/types/catalog';
 
 const CATEGORY_FIELDS = [

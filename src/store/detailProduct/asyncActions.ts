@@ -5,7 +5,7 @@ import type { QueryRecord } from '@/types/api';
 import type { Numeric } from '@/types/catalog';
 import type { CommentBody } from '@/types/comment';
 import type { VariantCombination } from '@/types/product';
-import type { PickedImage } from '@/app/services/uploadFileImage';
+import type { PickedImage } from '@/core/services/uploadFileImage';
 import type { DetailProductQuery } from '@/modules/product/services';
 import * as services from './services';
 import slice from './slice';

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({ afterInteractions: () => Promise.resolve() }));
 
 const mock = new MockAdapter(apiClient);

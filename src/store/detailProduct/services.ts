@@ -3,9 +3,9 @@
  * flash sales share. The cart's `identity` (the sign-in token) goes only into the body of the
  * request that needs it; it never enters the visit history.
  */
-import { BASE_URL_IMAGE } from '@/app/config';
-import { apiClient, httpRequest } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { BASE_URL_IMAGE } from '@/core/config';
+import { apiClient, httpRequest } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { productCodeOf, requireCode, requireId, storeIdOf } from '@/modules/product/params';
 import type { ApiResponse, QueryRecord } from '@/types/api';
 import type { Numeric, Product } from '@/types/catalog';
@@ -18,7 +18,7 @@ import type {
 } from '@/types/product';
 import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { uploadFileImage, type PickedImage } from '@/app/services/uploadFileImage';
+import { uploadFileImage, type PickedImage } from '@/core/services/uploadFileImage';
 import { mergeQuery } from '@/modules/product/services';
 
 export { fetchDetailProduct } from '@/modules/product/services';

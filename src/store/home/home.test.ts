@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeTestStore } from '@/test/testStore';
 import type { Product } from '@/types/catalog';

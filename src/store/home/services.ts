@@ -1,4 +1,4 @@
-import { apiClient, asEnvelope, httpRequest } from '@/app/http';
+import { apiClient, asEnvelope, httpRequest } from '@/core/http';
 import { device } from '@/platform/device';
 import { isSuccessful, type ApiResponse } from '@/types/api';
 import type {

@@ -1,4 +1,4 @@
-import type { StartupAction } from '@/app/startup';
+import type { StartupAction } from '@/store/startupAction';
 import * as home from './asyncActions';
 
 /** The home feed's loads of the start-up batch, in order. */

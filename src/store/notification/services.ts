@@ -1,4 +1,4 @@
-import { apiClient, asEnvelope } from '@/app/http';
+import { apiClient, asEnvelope } from '@/core/http';
 import type { RootState } from '@/store/rootReducer';
 import { assertStillSignedIn, signedInUserId } from '@/store/session';
 import { isSuccessful, type ApiResponse } from '@/types/api';

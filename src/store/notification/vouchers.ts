@@ -1,4 +1,4 @@
-import { apiClient, asEnvelope } from '@/app/http';
+import { apiClient, asEnvelope } from '@/core/http';
 import type { ApiResponse } from '@/types/api';
 import { isSuccessful } from '@/types/api';
 import type { Voucher, VoucherHuntResult } from '@/types/voucher';

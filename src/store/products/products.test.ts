@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
 import { kFormatter } from './services';

@@ -1,5 +1,5 @@
 /** REST calls of the store-wide `products` slice; they read the slice's own fields. */
-import { httpRequest } from '@/app/http';
+import { httpRequest } from '@/core/http';
 import type { QueryRecord } from '@/types/api';
 import type { Category, Numeric, Product } from '@/types/catalog';
 import {

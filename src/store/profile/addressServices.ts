@@ -1,4 +1,4 @@
-import { apiClient, asEnvelope, httpRequest } from '@/app/http';
+import { apiClient, asEnvelope, httpRequest } from '@/core/http';
 import { RefusedReply } from '@/store/account/services';
 import type { RootState } from '@/store/rootReducer';
 import { signedInUserId } from '@/store/session';

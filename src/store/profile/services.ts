@@ -5,9 +5,9 @@ import {
   OPERATING_RULES_URL,
   PARCEL_TRACKER_BASE,
   STOREFRONT_ORIGIN,
-} from '@/app/config';
-import { apiClient, asEnvelope, httpRequest, REQUEST_TIMEOUT_MS } from '@/app/http';
-import { goBack } from '@/app/services/NavigationService';
+} from '@/core/config';
+import { apiClient, asEnvelope, httpRequest, REQUEST_TIMEOUT_MS } from '@/core/http';
+import { goBack } from '@/core/services/NavigationService';
 import { RefusedReply } from '@/store/account/services';
 import type { RootState } from '@/store/rootReducer';
 import { signedInUserId } from '@/store/session';

@@ -1,4 +1,4 @@
-import { apiClient, asEnvelope, httpRequest } from '@/app/http';
+import { apiClient, asEnvelope, httpRequest } from '@/core/http';
 import { isSuccessful } from '@/types/api';
 import type { Category, Product } from '@/types/catalog';
 import { pathSegment } from '@/store/products/facets';

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import queryString from 'query-string';
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import { device } from '@/platform/device';
 import { createAsyncAction } from '@/store/createAsyncAction';
 import type { RootState } from '@/store/rootReducer';

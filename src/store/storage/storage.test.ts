@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import type { VisitRecord } from '@/types/user';
 import { makeTestStore } from '@/test/testStore';
 import { appendVisit } from './asyncActions';

@@ -1,5 +1,5 @@
 import { FlatList, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import LoadError from '@/components/LoadError';
 import { useAppSelector } from '@/store';
 import type { DeliveryAddress } from '@/types/profile';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import LoadError from '@/components/LoadError';
 import ListBase from '@/components/ListBase';
 import { useAppSelector } from '@/store';

@@ -1,5 +1,5 @@
-import { goBack, navigate } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import { goBack, navigate } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import { alertDialog } from '@/platform/alert';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/store';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigate, setTopLevelNavigator } from '@/app/services/NavigationService';
+import { navigate, setTopLevelNavigator } from '@/core/services/NavigationService';
 import { actions as storageActions } from '@/store/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import LoginScreen from '../screens/LoginScreen';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goBack, pop } from '@/app/services/NavigationService';
+import { goBack, pop } from '@/core/services/NavigationService';
 import { useChangeStatus } from '@/hooks/useChangeStatus';
 import { rootStore, useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';

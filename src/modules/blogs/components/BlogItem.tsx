@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { STOREFRONT_ORIGIN } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
+import { STOREFRONT_ORIGIN } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { parseDateTime } from '@/utils/date';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { TEXT } from '@/components/colors';
 
 export interface BlogItemProps {

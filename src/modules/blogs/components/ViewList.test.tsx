@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import type { NewsArticle } from '@/types/catalog';
 import ViewList from './ViewList';
 
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => {

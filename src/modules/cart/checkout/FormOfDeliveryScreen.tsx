@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { showMessage } from '@/app/services/ToastService';
-import { navigate } from '@/app/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { SellerIcon } from '@/components/icons';
@@ -23,7 +23,7 @@ import { isTicked, linesOf, standardShippingMode } from '@/store/cart/cartMath';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { PaymentMethod } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import ListFooterCart from '../components/ListFooterCart';
 import UnderHeaderCheckout from '../components/UnderHeaderCheckout';

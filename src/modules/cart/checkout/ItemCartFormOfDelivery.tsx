@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { isOutOfStock } from '@/store/cart/cartMath';
 import type { CartItem } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import ItemGift from '../components/ItemGift';
 
 /** A read-only line of the checkout with its gifts. */

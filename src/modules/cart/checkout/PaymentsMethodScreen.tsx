@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import UnderHeaderCheckout from '../components/UnderHeaderCheckout';

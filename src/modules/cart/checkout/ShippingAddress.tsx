@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { goBack, navigate } from '@/app/services/NavigationService';
+import { goBack, navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import { selectedAddressOf } from '@/store/cart/addressBook';
 

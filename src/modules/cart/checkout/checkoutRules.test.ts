@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { alertDialog } from '@/platform/alert';
 import { paymentPage } from '@/platform/paymentPage';
 import { makeTestStore, storeWrapper } from '@/test/renderWithProviders';
@@ -19,7 +19,7 @@ import { MAYBE_PLACED, usePlaceOrder } from './usePlaceOrder';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
 jest.mock('@/platform/paymentPage', () => ({ paymentPage: { open: jest.fn(async () => {}) } }));
-jest.mock('@/app/services/NavigationService', () => ({
+jest.mock('@/core/services/NavigationService', () => ({
   navigate: jest.fn(),
   pop: jest.fn(),
   goBack: jest.fn(),

@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { IS_PRODUCT } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
-import { logBeginCheckout } from '@/app/tracking/analyticsEvents';
+import { IS_PRODUCT } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
+import { logBeginCheckout } from '@/core/tracking/analyticsEvents';
 import { alertDialog } from '@/platform/alert';
 import { paymentPage } from '@/platform/paymentPage';
 import { useAppDispatch } from '@/store';
@@ -13,7 +13,7 @@ import { isTicked, linesOf } from '@/store/cart/cartMath';
 import { isGatewayAddress } from '@/store/cart/gateway';
 import { rememberPayment, transactionOf } from '@/store/cart/pendingPayment';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { failureText, reportBugs, reportDevice } from '@/app/services/reportBugs';
+import { failureText, reportBugs, reportDevice } from '@/core/services/reportBugs';
 import { toNumber } from '@/utils/number';
 
 export const NO_REPLY =

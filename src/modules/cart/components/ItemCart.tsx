@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
-import { logAddToWishlist, logRemoveFromCart } from '@/app/tracking/analyticsEvents';
+import { navigate } from '@/core/services/NavigationService';
+import { logAddToWishlist, logRemoveFromCart } from '@/core/tracking/analyticsEvents';
 import CheckBox from '@/components/CheckBox';
 import ImageLoader from '@/components/ImageLoader';
 import LoadingOverlay from '@/components/LoadingOverlay';
@@ -13,7 +13,7 @@ import { isOutOfStock, isTicked, limitTypedQuantity, typedQuantity } from '@/sto
 import { selectCart } from '@/store/cart/services';
 import type { CartItem, ComboTier } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import ItemGift from './ItemGift';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BASE_URL_IMAGE } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
+import { BASE_URL_IMAGE } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { GiftCard } from '@/components/icons';
 import type { CartGift } from '@/types/cart';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 
 /** A gift that comes with a cart line. */

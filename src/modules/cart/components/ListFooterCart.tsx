@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { Linking, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { POINTS_ARTICLE_URL } from '@/app/config';
+import { POINTS_ARTICLE_URL } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { pointBalance, usablePoints } from '@/store/cart/cartMath';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import CheckBox from '@/components/CheckBox';
 import ImageLoader from '@/components/ImageLoader';
 import { SellerIcon } from '@/components/icons';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { isTicked } from '@/store/cart/cartMath';
 import { selectCart } from '@/store/cart/services';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import EmptyCart from './EmptyCart';
 import ItemCart from './ItemCart';
 import { groupByStore, type StoreSection } from './sections';

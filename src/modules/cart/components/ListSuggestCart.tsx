@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import CardItem from '@/components/CardItem';
 import { alertDialog } from '@/platform/alert';
 import { useStore } from 'react-redux';

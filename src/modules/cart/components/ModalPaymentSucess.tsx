@@ -3,7 +3,7 @@ import { clipboard } from '@/platform/clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '@/app/links/routeTarget';
-import { logEcommercePurchase } from '@/app/tracking/analyticsEvents';
+import { logEcommercePurchase } from '@/core/tracking/analyticsEvents';
 import { alertDialog } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showMessage } from '@/app/services/ToastService';
+import { showMessage } from '@/core/services/ToastService';
 import { useAppSelector } from '@/store';
 import { cartTotals, isTicked, linesOf } from '@/store/cart/cartMath';
 import { formatPrice } from '@/utils/format';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { analytics } from '@/platform/analytics';
 import { alertDialog } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,8 +11,8 @@ import ViewTamTinh from './ViewTamTinh';
 import ViewTotalCart from './ViewTotalCart';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { analytics } from '@/platform/analytics';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { actions as cartActions } from '@/store/cart';
 import { actions as profileActions } from '@/store/profile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ContainerNavigaiton from './ContainerNavigaiton';
 
-jest.mock('@/app/services/NavigationService', () => ({
+jest.mock('@/core/services/NavigationService', () => ({
   navigate: jest.fn(),
   getTopLevelNavigator: () => ({ isReady: () => true }),
 }));

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import CartScreen from './CartScreen';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('../components/ListSuggestCart', () => () => null);
 jest.mock('../components/UnderHeaderCheckout', () => () => null);
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';

@@ -5,7 +5,7 @@
  */
 import axios from 'axios';
 import dayjs from 'dayjs';
-import { ERROR_MAIL_LOGIN, ERROR_MAIL_RECIPIENT, ERROR_MAIL_URL } from '@/app/config';
+import { ERROR_MAIL_LOGIN, ERROR_MAIL_RECIPIENT, ERROR_MAIL_URL } from '@/core/config';
 import { device } from '@/platform/device';
 
 const MAIL_TIMEOUT_MS = 15000;

@@ -7,7 +7,7 @@ import { RATING_LIFETIME_MS, showRatingModal } from './ratingModal';
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
 }));
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   ERROR_MAIL_URL: 'https://mail.example.test',
   ERROR_MAIL_LOGIN: 'ops@example.test:pw',
   ERROR_MAIL_RECIPIENT: 'dev@example.test',

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import BannerCarouselCategory from './BannerCarouselCategory';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const slides = [
   { id: 1, image_url: '/upload/a.jpg', category_id: 4 },

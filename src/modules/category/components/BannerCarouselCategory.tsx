@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import type { Banner } from '@/types/catalog';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';

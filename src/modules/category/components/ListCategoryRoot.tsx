@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions } from '@/store/category';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { Category } from '@/types/catalog';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 
 /** The root column is the window's width divided by this. */
 export const ROOT_COLUMN_RATIO = 4.3;

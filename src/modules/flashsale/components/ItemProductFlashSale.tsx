@@ -4,7 +4,7 @@ import ImageLoader from '@/components/ImageLoader';
 import { openFlashItem } from '@/modules/home/components/ItemFlashSaleHome';
 import type { FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { flashRibbonPercent, flashSoldLabel, isFlashSoldOut, soldPercent } from '@/utils/product';
 
 export interface ItemProductFlashSaleProps {

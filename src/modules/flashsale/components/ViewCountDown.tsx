@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FLASH_SALE_LOGO_URL } from '@/app/config';
+import { FLASH_SALE_LOGO_URL } from '@/core/config';
 import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale } from '@/types/catalog';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { whenSignInRestored } from '@/store/account/restore';
 import { actions as detailActions } from '@/store/detailProduct';

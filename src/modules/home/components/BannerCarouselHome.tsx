@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { getUrl } from '@/app/links/getUrl';
 import { openLink } from '@/app/links/openLink';
 import type { RouteTarget } from '@/app/links/routeTarget';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import { useAppSelector } from '@/store';

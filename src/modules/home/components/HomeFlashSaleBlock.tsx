@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import HorizontalStrip from '@/components/HorizontalStrip';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { STOREFRONT_ORIGIN } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
+import { STOREFRONT_ORIGIN } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { formatDateTime } from '@/utils/date';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { TEXT } from '@/components/colors';
 
 /** The article's page inside the app's web view. */

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
+import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/core/config';
 import { getUrl } from '@/app/links/getUrl';
 import { openLink } from '@/app/links/openLink';
 import type { RouteTarget } from '@/app/links/routeTarget';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import type { CustomPage } from '@/types/catalog';
 import { TEXT } from '@/components/colors';
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { redirectUrl } from '@/app/links/redirectUrl';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 
 const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
 

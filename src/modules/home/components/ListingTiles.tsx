@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
-import type { ListingType } from '@/app/routes';
-import { navigate } from '@/app/services/NavigationService';
+import type { ListingType } from '@/core/routes';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import HorizontalStrip from '@/components/HorizontalStrip';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { pairs } from '../utils';
 
 /** A category or a brand: what a tile shows and opens. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import HistoryProduct from '@/components/HistoryProduct';
 import type { HomeState } from '@/store/home/slice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -14,7 +14,7 @@ import HomeFlashSaleBlock from './HomeFlashSaleBlock';
 import ListProductsTwoRow from './ListProductsTwoRow';
 import TrendingSearch from './TrendingSearch';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 // A plain list stands in for the recycling list; chips scroll to a chip without measuring.
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { APP_STORE_ID } from '@/app/config';
+import { APP_STORE_ID } from '@/core/config';
 import { alertDialog } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BASE_URL_IMAGE } from '@/app/config';
+import { BASE_URL_IMAGE } from '@/core/config';
 import { redirectUrl } from '@/app/links/redirectUrl';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Notification } from '@/types/notification';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { isUnread } from '@/store/notification/notice';
 import { badgeKind, noticeTarget, relativeTime } from '../utils';
 import KindBadge from './KindBadge';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { showMessage } from '@/app/services/ToastService';
-import { navigate } from '@/app/services/NavigationService';
+import { cdnImage } from '@/core/images';
+import { showMessage } from '@/core/services/ToastService';
+import { navigate } from '@/core/services/NavigationService';
 import { TEXT } from '@/components/colors';
 import { BagDefault, SellerIcon } from '@/components/icons';
 import ImageLoader from '@/components/ImageLoader';

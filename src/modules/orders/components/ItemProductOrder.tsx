@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { navigate } from '@/app/services/NavigationService';
+import { cdnImage } from '@/core/images';
+import { navigate } from '@/core/services/NavigationService';
 import { TEXT } from '@/components/colors';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProfileProductRow } from '@/types/profile';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { navigate } from '@/app/services/NavigationService';
-import { logAddToCart } from '@/app/tracking/analyticsEvents';
+import { cdnImage } from '@/core/images';
+import { navigate } from '@/core/services/NavigationService';
+import { logAddToCart } from '@/core/tracking/analyticsEvents';
 import { TEXT } from '@/components/colors';
 import ImageLoader from '@/components/ImageLoader';
 import type { AddedProduct } from '@/components/ModalFooterProducts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { navigate } from '@/app/services/NavigationService';
+import { cdnImage } from '@/core/images';
+import { navigate } from '@/core/services/NavigationService';
 import { TEXT } from '@/components/colors';
 import { SellerIcon } from '@/components/icons';
 import ImageLoader from '@/components/ImageLoader';

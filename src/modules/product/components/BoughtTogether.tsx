@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
-import { logAddToCart } from '@/app/tracking/analyticsEvents';
+import { navigate } from '@/core/services/NavigationService';
+import { logAddToCart } from '@/core/tracking/analyticsEvents';
 import CheckBox from '@/components/CheckBox';
 import ImageLoader from '@/components/ImageLoader';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -11,7 +11,7 @@ import type { CartCallResult } from '@/store/detailProduct/services';
 import type { BoughtTogetherRow, CartSheetItem } from '@/types/product';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import { purchaseImage } from '../hook/useAddToCart';

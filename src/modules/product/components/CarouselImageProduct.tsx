@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import ImageLoader from '@/components/ImageLoader';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { useDetailProduct } from '../context';
 import { galleryImages } from '../productRules';
 import ViewUnderCarousel from './ViewUnderCarousel';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DEV_STOREFRONT_ORIGIN, IS_PRODUCT, STOREFRONT_ORIGIN } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
+import { DEV_STOREFRONT_ORIGIN, IS_PRODUCT, STOREFRONT_ORIGIN } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
 import { useLatestLoad } from '@/hooks/useLatestLoad';
 import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';

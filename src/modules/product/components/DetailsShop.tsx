@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useLatestLoad } from '@/hooks/useLatestLoad';
 import type { SellerOffer } from '@/types/product';
 import { formatPrice } from '@/utils/format';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { emit, EVENT_TOGGLE_SELECT_VARIANT } from '@/app/services/EventBus';
+import { emit, EVENT_TOGGLE_SELECT_VARIANT } from '@/core/services/EventBus';
 import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import ModalFooterProduct from './ModalFooterProduct';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import HorizontalStrip from '@/components/HorizontalStrip';
 import ImageLoader from '@/components/ImageLoader';
 import type { PackageMember } from '@/types/product';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { EVENT_SET_QUANTITY } from '@/app/services/EventBus';
+import { EVENT_SET_QUANTITY } from '@/core/services/EventBus';
 import { useBusListener } from '@/hooks/useBusListener';
 import { types, useDetailDispatch } from '../context';
 import { quantityValue, stepQuantity, typedQuantity } from '../productRules';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 
 /** "Không thêm sản phẩm vào giỏ hàng được?": the way to the problem report. */
 function ReportSection({ productCode }: { productCode: string | null }) {

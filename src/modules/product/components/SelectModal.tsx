@@ -7,7 +7,7 @@ import { actions as detailActions } from '@/store/detailProduct';
 import type { SelectedOption, VariantGroup, VariantOption } from '@/types/product';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';

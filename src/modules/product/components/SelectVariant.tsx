@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { EVENT_TOGGLE_SELECT_VARIANT } from '@/app/services/EventBus';
+import { EVENT_TOGGLE_SELECT_VARIANT } from '@/core/services/EventBus';
 import { useBusListener } from '@/hooks/useBusListener';
 import type { VariantGroup } from '@/types/product';
 import { listOf } from '@/utils/list';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ImageLoader from '@/components/ImageLoader';
 import type { SelectedOption, VariantOption, VariantSelection } from '@/types/product';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 
 export interface VariantButtonProps {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Category } from '@/types/catalog';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 
 export interface ItemChildCategoriesProps {
   item: Category;

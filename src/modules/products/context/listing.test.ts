@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import type { ListingQuery, PriceFilter, SortOption } from '@/types/listing';
 import { actions, createListingStore, initialState, reducer, types } from './index';
 import { buildSearchFilters } from '@/store/products/facets';

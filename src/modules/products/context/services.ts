@@ -2,7 +2,7 @@
  * The listing's REST calls. Each works on the `ListingQuery` it is given and on lists of its
  * own; none changes the container. Terms and ids go into the path percent-encoded.
  */
-import { httpRequest } from '@/app/http';
+import { httpRequest } from '@/core/http';
 import type { ApiResponse, QueryRecord } from '@/types/api';
 import type { Banner, Category, Numeric, Product } from '@/types/catalog';
 import {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type RefObject } from 'react';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/routes';
 import type { Numeric } from '@/types/catalog';
 import type { ListingQuery } from '@/types/listing';
 import type { ListingState } from '../context';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DEFAULT_AVATAR } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
+import { DEFAULT_AVATAR } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { PointSave } from '@/components/icons';
 import { useAppSelector } from '@/store';

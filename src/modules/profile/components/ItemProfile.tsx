@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { confirmDeleteAccount, rateApp } from '../menuActions';
 import { isRowShown, rowTarget, type ProfileMenuItem } from '../menus';

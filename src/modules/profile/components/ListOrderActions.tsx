@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import { allOrder, list2, tileTarget } from '../menus';
 import ItemProfile from './ItemProfile';

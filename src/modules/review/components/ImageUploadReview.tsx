@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from '@/app/services/ToastService';
+import { showMessage } from '@/core/services/ToastService';
 import ImageLoader from '@/components/ImageLoader';
 import { imagePicker } from '@/platform/imagePicker';
 import { PICK_FAILED } from '../hook/useReviewForm';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ParedTextComponent from '@/components/ParedTextComponent';
 import type { Comment } from '@/types/comment';
 import { monthDiff } from '../monthDiff';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { Comment } from '@/types/comment';
 import { LIKE_FAILED, likeKey } from '../hook/useLikeReview';
 import ItemReivew from './ItemReivew';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 
 const review: Comment = {
   id: 7,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import ImageLoader from '@/components/ImageLoader';
 import ParedTextComponent from '@/components/ParedTextComponent';
 import type { Comment } from '@/types/comment';

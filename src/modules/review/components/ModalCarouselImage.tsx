@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import ImageLoader from '@/components/ImageLoader';
 import { afterInteractions } from '@/utils/afterInteractions';
 

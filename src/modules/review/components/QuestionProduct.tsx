@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useDetailProduct } from '@/modules/product/context';
 import { useAppSelector } from '@/store';
 import type { Comment } from '@/types/comment';

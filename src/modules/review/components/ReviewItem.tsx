@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { showMessage } from '@/app/services/ToastService';
+import { cdnImage } from '@/core/images';
+import { showMessage } from '@/core/services/ToastService';
 import ImageLoader from '@/components/ImageLoader';
 import { useAppSelector } from '@/store';
 import type { OrderReviewBody } from '@/types/comment';

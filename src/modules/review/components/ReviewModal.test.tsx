@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { createDetailStore, DetailProductProvider, initialState } from '@/modules/product/context';
 import { alertDialog } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PHOTOS_FAILED, REVIEW_FAILED } from '../hook/useReviewForm';
 import ReviewModal from './ReviewModal';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhotos: jest.fn() } }));
 jest.mock('@/utils/afterInteractions', () => ({ afterInteractions: () => Promise.resolve() }));

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { navigate } from '@/app/services/NavigationService';
+import { cdnImage } from '@/core/images';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { useDetailProduct } from '@/modules/product/context';
 import { useAppSelector } from '@/store';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { navigate } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import { navigate } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import { likeReviews } from '@/modules/product/services';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as storageActions } from '@/store/storage';

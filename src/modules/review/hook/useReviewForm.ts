@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { showMessage } from '@/app/services/ToastService';
+import { showMessage } from '@/core/services/ToastService';
 import { alertDialog } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import { saveReview, uploadImage } from '@/store/detailProduct/services';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { HotCategory } from '@/store/search';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 
 export interface PopularSearchesProps {
   data: HotCategory[];

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BASE_URL_IMAGE } from '@/app/config';
-import { navigate } from '@/app/services/NavigationService';
+import { BASE_URL_IMAGE } from '@/core/config';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHotItems } from '@/store/search';

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import type { AppDispatch } from '@/store';
 import { actions as storageActions } from '@/store/storage';
 

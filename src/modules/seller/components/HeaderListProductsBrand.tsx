@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import ImageLoader from '@/components/ImageLoader';
 import { SellerIcon } from '@/components/icons';
 import type { Store } from '@/types/store';

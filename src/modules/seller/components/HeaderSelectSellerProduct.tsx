@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProductDetail, VariantCombination } from '@/types/product';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { defaultSeller, headerPrices } from '../sellerLogic';
 import StarRow from './StarRow';
 import { TEXT } from '@/components/colors';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { STATIC_IMAGE_BASE, STORE_CALL_NUMBER, STOREFRONT_ORIGIN } from '@/app/config';
+import { STATIC_IMAGE_BASE, STORE_CALL_NUMBER, STOREFRONT_ORIGIN } from '@/core/config';
 import ImageLoader from '@/components/ImageLoader';
 import { links } from '@/platform/links';
 import type { Store } from '@/types/store';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { clipboard } from '@/platform/clipboard';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from '@/app/services/ToastService';
+import { showMessage } from '@/core/services/ToastService';
 import type { PromotionCode } from '@/types/promotion';
 import { ACCENT } from '../sortOptions';
 import { couponTitle, expiryLine, maxDiscountLine } from './couponText';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goBack, navigate } from '@/app/services/NavigationService';
+import { goBack, navigate } from '@/core/services/NavigationService';
 import IconCart from '@/components/IconCart';
 import { ACCENT } from '../sortOptions';
 import { TEXT } from '@/components/colors';

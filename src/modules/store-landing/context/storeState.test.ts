@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import type { Product } from '@/types/catalog';
 import type { StorePageReply } from '@/types/store';
 import { fetchProductSeller, type StoreFilter } from '../services';

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { redirectUrl } from '@/app/links/redirectUrl';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { hasReference } from '@/store/notification/notice';
 import type { Notification } from '@/types/notification';
 import { parseDateTime } from '@/utils/date';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 
 /** A full address is used as it is; a path goes through the image resizer. */
 export function promotionPicture(image: string | null | undefined): string | null {

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Voucher } from '@/types/voucher';
 import { formatDateTime } from '@/utils/date';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { useCollectVoucher } from '../hook/useCollectVoucher';
 import { lookOf, readable } from '../StyleVoucher';
 import CollectButtonView from './CollectButtonView';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showMessage } from '@/app/services/ToastService';
+import { showMessage } from '@/core/services/ToastService';
 import { clipboard } from '@/platform/clipboard';
 import { useAppSelector } from '@/store';
 import { digitsId } from '@/store/notification/filters';

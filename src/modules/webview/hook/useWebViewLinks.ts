@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import { getUrl } from '@/app/links/getUrl';
 import { openTarget } from '@/app/links/routeTarget';
 import { afterInteractions } from '@/utils/afterInteractions';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { UserInfo } from '@/types/user';
 import AccountInformationScreen from './index';
 
 jest.mock('@react-native-community/datetimepicker', () => () => null);
-jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
 
 const mock = new MockAdapter(apiClient);

@@ -9,7 +9,7 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useServerErrors } from '@/modules/auth/hook/useServerErrors';
 import { useAppDispatch, useAppSelector } from '@/store';

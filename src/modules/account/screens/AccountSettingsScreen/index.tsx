@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { goBack } from '@/app/services/NavigationService';
+import { goBack } from '@/core/services/NavigationService';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { push } from '@/platform/push';
 import { systemSettings } from '@/platform/systemSettings';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { goBack, pop, replace } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { goBack, pop, replace } from '@/core/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DeliveryAddress } from '@/types/profile';
 import ChangeAddresScreen from './index';
 
-jest.mock('@/app/services/NavigationService', () => ({
+jest.mock('@/core/services/NavigationService', () => ({
   goBack: jest.fn(),
   navigate: jest.fn(),
   pop: jest.fn(),

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { goBack, navigate } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { goBack, navigate } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import { alertDialog } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DeliveryAddress } from '@/types/profile';
 import DeliveryAddressScreen from '../DeliveryAddressScreen';
 import CheckoutAddressScreen from './index';
 
-jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: { recordError: jest.fn() } }));
 

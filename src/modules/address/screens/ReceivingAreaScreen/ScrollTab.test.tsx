@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ScrollTab, { DISTRICTS_FAILED } from './ScrollTab';
 
-jest.mock('@/app/services/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goBack } from '@/app/services/NavigationService';
+import { goBack } from '@/core/services/NavigationService';
 import { getLocations } from '@/store/profile/addressServices';
 import type { AreaRef, Location } from '@/types/profile';
 import { NO_WARD, OTHER_WARD, type AddressForm } from '../ChangeAddresScreen/rules';

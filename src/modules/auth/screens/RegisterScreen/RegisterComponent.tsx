@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { Controller, useForm, type RegisterOptions } from 'react-hook-form';
 import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { STOREFRONT_ORIGIN } from '@/app/config';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import ItemInput from '@/components/ItemInput';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppDispatch } from '@/store';

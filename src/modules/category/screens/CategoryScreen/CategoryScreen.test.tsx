@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import CategoryScreen from './index';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStorefrontBack } from '@/app/connection';
+import { useStorefrontBack } from '@/core/connection';
 import EmptyList from '@/components/EmptyList';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';

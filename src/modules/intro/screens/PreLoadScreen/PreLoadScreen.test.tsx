@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import PreLoadScreen, { pageAt } from './index';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 function renderIntro() {
   return renderWithProviders(<PreLoadScreen />).store;

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as storageActions } from '@/store/storage';
 import ItemPreload, { type PreloadPage } from './ItemPreload';

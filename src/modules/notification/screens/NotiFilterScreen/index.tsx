@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/core/routes';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { fetchNotifyNew } from '@/store/notification/services';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import { alertDialog } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { paymentPage } from '@/platform/paymentPage';
@@ -14,8 +14,8 @@ import DetailMyOrderScreen, { CANCEL_SENT } from '.';
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@/platform/paymentPage', () => ({ paymentPage: { open: jest.fn(async () => {}) } }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
     task();

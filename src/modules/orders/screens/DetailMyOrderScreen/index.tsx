@@ -10,9 +10,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { RootStackParamList } from '@/app/routes';
-import { navigate } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import type { RootStackParamList } from '@/core/routes';
+import { navigate } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import { TEXT } from '@/components/colors';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { renderWithProviders, type SliceFields } from '@/test/renderWithProviders';
 import type { Order } from '@/types/profile';
 import MyOrderScreen, { RELOAD_FAILED } from '.';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
     task();

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '@/app/routes';
-import { showMessage } from '@/app/services/ToastService';
+import type { RootStackParamList } from '@/core/routes';
+import { showMessage } from '@/core/services/ToastService';
 import { TEXT } from '@/components/colors';
 import ListBase from '@/components/ListBase';
 import ModalFooterProducts, { type AddedProduct } from '@/components/ModalFooterProducts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import ModalFooterProducts, {
   addedBrand,
   addedName,
@@ -13,9 +13,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import MyWishListScreen from '../MyWishListScreen';
 import MyProductOrderScreen from '.';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/tracking/analyticsEvents', () => ({ logAddToCart: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/tracking/analyticsEvents', () => ({ logAddToCart: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
     task();

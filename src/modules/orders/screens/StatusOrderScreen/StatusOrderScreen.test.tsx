@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { PARCEL_TRACKER_BASE } from '@/app/config';
-import { apiClient } from '@/app/http';
+import { PARCEL_TRACKER_BASE } from '@/core/config';
+import { apiClient } from '@/core/http';
 import { fetchParcelTracking, PARCEL_TRACKING_TIMEOUT_MS } from '@/store/profile/services';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import StatusOrderScreen from '.';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
 const tracker = new MockAdapter(axios);

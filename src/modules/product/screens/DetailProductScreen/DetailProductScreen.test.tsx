@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import * as context from '@/modules/product/context';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductDetail } from '@/types/product';
@@ -11,9 +11,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/services/NavigationService', () => ({
-  ...jest.requireActual('@/app/services/NavigationService'),
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({
+  ...jest.requireActual('@/core/services/NavigationService'),
   navigate: jest.fn(),
 }));
 jest.mock('@/utils/afterInteractions', () => ({
@@ -25,7 +25,7 @@ jest.mock('@/utils/afterInteractions', () => ({
   },
 }));
 
-const { navigate } = jest.requireMock('@/app/services/NavigationService') as {
+const { navigate } = jest.requireMock('@/core/services/NavigationService') as {
   navigate: jest.Mock;
 };
 const mock = new MockAdapter(apiClient);

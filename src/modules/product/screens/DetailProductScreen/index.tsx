@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
-import { logViewItem } from '@/app/tracking/analyticsEvents';
+import { logViewItem } from '@/core/tracking/analyticsEvents';
 import EmptyList from '@/components/EmptyList';
 import LoadError from '@/components/LoadError';
 import ControllerComponent from '../../components/ControllerComponent';

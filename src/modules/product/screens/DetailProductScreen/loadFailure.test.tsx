@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import DetailProductScreen from './index';
 
@@ -9,7 +9,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),
   afterInteractions: () => Promise.resolve(),

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { goBack } from '@/app/services/NavigationService';
+import { goBack } from '@/core/services/NavigationService';
 import EmptyList from '@/components/EmptyList';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProductGift } from '@/types/product';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 
 interface Params {

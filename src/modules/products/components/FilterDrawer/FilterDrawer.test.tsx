@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import type { PriceFilter } from '@/types/listing';
 import { types } from '../../context';
 import { renderListing } from '../../test/renderListing';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { fieldDefaults } from '@/app/globalDefaults';
+import { fieldDefaults } from '@/core/textDefaults';
 import { isPriceFilter, type EmptyRecord, type PriceFilter } from '@/types/listing';
 import { toNumber } from '@/utils/number';
 import { actions, useListing, useListingDispatch, useListingStore } from '../../context';

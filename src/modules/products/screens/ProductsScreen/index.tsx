@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logViewItemList } from '@/app/tracking/analyticsEvents';
+import { logViewItemList } from '@/core/tracking/analyticsEvents';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { forgetPendingReplies } from '../../context/actions';
 import { actions, ContextProducts, createListingStore, types } from '../../context';

@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import ListScrollView from '@/components/ListScrollView';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { alertDialog } from '@/platform/alert';

@@ -13,15 +13,15 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HOTLINE } from '@/app/config';
-import { goBack } from '@/app/services/NavigationService';
-import { showMessage } from '@/app/services/ToastService';
+import { HOTLINE } from '@/core/config';
+import { goBack } from '@/core/services/NavigationService';
+import { showMessage } from '@/core/services/ToastService';
 import ItemInput from '@/components/ItemInput';
 import ProductSheet from '@/modules/product/components/ProductSheet';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { useAppSelector } from '@/store';
-import { reportBugs } from '@/app/services/reportBugs';
+import { reportBugs } from '@/core/services/reportBugs';
 import ImageUploadReport from '../../components/ImageUploadReport';
 import {
   code_mapping,

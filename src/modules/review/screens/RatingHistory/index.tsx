@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cdnImage } from '@/app/images';
-import { navigate } from '@/app/services/NavigationService';
+import { cdnImage } from '@/core/images';
+import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import ListBase from '@/components/ListBase';
 import Stars from '../../components/Stars';

@@ -1,13 +1,13 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ORDER_REVIEW_FAILED, ORDER_REVIEW_SENT } from '../../components/ReviewItem';
 import ReviewOrderScreen from '.';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickPhotos: jest.fn().mockResolvedValue([]) },
 }));

@@ -2,14 +2,14 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { apiClient } from '@/app/http';
-import { showMessage } from '@/app/services/ToastService';
+import { apiClient } from '@/core/http';
+import { showMessage } from '@/core/services/ToastService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import AllReviewProductScreen from '../AllReviewProductScreen';
 import WriteReviewProductScreen from '../WriteReviewProductScreen';
 import WriteQuestionProductScreen, { ANSWER_SENT } from '.';
 
-jest.mock('@/app/services/ToastService', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({ afterInteractions: () => Promise.resolve() }));
 
 let http: MockAdapter;

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { cdnImage } from '@/app/images';
+import { cdnImage } from '@/core/images';
 import EmptyList from '@/components/EmptyList';
 import ImageLoader from '@/components/ImageLoader';
 import LoadingOverlay from '@/components/LoadingOverlay';

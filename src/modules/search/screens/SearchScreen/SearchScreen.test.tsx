@@ -2,15 +2,15 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { apiClient } from '@/app/http';
-import { navigate } from '@/app/services/NavigationService';
+import { apiClient } from '@/core/http';
+import { navigate } from '@/core/services/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { actions as storageActions } from '@/store/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import SearchScreen from './index';
 
 jest.mock('@shopify/flash-list', () => ({ FlashList: require('react-native').FlatList }));
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 const navRef = createNavigationContainerRef();

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/app/config';
+import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/core/config';
 import ImageLoader from '@/components/ImageLoader';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';

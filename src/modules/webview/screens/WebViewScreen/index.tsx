@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { STOREFRONT_ORIGIN } from '@/app/config';
-import type { RootStackParamList } from '@/app/routes';
+import { STOREFRONT_ORIGIN } from '@/core/config';
+import type { RootStackParamList } from '@/core/routes';
 import { useChangeTitle } from '@/hooks/useChangeTitle';
 import { webView } from '@/platform/webView';
 import type { WebViewHandle, WebViewNavigation } from '@/platform/webView.types';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BASE_URL_IMAGE_NOT_UPLOAD, STOREFRONT_ORIGIN } from '@/app/config';
+import { BASE_URL_IMAGE_NOT_UPLOAD, STOREFRONT_ORIGIN } from '@/core/config';
 import { getUrl } from '@/app/links/getUrl';
 import { openTarget } from '@/app/links/routeTarget';
 import { useChangeStatus } from '@/hooks/useChangeStatus';

@@ -1,5 +1,5 @@
-import { apiClient } from '@/app/http';
-import { IS_PRODUCT } from '@/app/config';
+import { apiClient } from '@/core/http';
+import { IS_PRODUCT } from '@/core/config';
 import { device } from '@/platform/device';
 import { isSuccessful } from '@/types/api';
 

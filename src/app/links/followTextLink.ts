@@ -1,5 +1,4 @@
-import { useCallback, useMemo } from 'react';
-import { trackingClicker } from '../tracking/trackingClicker';
+import { trackingClicker } from '@/core/tracking/trackingClicker';
 import { openLink } from './openLink';
 
 /** Posts a followed link to the click tracker without waiting; a failed post is dropped. */
@@ -17,10 +16,3 @@ export async function followTextLink({ url }: { url?: string | null }): Promise<
   trackLink(url);
   await openLink(url);
 }
-
-export function useNavigateScreen() {
-  const navigateScreen = useCallback((item: { url?: string | null }) => followTextLink(item), []);
-  return useMemo(() => ({ navigateScreen }), [navigateScreen]);
-}
-
-export default useNavigateScreen;

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
-import BadgeTab from '@/app/navigation/BadgeTab';
-import BottomTab from '@/app/navigation/BottomTab';
+import { apiClient } from '@/core/http';
+import BadgeTab from './BadgeTab';
+import BottomTab from './BottomTab';
 import type { RootState } from '@/store/rootReducer';
 import {
   TEST_SIGN as SIGN,
@@ -15,8 +15,8 @@ import {
 import type { Notification } from '@/types/notification';
 import { actions as cartActions } from '@/store/cart';
 import { actions as notificationActions } from '@/store/notification';
-import HeaderRightHeader from '../HeaderRightHeader';
-import IconCart from '../IconCart';
+import HeaderRightHeader from '@/components/HeaderRightHeader';
+import IconCart from '@/components/IconCart';
 
 const mock = new MockAdapter(apiClient);
 const testReducer = withSignSwitch(7);

@@ -1,6 +1,6 @@
 import queryString from 'query-string';
-import { instance } from '@/app/http';
-import { STOREFRONT_ORIGIN, TRACKER_BASE } from '@/app/config';
+import { instance } from '@/core/http';
+import { STOREFRONT_ORIGIN, TRACKER_BASE } from '@/core/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { plainValues, withoutSecretQuery } from '@/utils/plainValues';

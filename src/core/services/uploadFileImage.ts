@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 
 /** A picked picture: its address on the device and its real type. */
 export interface PickedImage {

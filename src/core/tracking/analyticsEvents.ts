@@ -1,4 +1,4 @@
-import { IS_PRODUCT } from '@/app/config';
+import { IS_PRODUCT } from '@/core/config';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { STOREFRONT_ORIGIN, TRACKER_BASE } from '@/app/config';
-import { apiClient, setHeaders } from '@/app/http';
+import { STOREFRONT_ORIGIN, TRACKER_BASE } from '@/core/config';
+import { apiClient, setHeaders } from '@/core/http';
 import { crashReporter } from '@/platform/crashReporter';
 import { trackerHttp, trackingClicker } from './trackingClicker';
 

@@ -7,7 +7,7 @@ import {
   logViewItem,
 } from './analyticsEvents';
 
-jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), IS_PRODUCT: true }));
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), IS_PRODUCT: true }));
 
 const logged = () => (analytics.logEvent as jest.Mock).mock.calls;
 

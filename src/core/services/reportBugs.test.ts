@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { reportBugs, reportFailure } from './reportBugs';
 
-jest.mock('@/app/config', () => ({ ...jest.requireActual('@/app/config'), IS_PRODUCT: true }));
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), IS_PRODUCT: true }));
 
 let mock: MockAdapter;
 beforeEach(() => {

@@ -9,14 +9,15 @@ import { Platform } from 'react-native';
 import ContainerNavigaiton from '@/modules/cart/components/ContainerNavigaiton';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
+import { links } from '@/platform/links';
 import { splash } from '@/platform/splash';
 import { rootStore, useAppSelector } from '@/store';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as storageActions } from '@/store/storage';
 import BottomMessage from './components/BottomMessage';
 import { useMessaging } from './messaging/useMessaging';
-import { CRASH_REPORTER_DSN } from '@/core/config';
-import { buildLinking, documentTitle } from './navigation/linking';
+import { CRASH_REPORTER_DSN, STOREFRONT_ORIGIN } from '@/core/config';
+import { buildLinking, documentTitle, isScreenAddress } from './navigation/linking';
 import { routeTable } from './navigation/routeTable';
 import { screenOptions } from './navigation/screenOptions';
 import type { RootStackParamList } from '@/core/routes';
@@ -26,6 +27,7 @@ import { setService } from '@/core/services/ToastService';
 import { trackingClicker } from '@/core/tracking/trackingClicker';
 
 crashReporter.init(CRASH_REPORTER_DSN);
+links.configure({ storefrontOrigin: STOREFRONT_ORIGIN, isScreenAddress });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,6 +2,8 @@ import * as Linking from 'expo-linking';
 import type { LinksAdapter } from './links.types';
 
 export const links = {
+  // The phones read their links from the system: nothing to hand in.
+  configure: (_config) => {},
   getInitialURL: () => Linking.getInitialURL(),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
-import { STOREFRONT_ORIGIN } from '@/core/config';
-import { isScreenAddress } from '@/app/navigation/linking';
-import type { LinksAdapter } from './links.types';
+import type { LinksAdapter, LinksConfig } from './links.types';
 
 /** The web build's page a payment gateway returns to. */
 export const PAYMENT_RETURN_PATH = '/payment-result';
+
+/** The app's settings, handed in by the app shell at start-up. */
+let config: LinksConfig | null = null;
 
 /**
  * In the browser the app is the storefront's web face: the page's own address is the link that
@@ -13,15 +14,16 @@ export const PAYMENT_RETURN_PATH = '/payment-result';
  * "opening outside the app" opens a new browser tab.
  */
 function asStorefrontLink(href: string | null): string | null {
-  if (!href) return null;
+  // Until the app has handed in its settings no page address can be read as a link.
+  if (!href || !config) return null;
   try {
     const page = new URL(href);
     if ((page.pathname === '/' || page.pathname === '') && page.search === '') return null;
     // A gateway sends the shopper back to this page: the same return the phones get by link.
     if (page.pathname === PAYMENT_RETURN_PATH) return `quenza://payment-result${page.search}`;
     // One of the app's own screen addresses (a reload): the navigator has restored it.
-    if (isScreenAddress(`${page.pathname}${page.search}`)) return null;
-    return `${STOREFRONT_ORIGIN}${page.pathname}${page.search}${page.hash}`;
+    if (config.isScreenAddress(`${page.pathname}${page.search}`)) return null;
+    return `${config.storefrontOrigin}${page.pathname}${page.search}${page.hash}`;
   } catch {
     return null;
   }
@@ -31,6 +33,9 @@ function asStorefrontLink(href: string | null): string | null {
 const startHref = typeof window !== 'undefined' ? window.location.href : null;
 
 export const links = {
+  configure: (next) => {
+    config = next;
+  },
   getInitialURL: async () => asStorefrontLink(startHref ?? (await Linking.getInitialURL())),
   subscribe: () => () => {},
   canOpen: async (url) => /^(https?:|mailto:|tel:)/i.test(url),

@@ -1,5 +1,5 @@
 import { buildRequestParams } from '@/core/http';
-import { commentQuery } from '@/modules/product/services';
+import { commentQuery } from '@/store/detailProduct/pageServices';
 import type { QueryRecord } from '@/types/api';
 import type { Numeric } from '@/types/catalog';
 import { reviewConfig } from './config';

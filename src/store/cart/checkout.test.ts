@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { goBack, pop } from '@/core/services/NavigationService';
-import { pushMailError } from '@/modules/cart/services/errorMail';
+import { pushMailError } from '@/core/services/errorMail';
 import { alertDialog } from '@/platform/alert';
 import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
@@ -9,8 +9,8 @@ import { buildCheckoutRequest, CHECKOUT_FAILED, NOTHING_ORDERED } from './checko
 
 jest.mock('@/core/services/NavigationService', () => ({ pop: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
-jest.mock('@/modules/cart/services/errorMail', () => ({
-  ...jest.requireActual('@/modules/cart/services/errorMail'),
+jest.mock('@/core/services/errorMail', () => ({
+  ...jest.requireActual('@/core/services/errorMail'),
   pushMailError: jest.fn(async () => true),
 }));
 jest.mock('@/utils/afterInteractions', () => ({

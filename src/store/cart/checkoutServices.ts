@@ -1,6 +1,6 @@
 import { httpRequest } from '@/core/http';
 import { goBack, pop } from '@/core/services/NavigationService';
-import { pushMailError, scrubbed } from '@/modules/cart/services/errorMail';
+import { pushMailError, scrubbed } from '@/core/services/errorMail';
 import { alertDialog } from '@/platform/alert';
 import { device } from '@/platform/device';
 import type { RootState } from '@/store/rootReducer';

@@ -6,7 +6,7 @@ import type { Numeric } from '@/types/catalog';
 import type { CommentBody } from '@/types/comment';
 import type { VariantCombination } from '@/types/product';
 import type { PickedImage } from '@/core/services/uploadFileImage';
-import type { DetailProductQuery } from '@/modules/product/services';
+import type { DetailProductQuery } from './pageServices';
 import * as services from './services';
 import slice from './slice';
 

@@ -6,7 +6,7 @@
 import { BASE_URL_IMAGE } from '@/core/config';
 import { apiClient, httpRequest } from '@/core/http';
 import { showMessage } from '@/core/services/ToastService';
-import { productCodeOf, requireCode, requireId, storeIdOf } from '@/modules/product/params';
+import { productCodeOf, requireCode, requireId, storeIdOf } from './params';
 import type { ApiResponse, QueryRecord } from '@/types/api';
 import type { Numeric, Product } from '@/types/catalog';
 import type { Comment, CommentBody, ReviewImageRow } from '@/types/comment';
@@ -19,9 +19,9 @@ import type {
 import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { uploadFileImage, type PickedImage } from '@/core/services/uploadFileImage';
-import { mergeQuery } from '@/modules/product/services';
+import { mergeQuery } from './pageServices';
 
-export { fetchDetailProduct } from '@/modules/product/services';
+export { fetchDetailProduct } from './pageServices';
 
 async function getResult<T>(path: string): Promise<T | undefined> {
   const reply = await apiClient.get<ApiResponse<T>>(path);

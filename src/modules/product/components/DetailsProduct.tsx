@@ -8,7 +8,7 @@ import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { useDisabled } from '../hook/useDisabled';
 import { looseEqual } from '../productRules';
-import { fetchWarehouseInfo } from '../services';
+import { fetchWarehouseInfo } from '@/store/detailProduct/pageServices';
 
 const STATUS_LABELS: Record<string, string> = {
   active: 'Còn hàng',

@@ -11,7 +11,7 @@ import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { looseEqual } from '../productRules';
-import { fetchStoreByCode } from '../services';
+import { fetchStoreByCode } from '@/store/detailProduct/pageServices';
 
 const ICON_SHOP = require('@/assets/images/icon-shop-2.png');
 const NO_OFFERS: SellerOffer[] = [];

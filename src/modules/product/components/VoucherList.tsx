@@ -10,7 +10,7 @@ import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { looseEqual } from '../productRules';
-import { fetchPromotionCodeByProductId } from '../services';
+import { fetchPromotionCodeByProductId } from '@/store/detailProduct/pageServices';
 import ProductSheet from './ProductSheet';
 
 const NO_CODES: PromotionCode[] = [];

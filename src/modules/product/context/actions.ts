@@ -8,7 +8,7 @@
  */
 import type { Numeric } from '@/types/catalog';
 import type { CartSheetItem, DisclaimerParameter, DisclaimerValue } from '@/types/product';
-import * as services from '../services';
+import * as services from '@/store/detailProduct/pageServices';
 import { types, type DetailDispatch } from './types';
 
 const requests = new WeakMap<DetailDispatch, Map<string, number>>();

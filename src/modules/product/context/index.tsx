@@ -6,7 +6,7 @@
  */
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { createCtx } from '@/store/createCtx';
-import * as services from '../services';
+import * as services from '@/store/detailProduct/pageServices';
 import { actions, forgetPendingReplies } from './actions';
 import { initialState, reducer } from './reducer';
 import { types, type DetailAction, type DetailDispatch, type DetailState } from './types';

@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions, type DetailDispatch } from '../context';
-import { productIdOf, storeIdOf } from '../params';
+import { productIdOf, storeIdOf } from '@/store/detailProduct/params';
 
 interface RouteParams {
   product_id?: unknown;

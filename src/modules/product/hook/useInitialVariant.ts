@@ -15,7 +15,7 @@ import type {
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
-import { productCodeOf } from '../params';
+import { productCodeOf } from '@/store/detailProduct/params';
 import { uniqPieces } from './checkOutStock';
 
 /** The combination a page starts on: the one the route names, else the default, else the first. */

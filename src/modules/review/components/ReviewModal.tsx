@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDetailProduct } from '@/modules/product/context';
-import { productIdOf } from '@/modules/product/params';
+import { productIdOf } from '@/store/detailProduct/params';
 import { useReviewForm } from '../hook/useReviewForm';
 import PhotoStrip from './PhotoStrip';
 import Stars from './Stars';

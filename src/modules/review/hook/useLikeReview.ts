@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { navigate } from '@/core/services/NavigationService';
 import { showMessage } from '@/core/services/ToastService';
-import { likeReviews } from '@/modules/product/services';
+import { likeReviews } from '@/store/detailProduct/pageServices';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as storageActions } from '@/store/storage';
 import type { Comment } from '@/types/comment';

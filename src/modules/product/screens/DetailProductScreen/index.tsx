@@ -16,7 +16,7 @@ import {
   type DetailState,
 } from '../../context';
 import { useFetchDataDetail } from '../../hook/useFetchDataDetail';
-import { productIdOf } from '../../params';
+import { productIdOf } from '@/store/detailProduct/params';
 
 export const NOT_FOUND_TEXT = 'Không tìm thấy sản phẩm';
 

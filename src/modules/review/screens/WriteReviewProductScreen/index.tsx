@@ -14,7 +14,7 @@ import { cdnImage } from '@/core/images';
 import EmptyList from '@/components/EmptyList';
 import ImageLoader from '@/components/ImageLoader';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { productIdOf } from '@/modules/product/params';
+import { productIdOf } from '@/store/detailProduct/params';
 import PhotoStrip from '../../components/PhotoStrip';
 import { REVIEW_PLACEHOLDER } from '../../components/ReviewModal';
 import Stars from '../../components/Stars';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { fetchDetailProduct, fetchStoreByCode } from '@/modules/product/services';
+import { fetchDetailProduct, fetchStoreByCode } from '@/store/detailProduct/pageServices';
 import type { ProductDetail, SellerOffer, VariantCombination } from '@/types/product';
 import HeaderSelectSellerProduct from '../../components/HeaderSelectSellerProduct';
 import ItemSelectSeller from '../../components/ItemSelectSeller';

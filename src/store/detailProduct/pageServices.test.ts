@@ -6,7 +6,7 @@ import {
   fetchPromotionCodeByProductId,
   fetchRecommendProduct,
   fetchStoreByCode,
-} from './services';
+} from './pageServices';
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());

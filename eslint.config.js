@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of src, lowest first: types, utils, platform adapters, core services, the store,
+// The layers of src, lowest first: types, utils and the theme, platform adapters, core services, the store,
 // widgets, screens (modules), and the app shell on top. An import may only point down.
 // `import/no-restricted-paths` resolves each import, so "@/x" aliases and relative paths are
 // both caught.
@@ -18,11 +18,14 @@ const layers = [
     './utils',
     './types',
   ]),
+  below('theme', '', 'src/theme names colours and sizes: it imports nothing of the app.', [
+    './theme',
+  ]),
   ...['app', 'store', 'modules', 'components', 'hooks', 'core'].map((from) =>
     below(
       'platform',
       from,
-      'Platform adapters import only utils and types; the app hands them settings.',
+      'Platform adapters import only utils, types and the theme; the app hands them settings.',
     ),
   ),
   ...['app', 'store', 'modules', 'components'].map((from) =>
@@ -49,6 +52,24 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    // Colours are named once in src/theme; everywhere else uses the names.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\(.*\))\s*$/]`,
+          message: 'Use a colour name from @/theme instead of a colour literal.',
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/(^|[\s:,(])(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\()/]`,
+          message: 'Use a colour name from @/theme instead of a colour literal.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { colors } from '@/theme';
 
 /** Texts ignore the system font size setting. */
 export const textDefaults = { allowFontScaling: false } as const;
@@ -11,7 +12,7 @@ export const fieldDefaults = {
 } as const;
 
 /** Text inputs: the form field defaults, in black. */
-export const textInputDefaults = { ...fieldDefaults, style: { color: '#000' } } as const;
+export const textInputDefaults = { ...fieldDefaults, style: { color: colors.black } } as const;
 
 type Props = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertAdapter, AlertButton } from './alert.types';
+import { colors } from '@/theme';
 
 // react-native-web's Alert does nothing, so the browser build draws its own dialog.
 interface Dialog {
@@ -83,15 +84,27 @@ export const alertDialog = {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 14, color: '#333', textAlign: 'center', marginBottom: 12 },
+  box: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.black,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  message: { fontSize: 14, color: colors.textBody, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#007aff', fontSize: 15, fontWeight: '600' },
-  cancel: { color: '#666' },
+  buttonText: { color: colors.link, fontSize: 15, fontWeight: '600' },
+  cancel: { color: colors.textMuted },
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import type { ToastHost } from '@/core/services/ToastService';
+import { colors, fontSize } from '@/theme';
 
 interface Props {
   /** Receives the host once it has mounted. */
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     // A darker grey than the plain one, so that the white text meets AA contrast.
-    backgroundColor: '#6c6c6c',
+    backgroundColor: colors.textMuted,
     borderRadius: 16,
     paddingVertical: 15,
     paddingHorizontal: 30,
     zIndex: 9999,
     elevation: 9999,
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: colors.textInverse, fontSize: fontSize.base },
 });

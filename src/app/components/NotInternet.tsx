@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -53,7 +53,7 @@ export default function NotInternet() {
     <View style={styles.container} testID="offline.screen">
       <View style={[styles.animation, { height }]}>
         <Animated.View style={{ transform: [{ translateY }] }}>
-          <WifiOff size={120} color="#34b0dd" />
+          <WifiOff size={120} color={colors.brand} />
         </Animated.View>
       </View>
       <Text style={styles.text}>Không tìm thấy kết nối mạng!</Text>
@@ -62,13 +62,18 @@ export default function NotInternet() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   animation: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   text: {
     position: 'absolute',
     bottom: 50,
-    fontSize: 20,
-    color: TEXT.brand,
+    fontSize: fontSize.title,
+    color: colors.brandText,
     textAlign: 'center',
     alignSelf: 'center',
   },

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { NotficationIconTab } from '@/components/icons';
 import { useAppSelector } from '@/store';
 import { isUnread } from '@/store/notification/notice';
-import { ON_WHITE_TEXT } from '@/components/colors';
+import { colors } from '@/theme';
 
-export const TAB_FOCUSED_COLOR = '#144182';
+export const TAB_FOCUSED_COLOR = colors.navy;
 
 export interface BadgeTabProps {
   focused: boolean;
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: ON_WHITE_TEXT.sale,
+    backgroundColor: colors.saleStrong,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.white,
   },
 });

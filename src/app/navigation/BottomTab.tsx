@@ -26,7 +26,7 @@ import type { BottomTabParamList } from '@/core/routes';
 import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { lazyTab } from './lazyTab';
 import { screenOptions } from './screenOptions';
-import { TEXT } from '@/components/colors';
+import { colors } from '@/theme';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -34,22 +34,22 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // of their own on the web), each over its own background until then.
 const CategoryScreen = lazyTab(
   () => import('@/modules/category/screens/CategoryScreen'),
-  '#fff',
+  colors.white,
   'tab.category.loading',
 );
 const SearchScreen = lazyTab(
   () => import('@/modules/search/screens/SearchScreen'),
-  '#fff',
+  colors.white,
   'tab.search.loading',
 );
 const NotificationScreen = lazyTab(
   () => import('@/modules/notification/screens/NotificationScreen'),
-  '#fff',
+  colors.white,
   'tab.notification.loading',
 );
 const ProfileScreen = lazyTab(
   () => import('@/modules/profile/screens/ProfileScreen'),
-  '#f2f2f2',
+  colors.background,
   'tab.profile.loading',
 );
 
@@ -188,7 +188,7 @@ export default function BottomTab() {
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: TAB_FOCUSED_COLOR,
-    tabBarInactiveTintColor: TEXT.muted,
+    tabBarInactiveTintColor: colors.textMuted,
     // The label may use the tab button's 5-point side padding: with it, the whole fifth of the
     // width is the label's, and "Thông báo" is not cut at 360 wide.
     tabBarLabelStyle: {

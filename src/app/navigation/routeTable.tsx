@@ -4,6 +4,7 @@ import type { RootRouteName, RootStackParamList } from '@/core/routes';
 import BottomTab from './BottomTab';
 import { lazyScreen } from './lazyScreen';
 import { loadDetailProduct } from './screenLoaders';
+import { colors } from '@/theme';
 
 // Screens outside the five tabs load when first opened (a chunk of their own on the web).
 const AccountCoinScreen = lazyScreen(() => import('@/modules/account/screens/AccountCoinScreen'));
@@ -119,7 +120,7 @@ const titleFromParam = ({
 const wheelOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   title: '',
-  headerTintColor: '#000',
+  headerTintColor: colors.black,
   headerRight: noCartButton,
   animation: 'fade',
   gestureEnabled: false,

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import HeaderRightHeader from '@/components/HeaderRightHeader';
-import { ON_WHITE_TEXT } from '@/components/colors';
+import { colors } from '@/theme';
 
 const renderHeaderRight = () => <HeaderRightHeader />;
 
@@ -8,8 +8,8 @@ const renderHeaderRight = () => <HeaderRightHeader />;
 export const screenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   // The brand blue, darkened so that the white title meets 4.5:1.
-  headerStyle: { backgroundColor: ON_WHITE_TEXT.brand },
-  headerTintColor: '#fff',
+  headerStyle: { backgroundColor: colors.brandStrong },
+  headerTintColor: colors.textInverse,
   headerTitleStyle: { fontWeight: '700' },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',

@@ -1,4 +1,5 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ActionSheetOption {
   text: string;
@@ -55,10 +56,10 @@ export default function ActionSheet({ visible, options, onClose, title }: Action
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
-    paddingBottom: 12,
+    backgroundColor: colors.surface,
+    paddingBottom: spacing.lg,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  cancel: { borderBottomWidth: 0, marginTop: 6 },
-  text: { fontSize: 16, color: '#0a58ca' },
-  destructive: { color: '#c8102e' },
-  cancelText: { fontWeight: '700', color: '#333' },
+  cancel: { borderBottomWidth: 0, marginTop: spacing.sm },
+  text: { fontSize: fontSize.xl, color: colors.link },
+  destructive: { color: colors.brandRed },
+  cancelText: { fontWeight: '700', color: colors.textBody },
 });

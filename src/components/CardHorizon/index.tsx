@@ -5,6 +5,7 @@ import { CardPicture, CardPrices } from '../CardItem/parts';
 import type { ProductCardProps } from '../CardItem/types';
 import { useProductCard } from '../CardItem/useProductCard';
 import { FlashIcon, SoldOutIcon } from '../icons';
+import { colors, fontSize, spacing } from '@/theme';
 
 const CARD_WIDTH = 150;
 const PICTURE = CARD_WIDTH - 16;
@@ -39,7 +40,7 @@ function CardHorizon(props: ProductCardProps) {
       {showStar && card.freeShip ? (
         <View style={styles.freeShipPill} testID="card.freeShipPill">
           <View style={styles.flashDisc}>
-            <FlashIcon width={9} height={9} fill="#FF8D18" />
+            <FlashIcon width={9} height={9} fill={colors.accent} />
           </View>
           <Text style={styles.freeShipText} numberOfLines={1}>
             {freeShipText}
@@ -57,15 +58,15 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: 225,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: 8,
-    marginRight: 8,
+    padding: spacing.md,
+    marginRight: spacing.md,
     overflow: 'hidden',
   },
   pictureBox: { width: PICTURE, height: PICTURE },
   image: { width: PICTURE, height: PICTURE },
-  title: { marginTop: 6, fontSize: 13, color: '#222', lineHeight: 17 },
+  title: { marginTop: spacing.sm, fontSize: fontSize.md, color: colors.text, lineHeight: 17 },
   prices: { marginTop: 'auto' },
   soldOut: { position: 'absolute', top: 0, left: 0 },
   freeShipPill: {
@@ -73,21 +74,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    marginTop: 4,
-    backgroundColor: '#FF8D18',
+    marginTop: spacing.xs,
+    backgroundColor: colors.accent,
     borderRadius: 10,
-    paddingRight: 6,
-    paddingLeft: 2,
-    paddingVertical: 2,
+    paddingRight: spacing.sm,
+    paddingLeft: spacing.xxs,
+    paddingVertical: spacing.xxs,
   },
   flashDisc: {
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
-  freeShipText: { color: '#fff', fontSize: 10, flexShrink: 1 },
+  freeShipText: { color: colors.textInverse, fontSize: 10, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { CardPicture, CardPrices } from './parts';
 import type { ProductCardProps } from './types';
 import { useProductCard } from './useProductCard';
+import { colors, fontSize, spacing } from '@/theme';
 
 export type { ProductCardProps } from './types';
 
@@ -44,24 +45,29 @@ export default memo(CardItem);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     marginLeft: 9,
     marginBottom: 9,
     overflow: 'hidden',
   },
   image: { width: '100%', height: 170 },
-  body: { paddingHorizontal: 8, paddingVertical: 6 },
-  title: { fontSize: 13, color: '#222', lineHeight: 17, height: Platform.OS === 'ios' ? 34 : 36 },
-  prices: { marginTop: 4 },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  title: {
+    fontSize: fontSize.md,
+    color: colors.text,
+    lineHeight: 17,
+    height: Platform.OS === 'ios' ? 34 : 36,
+  },
+  prices: { marginTop: spacing.xs },
   soldOut: {
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: '#9e9e9e',
+    backgroundColor: colors.disabled,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  soldOutText: { color: '#fff', fontSize: 11, fontWeight: '600' },
+  soldOutText: { color: colors.textInverse, fontSize: fontSize.xs, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import ImageLoader from '../ImageLoader';
 import { FreeShipIcon, StarIcon } from '../icons';
 import type { ProductCardProps } from './types';
 import type { ProductCardInfo } from './useProductCard';
-import { ON_WHITE_TEXT, TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The red discount pill ("-13%"). */
 export function DiscountBadge({ percent }: { percent: number }) {
@@ -31,7 +31,7 @@ export function RatingPill({ value }: { value: string | number }) {
 export function FreeShipStrip() {
   return (
     <View style={styles.freeShip} testID="card.freeShip">
-      <FreeShipIcon width={35} height={25} fill="#FF8D18" />
+      <FreeShipIcon width={35} height={25} fill={colors.accent} />
     </View>
   );
 }
@@ -107,35 +107,40 @@ export function CardPrices({ card, showSale, style, priceStyle, oldPriceStyle }:
 
 const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { color: TEXT.sale, fontWeight: 'bold', fontSize: 14 },
-  oldPrice: { color: TEXT.muted, fontSize: 11, marginLeft: 2, textDecorationLine: 'line-through' },
+  price: { color: colors.price, fontWeight: 'bold', fontSize: fontSize.base },
+  oldPrice: {
+    color: colors.textMuted,
+    fontSize: fontSize.xs,
+    marginLeft: spacing.xxs,
+    textDecorationLine: 'line-through',
+  },
   discount: {
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: ON_WHITE_TEXT.sale,
+    backgroundColor: colors.saleStrong,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  discountText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  discountText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.xs },
   rating: {
     position: 'absolute',
     top: 5,
     left: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.whiteFrost,
     borderRadius: 10,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  ratingText: { marginLeft: 2, fontSize: 11, color: '#333' },
+  ratingText: { marginLeft: spacing.xxs, fontSize: fontSize.xs, color: colors.textBody },
   freeShip: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 3,
     borderTopRightRadius: 6,
   },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
-import { ON_WHITE_TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 const ICON_CART = require('@/assets/images/icon-cart.png');
 
@@ -53,7 +53,13 @@ function CartButton({ wapperStyle, boxed = Platform.OS !== 'ios' }: CartButtonPr
 export default memo(CartButton);
 
 const styles = StyleSheet.create({
-  box: { width: 35, height: 35, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 35,
+    height: 35,
+    marginRight: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 20, height: 22 },
   badge: {
     position: 'absolute',
@@ -61,11 +67,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 3,
-    backgroundColor: ON_WHITE_TEXT.sale,
+    backgroundColor: colors.saleStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeBoxed: { top: -7, right: -8 },
   badgeBare: { top: -8, right: -12 },
-  count: { color: '#fff', fontSize: 11, fontWeight: '600' },
+  count: { color: colors.textInverse, fontSize: fontSize.xs, fontWeight: '600' },
 });

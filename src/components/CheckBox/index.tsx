@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableHighlight, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme';
 
 export interface CheckBoxProps {
   checked?: boolean | null;
@@ -15,7 +16,7 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-const UNCHECKED_COLOR = '#757575';
+const UNCHECKED_COLOR = colors.textFaint;
 
 /** A check box without state of its own: it redraws when the caller passes a new `checked`. */
 export default function CheckBox({

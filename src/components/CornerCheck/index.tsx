@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
 
 /** The check mark in the top-left corner of a chosen tile: a coloured triangle with a tick. */
 function CornerCheck({ color }: { color: string }) {
   return (
     <View style={styles.corner} pointerEvents="none">
       <View style={[styles.triangle, { borderTopColor: color }]} />
-      <Ionicons name="checkmark" size={9} color="#fff" style={styles.check} />
+      <Ionicons name="checkmark" size={9} color={colors.textInverse} style={styles.check} />
     </View>
   );
 }

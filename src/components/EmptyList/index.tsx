@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EmptyBox } from '../icons';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface EmptyListProps {
   desc?: string;
@@ -13,7 +14,7 @@ export interface EmptyListProps {
 function EmptyList({ desc, styleContainer, onRetry }: EmptyListProps) {
   return (
     <View testID="emptyList" style={[styles.box, styleContainer]}>
-      <EmptyBox width={150} height={150} fill="#333333" />
+      <EmptyBox width={150} height={150} fill={colors.textBody} />
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
       {onRetry ? (
         <Pressable
@@ -33,13 +34,13 @@ export default memo(EmptyList);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', marginVertical: 50 },
-  desc: { marginTop: 10, textAlign: 'center', color: 'rgba(0,0,0,0.6)', fontSize: 18 },
+  desc: { marginTop: spacing.ml, textAlign: 'center', color: colors.scrim, fontSize: fontSize.xxl },
   retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.ml,
     borderRadius: 4,
-    backgroundColor: '#0e7490',
+    backgroundColor: colors.brandDeeper,
   },
-  retryText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  retryText: { color: colors.textInverse, fontSize: fontSize.lg, fontWeight: 'bold' },
 });

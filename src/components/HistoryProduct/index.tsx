@@ -10,6 +10,7 @@ import CardItem from '../CardItem';
 import SectionPlaceholder from '../SectionPlaceholder';
 import HorizontalStrip from '../HorizontalStrip';
 import TitleHome from '../TitleHome';
+import { fontSize, spacing } from '@/theme';
 
 const openViewed = () => navigate('MyProductOrderScreen', { title: 'Đã xem', statusProduct: 2 });
 const keyOf = (item: Product) => String(item.id);
@@ -68,9 +69,9 @@ function HistoryProduct({ drawn = true }: HistoryProductProps) {
 export default memo(HistoryProduct);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10 },
+  box: { marginTop: spacing.ml },
   card: { width: 104, height: 162, marginLeft: 9, marginBottom: 0 },
   picture: { height: 80 },
-  price: { fontSize: 14 },
-  title: { fontSize: 13 },
+  price: { fontSize: fontSize.base },
+  title: { fontSize: fontSize.md },
 });

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fieldDefaults } from '@/core/textDefaults';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemInputProps {
   label?: string;
@@ -48,7 +49,7 @@ export interface ItemInputProps {
   testID?: string;
 }
 
-const ERROR_RED = '#ED213A';
+const ERROR_RED = colors.error;
 
 /** The labelled text field of the forms. */
 export default function ItemInput({
@@ -96,7 +97,7 @@ export default function ItemInput({
             style={[styles.input, multiline && styles.multiline, inputStyle]}
             value={value}
             placeholder={placeholder}
-            placeholderTextColor="#757575"
+            placeholderTextColor={colors.textFaint}
             onChangeText={onChangeText}
             onBlur={onBlur}
             onSubmitEditing={onSubmitEditing}
@@ -129,7 +130,7 @@ export default function ItemInput({
           </Pressable>
         ) : null}
         {showIconRight
-          ? (iconRight ?? <Ionicons name="chevron-down" size={22} color="#757575" />)
+          ? (iconRight ?? <Ionicons name="chevron-down" size={22} color={colors.textFaint} />)
           : null}
         {showClear && !empty ? (
           <Pressable
@@ -139,7 +140,7 @@ export default function ItemInput({
             accessibilityLabel="Xoá nội dung"
             testID={testID ? `${testID}.clear` : undefined}
           >
-            <Ionicons name="close-circle" size={18} color="#9e9e9e" />
+            <Ionicons name="close-circle" size={18} color={colors.disabled} />
           </Pressable>
         ) : null}
       </View>
@@ -164,15 +165,15 @@ function Wrapper({ onPress, children }: { onPress?: () => void; children: ReactN
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 14 },
-  label: { fontSize: 14, color: '#333', marginBottom: 4 },
+  label: { fontSize: fontSize.base, color: colors.textBody, marginBottom: spacing.xs },
   require: { color: ERROR_RED },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, gap: 8 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: '#d6d6d6' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.border },
   ruleError: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: ERROR_RED },
-  input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 8 },
+  input: { flex: 1, fontSize: fontSize.lg, color: colors.black, paddingVertical: spacing.md },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  readOnly: { paddingVertical: 10 },
-  placeholder: { color: '#757575' },
-  toggle: { fontSize: 14, color: '#1a73e8', fontWeight: '500' },
-  error: { marginTop: 4, fontSize: 12, color: ERROR_RED },
+  readOnly: { paddingVertical: spacing.ml },
+  placeholder: { color: colors.textFaint },
+  toggle: { fontSize: fontSize.base, color: colors.link, fontWeight: '500' },
+  error: { marginTop: spacing.xs, fontSize: fontSize.sm, color: ERROR_RED },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const LOAD_ERROR_TEXT = 'Không tải được dữ liệu. Vui lòng kiểm tra kết nối và thử lại.';
 
@@ -49,25 +50,25 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 40,
   },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4E5',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    backgroundColor: colors.warningSoft,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  text: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 14 },
-  stripText: { flex: 1, fontSize: 13, color: '#333', marginRight: 8 },
-  // #1a7fa6 on white passes AA for this size; the brand blue alone does not.
+  text: { fontSize: fontSize.lg, color: colors.textBody, textAlign: 'center', marginBottom: 14 },
+  stripText: { flex: 1, fontSize: fontSize.md, color: colors.textBody, marginRight: spacing.md },
+  // White on brandStrong passes AA for this size; on the brand blue alone it does not.
   button: {
-    backgroundColor: '#1a7fa6',
+    backgroundColor: colors.brandStrong,
     borderRadius: 4,
     paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  buttonText: { color: colors.textInverse, fontSize: fontSize.base, fontWeight: 'bold' },
 });

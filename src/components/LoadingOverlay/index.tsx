@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { releaseFocus } from '@/utils/releaseFocus';
+import { colors, fontSize } from '@/theme';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -67,7 +68,11 @@ function LoadingOverlay({
           <>
             <View style={styles.center}>
               {customIndicator ?? (
-                <ActivityIndicator size="large" color="#f0f0f0" accessibilityLabel="Đang tải" />
+                <ActivityIndicator
+                  size="large"
+                  color={colors.borderLight}
+                  accessibilityLabel="Đang tải"
+                />
               )}
             </View>
             <View style={[styles.textBox, indicatorStyle]} pointerEvents="none">
@@ -83,7 +88,7 @@ function LoadingOverlay({
 export default memo(LoadingOverlay);
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, backgroundColor: colors.backdrop },
   center: {
     position: 'absolute',
     top: 0,
@@ -102,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 20, fontWeight: 'bold', color: '#fff' },
+  text: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.textInverse },
 });

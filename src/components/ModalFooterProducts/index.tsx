@@ -13,12 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
-import { TEXT } from '@/components/colors';
 import ImageLoader from '@/components/ImageLoader';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Any record one of the callers puts into the cart: an order line, a favourite, a flash-sale item. */
 export type AddedProduct = Record<string, unknown> & {
@@ -101,7 +101,7 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
             <Ionicons
               name="checkmark-circle"
               size={22}
-              color="#2e7d32"
+              color={colors.success}
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
@@ -115,7 +115,7 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
               hitSlop={8}
               testID="addedSheet.close"
             >
-              <Ionicons name="close" size={22} color="#333" />
+              <Ionicons name="close" size={22} color={colors.textBody} />
             </Pressable>
           </View>
           {products ? (
@@ -183,34 +183,44 @@ export default memo(ModalFooterProducts);
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     width: '100%',
   },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  headText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1b5e20' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
+  headText: {
+    flex: 1,
+    marginLeft: spacing.md,
+    fontSize: fontSize.base,
+    color: colors.successStrong,
+  },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  rowText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: '#222' },
-  brand: { fontSize: 12, color: '#555', marginTop: 2 },
-  brandName: { color: TEXT.brand },
-  price: { fontSize: 14, fontWeight: '700', color: TEXT.sale, marginTop: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  rowText: { flex: 1, marginLeft: spacing.ml },
+  name: { fontSize: fontSize.base, color: colors.text },
+  brand: { fontSize: fontSize.sm, color: colors.textDim, marginTop: spacing.xxs },
+  brandName: { color: colors.brandText },
+  price: { fontSize: fontSize.base, fontWeight: '700', color: colors.price, marginTop: spacing.xs },
   actions: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    borderTopColor: colors.border,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.ml,
   },
   cartButton: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cartText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  cartText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

@@ -7,6 +7,7 @@ import Autolink, {
 } from 'react-native-autolink';
 import { useFollowTextLink } from '@/core/links/textLinks';
 import { links } from '@/platform/links';
+import { colors } from '@/theme';
 
 type Match = Parameters<NonNullable<AutolinkProps['renderLink']>>[1];
 
@@ -21,7 +22,7 @@ export interface ParedTextProps {
   userText?: boolean;
 }
 
-const LINK_COLOR = '#34b0dd';
+const LINK_COLOR = colors.brand;
 
 /** `<a href="...">text</a>` with nothing else in its opening tag. */
 const ANCHOR = /<a\s+href="([^"]*)">[\s\S]*?<\/a>/;

@@ -7,6 +7,7 @@ import {
   type RefreshControlProps,
   type ViewStyle,
 } from 'react-native';
+import { colors as theme, fontSize, spacing } from '@/theme';
 
 /** How far the finger must pull down from the top before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
@@ -83,7 +84,7 @@ export default function RefreshControl({
     };
   }, [enabled]);
 
-  const color = colors?.[0] ?? tintColor ?? '#1a7fa6';
+  const color = colors?.[0] ?? tintColor ?? theme.brandStrong;
   const showing = refreshing || pull > 0;
   return (
     <View ref={host} style={[styles.host, style as ViewStyle]} testID={testID}>
@@ -122,10 +123,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   hint: {
-    fontSize: 13,
-    color: '#333',
-    backgroundColor: '#fff',
-    paddingHorizontal: 8,
+    fontSize: fontSize.md,
+    color: theme.textBody,
+    backgroundColor: theme.surface,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
   },
 });

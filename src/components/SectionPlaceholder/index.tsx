@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme';
 
 export interface SectionPlaceholderProps {
   /** The height the section takes once loaded, so that nothing below it moves when it arrives. */
@@ -26,4 +27,4 @@ function SectionPlaceholder({ height, style, testID }: SectionPlaceholderProps) 
 
 export default memo(SectionPlaceholder);
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ box: { backgroundColor: colors.surface } });

@@ -5,7 +5,7 @@ import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale } from '@/types/catalog';
 import { FlashIcon } from '../icons';
 import { ViewMoreButton } from '../TitleHome';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TimeCountDownFlashSaleProps {
   item: Pick<FlashSale, 'id' | 'start' | 'end'>;
@@ -32,7 +32,7 @@ function TimeCountDownFlashSale({ item, onPressViewAll }: TimeCountDownFlashSale
     <View style={styles.row} testID="flashSale.header">
       <View style={styles.left}>
         <View style={styles.drawing}>
-          <FlashIcon width={22} height={22} fill="#fff" />
+          <FlashIcon width={22} height={22} fill={colors.white} />
         </View>
         <Text style={styles.title}>FLASHSALE</Text>
         <View style={styles.timer}>
@@ -53,31 +53,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.md,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   drawing: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F7472E',
+    backgroundColor: colors.sale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    marginLeft: 6,
-    color: TEXT.sale,
+    marginLeft: spacing.sm,
+    color: colors.price,
     fontWeight: 'bold',
     fontSize: 17,
     textDecorationLine: 'underline',
   },
   timer: {
-    marginLeft: 8,
-    backgroundColor: '#000',
+    marginLeft: spacing.md,
+    backgroundColor: colors.black,
     borderRadius: 4,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
   },
-  timerText: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
+  timerText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.md },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TitleHomeProps {
   title?: string;
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.ml,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#222' },
-  more: { fontSize: 13, color: TEXT.brand, marginLeft: 10 },
+  title: { flex: 1, fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
+  more: { fontSize: fontSize.md, color: colors.brandText, marginLeft: spacing.ml },
 });

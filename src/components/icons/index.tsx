@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { colors } from '@/theme';
 
 export type IconProps = SvgProps;
 
@@ -18,7 +19,7 @@ function sized(props: IconProps, d: Defaults) {
   return { width, height, fill: fill as string, rest };
 }
 
-const TAB: Defaults = { width: 22, height: 22, fill: '#8e8e93' };
+const TAB: Defaults = { width: 22, height: 22, fill: colors.iconMuted };
 
 export function HomeIconTab(props: IconProps) {
   const { width, height, fill, rest } = sized(props, TAB);
@@ -75,23 +76,39 @@ export function NotficationIconTab(props: IconProps) {
 }
 
 export function FreeShipIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 35, height: 25, fill: '#FF8D18' });
+  const { width, height, fill, rest } = sized(props, {
+    width: 35,
+    height: 25,
+    fill: colors.accent,
+  });
   return (
     <Svg width={width} height={height} viewBox="0 0 35 25" {...rest}>
       <Rect x={1} y={4} width={20} height={13} rx={1.5} fill={fill} />
       <Path d="M22 8h5.5l5.5 5.5V17H22z" fill={fill} />
-      <Circle cx={8} cy={19.5} r={3.2} fill={fill} stroke="#fff" strokeWidth={1.4} />
-      <Circle cx={27} cy={19.5} r={3.2} fill={fill} stroke="#fff" strokeWidth={1.4} />
-      <Path d="M5 8.5h8M5 12h6" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={19.5} r={3.2} fill={fill} stroke={colors.white} strokeWidth={1.4} />
+      <Circle cx={27} cy={19.5} r={3.2} fill={fill} stroke={colors.white} strokeWidth={1.4} />
+      <Path d="M5 8.5h8M5 12h6" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
 
 export function SoldOutIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 35, height: 35, fill: '#8a8a8a' });
+  const { width, height, fill, rest } = sized(props, {
+    width: 35,
+    height: 35,
+    fill: colors.iconMuted,
+  });
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36" {...rest}>
-      <Circle cx={18} cy={18} r={16} fill="#fff" stroke={fill} strokeWidth={2} opacity={0.95} />
+      <Circle
+        cx={18}
+        cy={18}
+        r={16}
+        fill={colors.white}
+        stroke={fill}
+        strokeWidth={2}
+        opacity={0.95}
+      />
       <Circle cx={18} cy={18} r={12.5} fill="none" stroke={fill} strokeWidth={1} />
       <SvgText x={18} y={16.5} fontSize={7} fontWeight="bold" fill={fill} textAnchor="middle">
         HẾT
@@ -104,7 +121,11 @@ export function SoldOutIcon(props: IconProps) {
 }
 
 export function EmptyBox(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 150, height: 150, fill: '#333333' });
+  const { width, height, fill, rest } = sized(props, {
+    width: 150,
+    height: 150,
+    fill: colors.textBody,
+  });
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" {...rest}>
       <G stroke={fill} strokeWidth={2.5} strokeLinejoin="round" fill="none">
@@ -124,7 +145,7 @@ export function EmptyBox(props: IconProps) {
 }
 
 export function Return(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#000' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.black });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -150,7 +171,7 @@ export function Return(props: IconProps) {
 }
 
 export function Sercurity(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#000' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.black });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -173,12 +194,12 @@ export function Sercurity(props: IconProps) {
 }
 
 export function GiftCard(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 50, height: 50, fill: '#F7472E' });
+  const { width, height, fill, rest } = sized(props, { width: 50, height: 50, fill: colors.sale });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Rect x={3} y={9} width={18} height={4} rx={1} fill={fill} />
       <Rect x={4.5} y={13} width={15} height={8} rx={1} fill={fill} opacity={0.85} />
-      <Rect x={11} y={9} width={2} height={12} fill="#fff" />
+      <Rect x={11} y={9} width={2} height={12} fill={colors.white} />
       <Path
         d="M12 9C10 5 6.5 5 6.5 7.2 6.5 9 10 9 12 9zm0 0c2-4 5.5-4 5.5-1.8C17.5 9 14 9 12 9z"
         stroke={fill}
@@ -197,7 +218,7 @@ export interface CartStepsIconProps extends IconProps {
 }
 
 export function CartStepsIcon({ index = 0, indexActive = 0, ...props }: CartStepsIconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#fff' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.white });
   const reached = index <= indexActive;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
@@ -215,7 +236,7 @@ export function CartStepsIcon({ index = 0, indexActive = 0, ...props }: CartStep
         y={16}
         fontSize={11}
         fontWeight="bold"
-        fill={reached ? '#34b0dd' : fill}
+        fill={reached ? colors.brand : fill}
         textAnchor="middle"
       >
         {String(index + 1)}
@@ -225,7 +246,7 @@ export function CartStepsIcon({ index = 0, indexActive = 0, ...props }: CartStep
 }
 
 export function PromotionIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 20, height: 20, fill: '#0D5CB6' });
+  const { width, height, fill, rest } = sized(props, { width: 20, height: 20, fill: colors.link });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -243,12 +264,19 @@ export function PromotionIcon(props: IconProps) {
 }
 
 export function PointSave(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: '#f0bc00' });
+  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: colors.gold });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Circle cx={12} cy={12} r={10} fill={fill} />
-      <Circle cx={12} cy={12} r={7.5} fill="none" stroke="#fff" strokeWidth={1.2} />
-      <SvgText x={12} y={16} fontSize={11} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <Circle cx={12} cy={12} r={7.5} fill="none" stroke={colors.white} strokeWidth={1.2} />
+      <SvgText
+        x={12}
+        y={16}
+        fontSize={11}
+        fontWeight="bold"
+        fill={colors.white}
+        textAnchor="middle"
+      >
         P
       </SvgText>
     </Svg>
@@ -256,7 +284,7 @@ export function PointSave(props: IconProps) {
 }
 
 export function OrderConfirmation(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 20, height: 20, fill: 'red' });
+  const { width, height, fill, rest } = sized(props, { width: 20, height: 20, fill: colors.error });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Rect
@@ -276,7 +304,7 @@ export function OrderConfirmation(props: IconProps) {
 }
 
 export function CustomerServices(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path d="M4 14v-2a8 8 0 0 1 16 0v2" stroke={fill} strokeWidth={1.8} fill="none" />
@@ -294,7 +322,7 @@ export function CustomerServices(props: IconProps) {
 }
 
 export function CustomerSupport(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Rect
@@ -318,7 +346,7 @@ export function CustomerSupport(props: IconProps) {
 }
 
 export function CustomerCollaborate(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Circle cx={8} cy={8} r={3.2} fill={fill} />
@@ -332,7 +360,7 @@ export function CustomerCollaborate(props: IconProps) {
 }
 
 export function CustomerFeedback(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 30, height: 30, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -348,21 +376,21 @@ export function CustomerFeedback(props: IconProps) {
 }
 
 export function GoogleIcon(props: IconProps) {
-  const { width, height, rest } = sized(props, { width: 20, height: 20, fill: '#4285F4' });
+  const { width, height, rest } = sized(props, { width: 20, height: 20, fill: colors.google.blue });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
         d="M21.6 12.2c0-.7-.1-1.3-.2-1.9H12v3.7h5.4a4.6 4.6 0 0 1-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3z"
-        fill="#4285F4"
+        fill={colors.google.blue}
       />
       <Path
         d="M12 22c2.7 0 5-.9 6.6-2.5l-3.2-2.5c-.9.6-2 1-3.4 1-2.6 0-4.8-1.8-5.6-4.1H3.1v2.6A10 10 0 0 0 12 22z"
-        fill="#34A853"
+        fill={colors.google.green}
       />
-      <Path d="M6.4 13.9a6 6 0 0 1 0-3.8V7.5H3.1a10 10 0 0 0 0 9z" fill="#FBBC05" />
+      <Path d="M6.4 13.9a6 6 0 0 1 0-3.8V7.5H3.1a10 10 0 0 0 0 9z" fill={colors.google.yellow} />
       <Path
         d="M12 5.9c1.5 0 2.8.5 3.8 1.5l2.9-2.9A10 10 0 0 0 3.1 7.5l3.3 2.6C7.2 7.7 9.4 5.9 12 5.9z"
-        fill="#EA4335"
+        fill={colors.google.red}
       />
     </Svg>
   );
@@ -372,7 +400,7 @@ export function GoogleIcon(props: IconProps) {
 export const IconGoolge = GoogleIcon;
 
 export function Speaker(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 16, height: 16, fill: 'white' });
+  const { width, height, fill, rest } = sized(props, { width: 16, height: 16, fill: colors.white });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path d="M3 9.5h4l9-5.5v16l-9-5.5H3z" fill={fill} />
@@ -388,7 +416,11 @@ export function Speaker(props: IconProps) {
 }
 
 export function BagDefault(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#888' });
+  const { width, height, fill, rest } = sized(props, {
+    width: 24,
+    height: 24,
+    fill: colors.iconMuted,
+  });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -410,7 +442,7 @@ export function BagDefault(props: IconProps) {
 }
 
 export function SellerIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 20, height: 20, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 20, height: 20, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -424,7 +456,7 @@ export function SellerIcon(props: IconProps) {
 }
 
 export function CartIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 20, height: 22, fill: '#fff' });
+  const { width, height, fill, rest } = sized(props, { width: 20, height: 22, fill: colors.white });
   return (
     <Svg width={width} height={height} viewBox="0 0 20 22" {...rest}>
       <Path
@@ -443,7 +475,7 @@ export function CartIcon(props: IconProps) {
 }
 
 export function Delivery(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 35 25" {...rest}>
       <Rect x={1} y={4} width={20} height={13} rx={1.5} fill={fill} />
@@ -482,7 +514,7 @@ export function LoadMoreIcon(props: IconProps) {
 }
 
 export function Logo(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 96, height: 28, fill: '#fff' });
+  const { width, height, fill, rest } = sized(props, { width: 96, height: 28, fill: colors.white });
   return (
     <Svg width={width} height={height} viewBox="0 0 96 28" {...rest}>
       <Circle cx={13} cy={14} r={11} fill="none" stroke={fill} strokeWidth={3} />
@@ -495,7 +527,7 @@ export function Logo(props: IconProps) {
 }
 
 function OrderStatusIcon(props: IconProps, body: (fill: string) => ReactNode) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Circle cx={12} cy={12} r={10} stroke={fill} strokeWidth={1.6} fill="none" />
@@ -540,7 +572,7 @@ export function OrderSuccess(props: IconProps) {
 }
 
 export function PaymentCOD(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Rect x={2} y={6} width={20} height={12} rx={2} stroke={fill} strokeWidth={1.7} fill="none" />
@@ -550,7 +582,7 @@ export function PaymentCOD(props: IconProps) {
 }
 
 export function StatusDelivery(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Circle cx={6} cy={12} r={2.5} fill={fill} />
@@ -561,7 +593,7 @@ export function StatusDelivery(props: IconProps) {
 }
 
 export function StockIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: '#34b0dd' });
+  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -578,7 +610,7 @@ export function StockIcon(props: IconProps) {
 
 /** The rating pill's star. */
 export function StarIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 12, height: 12, fill: '#FFC120' });
+  const { width, height, fill, rest } = sized(props, { width: 12, height: 12, fill: colors.star });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path
@@ -591,7 +623,11 @@ export function StarIcon(props: IconProps) {
 
 /** The flash of the free-shipping pill. */
 export function FlashIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 10, height: 10, fill: '#FF8D18' });
+  const { width, height, fill, rest } = sized(props, {
+    width: 10,
+    height: 10,
+    fill: colors.accent,
+  });
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Path d="M13.5 1.5 4 13.5h6.5L9 22.5l10-12.5h-6.6z" fill={fill} />

@@ -1,6 +1,7 @@
 import type { Notification } from '@/types/notification';
 import { hasReference } from '@/store/notification/notice';
 import { parseDateTime, type DateTimeInput } from '@/utils/date';
+import { colors } from '@/theme';
 
 const MINUTES_A_DAY = 1440;
 /** 31 days: from here a notice counts in months. */
@@ -27,9 +28,9 @@ export function relativeTime(created: DateTimeInput, now: number = Date.now()): 
 export type BadgeKind = 'order' | 'promotion' | 'general';
 
 export const BADGE_COLORS: Record<BadgeKind, string> = {
-  order: '#22be79',
-  promotion: '#ff3945',
-  general: '#ffbc59',
+  order: colors.notice.order,
+  promotion: colors.notice.promotion,
+  general: colors.notice.general,
 };
 
 const PROMOTION_KINDS = ['promotion', 'sale', 'manual'];

@@ -1,13 +1,7 @@
+import { colors } from '@/theme';
+
 /** The writer's initials badge: its text and its background colour. */
-export const AVATAR_COLORS = [
-  '#2ecc71',
-  '#3498db',
-  '#8e44ad',
-  '#e67e22',
-  '#e74c3c',
-  '#1abc9c',
-  '#2c3e50',
-] as const;
+export const AVATAR_COLORS = colors.avatar;
 
 const WORD = /[A-Za-z0-9_]/;
 
@@ -37,7 +31,7 @@ function luminance(hex: string): number {
 /** White initials where they are readable on the colour (4.5 : 1), else near-black ones. */
 export function avatarTextColor(background: string): string {
   const white = 1.05 / (luminance(background) + 0.05);
-  return white >= 4.5 ? '#fff' : '#1a1a1a';
+  return white >= 4.5 ? colors.textInverse : colors.text;
 }
 
 /** The sum of the name's UTF-16 code units picks the colour. */

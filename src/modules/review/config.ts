@@ -1,4 +1,5 @@
 import { BASE_URL_IMAGE } from '@/core/config';
+import { colors } from '@/theme';
 
 /** Page sizes of the comment lists and the storefront's upload folder. */
 export const reviewConfig = {
@@ -9,11 +10,11 @@ export const reviewConfig = {
 
 /** The label beside each rating of an order review, by stars. */
 export const CONFIG_STAR_REVIEW: Record<number, { text: string; color: string }> = {
-  1: { text: 'Tệ', color: '#767676' },
-  2: { text: 'Không hài lòng', color: '#767676' },
-  3: { text: 'Bình thường', color: '#767676' },
-  4: { text: 'Hài lòng', color: '#b45f00' },
-  5: { text: 'Tuyệt vời', color: '#2e7d32' },
+  1: { text: 'Tệ', color: colors.textFaint },
+  2: { text: 'Không hài lòng', color: colors.textFaint },
+  3: { text: 'Bình thường', color: colors.textFaint },
+  4: { text: 'Hài lòng', color: colors.warningText },
+  5: { text: 'Tuyệt vời', color: colors.success },
 };
 
 /** The rating text of the write-review screen, by stars. */

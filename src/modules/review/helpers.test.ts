@@ -24,9 +24,9 @@ describe('avatar text colour', () => {
   it.each([
     ['#2c3e50', '#fff'],
     ['#8e44ad', '#fff'],
-    ['#2ecc71', '#1a1a1a'],
-    ['#e67e22', '#1a1a1a'],
-    ['#3498db', '#1a1a1a'],
+    ['#2ecc71', '#222'],
+    ['#e67e22', '#222'],
+    ['#3498db', '#222'],
   ])('%s takes %s initials', (background, text) => {
     expect(avatarTextColor(background)).toBe(text);
   });

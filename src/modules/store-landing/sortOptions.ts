@@ -1,3 +1,4 @@
+import { colors } from '@/theme';
 /** The sort bar's tabs, in order; the price toggle beside them adds "price-asc" and "price-desc". */
 export interface StoreSortTab {
   title: string;
@@ -11,4 +12,4 @@ export const SORT_PRICE: StoreSortTab[] = [
   { title: 'Bán chạy', key: 'order_count-desc' },
 ];
 
-export const ACCENT = '#34b0dd';
+export const ACCENT = colors.brand;

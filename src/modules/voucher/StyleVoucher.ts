@@ -1,3 +1,5 @@
+import { colors } from '@/theme';
+
 /** The icon kits a kind can draw with. */
 export type IconKit = 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome5';
 
@@ -18,58 +20,47 @@ const bag = { kit: 'FontAwesome5', name: 'shopping-bag' } as const;
 /** The look of each kind of voucher; any other kind is drawn as `other`. */
 export const StyleVoucher = {
   quenza_shop: {
-    highlight: '#F9131f',
-    secondary: '#fb5a62',
-    background: '#ffefef',
+    ...colors.voucher.shop,
     icon: mall,
     iconTitle: 'Quenza Shop',
   },
   all_store: {
-    highlight: '#4137d2',
-    secondary: '#675fdb',
+    ...colors.voucher.allStore,
     background: null,
     icon: mall,
     iconTitle: null,
   },
   freeship: {
-    highlight: '#00af9b',
-    secondary: '#33bfaf',
-    background: '#e6f7f5',
+    ...colors.voucher.freeship,
     icon: { kit: 'MaterialCommunityIcons', name: 'van-utility' },
     iconTitle: 'Free Ship',
   },
   first_time: {
-    highlight: '#e8127d',
-    secondary: '#ed4197',
-    background: '#fef1f7',
+    ...colors.voucher.firstTime,
     icon: { kit: 'FontAwesome5', name: 'user-plus' },
     iconTitle: 'Ưu đãi',
   },
   has_manufacture: {
-    highlight: '#Ff9b0d',
-    secondary: '#ffa525',
-    background: '#fff5e7',
+    ...colors.voucher.manufacturer,
     icon: bag,
     iconTitle: null,
   },
   has_category: {
-    highlight: '#2792ce',
-    secondary: '#52a8d8',
-    background: '#e9f4fa',
+    ...colors.voucher.category,
     icon: bag,
     iconTitle: null,
   },
   has_store: {
-    highlight: '#2792ce',
-    secondary: '#52a8d8',
-    background: 'white',
+    highlight: colors.voucher.category.highlight,
+    secondary: colors.voucher.category.secondary,
+    background: colors.white,
     icon: mall,
     iconTitle: null,
   },
   other: {
-    highlight: '#2792ce',
-    secondary: '#52a8d8',
-    background: 'white',
+    highlight: colors.voucher.category.highlight,
+    secondary: colors.voucher.category.secondary,
+    background: colors.white,
     icon: mall,
     iconTitle: null,
   },
@@ -78,9 +69,9 @@ export const StyleVoucher = {
 export type VoucherKind = keyof typeof StyleVoucher;
 
 /** The page background of the hunt. */
-export const LANDING_COLOR = 'white';
+export const LANDING_COLOR = colors.white;
 /** The background under the product and store bands. */
-export const SECONDARY_COLOR = '#46c9ef';
+export const SECONDARY_COLOR = colors.voucher.accent;
 
 /** The look of a kind; unknown kinds look like `other`. */
 export function lookOf(kind: unknown): VoucherLook {

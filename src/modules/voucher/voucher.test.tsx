@@ -35,15 +35,15 @@ afterEach(() => {
 
 describe('StyleVoucher', () => {
   it.each([
-    ['quenza_shop', '#F9131f', '#ffefef', 'Quenza Shop'],
+    ['quenza_shop', '#f9131f', '#ffefef', 'Quenza Shop'],
     ['all_store', '#4137d2', null, null],
     ['freeship', '#00af9b', '#e6f7f5', 'Free Ship'],
     ['first_time', '#e8127d', '#fef1f7', 'Ưu đãi'],
-    ['has_manufacture', '#Ff9b0d', '#fff5e7', null],
+    ['has_manufacture', '#ff9b0d', '#fff5e7', null],
     ['has_category', '#2792ce', '#e9f4fa', null],
-    ['has_store', '#2792ce', 'white', null],
-    ['unknown_kind', '#2792ce', 'white', null],
-    ['constructor', '#2792ce', 'white', null],
+    ['has_store', '#2792ce', '#fff', null],
+    ['unknown_kind', '#2792ce', '#fff', null],
+    ['constructor', '#2792ce', '#fff', null],
   ])('%s: highlight %s, background %s, icon title %s', (kind, highlight, background, title) => {
     const look = lookOf(kind);
     expect([look.highlight, look.background, look.iconTitle]).toEqual([

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarOf } from '../birthday';
 import DateWheel from './DateWheel';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface BottomPickerDateProps {
   visible: boolean;
@@ -61,21 +62,21 @@ export default function BottomPickerDate({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  close: { fontSize: 16, color: '#555' },
-  choose: { fontSize: 16, color: '#c8102e', fontWeight: '700' },
+  close: { fontSize: fontSize.xl, color: colors.textDim },
+  choose: { fontSize: fontSize.xl, color: colors.brandRed, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateWheelProps } from './DateWheel';
+import { fontSize, spacing } from '@/theme';
 
 // The browser has no date wheel: its own date field stands in, with the same latest day.
 export default function DateWheel({ value, onChange, maximum }: DateWheelProps) {
@@ -18,10 +19,15 @@ export default function DateWheel({ value, onChange, maximum }: DateWheelProps) 
             onChange(event.target.value);
           }
         },
-        style: { fontSize: 18, padding: 10, width: '100%', boxSizing: 'border-box' },
+        style: {
+          fontSize: fontSize.xxl,
+          padding: spacing.ml,
+          width: '100%',
+          boxSizing: 'border-box',
+        },
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 16 } });
+const styles = StyleSheet.create({ box: { padding: spacing.xl } });

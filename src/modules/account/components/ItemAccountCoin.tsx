@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PointHistoryEntry } from '@/types/profile';
 import { formatDateTime } from '@/utils/date';
 import { formatPrice } from '@/utils/format';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** One point is worth 1000 dong. */
 export const POINT_VALUE = 1000;
@@ -28,8 +29,8 @@ export default function ItemAccountCoin({ item }: { item: PointHistoryEntry }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 12 },
-  points: { fontSize: 17, fontWeight: '700', color: '#c8102e' },
-  state: { fontSize: 13, color: '#444', marginTop: 3 },
-  note: { fontSize: 13, color: '#555', marginTop: 3 },
+  row: { backgroundColor: colors.surface, paddingHorizontal: 14, paddingVertical: spacing.lg },
+  points: { fontSize: 17, fontWeight: '700', color: colors.brandRed },
+  state: { fontSize: fontSize.md, color: colors.textSoft, marginTop: 3 },
+  note: { fontSize: fontSize.md, color: colors.textDim, marginTop: 3 },
 });

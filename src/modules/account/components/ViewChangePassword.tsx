@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import ItemInput from '@/components/ItemInput';
 import type { AccountForm } from '../accountForm';
+import { colors, fontSize, spacing } from '@/theme';
 
 type Rules = Partial<
   Record<keyof AccountForm, (value: string, values: AccountForm) => true | string>
@@ -45,7 +46,7 @@ export default function ViewChangePassword({
         <CheckBox
           checked={changing}
           onChange={setChanging}
-          colorCheckbox="#c8102e"
+          colorCheckbox={colors.brandRed}
           accessibilityLabel="Đổi mật khẩu"
           testID="account.changePassword"
         />
@@ -84,8 +85,13 @@ export default function ViewChangePassword({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 14, paddingBottom: 14 },
+  section: {
+    backgroundColor: colors.surface,
+    marginTop: spacing.ml,
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+  },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingTop: 14 },
-  toggleText: { marginLeft: 8, fontSize: 15, color: '#222' },
+  toggleText: { marginLeft: spacing.md, fontSize: fontSize.lg, color: colors.text },
   hidden: { opacity: 0 },
 });

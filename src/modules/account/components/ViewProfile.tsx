@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ItemInput from '@/components/ItemInput';
 import type { AccountForm } from '../accountForm';
 import DateTimePicker from './DateTimePicker';
+import { colors, fontSize } from '@/theme';
 
 type Rules = Partial<
   Record<keyof AccountForm, (value: string, values: AccountForm) => true | string>
@@ -102,6 +103,6 @@ export default function ViewProfile({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', paddingHorizontal: 14, paddingBottom: 14 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#222', paddingTop: 14 },
+  section: { backgroundColor: colors.surface, paddingHorizontal: 14, paddingBottom: 14 },
+  heading: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, paddingTop: 14 },
 });

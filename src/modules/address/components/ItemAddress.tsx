@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet from '@/components/ActionSheet';
 import { addressLine } from '@/store/profile/addressServices';
 import type { DeliveryAddress } from '@/types/profile';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemAddressProps {
   item: DeliveryAddress;
@@ -43,7 +44,7 @@ export default function ItemAddress({
         <Ionicons
           name={checked ? 'radio-button-on' : 'radio-button-off'}
           size={22}
-          color={checked ? '#c8102e' : '#757575'}
+          color={checked ? colors.brandRed : colors.textFaint}
         />
         <View style={styles.texts}>
           <Text style={styles.name}>{item.full_name}</Text>
@@ -61,7 +62,7 @@ export default function ItemAddress({
         accessibilityLabel="Tuỳ chọn địa chỉ"
         testID={`${testID}.menu`}
       >
-        <Ionicons name="ellipsis-vertical" size={22} color="#555" />
+        <Ionicons name="ellipsis-vertical" size={22} color={colors.textDim} />
       </Pressable>
       <ActionSheet
         visible={menu}
@@ -82,13 +83,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
-    paddingVertical: 12,
+    backgroundColor: colors.surface,
+    paddingVertical: spacing.lg,
   },
-  main: { flex: 1, flexDirection: 'row', paddingLeft: 12 },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: '700', color: '#222' },
-  line: { fontSize: 14, color: '#444', marginTop: 3 },
-  default: { fontSize: 13, color: '#b00020', marginTop: 4 },
-  dots: { paddingHorizontal: 12, paddingVertical: 4 },
+  main: { flex: 1, flexDirection: 'row', paddingLeft: spacing.lg },
+  texts: { flex: 1, marginLeft: spacing.ml },
+  name: { fontSize: fontSize.lg, fontWeight: '700', color: colors.text },
+  line: { fontSize: fontSize.base, color: colors.textSoft, marginTop: 3 },
+  default: { fontSize: fontSize.md, color: colors.errorStrong, marginTop: spacing.xs },
+  dots: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The grey strip of text under a header. */
 export default function Strip({ text }: { text: string }) {
@@ -7,10 +8,10 @@ export default function Strip({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#f0f0f0',
-    color: '#444',
-    fontSize: 14,
+    backgroundColor: colors.borderLight,
+    color: colors.textSoft,
+    fontSize: fontSize.base,
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
   },
 });

@@ -19,6 +19,7 @@ import { actions as accountActions } from '@/store/account';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import LoginComponent from '../screens/LoginScreen/LoginComponent';
 import RegisterComponent from '../screens/RegisterScreen/RegisterComponent';
+import { colors, fontSize, spacing } from '@/theme';
 
 /**
  * The back rule: opened by a screen that redirects to sign-in by itself (`checked`) and still
@@ -78,7 +79,7 @@ export default function ControllerAccount({ status }: { status?: boolean }) {
         keyboardShouldPersistTaps="handled"
       >
         <Pressable onPress={onBack} style={styles.back} role="button" testID="auth.back">
-          <Ionicons name="chevron-back" size={26} color="#333" />
+          <Ionicons name="chevron-back" size={26} color={colors.textBody} />
           <Text style={styles.backText}>Quay lại trang trước</Text>
         </Pressable>
         <View style={styles.form}>{status ? <LoginComponent /> : <RegisterComponent />}</View>
@@ -88,9 +89,14 @@ export default function ControllerAccount({ status }: { status?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingBottom: 32 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  backText: { fontSize: 14, color: '#333' },
-  form: { paddingHorizontal: 24, paddingTop: 16 },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  backText: { fontSize: fontSize.base, color: colors.textBody },
+  form: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xl },
 });

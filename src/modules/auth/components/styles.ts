@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
-export const RED = '#e31837';
+export const RED = colors.error;
 
 /** Shared look of the sign-in and registration forms. */
 export const formStyles = StyleSheet.create({
-  heading: { fontSize: 24, fontWeight: '700', color: '#222' },
+  heading: { fontSize: 24, fontWeight: '700', color: colors.text },
   bar: {
     width: 40,
     height: 3,
     backgroundColor: RED,
-    marginTop: 6,
-    marginBottom: 24,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xxl,
     borderRadius: 2,
   },
   button: {
@@ -18,10 +19,10 @@ export const formStyles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     paddingVertical: 13,
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontSize: fontSize.xl, fontWeight: '600' },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 18 },
-  lineText: { fontSize: 14, color: '#555' },
-  link: { fontSize: 14, color: RED, fontWeight: '600' },
+  lineText: { fontSize: fontSize.base, color: colors.textDim },
+  link: { fontSize: fontSize.base, color: RED, fontWeight: '600' },
 });

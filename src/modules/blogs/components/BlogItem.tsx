@@ -6,7 +6,7 @@ import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { parseDateTime } from '@/utils/date';
 import { cdnImage } from '@/core/images';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface BlogItemProps {
   item: NewsArticle;
@@ -63,14 +63,14 @@ export default memo(BlogItem);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.ml,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e8ee',
+    borderBottomColor: colors.divider,
   },
-  picture: { borderRadius: 4, backgroundColor: '#f2f4f7' },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '600', color: '#222' },
-  meta: { marginTop: 4, fontSize: 12, color: TEXT.muted },
+  picture: { borderRadius: 4, backgroundColor: colors.background },
+  body: { flex: 1, marginLeft: spacing.ml, justifyContent: 'space-between' },
+  title: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
+  meta: { marginTop: spacing.xs, fontSize: fontSize.sm, color: colors.textMuted },
 });

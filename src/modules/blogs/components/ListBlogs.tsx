@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as blogsActions } from '@/store/blogs';
 import TabarBlogs from './TabarBlogs';
 import ViewList from './ViewList';
+import { colors } from '@/theme';
 
 /** One tab: the latest articles, or one news category. */
 interface BlogTab {
@@ -87,4 +88,4 @@ export default function ListBlogs() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.surface } });

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TabarBlogsProps {
   /** Index of the shown tab. */
@@ -10,7 +10,7 @@ export interface TabarBlogsProps {
   tabs: string[];
 }
 
-const ACCENT = '#34b0dd';
+const ACCENT = colors.brand;
 
 /** The strip of tab titles above the news pages; the shown tab is scrolled to its start. */
 function TabarBlogs({ activeTab, goToPage, tabs }: TabarBlogsProps) {
@@ -60,17 +60,17 @@ export default memo(TabarBlogs);
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dde3ea',
+    borderBottomColor: colors.border,
   },
   tab: {
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: ACCENT },
-  title: { fontSize: 14, color: '#555' },
-  activeTitle: { color: TEXT.brand, fontWeight: 'bold' },
+  title: { fontSize: fontSize.base, color: colors.textDim },
+  activeTitle: { color: colors.brandText, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import LoadingOverlay from '@/components/LoadingOverlay';
 import { fetchBlogsByCategoryId } from '@/store/blogs/services';
 import type { NewsArticle } from '@/types/catalog';
 import BlogItem from './BlogItem';
+import { colors, spacing } from '@/theme';
 
 export interface ViewListProps {
   /** The news category; absent for the latest articles. */
@@ -127,7 +128,7 @@ function ViewList({ categroyId, heading }: ViewListProps) {
               accessibilityLabel="Đang tải"
               testID="blogs.loadingMore"
               style={styles.footer}
-              color="#34b0dd"
+              color={colors.brand}
             />
           ) : null
         }
@@ -140,6 +141,6 @@ function ViewList({ categroyId, heading }: ViewListProps) {
 export default memo(ViewList);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  footer: { paddingVertical: 12 },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  footer: { paddingVertical: spacing.lg },
 });

@@ -37,6 +37,7 @@ import ShippingAddress from './ShippingAddress';
 import ViewPromotionList from './ViewPromotionList';
 import { recheckCodes } from './promotionChecks';
 import { usePlaceOrder } from './usePlaceOrder';
+import { colors, spacing } from '@/theme';
 
 function lostCodes(codes: string[]): void {
   if (codes.length) showMessage(`Mã ${codes.join(', ')} không còn áp dụng được cho đơn hàng`, 2500);
@@ -166,17 +167,17 @@ export default function FormOfDeliveryScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f2f2' },
-  section: { backgroundColor: '#fff', marginBottom: 8 },
+  fill: { flex: 1, backgroundColor: colors.background },
+  section: { backgroundColor: colors.surface, marginBottom: spacing.md },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    padding: 10,
+    padding: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
   logo: { width: 30, height: 30, borderRadius: 15 },
-  storeName: { fontWeight: '700', color: '#222', flex: 1 },
-  fee: { paddingHorizontal: 12, paddingTop: 8, color: '#333' },
+  storeName: { fontWeight: '700', color: colors.text, flex: 1 },
+  fee: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, color: colors.textBody },
 });

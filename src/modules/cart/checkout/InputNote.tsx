@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { NOTE_MAX_LENGTH } from '@/store/cart/slice';
+import { colors, spacing } from '@/theme';
 
 /** The delivery note, at most 100 characters. */
 function InputNote() {
@@ -15,7 +16,7 @@ function InputNote() {
         value={note}
         onChangeText={(text) => dispatch(cartActions.addDeliveryNote(text))}
         placeholder="Tối đa 100 kí tự"
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.textFaint}
         maxLength={NOTE_MAX_LENGTH}
         multiline
         style={styles.input}
@@ -29,15 +30,15 @@ function InputNote() {
 export default memo(InputNote);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
-  title: { fontWeight: '700', color: '#222', marginBottom: 6 },
+  box: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
+  title: { fontWeight: '700', color: colors.text, marginBottom: spacing.sm },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 4,
     minHeight: 60,
-    padding: 8,
-    color: '#222',
+    padding: spacing.md,
+    color: colors.text,
     textAlignVertical: 'top',
   },
 });

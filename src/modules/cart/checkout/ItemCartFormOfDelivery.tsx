@@ -7,6 +7,7 @@ import type { CartItem } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import ItemGift from '../components/ItemGift';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** A read-only line of the checkout with its gifts. */
 function ItemCartFormOfDelivery({ item }: { item: CartItem }) {
@@ -57,12 +58,12 @@ function ItemCartFormOfDelivery({ item }: { item: CartItem }) {
 export default memo(ItemCartFormOfDelivery);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
-  image: { width: 60, height: 60, marginRight: 10 },
+  row: { flexDirection: 'row', padding: spacing.ml, backgroundColor: colors.surface },
+  image: { width: 60, height: 60, marginRight: spacing.ml },
   body: { flex: 1 },
-  title: { color: '#222' },
-  price: { color: '#c8102e', fontWeight: '700', marginTop: 4 },
-  small: { color: '#555', fontSize: 12, marginTop: 2 },
-  red: { color: '#c8102e', fontSize: 12 },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  title: { color: colors.text },
+  price: { color: colors.brandRed, fontWeight: '700', marginTop: spacing.xs },
+  small: { color: colors.textDim, fontSize: fontSize.sm, marginTop: spacing.xxs },
+  red: { color: colors.brandRed, fontSize: fontSize.sm },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
 });

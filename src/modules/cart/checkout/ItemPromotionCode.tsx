@@ -6,6 +6,7 @@ import type { PromotionCode } from '@/types/promotion';
 import { formatDateTime } from '@/utils/date';
 import { formatPrice } from '@/utils/format';
 import { toNumber } from '@/utils/number';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The value and condition lines of a public code. */
 export function codeLines(item: PromotionCode & { product_number?: unknown }): string[] {
@@ -76,7 +77,7 @@ function ItemPromotionCode({
       <Ionicons
         name={isChecked ? 'radio-button-on' : 'radio-button-off'}
         size={20}
-        color={isChecked ? '#c8102e' : '#757575'}
+        color={isChecked ? colors.brandRed : colors.textFaint}
       />
     </Pressable>
   );
@@ -85,18 +86,18 @@ function ItemPromotionCode({
 export default memo(ItemPromotionCode);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.ml, gap: 8 },
   disc: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#eee',
+    backgroundColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   code: { width: 110 },
-  bold: { fontWeight: '700', color: '#222' },
+  bold: { fontWeight: '700', color: colors.text },
   lines: { flex: 1 },
-  headline: { fontWeight: '700', color: '#c8102e' },
-  small: { fontSize: 12, color: '#555' },
+  headline: { fontWeight: '700', color: colors.brandRed },
+  small: { fontSize: fontSize.sm, color: colors.textDim },
 });

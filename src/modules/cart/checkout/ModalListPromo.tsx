@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { PromotionCode } from '@/types/promotion';
 import ItemPromotionCode from './ItemPromotionCode';
+import { colors, spacing } from '@/theme';
 
 /** The sheet of a store's public codes. */
 export default function ModalListPromo({
@@ -74,24 +75,24 @@ export default function ModalListPromo({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingBottom: 16,
+    paddingBottom: spacing.xl,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
-    backgroundColor: '#c8102e',
+    padding: spacing.lg,
+    backgroundColor: colors.brandRed,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  title: { color: '#fff', fontWeight: '700' },
-  close: { color: '#fff', fontSize: 22 },
-  empty: { padding: 16, textAlign: 'center', color: '#555' },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  title: { color: colors.textInverse, fontWeight: '700' },
+  close: { color: colors.textInverse, fontSize: 22 },
+  empty: { padding: spacing.xl, textAlign: 'center', color: colors.textDim },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store';
 import type { PaymentMethod } from '@/types/cart';
 import { checkoutPaymentCards } from './paymentOptions';
 import Radio from './Radio';
+import { colors, spacing } from '@/theme';
 
 /** The payment cards of the checkout page; choosing one re-checks the applied codes. */
 function PaymentMethodSelect({ onChoose }: { onChoose: (method: PaymentMethod) => void }) {
@@ -25,7 +26,7 @@ function PaymentMethodSelect({ onChoose }: { onChoose: (method: PaymentMethod) =
             <Ionicons
               name={card.id === 0 ? 'cash-outline' : 'card-outline'}
               size={26}
-              color="#444"
+              color={colors.textSoft}
               accessibilityLabel={
                 card.id === 0 ? 'Tiền mặt' : card.code === 'payon' ? 'Payon' : 'VNPay'
               }
@@ -41,6 +42,6 @@ function PaymentMethodSelect({ onChoose }: { onChoose: (method: PaymentMethod) =
 export default memo(PaymentMethodSelect);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
-  title: { fontWeight: '700', color: '#222' },
+  box: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
+  title: { fontWeight: '700', color: colors.text },
 });

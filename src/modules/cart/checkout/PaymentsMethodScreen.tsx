@@ -7,6 +7,7 @@ import UnderHeaderCheckout from '../components/UnderHeaderCheckout';
 import ViewTotalCart from '../components/ViewTotalCart';
 import { paymentStepOptions } from './paymentOptions';
 import Radio from './Radio';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The payment options of the payment-method step. */
 export function ViewSelectMethod() {
@@ -25,7 +26,7 @@ export function ViewSelectMethod() {
             <Ionicons
               name={option.id === 0 ? 'cash-outline' : 'business-outline'}
               size={26}
-              color="#444"
+              color={colors.textSoft}
               accessibilityLabel={option.name}
             />
           }
@@ -54,7 +55,7 @@ export default function PaymentsMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f2f2' },
-  box: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
-  hint: { color: '#555', fontSize: 12, marginTop: 6 },
+  fill: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
+  hint: { color: colors.textDim, fontSize: fontSize.sm, marginTop: spacing.sm },
 });

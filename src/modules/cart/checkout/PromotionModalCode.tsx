@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fetchPublicPromotionCode } from '@/store/cart/services';
 import type { PromotionCode } from '@/types/promotion';
 import ModalListPromo from './ModalListPromo';
+import { colors, spacing } from '@/theme';
 
 /** Loads a store's public codes and opens their sheet. */
 export default function PromotionModalCode({
@@ -62,5 +63,5 @@ export default function PromotionModalCode({
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1565c0', marginTop: 8, textDecorationLine: 'underline' },
+  link: { color: colors.link, marginTop: spacing.md, textDecorationLine: 'underline' },
 });

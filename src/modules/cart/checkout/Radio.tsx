@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** One choice of a group: a radio mark, its texts and an optional picture. */
 export default function Radio({
@@ -32,7 +33,7 @@ export default function Radio({
       <Ionicons
         name={selected ? 'radio-button-on' : 'radio-button-off'}
         size={22}
-        color={selected ? '#c8102e' : '#757575'}
+        color={selected ? colors.brandRed : colors.textFaint}
       />
       {picture}
       <View style={styles.body}>
@@ -44,8 +45,8 @@ export default function Radio({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: 8 },
   body: { flex: 1 },
-  title: { color: '#222', fontSize: 14 },
-  sub: { color: '#555', fontSize: 12, marginTop: 2 },
+  title: { color: colors.text, fontSize: fontSize.base },
+  sub: { color: colors.textDim, fontSize: fontSize.sm, marginTop: spacing.xxs },
 });

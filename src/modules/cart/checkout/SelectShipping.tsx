@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { fastShippingMode, standardShippingMode } from '@/store/cart/cartMath';
 import Radio from './Radio';
+import { colors, spacing } from '@/theme';
 
 /** The shipping modes on offer. */
 function SelectShipping() {
@@ -30,6 +31,6 @@ function SelectShipping() {
 export default memo(SelectShipping);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
-  title: { fontWeight: '700', color: '#222' },
+  box: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
+  title: { fontWeight: '700', color: colors.text },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import { selectedAddressOf } from '@/store/cart/addressBook';
+import { colors, spacing } from '@/theme';
 
 /** The address chosen for checkout; without one the page goes back at once. */
 function ShippingAddress() {
@@ -26,14 +27,14 @@ function ShippingAddress() {
       accessibilityLabel={`Địa chỉ nhận hàng: ${address.full_name ?? ''}, ${line}`}
       testID="checkout.address"
     >
-      <Ionicons name="location" size={22} color="#c8102e" />
+      <Ionicons name="location" size={22} color={colors.brandRed} />
       <View style={styles.body}>
         <Text style={styles.name}>
           {address.full_name ?? ''} - {address.phone ?? ''}
         </Text>
         <Text style={styles.line}>{line}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={22} color="#666" />
+      <Ionicons name="chevron-forward" size={22} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    padding: 12,
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
     gap: 8,
-    marginBottom: 8,
+    marginBottom: spacing.md,
   },
   body: { flex: 1 },
-  name: { fontWeight: '700', color: '#222' },
-  line: { color: '#555', marginTop: 2 },
+  name: { fontWeight: '700', color: colors.text },
+  line: { color: colors.textDim, marginTop: spacing.xxs },
 });

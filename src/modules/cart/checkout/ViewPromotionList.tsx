@@ -9,6 +9,7 @@ import { toNumber } from '@/utils/number';
 import type { StoreSection } from '../components/sections';
 import PromotionModalCode from './PromotionModalCode';
 import { INVALID_CODE, applyCode, slotIndexOf } from './promotionChecks';
+import { colors, spacing } from '@/theme';
 
 /** A store's promotion-code box. */
 function ViewPromotionList({ item }: { item: StoreSection }) {
@@ -56,7 +57,11 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
         testID={`promo.${id}.toggle`}
       >
         <Text style={styles.toggleText}>Sử dụng mã giảm giá </Text>
-        <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color="#444" />
+        <Ionicons
+          name={open ? 'chevron-down' : 'chevron-forward'}
+          size={20}
+          color={colors.textSoft}
+        />
       </Pressable>
       {open ? (
         <View>
@@ -64,14 +69,14 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
             <Ionicons
               name="ticket-outline"
               size={18}
-              color="#c8102e"
+              color={colors.brandRed}
               accessibilityLabel="Phiếu giảm giá"
             />
             <TextInput
               value={text}
               onChangeText={setText}
               placeholder="Nhập mã"
-              placeholderTextColor="#767676"
+              placeholderTextColor={colors.textFaint}
               autoCapitalize="characters"
               onSubmitEditing={() => apply(text)}
               style={styles.input}
@@ -117,34 +122,38 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
 export default memo(ViewPromotionList);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 10 },
+  box: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.ml,
+  },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
   },
-  toggleText: { color: '#222', fontWeight: '600' },
+  toggleText: { color: colors.text, fontWeight: '600' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 4,
     height: 36,
-    paddingHorizontal: 8,
-    color: '#222',
+    paddingHorizontal: spacing.md,
+    color: colors.text,
   },
   apply: {
-    backgroundColor: '#c8102e',
-    paddingHorizontal: 12,
+    backgroundColor: colors.brandRed,
+    paddingHorizontal: spacing.lg,
     height: 36,
     justifyContent: 'center',
     borderRadius: 4,
   },
-  applyOff: { backgroundColor: '#8c8c8c' },
-  applyText: { color: '#fff', fontWeight: '700' },
-  used: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  usedText: { color: '#222' },
-  red: { color: '#c8102e', marginTop: 4 },
+  applyOff: { backgroundColor: colors.iconMuted },
+  applyText: { color: colors.textInverse, fontWeight: '700' },
+  used: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
+  usedText: { color: colors.text },
+  red: { color: colors.brandRed, marginTop: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import { CartIcon } from '@/components/icons';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** What the cart shows without lines. */
 function EmptyCart() {
@@ -27,15 +28,15 @@ function EmptyCart() {
 export default memo(EmptyCart);
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 30, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '700', color: '#222', marginTop: 12 },
-  text: { color: '#555', marginTop: 6 },
+  box: { alignItems: 'center', paddingVertical: 30, backgroundColor: colors.surface },
+  title: { fontSize: fontSize.xxl, fontWeight: '700', color: colors.text, marginTop: spacing.lg },
+  text: { color: colors.textDim, marginTop: spacing.sm },
   button: {
     marginTop: 14,
-    backgroundColor: '#c8102e',
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    backgroundColor: colors.brandRed,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.ml,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import ItemGift from './ItemGift';
+import { colors, fontSize, spacing } from '@/theme';
 
 function comboTiers(text: string | null | undefined): ComboTier[] {
   if (!text) return [];
@@ -139,7 +140,7 @@ function ItemCart({
           checked={ticked}
           onChange={toggle}
           hitSlop={15}
-          colorCheckbox="#c8102e"
+          colorCheckbox={colors.brandRed}
           accessibilityLabel={`Chọn ${title}`}
           testID={`cart.item.${id}.select`}
         />
@@ -181,7 +182,7 @@ function ItemCart({
               style={[styles.step, soldOut ? styles.stepOff : null]}
               testID={`cart.item.${id}.minus`}
             >
-              <Ionicons name="remove" size={16} color="#333" />
+              <Ionicons name="remove" size={16} color={colors.textBody} />
             </Pressable>
             <TextInput
               value={text}
@@ -206,7 +207,7 @@ function ItemCart({
               style={[styles.step, soldOut ? styles.stepOff : null]}
               testID={`cart.item.${id}.plus`}
             >
-              <Ionicons name="add" size={16} color="#333" />
+              <Ionicons name="add" size={16} color={colors.textBody} />
             </Pressable>
             <Pressable
               onPress={later}
@@ -227,7 +228,7 @@ function ItemCart({
           style={styles.close}
           testID={`cart.item.${id}.remove`}
         >
-          <Ionicons name="close" size={18} color="#666" />
+          <Ionicons name="close" size={18} color={colors.textMuted} />
         </Pressable>
       </Pressable>
       {gifts.map((gift, index) => (
@@ -245,24 +246,34 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 10,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.ml,
+    backgroundColor: colors.surface,
   },
-  image: { width: 60, height: 60, marginHorizontal: 8 },
+  image: { width: 60, height: 60, marginHorizontal: spacing.md },
   body: { flex: 1 },
-  title: { fontSize: 14, color: '#222', paddingRight: 18 },
-  prices: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  price: { color: '#c8102e', fontWeight: '700', fontSize: 14, marginRight: 8 },
-  oldPrice: { color: '#767676', textDecorationLine: 'line-through', fontSize: 12 },
-  combo: { fontStyle: 'italic', fontSize: 12, color: '#333', marginTop: 2 },
-  red: { color: '#c8102e', fontSize: 12 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  title: { fontSize: fontSize.base, color: colors.text, paddingRight: 18 },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, flexWrap: 'wrap' },
+  price: {
+    color: colors.brandRed,
+    fontWeight: '700',
+    fontSize: fontSize.base,
+    marginRight: spacing.md,
+  },
+  oldPrice: { color: colors.textFaint, textDecorationLine: 'line-through', fontSize: fontSize.sm },
+  combo: {
+    fontStyle: 'italic',
+    fontSize: fontSize.sm,
+    color: colors.textBody,
+    marginTop: spacing.xxs,
+  },
+  red: { color: colors.brandRed, fontSize: fontSize.sm },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   step: {
     width: 28,
     height: 28,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -272,23 +283,23 @@ const styles = StyleSheet.create({
     height: 28,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     textAlign: 'center',
     padding: 0,
-    color: '#222',
+    color: colors.text,
   },
   later: {
     marginLeft: 'auto',
-    backgroundColor: '#eee',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    backgroundColor: colors.borderLight,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 3,
   },
-  laterText: { fontSize: 12, color: '#444' },
+  laterText: { fontSize: fontSize.sm, color: colors.textSoft },
   close: { position: 'absolute', top: 8, right: 8 },
   separator: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
 });

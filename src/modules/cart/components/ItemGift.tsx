@@ -7,6 +7,7 @@ import { GiftCard } from '@/components/icons';
 import type { CartGift } from '@/types/cart';
 import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** A gift that comes with a cart line. */
 function ItemGift({ item }: { item: CartGift }) {
@@ -66,11 +67,16 @@ function ItemGift({ item }: { item: CartGift }) {
 export default memo(ItemGift);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8, paddingLeft: 40, paddingRight: 12 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: spacing.md,
+    paddingLeft: 40,
+    paddingRight: spacing.lg,
+  },
   picture: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   image: { width: 60, height: 60 },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: '700', color: '#222', fontSize: 13 },
-  small: { color: '#555', fontSize: 12, marginTop: 2 },
+  body: { flex: 1, marginLeft: spacing.ml },
+  name: { fontWeight: '700', color: colors.text, fontSize: fontSize.md },
+  small: { color: colors.textDim, fontSize: fontSize.sm, marginTop: spacing.xxs },
   bold: { fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { actions as cartActions } from '@/store/cart';
 import { pointBalance, usablePoints } from '@/store/cart/cartMath';
 import type { RootState } from '@/store/rootReducer';
 import ViewTamTinh from './ViewTamTinh';
+import { colors, fontSize, spacing } from '@/theme';
 
 function openArticle(): void {
   WebBrowser.openBrowserAsync(POINTS_ARTICLE_URL).catch(() => {
@@ -70,7 +71,7 @@ function ListFooterCart({
               hitSlop={10}
               testID="points.help"
             >
-              <Ionicons name="help-circle-outline" size={18} color="#555" />
+              <Ionicons name="help-circle-outline" size={18} color={colors.textDim} />
             </Pressable>
           </View>
           <View style={styles.switchRow}>
@@ -95,14 +96,14 @@ function ListFooterCart({
 export default memo(ListFooterCart);
 
 const styles = StyleSheet.create({
-  points: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
+  points: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontWeight: '700', fontSize: 15, color: '#222' },
+  title: { fontWeight: '700', fontSize: fontSize.lg, color: colors.text },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: spacing.md,
   },
-  balance: { color: '#444', fontSize: 14 },
+  balance: { color: colors.textSoft, fontSize: fontSize.base },
 });

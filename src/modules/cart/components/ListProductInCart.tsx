@@ -13,6 +13,7 @@ import { cdnImage } from '@/core/images';
 import EmptyCart from './EmptyCart';
 import ItemCart from './ItemCart';
 import { groupByStore, type StoreSection } from './sections';
+import { colors, spacing } from '@/theme';
 
 function StoreHeader({
   section,
@@ -46,7 +47,7 @@ function StoreHeader({
         checked={all}
         onChange={toggle}
         hitSlop={15}
-        colorCheckbox="#c8102e"
+        colorCheckbox={colors.brandRed}
         accessibilityLabel={`Chọn tất cả sản phẩm của ${section.store_name ?? ''}`}
         testID={`cart.store.${id}.select`}
       />
@@ -62,7 +63,7 @@ function StoreHeader({
       <Text style={styles.name} numberOfLines={1}>
         {section.store_name ?? ''}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color="#666" />
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -93,16 +94,16 @@ function ListProductInCart({ setIsLoading }: { setIsLoading: (v: boolean) => voi
 export default memo(ListProductInCart);
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 8, backgroundColor: '#fff' },
+  section: { marginBottom: spacing.md, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.md,
     gap: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
   logo: { width: 30, height: 30, borderRadius: 15 },
-  name: { flex: 1, fontWeight: '700', color: '#222' },
+  name: { flex: 1, fontWeight: '700', color: colors.text },
 });

@@ -16,6 +16,7 @@ import type { Product } from '@/types/catalog';
 import ListProductInCart from './ListProductInCart';
 import { useCartAnim } from './useCartAnim';
 import ViewTotalCart from './ViewTotalCart';
+import { colors, spacing } from '@/theme';
 
 export const OUT_OF_STOCK_TITLE = 'Cảnh báo sản phẩm hết hàng';
 export const OUT_OF_STOCK_TEXT =
@@ -108,15 +109,15 @@ export default memo(ListSuggestCart);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inner: { marginTop: 10 },
+  inner: { marginTop: spacing.ml },
   room: { paddingBottom: 70 },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     marginVertical: 14,
   },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
-  dividerText: { marginHorizontal: 8, color: '#444', fontWeight: '600' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.disabled },
+  dividerText: { marginHorizontal: spacing.md, color: colors.textSoft, fontWeight: '600' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

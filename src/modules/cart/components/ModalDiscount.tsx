@@ -14,6 +14,7 @@ import { actions as storageActions } from '@/store/storage';
 import type { VoucherEvent } from '@/types/cart';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
+import { colors, fontSize, spacing } from '@/theme';
 
 const voucherPicture = require('@/assets/images/voucher-home-2.png');
 const SHOW_DELAY_MS = 200;
@@ -122,29 +123,29 @@ export default function ModalDiscount() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
     paddingTop: 85,
   },
   picture: { height: 150, position: 'absolute', top: -75 },
-  heading: { fontSize: 16, color: '#333' },
-  value: { fontSize: 32, fontWeight: '700', color: '#c8102e', marginVertical: 4 },
-  name: { textAlign: 'center', color: '#333' },
-  small: { fontSize: 12, color: '#555', marginTop: 6 },
+  heading: { fontSize: fontSize.xl, color: colors.textBody },
+  value: { fontSize: 32, fontWeight: '700', color: colors.brandRed, marginVertical: spacing.xs },
+  name: { textAlign: 'center', color: colors.textBody },
+  small: { fontSize: fontSize.sm, color: colors.textDim, marginTop: spacing.sm },
   button: {
     marginTop: 14,
-    backgroundColor: '#c8102e',
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    backgroundColor: colors.brandRed,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.ml,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { showRatingModal } from '../services/ratingModal';
 import { DialogButton, DialogRow, PaymentDialog } from './PaymentDialog';
+import { colors, fontSize, spacing } from '@/theme';
 
 const OPEN_DELAY_MS = 1000;
 const RATING_DELAY_MS = 4000;
@@ -68,7 +69,7 @@ function Copyable({ label, value, testID }: { label: string; value: string; test
       <Text style={styles.label}>{label}</Text>
       <View style={styles.copyValue}>
         <Text style={styles.red}>{value}</Text>
-        <Ionicons name="copy-outline" size={16} color="#666" />
+        <Ionicons name="copy-outline" size={16} color={colors.textMuted} />
       </View>
     </Pressable>
   );
@@ -185,15 +186,15 @@ export default function ModalPaymentSucess() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#666', fontSize: 14, marginRight: 12 },
-  red: { color: '#e31837', fontSize: 14, fontWeight: '600', marginRight: 6 },
-  copyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { color: colors.textMuted, fontSize: fontSize.base, marginRight: spacing.lg },
+  red: { color: colors.error, fontSize: fontSize.base, fontWeight: '600', marginRight: spacing.sm },
+  copyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
   copyValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   bank: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    marginTop: 8,
-    paddingTop: 8,
+    borderColor: colors.border,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
   },
-  bankName: { fontWeight: '700', fontSize: 14, color: '#222' },
+  bankName: { fontWeight: '700', fontSize: fontSize.base, color: colors.text },
 });

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The card both payment-result dialogs share: closed only through its own buttons. */
 export function PaymentDialog({
@@ -36,7 +37,12 @@ export function PaymentDialog({
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: height / 1.1 }]} testID={testID} role="dialog">
           <ScrollView scrollEnabled={height < 812} contentContainerStyle={styles.content}>
-            <Ionicons name="checkmark-circle" size={70} color="#2fb344" style={styles.icon} />
+            <Ionicons
+              name="checkmark-circle"
+              size={70}
+              color={colors.successBright}
+              style={styles.icon}
+            />
             <Text style={styles.title}>Thanh toán thành công</Text>
             {children}
             <View style={styles.buttons}>{buttons}</View>
@@ -96,28 +102,34 @@ export function DialogButton({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  content: { padding: 16 },
+  card: { width: '90%', backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
+  content: { padding: spacing.xl },
   icon: { alignSelf: 'center' },
   title: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSize.xxl,
     fontWeight: '700',
-    color: '#222',
-    marginVertical: 12,
+    color: colors.text,
+    marginVertical: spacing.lg,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { color: '#666', fontSize: 14, marginRight: 12 },
-  value: { flex: 1, textAlign: 'right', color: '#222', fontSize: 14, fontWeight: '500' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
-  button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
-  primary: { backgroundColor: '#e31837' },
-  secondary: { borderWidth: 1, borderColor: '#e31837' },
-  buttonText: { fontSize: 15, fontWeight: '600' },
-  primaryText: { color: '#fff' },
-  secondaryText: { color: '#e31837' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm },
+  label: { color: colors.textMuted, fontSize: fontSize.base, marginRight: spacing.lg },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    color: colors.text,
+    fontSize: fontSize.base,
+    fontWeight: '500',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl, gap: 12 },
+  button: { flex: 1, paddingVertical: spacing.ml, borderRadius: 6, alignItems: 'center' },
+  primary: { backgroundColor: colors.error },
+  secondary: { borderWidth: 1, borderColor: colors.error },
+  buttonText: { fontSize: fontSize.lg, fontWeight: '600' },
+  primaryText: { color: colors.textInverse },
+  secondaryText: { color: colors.error },
 });

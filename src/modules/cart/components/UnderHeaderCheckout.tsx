@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CartStepsIcon } from '@/components/icons';
+import { colors, spacing } from '@/theme';
 
 const STEPS = ['Giỏ hàng', 'Thanh toán', 'Hoàn tất'];
 
@@ -22,7 +23,7 @@ function UnderHeaderCheckout({ indexActive }: { indexActive: number }) {
               indexActive={indexActive}
               width={24}
               height={24}
-              color="#fff"
+              color={colors.textInverse}
             />
           </View>
         </View>
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#c8102e',
-    paddingVertical: 8,
+    backgroundColor: colors.brandRed,
+    paddingVertical: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dash: { color: '#fff', marginHorizontal: 8 },
+  dash: { color: colors.textInverse, marginHorizontal: spacing.md },
 });

@@ -4,6 +4,7 @@ import { useAppSelector } from '@/store';
 import { cartTotals, deliveryTimeText, isTicked, linesOf } from '@/store/cart/cartMath';
 import { formatPrice } from '@/utils/format';
 import { toNumber } from '@/utils/number';
+import { colors, fontSize, spacing } from '@/theme';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -54,8 +55,18 @@ function ViewTamTinh({ showShipping, showTime }: { showShipping?: boolean; showT
 export default memo(ViewTamTinh);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6 },
+  box: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  label: { color: '#555', fontSize: 14 },
-  value: { color: '#222', fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  label: { color: colors.textDim, fontSize: fontSize.base },
+  value: {
+    color: colors.text,
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
 });

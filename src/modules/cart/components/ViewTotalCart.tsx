@@ -5,6 +5,7 @@ import { showMessage } from '@/core/services/ToastService';
 import { useAppSelector } from '@/store';
 import { cartTotals, isTicked, linesOf } from '@/store/cart/cartMath';
 import { formatPrice } from '@/utils/format';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const NOTHING_TICKED = 'Vui lòng chọn ít nhất 1 sản phẩm';
 
@@ -78,23 +79,23 @@ const styles = StyleSheet.create({
     height: 65.5,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingLeft: 12,
+    backgroundColor: colors.surface,
+    paddingLeft: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
   figures: { flex: 1 },
-  label: { fontSize: 14, color: '#333' },
-  amount: { fontSize: 16, fontWeight: '700', color: '#c8102e' },
-  earn: { fontSize: 12, color: '#555', marginTop: 2 },
+  label: { fontSize: fontSize.base, color: colors.textBody },
+  amount: { fontSize: fontSize.xl, fontWeight: '700', color: colors.brandRed },
+  earn: { fontSize: fontSize.sm, color: colors.textDim, marginTop: spacing.xxs },
   button: {
     height: '100%',
     minWidth: 130,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#c8102e',
+    backgroundColor: colors.brandRed,
   },
-  buttonOff: { backgroundColor: '#8c8c8c' },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  buttonOff: { backgroundColor: colors.iconMuted },
+  buttonText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

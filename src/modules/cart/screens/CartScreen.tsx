@@ -10,6 +10,7 @@ import { actions as profileActions } from '@/store/profile';
 import ListSuggestCart from '../components/ListSuggestCart';
 import ModalDiscount from '../components/ModalDiscount';
 import UnderHeaderCheckout from '../components/UnderHeaderCheckout';
+import { colors } from '@/theme';
 
 /** The signed-in shopper's cart, grouped by store, with suggestions under it. */
 export default function CartScreen() {
@@ -68,4 +69,4 @@ export default function CartScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.background } });

@@ -4,6 +4,7 @@ import { navigate } from '@/core/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import type { Banner } from '@/types/catalog';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
+import { spacing } from '@/theme';
 
 const HEIGHT = 100;
 /** The panel's padding on either side of its content. */
@@ -53,5 +54,5 @@ function BannerCarouselCategory({ banners, title }: BannerCarouselCategoryProps)
 export default memo(BannerCarouselCategory);
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
+  box: { marginBottom: spacing.ml, borderRadius: 6, overflow: 'hidden' },
 });

@@ -7,6 +7,7 @@ import { actions } from '@/store/category';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/core/images';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The root column is the window's width divided by this. */
 export const ROOT_COLUMN_RATIO = 4.3;
@@ -86,16 +87,21 @@ function ListCategoryRoot({ setCategory }: ListCategoryRootProps) {
 export default memo(ListCategoryRoot);
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 0, backgroundColor: '#EEF8FF' },
+  column: { flexGrow: 0, backgroundColor: colors.brandSoft },
   row: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.xs,
     minHeight: 96,
-    backgroundColor: '#EEF8FF',
+    backgroundColor: colors.brandSoft,
   },
-  chosen: { backgroundColor: '#fff' },
+  chosen: { backgroundColor: colors.surface },
   image: { width: 50, height: 50 },
-  title: { marginTop: 4, fontSize: 12, color: '#333', textAlign: 'center' },
+  title: {
+    marginTop: spacing.xs,
+    fontSize: fontSize.sm,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

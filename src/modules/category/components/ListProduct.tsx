@@ -10,7 +10,7 @@ import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/core/images';
 import BannerCarouselCategory, { PANEL_PADDING } from './BannerCarouselCategory';
 import { ROOT_COLUMN_RATIO } from './ListCategoryRoot';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 const TILES = 6;
 
@@ -100,7 +100,7 @@ function ListProduct({ parent, failed = false, onRetry }: ListProductProps) {
           <Text style={styles.title} numberOfLines={1}>
             {root.title}
           </Text>
-          <Ionicons name="chevron-forward" size={18} color="#333" />
+          <Ionicons name="chevron-forward" size={18} color={colors.textBody} />
         </Pressable>
       ) : null}
       {Array.isArray(root.banner) && root.banner.length ? (
@@ -135,33 +135,39 @@ function ListProduct({ parent, failed = false, onRetry }: ListProductProps) {
 export default memo(ListProduct);
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: colors.surface },
   content: { padding: PANEL_PADDING },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    marginBottom: 6,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.sm,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  group: { marginBottom: 12 },
+  title: { flex: 1, fontSize: fontSize.lg, fontWeight: 'bold', color: colors.text },
+  group: { marginBottom: spacing.lg },
   groupHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: spacing.md,
   },
-  groupTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: '#222', marginRight: 8 },
-  more: { fontSize: 13, color: TEXT.brand },
+  groupTitle: {
+    flex: 1,
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: colors.text,
+    marginRight: spacing.md,
+  },
+  more: { fontSize: fontSize.md, color: colors.brandText },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { alignItems: 'center', marginBottom: 10 },
+  tile: { alignItems: 'center', marginBottom: spacing.ml },
   tileImage: { width: 55, height: 55, borderRadius: 4 },
   tileTitle: {
-    marginTop: 4,
-    fontSize: 12,
-    color: '#333',
+    marginTop: spacing.xs,
+    fontSize: fontSize.sm,
+    color: colors.textBody,
     textAlign: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
 });

@@ -2,6 +2,7 @@ import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import ImageLoader from '@/components/ImageLoader';
+import { colors } from '@/theme';
 
 export interface FlashBannerProps {
   uri?: string | null;
@@ -31,4 +32,4 @@ function FlashBanner({ uri, name }: FlashBannerProps) {
 
 export default memo(FlashBanner);
 
-const styles = StyleSheet.create({ banner: { backgroundColor: '#fde7e4' } });
+const styles = StyleSheet.create({ banner: { backgroundColor: colors.saleSoft } });

@@ -7,6 +7,7 @@ import { useBuyFlashItem } from '../hook/useBuyFlashItem';
 import { flashRowKey } from '../paging';
 import FlashBanner from './FlashBanner';
 import ItemProductFlashSale from './ItemProductFlashSale';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemListFlashSaleProps {
   item: FlashSale;
@@ -44,7 +45,7 @@ function ItemListFlashSale({ item }: ItemListFlashSaleProps) {
 export default memo(ItemListFlashSale);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingTop: 10, marginBottom: 10 },
-  name: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#c4391f' },
-  separator: { height: 1, backgroundColor: '#d6d6d6' },
+  card: { backgroundColor: colors.surface, paddingTop: spacing.ml, marginBottom: spacing.ml },
+  name: { textAlign: 'center', fontSize: fontSize.title, fontWeight: 'bold', color: colors.price },
+  separator: { height: 1, backgroundColor: colors.border },
 });

@@ -6,6 +6,7 @@ import type { FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { flashRibbonPercent, flashSoldLabel, isFlashSoldOut, soldPercent } from '@/utils/product';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemProductFlashSaleProps {
   item: FlashSaleItem;
@@ -108,31 +109,36 @@ function ItemProductFlashSale({
 
 export default memo(ItemProductFlashSale);
 
-const RED = '#d0021b';
+const RED = colors.brandRed;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: spacing.ml, backgroundColor: colors.surface },
   open: { flex: 1, flexDirection: 'row' },
-  action: { justifyContent: 'flex-end', marginLeft: 8 },
+  action: { justifyContent: 'flex-end', marginLeft: spacing.md },
   ribbon: {
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#ffd600',
-    paddingHorizontal: 4,
-    paddingVertical: 2,
+    backgroundColor: colors.highlight,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
     alignItems: 'center',
   },
-  ribbonText: { color: '#b3000c', fontWeight: 'bold', fontSize: 11 },
-  info: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 14, color: '#222' },
-  oldPrice: { marginTop: 4, fontSize: 12, color: '#595959', textDecorationLine: 'line-through' },
-  price: { marginTop: 4, color: RED, fontWeight: 'bold', fontSize: 16 },
+  ribbonText: { color: colors.errorStrong, fontWeight: 'bold', fontSize: fontSize.xs },
+  info: { flex: 1, marginLeft: spacing.ml },
+  title: { fontSize: fontSize.base, color: colors.text },
+  oldPrice: {
+    marginTop: spacing.xs,
+    fontSize: fontSize.sm,
+    color: colors.textDim,
+    textDecorationLine: 'line-through',
+  },
+  price: { marginTop: spacing.xs, color: RED, fontWeight: 'bold', fontSize: fontSize.xl },
   track: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#6b1f1f',
+    backgroundColor: colors.saleDeep,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -146,14 +152,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
   },
   fillEnd: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  sold: { color: '#fff', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  sold: { color: colors.textInverse, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
   button: {
     backgroundColor: RED,
     borderRadius: 4,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     paddingVertical: 7,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  buttonOff: { backgroundColor: '#e0e0e0' },
-  buttonOffText: { color: '#444', fontWeight: 'bold', fontSize: 13 },
+  buttonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.md },
+  buttonOff: { backgroundColor: colors.border },
+  buttonOffText: { color: colors.textSoft, fontWeight: 'bold', fontSize: fontSize.md },
 });

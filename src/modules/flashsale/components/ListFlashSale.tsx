@@ -6,6 +6,7 @@ import { useFetchData } from '@/hooks/useFetchData';
 import { fetchFlashSaleSummaryV2 } from '@/store/home/services';
 import type { FlashSale, FlashSaleStatus } from '@/types/catalog';
 import ItemListFlashSale from './ItemListFlashSale';
+import { colors } from '@/theme';
 
 export interface ListFlashSaleProps {
   status: FlashSaleStatus;
@@ -48,4 +49,4 @@ function ListFlashSale({ status }: ListFlashSaleProps) {
 
 export default memo(ListFlashSale);
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.surfaceMuted } });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize } from '@/theme';
 
 export interface TabbarFlashSaleProps {
   activeTab: number;
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#333333',
+    backgroundColor: colors.textBody,
   },
-  tabActive: { backgroundColor: '#E70F0D' },
-  text: { color: '#fff', fontSize: 14 },
+  tabActive: { backgroundColor: colors.error },
+  text: { color: colors.textInverse, fontSize: fontSize.base },
   textActive: { fontWeight: 'bold' },
 });

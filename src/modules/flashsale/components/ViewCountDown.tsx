@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FLASH_SALE_LOGO_URL } from '@/core/config';
 import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale } from '@/types/catalog';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ViewCountDownProps {
   flashSale: FlashSale | null;
@@ -45,16 +46,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    backgroundColor: '#fff',
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
   },
   logo: { width: 100, height: 30 },
   chip: {
-    marginLeft: 8,
-    backgroundColor: '#000',
+    marginLeft: spacing.md,
+    backgroundColor: colors.black,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  chipText: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
+  chipText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.md },
 });

@@ -8,6 +8,7 @@ import BannerCarousel from '@/components/BannerCarousel';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
+import { colors } from '@/theme';
 
 const openHere = (target: RouteTarget) => {
   if (target.nameScreen) navigate(target.nameScreen, target.options, target.key);
@@ -57,4 +58,4 @@ function BannerCarouselHome() {
 
 export default memo(BannerCarouselHome);
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ box: { backgroundColor: colors.surface } });

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 import type { TrendingCategory } from '@/types/catalog';
 import ItemCategory from './ItemCategory';
 import { TileStrip } from './ListingTiles';
+import { spacing } from '@/theme';
 
 const openCategoryTab = () => navigate('CategoryScreenBottomTab');
 const renderColumn = ({ item }: { item: TrendingCategory[] }) => <ItemCategory item={item} />;
@@ -23,4 +24,4 @@ function CategoryList() {
 
 export default memo(CategoryList);
 
-const styles = StyleSheet.create({ box: { marginTop: 10 } });
+const styles = StyleSheet.create({ box: { marginTop: spacing.ml } });

@@ -15,6 +15,7 @@ import OutstandingBrand from './OutstandingBrand';
 import SuggestForYou from './SuggestForYou';
 import TrendingSearch from './TrendingSearch';
 import WatchList from './WatchList';
+import { spacing } from '@/theme';
 
 /** A section title row. */
 const TITLE = 39;
@@ -108,4 +109,7 @@ function ContentHomeScreen({ onAllDrawn }: ContentHomeScreenProps) {
 
 export default memo(ContentHomeScreen);
 
-const styles = StyleSheet.create({ gridTitle: { marginTop: 30 }, space: { marginTop: 10 } });
+const styles = StyleSheet.create({
+  gridTitle: { marginTop: 30 },
+  space: { marginTop: spacing.ml },
+});

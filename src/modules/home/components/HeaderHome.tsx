@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/core/services/NavigationService';
 import IconCart from '@/components/IconCart';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
-export const HOME_BLUE = '#34b0dd';
+export const HOME_BLUE = colors.brand;
 
 const openSearch = () => navigate('SearchScreenBottomTab');
 
@@ -22,7 +22,7 @@ function HeaderHome() {
         onPress={openSearch}
         style={styles.search}
       >
-        <Ionicons name="search" size={16} color="#888" />
+        <Ionicons name="search" size={16} color={colors.iconMuted} />
         <Text style={styles.placeholder} numberOfLines={1}>
           Tìm kiếm trên <Text style={styles.brand}>Quenza</Text>
         </Text>
@@ -41,20 +41,25 @@ const styles = StyleSheet.create({
     backgroundColor: HOME_BLUE,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 8,
+    paddingBottom: spacing.md,
     paddingHorizontal: '1%',
   },
   search: {
     // The rest of the bar holds the cart button with room for its badge.
     width: '88%',
     height: 35,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
   },
-  placeholder: { marginLeft: 6, color: TEXT.muted, fontSize: 14, flexShrink: 1 },
-  brand: { color: TEXT.brand, fontWeight: 'bold' },
+  placeholder: {
+    marginLeft: spacing.sm,
+    color: colors.textMuted,
+    fontSize: fontSize.base,
+    flexShrink: 1,
+  },
+  brand: { color: colors.brandText, fontWeight: 'bold' },
   cart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

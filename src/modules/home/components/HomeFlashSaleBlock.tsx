@@ -8,6 +8,7 @@ import { useFetchData } from '@/hooks/useFetchData';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import ItemFlashSaleHome from './ItemFlashSaleHome';
+import { colors, spacing } from '@/theme';
 
 const loadOpenSales = () => fetchFlashSaleSummaryV2('active');
 
@@ -63,6 +64,6 @@ function HomeFlashSaleBlock() {
 export default memo(HomeFlashSaleBlock);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20, backgroundColor: '#FFE9E8', paddingBottom: 10 },
-  strip: { paddingLeft: 10 },
+  box: { marginTop: 20, backgroundColor: colors.saleSoft, paddingBottom: spacing.ml },
+  strip: { paddingLeft: spacing.ml },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TitleHome from '@/components/TitleHome';
 import { useAppSelector } from '@/store';
 import ProductColumns from './ProductColumns';
+import { spacing } from '@/theme';
 
 /** "Sản phẩm hot": the best sellers; nothing at all when there are none. */
 function HotProduct() {
@@ -18,4 +19,4 @@ function HotProduct() {
 
 export default memo(HotProduct);
 
-const styles = StyleSheet.create({ box: { marginTop: 10 } });
+const styles = StyleSheet.create({ box: { marginTop: spacing.ml } });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TrendingCategory } from '@/types/catalog';
 import { TileColumn } from './ListingTiles';
+import { colors } from '@/theme';
 
 /** One column of category tiles; a tile opens the category's listing. */
 function ItemCategory({ item }: { item: TrendingCategory[] }) {
@@ -19,5 +20,5 @@ function ItemCategory({ item }: { item: TrendingCategory[] }) {
 export default memo(ItemCategory);
 
 const styles = StyleSheet.create({
-  picture: { width: 75, height: 75, backgroundColor: '#f2f2f2' },
+  picture: { width: 75, height: 75, backgroundColor: colors.background },
 });

@@ -7,7 +7,7 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import { flashSaleCardInfo } from '../utils';
-import { ON_WHITE_TEXT, TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemFlashSaleHomeProps {
   item: FlashSaleItem;
@@ -80,19 +80,25 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: 233,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: 8,
+    padding: spacing.md,
     overflow: 'hidden',
   },
   picture: { width: PICTURE, height: PICTURE },
-  title: { marginTop: 4, fontSize: 13, color: '#222', lineHeight: 17, height: 34 },
-  price: { marginTop: 2, color: TEXT.sale, fontWeight: 'bold', fontSize: 15 },
+  title: {
+    marginTop: spacing.xs,
+    fontSize: fontSize.md,
+    color: colors.text,
+    lineHeight: 17,
+    height: 34,
+  },
+  price: { marginTop: spacing.xxs, color: colors.price, fontWeight: 'bold', fontSize: fontSize.lg },
   track: {
     marginTop: 'auto',
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFC6C4',
+    backgroundColor: colors.saleTint,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -101,20 +107,20 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: ON_WHITE_TEXT.sale,
+    backgroundColor: colors.saleStrong,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
   fillEnd: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  sold: { color: '#fff', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  sold: { color: colors.textInverse, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: ON_WHITE_TEXT.sale,
+    backgroundColor: colors.saleStrong,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.xs },
 });

@@ -7,7 +7,7 @@ import ImageLoader from '@/components/ImageLoader';
 import type { NewsArticle } from '@/types/catalog';
 import { formatDateTime } from '@/utils/date';
 import { cdnImage } from '@/core/images';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The article's page inside the app's web view. */
 export function openArticle(item: NewsArticle): void {
@@ -39,13 +39,13 @@ function ItemNewHome({ item }: { item: NewsArticle }) {
       </Text>
       <View style={styles.foot}>
         <View style={styles.meta}>
-          <Ionicons name="person-outline" size={12} color="#888" />
+          <Ionicons name="person-outline" size={12} color={colors.iconMuted} />
           <Text style={styles.metaText} numberOfLines={1}>
             {item.creator_full_name ?? ''}
           </Text>
         </View>
         <View style={styles.meta}>
-          <Ionicons name="time-outline" size={12} color="#888" />
+          <Ionicons name="time-outline" size={12} color={colors.iconMuted} />
           <Text style={styles.metaText}>{formatDateTime(item.create_time, '/', false)}</Text>
         </View>
       </View>
@@ -56,16 +56,28 @@ function ItemNewHome({ item }: { item: NewsArticle }) {
 export default memo(ItemNewHome);
 
 const styles = StyleSheet.create({
-  card: { width: 225, height: 192, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: {
+    width: 225,
+    height: 192,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   picture: { width: 225, height: 120 },
-  title: { marginTop: 6, marginHorizontal: 8, fontSize: 13, color: '#222', lineHeight: 17 },
+  title: {
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.md,
+    fontSize: fontSize.md,
+    color: colors.text,
+    lineHeight: 17,
+  },
   foot: {
     marginTop: 'auto',
-    marginBottom: 6,
-    marginHorizontal: 8,
+    marginBottom: spacing.sm,
+    marginHorizontal: spacing.md,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { marginLeft: 3, fontSize: 11, color: TEXT.muted },
+  metaText: { marginLeft: 3, fontSize: fontSize.xs, color: colors.textMuted },
 });

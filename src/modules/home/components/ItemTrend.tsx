@@ -7,7 +7,7 @@ import { openLink } from '@/app/links/openLink';
 import type { RouteTarget } from '@/app/links/routeTarget';
 import { navigate } from '@/core/services/NavigationService';
 import type { CustomPage } from '@/types/catalog';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemTrendProps {
   item: CustomPage;
@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f6f9fc',
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 6,
-    padding: 8,
+    padding: spacing.md,
     marginLeft: 9,
     marginBottom: 9,
   },
-  texts: { flex: 1, marginRight: 4 },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#222' },
-  description: { marginTop: 4, fontSize: 12, color: TEXT.muted },
+  texts: { flex: 1, marginRight: spacing.xs },
+  name: { fontSize: fontSize.base, fontWeight: 'bold', color: colors.text },
+  description: { marginTop: spacing.xs, fontSize: fontSize.sm, color: colors.textMuted },
   picture: { width: 61, height: 61 },
 });

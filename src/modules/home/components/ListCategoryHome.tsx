@@ -6,6 +6,7 @@ import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Banner } from '@/types/catalog';
 import { cdnImage } from '@/core/images';
+import { colors, fontSize, spacing } from '@/theme';
 
 const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
 
@@ -78,11 +79,11 @@ function ListCategoryHome() {
 export default memo(ListCategoryHome);
 
 const styles = StyleSheet.create({
-  grid: { backgroundColor: '#fff', paddingVertical: 10, paddingHorizontal: 5 },
+  grid: { backgroundColor: colors.surface, paddingVertical: spacing.ml, paddingHorizontal: 5 },
   // Two lines of tiles (the usual count) while the icons load.
   loading: { minHeight: 172 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
   tile: { alignItems: 'center' },
   picture: { width: 40, height: 40 },
-  title: { marginTop: 5, fontSize: 12, color: '#333', textAlign: 'center' },
+  title: { marginTop: 5, fontSize: fontSize.sm, color: colors.textBody, textAlign: 'center' },
 });

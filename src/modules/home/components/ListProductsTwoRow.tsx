@@ -5,6 +5,7 @@ import HorizontalStrip from '@/components/HorizontalStrip';
 import TitleHome from '@/components/TitleHome';
 import type { Product, TrendingCategory } from '@/types/catalog';
 import ProductColumns from './ProductColumns';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ListProductsTwoRowProps {
   data: TrendingCategory[] | null | undefined;
@@ -95,11 +96,11 @@ function ListProductsTwoRow({ data, title, showMore, onPress }: ListProductsTwoR
 export default memo(ListProductsTwoRow);
 
 const styles = StyleSheet.create({
-  chips: { paddingLeft: 10 },
-  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  chipOn: { backgroundColor: '#2792ce' },
-  chipOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },
-  chipTextOn: { color: '#fff', fontWeight: '600', fontSize: 13 },
-  chipTextOff: { color: '#000', fontWeight: '400', fontSize: 13 },
-  products: { marginTop: 10 },
+  chips: { paddingLeft: spacing.ml },
+  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: spacing.sm },
+  chipOn: { backgroundColor: colors.sky },
+  chipOff: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.borderDark },
+  chipTextOn: { color: colors.textInverse, fontWeight: '600', fontSize: fontSize.md },
+  chipTextOff: { color: colors.black, fontWeight: '400', fontSize: fontSize.md },
+  products: { marginTop: spacing.ml },
 });

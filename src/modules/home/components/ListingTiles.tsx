@@ -6,6 +6,7 @@ import ImageLoader from '@/components/ImageLoader';
 import HorizontalStrip from '@/components/HorizontalStrip';
 import { cdnImage } from '@/core/images';
 import { pairs } from '../utils';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** A category or a brand: what a tile shows and opens. */
 export interface TileRecord {
@@ -102,11 +103,16 @@ const styles = StyleSheet.create({
     width: 94,
     height: 125,
     marginBottom: 9,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     alignItems: 'center',
-    paddingTop: 8,
-    paddingHorizontal: 4,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xs,
   },
-  title: { marginTop: 6, fontSize: 12, color: '#333', textAlign: 'center' },
+  title: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.sm,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import TitleHome from '@/components/TitleHome';
 import { useAppSelector } from '@/store';
 import type { NewsArticle } from '@/types/catalog';
 import ItemNewHome from './ItemNewHome';
+import { spacing } from '@/theme';
 
 const openNews = () => navigate('BlogsScreen');
 const keyOf = (item: NewsArticle) => String(item.id);
@@ -33,6 +34,6 @@ function NewsHome() {
 export default memo(NewsHome);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10 },
-  strip: { paddingLeft: 10 },
+  box: { marginTop: spacing.ml },
+  strip: { paddingLeft: spacing.ml },
 });

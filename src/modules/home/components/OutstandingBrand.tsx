@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store';
 import type { Manufacture } from '@/types/catalog';
 import ItemBrand from './ItemBrand';
 import { TileStrip } from './ListingTiles';
+import { spacing } from '@/theme';
 
 const renderColumn = ({ item }: { item: Manufacture[] }) => <ItemBrand item={item} />;
 
@@ -21,4 +22,4 @@ function OutstandingBrand() {
 
 export default memo(OutstandingBrand);
 
-const styles = StyleSheet.create({ box: { marginTop: 10 } });
+const styles = StyleSheet.create({ box: { marginTop: spacing.ml } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TitleHome from '@/components/TitleHome';
 import type { Product } from '@/types/catalog';
 import ProductColumns from './ProductColumns';
+import { spacing } from '@/theme';
 
 export interface SuggestProps {
   title: string;
@@ -23,4 +24,4 @@ function Suggest({ title, data, testID }: SuggestProps) {
 
 export default memo(Suggest);
 
-const styles = StyleSheet.create({ box: { marginTop: 10 } });
+const styles = StyleSheet.create({ box: { marginTop: spacing.ml } });

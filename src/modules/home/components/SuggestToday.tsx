@@ -10,8 +10,9 @@ import type { Product } from '@/types/catalog';
 import { useFetchDataHome } from '../hook/useFetchDataHome';
 import { SUGGEST_PAGE_SIZE, useSuggestPaging } from '../hook/useSuggestPaging';
 import ContentHomeScreen from './ContentHomeScreen';
+import { colors } from '@/theme';
 
-const BRAND = '#34b0dd';
+const BRAND = colors.brand;
 
 /**
  * The spinner under the grid turns for as long as the feed is open. On the web its animation
@@ -103,8 +104,8 @@ function SuggestToday() {
 export default memo(SuggestToday);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f1f1f1' },
-  content: { backgroundColor: '#f1f1f1' },
+  list: { flex: 1, backgroundColor: colors.background },
+  content: { backgroundColor: colors.background },
   cell: { flex: 1, alignItems: 'center', marginBottom: 9 },
   card: { marginLeft: 0, marginBottom: 0 },
   foot: { height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -6,8 +6,8 @@ import type { ApiResponse } from '@/types/api';
 import type { CustomPage } from '@/types/catalog';
 import { fillTrending, pairs } from '../utils';
 import ItemTrend from './ItemTrend';
-import { TEXT } from '@/components/colors';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TrendingState {
   /** Whether the server switch is on. */
@@ -100,7 +100,7 @@ function TrendingSearch() {
           testID="home.trending.more"
           style={styles.more}
         >
-          <Ionicons name="sync" size={14} color="#34b0dd" />
+          <Ionicons name="sync" size={14} color={colors.brand} />
           <Text style={styles.moreText}>Xem thêm</Text>
         </Pressable>
       </View>
@@ -118,16 +118,16 @@ function TrendingSearch() {
 export default memo(TrendingSearch);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 1 },
+  box: { backgroundColor: colors.surface, marginTop: spacing.ml, paddingBottom: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.ml,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { marginLeft: 4, fontSize: 13, color: TEXT.brand },
+  moreText: { marginLeft: spacing.xs, fontSize: fontSize.md, color: colors.brandText },
   line: { flexDirection: 'row' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import ListProductsTwoRow from './ListProductsTwoRow';
+import { spacing } from '@/theme';
 
 const openCategoryTab = () => navigate('CategoryScreenBottomTab');
 
@@ -23,4 +24,4 @@ function WatchList() {
 
 export default memo(WatchList);
 
-const styles = StyleSheet.create({ box: { marginTop: 10 } });
+const styles = StyleSheet.create({ box: { marginTop: spacing.ml } });

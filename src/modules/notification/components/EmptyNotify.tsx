@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The feed's empty state: a quiet bell and "Bạn không có thông báo". */
 function EmptyNotify() {
@@ -13,12 +14,12 @@ function EmptyNotify() {
         accessibilityLabel="Không có thông báo"
         accessibilityRole="image"
       >
-        <Circle cx={150} cy={150} r={120} fill="#eef6fb" />
+        <Circle cx={150} cy={150} r={120} fill={colors.brandWash} />
         <Path
           d="M150 70a50 50 0 0 0-50 50v35l-15 25v8h130v-8l-15-25v-35a50 50 0 0 0-50-50z"
-          fill="#b9dcef"
+          fill={colors.illustration.skyLight}
         />
-        <Path d="M130 200a20 20 0 0 0 40 0z" fill="#8cc5e3" />
+        <Path d="M130 200a20 20 0 0 0 40 0z" fill={colors.illustration.sky} />
       </Svg>
       <Text style={styles.text}>Bạn không có thông báo</Text>
     </View>
@@ -29,5 +30,5 @@ export default memo(EmptyNotify);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingTop: 30 },
-  text: { marginTop: 8, fontSize: 16, color: '#444' },
+  text: { marginTop: spacing.md, fontSize: fontSize.xl, color: colors.textSoft },
 });

@@ -9,6 +9,7 @@ import { cdnImage } from '@/core/images';
 import { isUnread } from '@/store/notification/notice';
 import { badgeKind, noticeTarget, relativeTime } from '../utils';
 import KindBadge from './KindBadge';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemNotiNewProps {
   item: Notification;
@@ -78,29 +79,34 @@ function ItemNotiNew({ item }: ItemNotiNewProps) {
 export default memo(ItemNotiNew);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingHorizontal: 12, paddingTop: 10, marginTop: 8 },
-  cardUnread: { backgroundColor: '#f2f9fd' },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  headText: { flex: 1, marginLeft: 10 },
-  title: { fontWeight: 'bold', fontSize: 14, color: '#222' },
-  time: { marginTop: 2, fontSize: 12, color: '#595959' },
-  newMark: {
-    marginLeft: 8,
-    backgroundColor: '#c8102e',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+  card: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.ml,
+    marginTop: spacing.md,
   },
-  newText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  cardUnread: { backgroundColor: colors.brandWash },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headText: { flex: 1, marginLeft: spacing.ml },
+  title: { fontWeight: 'bold', fontSize: fontSize.base, color: colors.text },
+  time: { marginTop: spacing.xxs, fontSize: fontSize.sm, color: colors.textDim },
+  newMark: {
+    marginLeft: spacing.md,
+    backgroundColor: colors.brandRed,
+    borderRadius: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  newText: { color: colors.textInverse, fontSize: fontSize.xs, fontWeight: 'bold' },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
-    marginTop: 8,
-    marginBottom: 10,
-    padding: 8,
+    backgroundColor: colors.background,
+    marginTop: spacing.md,
+    marginBottom: spacing.ml,
+    padding: spacing.md,
     borderRadius: 4,
   },
-  picture: { width: 70, height: 70, marginRight: 8 },
-  content: { flex: 1, fontSize: 13, color: '#333', lineHeight: 18 },
+  picture: { width: 70, height: 70, marginRight: spacing.md },
+  content: { flex: 1, fontSize: fontSize.md, color: colors.textBody, lineHeight: 18 },
 });

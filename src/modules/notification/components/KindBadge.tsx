@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CartIcon, NotficationIconTab, Speaker } from '@/components/icons';
 import { BADGE_COLORS, type BadgeKind } from '../utils';
+import { colors } from '@/theme';
 
 export interface KindBadgeProps {
   kind: BadgeKind;
@@ -18,9 +19,11 @@ function KindBadge({ kind, size = 34 }: KindBadgeProps) {
         { width: size, height: size, borderRadius: size / 2, backgroundColor: BADGE_COLORS[kind] },
       ]}
     >
-      {kind === 'order' ? <CartIcon width={icon} height={icon} fill="#fff" /> : null}
-      {kind === 'promotion' ? <Speaker width={icon} height={icon} fill="#fff" /> : null}
-      {kind === 'general' ? <NotficationIconTab width={icon} height={icon} fill="#fff" /> : null}
+      {kind === 'order' ? <CartIcon width={icon} height={icon} fill={colors.white} /> : null}
+      {kind === 'promotion' ? <Speaker width={icon} height={icon} fill={colors.white} /> : null}
+      {kind === 'general' ? (
+        <NotficationIconTab width={icon} height={icon} fill={colors.white} />
+      ) : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { actions as profileActions } from '@/store/profile';
 import EmptyNotify from './EmptyNotify';
 import ItemNotiNew from './ItemNotiNew';
 import ShortcutBar from './ShortcutBar';
+import { colors } from '@/theme';
 
 /** The tab's feed: the newest notices under the shortcut bar, or the empty state. */
 export default function ListOrderNotification() {
@@ -75,6 +76,6 @@ export default function ListOrderNotification() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1, backgroundColor: colors.surfaceMuted },
   end: { height: 70 },
 });

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { navigate } from '@/core/services/NavigationService';
 import { barLayout, navigateFilterTitle, type BadgeKind } from '../utils';
 import KindBadge from './KindBadge';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface Shortcut {
   caption: string;
@@ -72,17 +73,17 @@ export default memo(ShortcutBar);
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.borderLight,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingTop: 6,
+    paddingTop: spacing.sm,
   },
   item: { alignItems: 'center', minWidth: 40 },
-  caption: { marginTop: 4, fontSize: 12, color: '#222' },
+  caption: { marginTop: spacing.xs, fontSize: fontSize.sm, color: colors.text },
 });

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import CardItem from '@/components/CardItem';
-import { TEXT } from '@/components/colors';
 import { useAppSelector } from '@/store';
 import type { Order } from '@/types/profile';
 import { listOf } from '@/utils/list';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** An empty tab: nothing before its first load, then the way back to shopping and suggestions. */
 function EmptyOrder({ data }: { data?: Order[] }) {
@@ -20,7 +20,7 @@ function EmptyOrder({ data }: { data?: Order[] }) {
         <Ionicons
           name="receipt-outline"
           size={96}
-          color="#bbb"
+          color={colors.borderStrong}
           accessibilityLabel="Chưa có đơn hàng"
         />
         <Text style={styles.title}>Bạn chưa có đơn hàng</Text>
@@ -54,24 +54,24 @@ function EmptyOrder({ data }: { data?: Order[] }) {
 export default memo(EmptyOrder);
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', paddingVertical: 24, backgroundColor: '#fff' },
-  title: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 8 },
-  line: { color: TEXT.muted, marginTop: 4 },
+  head: { alignItems: 'center', paddingVertical: spacing.xxl, backgroundColor: colors.surface },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, marginTop: spacing.md },
+  line: { color: colors.textMuted, marginTop: spacing.xs },
   button: {
-    marginTop: 12,
-    paddingHorizontal: 24,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xxl,
     height: 40,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
   caption: {
     marginTop: 20,
     fontWeight: '700',
-    color: '#222',
+    color: colors.text,
     alignSelf: 'flex-start',
-    marginLeft: 12,
+    marginLeft: spacing.lg,
   },
   grid: {
     flexDirection: 'row',

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
-import { TEXT } from '@/components/colors';
 import type { Numeric } from '@/types/catalog';
 import { toNumber } from '@/utils/number';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The first non-zero of the prices, else 0. */
 export function rowPrice(...prices: unknown[]): number {
@@ -26,7 +26,12 @@ export const Stars = memo(function Stars({
   return (
     <View style={styles.stars} accessibilityLabel={`${whole} trên 5 sao`} role="img">
       {[1, 2, 3, 4, 5].map((n) => (
-        <Ionicons key={n} name={n <= whole ? 'star' : 'star-outline'} size={13} color="#FFBB1E" />
+        <Ionicons
+          key={n}
+          name={n <= whole ? 'star' : 'star-outline'}
+          size={13}
+          color={colors.star}
+        />
       ))}
       <Text style={styles.count}>{brackets ? `(${count ?? 0})` : String(count ?? 0)}</Text>
     </View>
@@ -43,7 +48,12 @@ export const EmptyHistory = memo(function EmptyHistory({
 }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Ionicons name={icon} size={120} color="#bbb" accessibilityLabel="Không có sản phẩm" />
+      <Ionicons
+        name={icon}
+        size={120}
+        color={colors.borderStrong}
+        accessibilityLabel="Không có sản phẩm"
+      />
       <Text style={styles.title}>Không có sản phẩm</Text>
       <Text style={styles.line}>Tiếp tục khám phá các mặt hàng với nhiều ưu đãi!</Text>
       <Pressable
@@ -67,18 +77,23 @@ export function EmptyWishlist() {
 }
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  count: { fontSize: 12, color: TEXT.muted, marginLeft: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
+  count: { fontSize: fontSize.sm, color: colors.textMuted, marginLeft: spacing.xs },
   empty: { alignItems: 'center', paddingVertical: 40 },
-  title: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 8 },
-  line: { color: TEXT.muted, marginTop: 4, textAlign: 'center', paddingHorizontal: 24 },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, marginTop: spacing.md },
+  line: {
+    color: colors.textMuted,
+    marginTop: spacing.xs,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
   button: {
     marginTop: 14,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     height: 40,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
 });

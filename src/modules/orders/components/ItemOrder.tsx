@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { cdnImage } from '@/core/images';
 import { showMessage } from '@/core/services/ToastService';
 import { navigate } from '@/core/services/NavigationService';
-import { TEXT } from '@/components/colors';
 import { BagDefault, SellerIcon } from '@/components/icons';
 import ImageLoader from '@/components/ImageLoader';
 import type { AddedProduct } from '@/components/ModalFooterProducts';
@@ -18,6 +17,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { listOf } from '@/utils/list';
 import { canReviewOrder, linesToReview, listLinePrice } from '../orderRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemOrderProps {
   item: Order;
@@ -99,7 +99,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
         >
           <SellerIcon width={20} height={20} />
           <Text style={styles.shopName} numberOfLines={1}>{`  ${shopName}`}</Text>
-          <Ionicons name="chevron-forward" size={16} color="#333" />
+          <Ionicons name="chevron-forward" size={16} color={colors.textBody} />
         </Pressable>
         <Text style={styles.status} testID={`order.card.${id}.status`}>
           {status ?? ''}
@@ -117,7 +117,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           hitSlop={8}
           testID={`order.card.${id}.copy`}
         >
-          <Ionicons name="copy-outline" size={16} color="#555" />
+          <Ionicons name="copy-outline" size={16} color={colors.textDim} />
         </Pressable>
       </View>
       <Text style={styles.label}>{`Thời gian đặt hàng: ${item.create_time ?? ''}`}</Text>
@@ -134,7 +134,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
               />
             ) : (
               <View style={styles.noPicture}>
-                <BagDefault width={24} height={24} fill="#888" />
+                <BagDefault width={24} height={24} fill={colors.iconMuted} />
               </View>
             )}
             <View style={styles.lineText}>
@@ -166,9 +166,9 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
         role="button"
         testID={`order.card.${id}.tracking`}
       >
-        <Ionicons name="car-outline" size={16} color="#333" />
+        <Ionicons name="car-outline" size={16} color={colors.textBody} />
         <Text style={styles.trackingText}>Thông tin vận chuyển</Text>
-        <Ionicons name="chevron-forward" size={16} color="#333" />
+        <Ionicons name="chevron-forward" size={16} color={colors.textBody} />
       </Pressable>
       <View style={styles.buttons}>
         {canReviewOrder(item) ? (
@@ -199,7 +199,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           testID={`order.card.${id}.buyAgain`}
         >
           {buying ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator size="small" color={colors.textInverse} />
           ) : (
             <Text style={styles.buyText}>Mua lại</Text>
           )}
@@ -212,55 +212,55 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
 export default memo(ItemOrder);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 12 },
+  card: { backgroundColor: colors.surface, padding: spacing.lg },
   shopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shopName: { fontWeight: '700', color: '#222', flexShrink: 1 },
-  status: { color: TEXT.brand, marginLeft: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { color: '#444', fontSize: 13, marginTop: 2 },
+  shopName: { fontWeight: '700', color: colors.text, flexShrink: 1 },
+  status: { color: colors.brandText, marginLeft: spacing.md },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  label: { color: colors.textSoft, fontSize: fontSize.md, marginTop: spacing.xxs },
   code: {
     textDecorationLine: 'underline',
-    color: '#222',
-    fontSize: 13,
-    marginRight: 8,
+    color: colors.text,
+    fontSize: fontSize.md,
+    marginRight: spacing.md,
     flexShrink: 1,
   },
-  line: { flexDirection: 'row', marginTop: 10 },
+  line: { flexDirection: 'row', marginTop: spacing.ml },
   picture: { width: 80, height: 80 },
   noPicture: {
     width: 50,
     height: 50,
-    backgroundColor: '#eee',
+    backgroundColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lineText: { flex: 1, marginLeft: 10 },
-  title: { color: '#222', fontSize: 14 },
-  price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
-  total: { textAlign: 'right', marginTop: 10, fontWeight: '700', color: '#222' },
+  lineText: { flex: 1, marginLeft: spacing.ml },
+  title: { color: colors.text, fontSize: fontSize.base },
+  price: { color: colors.price, fontWeight: '700', marginTop: spacing.xxs },
+  total: { textAlign: 'right', marginTop: spacing.ml, fontWeight: '700', color: colors.text },
   tracking: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingVertical: spacing.ml,
+    marginTop: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
-  trackingText: { flex: 1, marginLeft: 8, color: '#222' },
+  trackingText: { flex: 1, marginLeft: spacing.md, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
     minWidth: 96,
     height: 34,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#c62828',
+    borderColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
-    paddingHorizontal: 10,
+    marginLeft: spacing.md,
+    paddingHorizontal: spacing.ml,
   },
-  buttonText: { color: '#c62828', fontWeight: '600' },
-  buyButton: { backgroundColor: '#c62828' },
-  buyText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: colors.brandRed, fontWeight: '600' },
+  buyButton: { backgroundColor: colors.brandRed },
+  buyText: { color: colors.textInverse, fontWeight: '600' },
 });

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
-import { TEXT } from '@/components/colors';
 import ImageLoader from '@/components/ImageLoader';
 import type { ProfileProductRow } from '@/types/profile';
 import { formatPrice } from '@/utils/format';
 import { rowPrice, Stars } from './HistoryParts';
+import { colors, fontSize, spacing } from '@/theme';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -47,10 +47,10 @@ function ItemProductOrder({ item }: { item: ProfileProductRow }) {
 export default memo(ItemProductOrder);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 12 },
+  row: { flexDirection: 'row', backgroundColor: colors.surface, padding: spacing.lg },
   picture: { width: 65, height: 65 },
-  text: { flex: 1, marginLeft: 10 },
-  name: { color: '#222' },
-  brand: { color: '#444', fontSize: 12, marginTop: 2 },
-  price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
+  text: { flex: 1, marginLeft: spacing.ml },
+  name: { color: colors.text },
+  brand: { color: colors.textSoft, fontSize: fontSize.sm, marginTop: spacing.xxs },
+  price: { color: colors.price, fontWeight: '700', marginTop: spacing.xxs },
 });

@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
 import { logAddToCart } from '@/core/tracking/analyticsEvents';
-import { TEXT } from '@/components/colors';
 import ImageLoader from '@/components/ImageLoader';
 import type { AddedProduct } from '@/components/ModalFooterProducts';
 import { useAppDispatch } from '@/store';
@@ -14,6 +13,7 @@ import type { FavoriteProduct } from '@/types/profile';
 import { formatPrice } from '@/utils/format';
 import { toNumber } from '@/utils/number';
 import { rowPrice, Stars } from './HistoryParts';
+import { colors, fontSize, spacing } from '@/theme';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -131,7 +131,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
           accessibilityLabel="Xoá khỏi yêu thích"
           testID={`wishlist.row.${key}.remove`}
         >
-          <Ionicons name="trash-outline" size={20} color="#555" />
+          <Ionicons name="trash-outline" size={20} color={colors.textDim} />
         </Pressable>
         {toNumber(item.isActive) === 1 ? (
           <Pressable
@@ -144,7 +144,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
             testID={`wishlist.row.${key}.buy`}
           >
             {buying ? (
-              <ActivityIndicator size="small" color="#fff" />
+              <ActivityIndicator size="small" color={colors.textInverse} />
             ) : (
               <Text style={styles.buyText}>CHỌN MUA</Text>
             )}
@@ -160,30 +160,30 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
 export default memo(ItemWishlist);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', padding: 12 },
+  row: { backgroundColor: colors.surface, padding: spacing.lg },
   top: { flexDirection: 'row' },
   picture: { width: 65, height: 65 },
-  text: { flex: 1, marginLeft: 10 },
-  name: { color: '#222' },
-  label: { color: '#444', fontSize: 12, marginTop: 2 },
-  link: { color: TEXT.brand },
-  price: { color: TEXT.sale, fontWeight: '700', marginTop: 2 },
+  text: { flex: 1, marginLeft: spacing.ml },
+  name: { color: colors.text },
+  label: { color: colors.textSoft, fontSize: fontSize.sm, marginTop: spacing.xxs },
+  link: { color: colors.brandText },
+  price: { color: colors.price, fontWeight: '700', marginTop: spacing.xxs },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.md,
   },
   buy: {
     minWidth: 100,
     height: 34,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
-  buyText: { color: '#fff', fontWeight: '700' },
+  buyText: { color: colors.textInverse, fontWeight: '700' },
   disabled: { opacity: 0.7 },
-  soldOut: { color: TEXT.sale },
+  soldOut: { color: colors.price },
 });

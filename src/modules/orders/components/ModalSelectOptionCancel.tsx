@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertDialog } from '@/platform/alert';
 import { cancelReasonList, type CancelReason } from '../orderRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ModalSelectOptionCancelProps {
   opendModal: boolean;
@@ -71,22 +72,22 @@ export default memo(ModalSelectOptionCancel);
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 16,
+    paddingBottom: spacing.xl,
   },
   grab: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#ccc',
-    marginVertical: 8,
+    backgroundColor: colors.borderDark,
+    marginVertical: spacing.md,
   },
-  reason: { paddingVertical: 14, paddingHorizontal: 16 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  reasonText: { fontSize: 15, color: '#222' },
+  reason: { paddingVertical: 14, paddingHorizontal: spacing.xl },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  reasonText: { fontSize: fontSize.lg, color: colors.text },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
-import { TEXT } from '@/components/colors';
 import { SellerIcon } from '@/components/icons';
 import ImageLoader from '@/components/ImageLoader';
 import type { OrderDetail, OrderDetailLine } from '@/types/profile';
@@ -10,6 +9,7 @@ import { formatPrice } from '@/utils/format';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { isListedLine } from '../orderRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -92,14 +92,14 @@ function OrderItem({ data }: { data: OrderDetail['sellers'] }) {
 export default memo(OrderItem);
 
 const styles = StyleSheet.create({
-  section: { marginTop: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  section: { marginTop: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   avatar: { width: 24, height: 24, borderRadius: 12 },
-  seller: { marginLeft: 8, fontWeight: '700', color: '#222', flexShrink: 1 },
-  line: { flexDirection: 'row', paddingVertical: 6 },
+  seller: { marginLeft: spacing.md, fontWeight: '700', color: colors.text, flexShrink: 1 },
+  line: { flexDirection: 'row', paddingVertical: spacing.sm },
   picture: { width: 70, height: 70 },
-  lineText: { flex: 1, marginLeft: 10 },
-  name: { color: '#222' },
-  sku: { color: TEXT.muted, fontSize: 12, marginTop: 2 },
-  price: { color: TEXT.sale, marginTop: 2, fontWeight: '600' },
+  lineText: { flex: 1, marginLeft: spacing.ml },
+  name: { color: colors.text },
+  sku: { color: colors.textMuted, fontSize: fontSize.sm, marginTop: spacing.xxs },
+  price: { color: colors.price, marginTop: spacing.xxs, fontWeight: '600' },
 });

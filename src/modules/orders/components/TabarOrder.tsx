@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize } from '@/theme';
 
 export interface TabarOrderProps {
   titles: readonly string[];
@@ -67,9 +67,9 @@ export default memo(TabarOrder);
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   cell: {
     height: 40,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: TEXT.brand },
-  title: { color: '#333', fontSize: 14 },
-  activeTitle: { color: TEXT.brand, fontWeight: '700' },
+  active: { borderBottomColor: colors.brandText },
+  title: { color: colors.textBody, fontSize: fontSize.base },
+  activeTitle: { color: colors.brandText, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { toNumber } from '@/utils/number';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import { purchaseImage } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { colors, fontSize, spacing } from '@/theme';
 
 type Companion = BoughtTogetherRow & { check: boolean };
 
@@ -194,7 +195,7 @@ function BoughtTogether() {
             testID="product.boughtTogether.addAll"
           >
             {sending ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={colors.textInverse} />
             ) : (
               <Text style={styles.buttonText}>Thêm tất cả vào giỏ </Text>
             )}
@@ -208,33 +209,38 @@ function BoughtTogether() {
 export default memo(BoughtTogether);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginTop: 8, padding: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#222' },
-  note: { fontSize: 12, fontWeight: '400', color: '#c62828' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  box: { backgroundColor: colors.surface, marginTop: spacing.md, padding: spacing.lg },
+  heading: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text },
+  note: { fontSize: fontSize.sm, fontWeight: '400', color: colors.brandRed },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.ml },
   companion: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 56, height: 56, marginLeft: 8, borderRadius: 4 },
-  text: { flex: 1, marginLeft: 8 },
-  name: { color: '#222', fontSize: 13 },
-  price: { color: '#c62828', fontWeight: '700', marginTop: 2 },
-  old: { color: '#666', fontWeight: '400', textDecorationLine: 'line-through', fontSize: 12 },
+  picture: { width: 56, height: 56, marginLeft: spacing.md, borderRadius: 4 },
+  text: { flex: 1, marginLeft: spacing.md },
+  name: { color: colors.text, fontSize: fontSize.md },
+  price: { color: colors.brandRed, fontWeight: '700', marginTop: spacing.xxs },
+  old: {
+    color: colors.textMuted,
+    fontWeight: '400',
+    textDecorationLine: 'line-through',
+    fontSize: fontSize.sm,
+  },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: spacing.lg,
     flexWrap: 'wrap',
   },
-  total: { fontWeight: '700', color: '#222' },
+  total: { fontWeight: '700', color: colors.text },
   button: {
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     height: 38,
     minWidth: 150,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -18,6 +18,7 @@ import { cdnImage } from '@/core/images';
 import { useDetailProduct } from '../context';
 import { galleryImages } from '../productRules';
 import ViewUnderCarousel from './ViewUnderCarousel';
+import { colors, fontSize, spacing } from '@/theme';
 
 const AUTOPLAY_MS = 4000;
 const MAX_SIDE = 600;
@@ -103,7 +104,7 @@ function Viewer({
           accessibilityLabel="Đóng"
           testID="product.gallery.close"
         >
-          <Ionicons name="close" size={28} color="#fff" />
+          <Ionicons name="close" size={28} color={colors.textInverse} />
         </Pressable>
         <Text
           style={[styles.counter, { bottom: insets.bottom || 15 }]}
@@ -197,7 +198,7 @@ function CarouselImageProduct() {
 export default memo(CarouselImageProduct);
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', alignItems: 'center', backgroundColor: '#fff' },
+  frame: { width: '100%', alignItems: 'center', backgroundColor: colors.surface },
   dots: {
     position: 'absolute',
     bottom: 8,
@@ -206,15 +207,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { height: 9, borderRadius: 5, backgroundColor: '#1565c0', marginHorizontal: 3 },
-  viewer: { flex: 1, backgroundColor: '#000' },
-  close: { position: 'absolute', right: 12, padding: 6 },
+  dot: { height: 9, borderRadius: 5, backgroundColor: colors.link, marginHorizontal: 3 },
+  viewer: { flex: 1, backgroundColor: colors.black },
+  close: { position: 'absolute', right: 12, padding: spacing.sm },
   counter: {
     position: 'absolute',
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
-    fontSize: 16,
+    color: colors.textInverse,
+    fontSize: fontSize.xl,
   },
 });

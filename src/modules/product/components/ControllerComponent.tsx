@@ -19,6 +19,7 @@ import {
 import ReportSection from './ReportSection';
 import FooterDetailProduct from './FooterDetailProduct';
 import FooterListDetail from './FooterListDetail';
+import { colors } from '@/theme';
 
 /**
  * The page body: the sections top to bottom in one scroll view, and the purchase bar pinned
@@ -95,6 +96,6 @@ function ControllerComponent() {
 export default memo(ControllerComponent);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
 });

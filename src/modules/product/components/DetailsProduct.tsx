@@ -9,6 +9,7 @@ import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { useDisabled } from '../hook/useDisabled';
 import { looseEqual } from '../productRules';
 import { fetchWarehouseInfo } from '@/store/detailProduct/pageServices';
+import { colors, fontSize, spacing } from '@/theme';
 
 const STATUS_LABELS: Record<string, string> = {
   active: 'Còn hàng',
@@ -127,7 +128,7 @@ function DetailsProduct() {
         testID="product.details.more"
       >
         <Text style={styles.moreText}>Xem Thêm</Text>
-        <Ionicons name="chevron-down" size={16} color="#0b62c4" />
+        <Ionicons name="chevron-down" size={16} color={colors.link} />
       </Pressable>
     </View>
   );
@@ -136,28 +137,33 @@ function DetailsProduct() {
 export default memo(DetailsProduct);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginTop: 8, paddingTop: 10 },
+  box: { backgroundColor: colors.surface, marginTop: spacing.md, paddingTop: spacing.ml },
   heading: {
-    fontSize: 16,
+    fontSize: fontSize.xl,
     fontWeight: '700',
-    color: '#222',
-    paddingHorizontal: 12,
-    marginBottom: 6,
+    color: colors.text,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
-  label: { width: 110, color: '#555' },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  label: { width: 110, color: colors.textDim },
   value: { flex: 1 },
-  link: { color: '#0b62c4', textDecorationLine: 'underline' },
-  bold: { fontWeight: '700', color: '#222' },
-  paragraph: { textAlign: 'center', paddingHorizontal: 12, marginTop: 8, color: '#333' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
+  bold: { fontWeight: '700', color: colors.text },
+  paragraph: {
+    textAlign: 'center',
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    color: colors.textBody,
+  },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingVertical: spacing.ml,
+    marginTop: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
-  moreText: { color: '#0b62c4', marginRight: 4 },
+  moreText: { color: colors.link, marginRight: spacing.xs },
 });

@@ -12,6 +12,7 @@ import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { looseEqual } from '../productRules';
 import { fetchStoreByCode } from '@/store/detailProduct/pageServices';
+import { colors, fontSize, spacing } from '@/theme';
 
 const ICON_SHOP = require('@/assets/images/icon-shop-2.png');
 const NO_OFFERS: SellerOffer[] = [];
@@ -83,7 +84,7 @@ function DetailsShop() {
       <View style={styles.promises}>
         {promises(detail.price).map((text, i) => (
           <View key={text} style={styles.promise}>
-            <Ionicons name={PROMISE_ICONS[i]} size={26} color="#1565c0" />
+            <Ionicons name={PROMISE_ICONS[i]} size={26} color={colors.link} />
             <Text style={styles.promiseText}>{text}</Text>
           </View>
         ))}
@@ -104,8 +105,8 @@ function DetailsShop() {
             {store?.name}
           </Text>
           <Text style={styles.grey}>
-            <Ionicons name="star" size={12} color="#f5a623" /> {String(store?.rating_value ?? '')} (
-            {String(store?.rating_count ?? '')} đánh giá)
+            <Ionicons name="star" size={12} color={colors.starDeep} />{' '}
+            {String(store?.rating_value ?? '')} ({String(store?.rating_count ?? '')} đánh giá)
           </Text>
         </View>
       </Pressable>
@@ -129,7 +130,7 @@ function DetailsShop() {
             accessibilityRole="button"
             testID="product.shop.compare"
           >
-            <Ionicons name="git-compare-outline" size={16} color="#1565c0" />
+            <Ionicons name="git-compare-outline" size={16} color={colors.link} />
             <Text style={styles.compareText}>So sánh</Text>
           </Pressable>
         </View>
@@ -141,34 +142,39 @@ function DetailsShop() {
 export default memo(DetailsShop);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginTop: 8, padding: 12 },
+  box: { backgroundColor: colors.surface, marginTop: spacing.md, padding: spacing.lg },
   promises: { flexDirection: 'row' },
-  promise: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  promiseText: { fontSize: 11, textAlign: 'center', color: '#333', marginTop: 4 },
-  card: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  promise: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
+  promiseText: {
+    fontSize: fontSize.xs,
+    textAlign: 'center',
+    color: colors.textBody,
+    marginTop: spacing.xs,
+  },
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   shopIcon: { width: 40, height: 40 },
-  shopText: { flex: 1, marginLeft: 10 },
-  shopName: { fontWeight: '700', color: '#222' },
-  grey: { color: '#555', fontSize: 12, marginTop: 2 },
+  shopText: { flex: 1, marginLeft: spacing.ml },
+  shopName: { fontWeight: '700', color: colors.text },
+  grey: { color: colors.textDim, fontSize: fontSize.sm, marginTop: spacing.xxs },
   others: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    paddingTop: 10,
+    marginTop: spacing.lg,
+    paddingTop: spacing.ml,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
   othersText: { flex: 1 },
-  bold: { fontWeight: '700', color: '#222' },
-  red: { color: '#c62828', fontWeight: '700' },
+  bold: { fontWeight: '700', color: colors.text },
+  red: { color: colors.brandRed, fontWeight: '700' },
   compare: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#1565c0',
+    borderColor: colors.link,
     borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.sm,
   },
-  compareText: { color: '#1565c0', marginLeft: 4, fontWeight: '600' },
+  compareText: { color: colors.link, marginLeft: spacing.xs, fontWeight: '600' },
 });

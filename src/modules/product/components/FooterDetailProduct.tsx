@@ -6,10 +6,11 @@ import { emit, EVENT_TOGGLE_SELECT_VARIANT } from '@/core/services/EventBus';
 import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import ModalFooterProduct from './ModalFooterProduct';
+import { colors, fontSize, spacing } from '@/theme';
 
 const ICON_ADD_CART = require('@/assets/images/icon-cart.png');
 const OUT_OF_STOCK_TEXT = 'Sản phẩm hết hàng';
-const ADD_CART_BLUE = '#1565c0';
+const ADD_CART_BLUE = colors.link;
 
 /** The white add-to-cart button with the cart picture; it keeps its look when disabled. */
 export function AddCartIconButton({
@@ -87,7 +88,10 @@ export const ButtonBuyNow = memo(function ButtonBuyNow() {
 function FooterDetailProduct() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom / 2 }]} testID="product.footer">
+    <View
+      style={[styles.bar, { paddingBottom: spacing.ml + insets.bottom / 2 }]}
+      testID="product.footer"
+    >
       <View style={styles.small}>
         <ButtonAddToCart />
       </View>
@@ -104,20 +108,20 @@ export default memo(FooterDetailProduct);
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    paddingTop: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    paddingTop: spacing.ml,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
-  small: { flex: 3, marginRight: 8 },
+  small: { flex: 3, marginRight: spacing.md },
   large: { flex: 7 },
   addButton: {
     height: 44,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: ADD_CART_BLUE,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -125,10 +129,10 @@ const styles = StyleSheet.create({
   buyButton: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { backgroundColor: '#757575' },
-  buyText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  grey: { backgroundColor: colors.textFaint },
+  buyText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

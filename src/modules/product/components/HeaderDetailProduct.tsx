@@ -8,6 +8,7 @@ import { useRefreshCounts } from '@/components/CartButton/useRefreshCounts';
 import { useFocus } from '@/hooks/useFocus';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { useDetailProduct } from '../context';
+import { colors } from '@/theme';
 
 export const DEFAULT_TITLE = 'Thông tin sản phẩm';
 
@@ -23,7 +24,7 @@ function HeaderButtons({ id }: { id?: number }) {
         style={styles.button}
         testID="product.header.home"
       >
-        <Ionicons name="home-outline" size={21} color="#fff" />
+        <Ionicons name="home-outline" size={21} color={colors.textInverse} />
       </Pressable>
       <Pressable
         onPress={() => navigate('SearchScreen', {}, id ?? undefined)}
@@ -33,7 +34,7 @@ function HeaderButtons({ id }: { id?: number }) {
         style={styles.button}
         testID="product.header.search"
       >
-        <Ionicons name="search-outline" size={21} color="#fff" />
+        <Ionicons name="search-outline" size={21} color={colors.textInverse} />
       </Pressable>
       <CartButton />
     </View>

@@ -12,6 +12,7 @@ import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import ProductSheet from './ProductSheet';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The price line of a sheet row: the price, and " x " and the quantity above 1. */
 export function sheetPriceLine(item: CartSheetItem): string {
@@ -75,7 +76,12 @@ function ModalFooterProduct() {
       accessibilityLabel="Đã thêm vào giỏ hàng"
     >
       <View style={styles.head}>
-        <Ionicons name="checkmark-circle" size={22} color="#2e7d32" accessibilityLabel="Đã thêm" />
+        <Ionicons
+          name="checkmark-circle"
+          size={22}
+          color={colors.success}
+          accessibilityLabel="Đã thêm"
+        />
         <Text style={styles.headText} testID="product.addedSheet.count">
           {`${sheetCount(items)} sản phẩm đã được thêm vào giỏ hàng`}
         </Text>
@@ -86,7 +92,7 @@ function ModalFooterProduct() {
           hitSlop={8}
           testID="product.addedSheet.close"
         >
-          <Ionicons name="close" size={22} color="#333" />
+          <Ionicons name="close" size={22} color={colors.textBody} />
         </Pressable>
       </View>
       <FlatList
@@ -110,22 +116,32 @@ function ModalFooterProduct() {
 export default memo(ModalFooterProduct);
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  headText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#222' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  headText: { flex: 1, marginLeft: spacing.md, fontSize: fontSize.base, color: colors.text },
   list: { flex: 1 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   picture: { width: 70, height: 70, borderRadius: 4 },
-  rowText: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 14, color: '#222' },
-  brand: { fontSize: 12, color: '#555', marginTop: 2 },
-  price: { fontSize: 14, fontWeight: '700', color: '#c62828', marginTop: 4 },
+  rowText: { flex: 1, marginLeft: spacing.ml },
+  title: { fontSize: fontSize.base, color: colors.text },
+  brand: { fontSize: fontSize.sm, color: colors.textDim, marginTop: spacing.xxs },
+  price: {
+    fontSize: fontSize.base,
+    fontWeight: '700',
+    color: colors.brandRed,
+    marginTop: spacing.xs,
+  },
   cartButton: {
-    margin: 12,
+    margin: spacing.lg,
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cartText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  cartText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

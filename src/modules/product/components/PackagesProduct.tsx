@@ -8,6 +8,7 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const ItemPackage = memo(function ItemPackage({ item }: { item: PackageMember }) {
   const open = () => {
@@ -64,19 +65,19 @@ function PackagesProduct() {
 export default memo(PackagesProduct);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10, paddingLeft: 12 },
-  title: { fontWeight: '700', color: '#222', marginBottom: 6 },
+  box: { marginTop: spacing.ml, paddingLeft: spacing.lg },
+  title: { fontWeight: '700', color: colors.text, marginBottom: spacing.sm },
   card: {
     width: 130,
-    padding: 6,
+    padding: spacing.sm,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.borderLight,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   picture: { width: 116, height: 90 },
-  name: { fontSize: 13, color: '#222', marginTop: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  price: { color: '#c62828', fontWeight: '700', fontSize: 13 },
-  qty: { color: '#555', fontSize: 12 },
+  name: { fontSize: fontSize.md, color: colors.text, marginTop: spacing.xs },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
+  price: { color: colors.brandRed, fontWeight: '700', fontSize: fontSize.md },
+  qty: { color: colors.textDim, fontSize: fontSize.sm },
 });

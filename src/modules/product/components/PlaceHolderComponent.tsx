@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 const LINE_WIDTHS = [80, 70, 60, 80, 70, 60, 90, 70, 60, 90, 70, 60];
 
@@ -42,8 +43,14 @@ function PlaceHolderComponent() {
 export default memo(PlaceHolderComponent);
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  picture: { width: '100%', backgroundColor: '#e6e6e6' },
-  line: { height: 30, marginTop: 10, marginLeft: 12, borderRadius: 4, backgroundColor: '#e6e6e6' },
+  box: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
+  picture: { width: '100%', backgroundColor: colors.divider },
+  line: {
+    height: 30,
+    marginTop: spacing.ml,
+    marginLeft: spacing.lg,
+    borderRadius: 4,
+    backgroundColor: colors.divider,
+  },
   first: { marginTop: 30 },
 });

@@ -6,6 +6,7 @@ import type { ProductGift as Gift } from '@/types/product';
 import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { visibleGifts } from '../productRules';
+import { colors, spacing } from '@/theme';
 
 function openGift(gift: Gift) {
   if (!gift.id || !gift.slug) return;
@@ -51,14 +52,14 @@ export default memo(ProductGift);
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 8,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.ml,
+    padding: spacing.md,
     borderRadius: 6,
-    backgroundColor: '#fff4e5',
+    backgroundColor: colors.warningSoft,
   },
-  title: { fontWeight: '700', color: '#8a4b00' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  picture: { width: 32, height: 32, borderRadius: 4, marginRight: 8 },
-  text: { flex: 1, color: '#222' },
+  title: { fontWeight: '700', color: colors.warningStrong },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  picture: { width: 32, height: 32, borderRadius: 4, marginRight: spacing.md },
+  text: { flex: 1, color: colors.text },
 });

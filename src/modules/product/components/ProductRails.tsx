@@ -14,6 +14,7 @@ import type { DisclaimerValue } from '@/types/product';
 import { listOf } from '@/utils/list';
 import { useDetailProduct } from '../context';
 import { looseEqual } from '../productRules';
+import { colors, spacing } from '@/theme';
 
 interface RailProps {
   data?: Product[] | null;
@@ -162,7 +163,7 @@ export const ViewParameter = memo(function ViewParameter() {
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: 8, paddingBottom: 10 },
+  block: { backgroundColor: colors.surface, marginTop: spacing.md, paddingBottom: spacing.ml },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  notice: { backgroundColor: '#fff', marginTop: 8, padding: 12 },
+  notice: { backgroundColor: colors.surface, marginTop: spacing.md, padding: spacing.lg },
 });

@@ -15,6 +15,7 @@ import {
 } from '../productRules';
 import { AddCartIconButton } from './FooterDetailProduct';
 import ProductSheet from './ProductSheet';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The quantity the sheet marks when it opens: the held one when a tier has it, else the first tier's. */
 export function comboOnOpen(held: unknown, tiers: ComboTier[]): number | string {
@@ -69,7 +70,7 @@ export function PromotionModal({
               <Ionicons
                 name={marked ? 'radio-button-on' : 'radio-button-off'}
                 size={20}
-                color="#1565c0"
+                color={colors.link}
               />
               <Text style={styles.optionText}>
                 Mua <Text style={styles.bold}>{String(tier.combo ?? '')}</Text> sản phẩm
@@ -79,7 +80,7 @@ export function PromotionModal({
           );
         })}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: spacing.ml + insets.bottom }]}>
         <View style={styles.small}>
           <AddCartIconButton
             disabled={checkOutStock}
@@ -126,7 +127,7 @@ function PromotionBonus() {
             Mua <Text style={styles.bold}>{String(tiers[0].combo ?? '')}</Text> sản phẩm giảm{' '}
             <Text style={styles.bold}>{formatPrice(tiers[0].price)}</Text>
           </Text>
-          <Ionicons name="chevron-forward" size={16} color="#555" />
+          <Ionicons name="chevron-forward" size={16} color={colors.textDim} />
         </Pressable>
       ) : null}
       <PromotionModal isVisible={open && shown} setVisible={setOpen} comboList={tiers} />
@@ -141,26 +142,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 10,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.ml,
   },
-  rowText: { color: '#222', flexShrink: 1 },
+  rowText: { color: colors.text, flexShrink: 1 },
   bold: { fontWeight: '700' },
-  body: { flex: 1, paddingHorizontal: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#222', marginVertical: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  optionText: { flex: 1, marginLeft: 8, color: '#222' },
-  saving: { color: '#c62828', fontWeight: '700' },
-  bar: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
-  small: { flex: 3, marginRight: 8 },
+  body: { flex: 1, paddingHorizontal: spacing.lg },
+  heading: {
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    color: colors.text,
+    marginVertical: spacing.md,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.ml },
+  optionText: { flex: 1, marginLeft: spacing.md, color: colors.text },
+  saving: { color: colors.brandRed, fontWeight: '700' },
+  bar: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingTop: spacing.ml },
+  small: { flex: 3, marginRight: spacing.md },
   buy: {
     flex: 7,
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { backgroundColor: '#757575' },
-  buyText: { color: '#fff', fontWeight: '700' },
+  grey: { backgroundColor: colors.textFaint },
+  buyText: { color: colors.textInverse, fontWeight: '700' },
 });

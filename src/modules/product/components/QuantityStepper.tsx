@@ -5,6 +5,7 @@ import { EVENT_SET_QUANTITY } from '@/core/services/EventBus';
 import { useBusListener } from '@/hooks/useBusListener';
 import { types, useDetailDispatch } from '../context';
 import { quantityValue, stepQuantity, typedQuantity } from '../productRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** "Số lượng": minus, the field and plus; what is on screen is always what is stored. */
 function QuantityStepper() {
@@ -30,7 +31,7 @@ function QuantityStepper() {
           style={styles.step}
           testID="product.quantity.minus"
         >
-          <Ionicons name="remove" size={18} color="#333" />
+          <Ionicons name="remove" size={18} color={colors.textBody} />
         </Pressable>
         <TextInput
           value={text}
@@ -48,7 +49,7 @@ function QuantityStepper() {
           style={styles.step}
           testID="product.quantity.plus"
         >
-          <Ionicons name="add" size={18} color="#333" />
+          <Ionicons name="add" size={18} color={colors.textBody} />
         </Pressable>
       </View>
     </View>
@@ -62,16 +63,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 10,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.ml,
   },
-  label: { fontWeight: '700', color: '#222' },
+  label: { fontWeight: '700', color: colors.text },
   box: {
     width: 120,
     height: 34,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 32,
     textAlign: 'center',
-    fontSize: 15,
-    color: '#222',
+    fontSize: fontSize.lg,
+    color: colors.text,
     padding: 0,
   },
 });

@@ -16,6 +16,7 @@ import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { AddCartIconButton } from './FooterDetailProduct';
 import ProductSheet from './ProductSheet';
 import VariantButton from './VariantButton';
+import { colors, fontSize, spacing } from '@/theme';
 
 export type SheetMode = 'both' | 'add_to_cart' | 'buy_now';
 
@@ -161,25 +162,40 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
 export default memo(SelectModal);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', padding: 12 },
+  top: { flexDirection: 'row', padding: spacing.lg },
   picture: { width: 80, height: 80, borderRadius: 4 },
-  topText: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 14, color: '#222' },
-  price: { marginTop: 6, fontSize: 16, fontWeight: '700', color: '#c62828' },
-  old: { fontSize: 13, fontWeight: '400', color: '#666', textDecorationLine: 'line-through' },
-  code: { marginTop: 4, fontSize: 12, color: '#555' },
-  heading: { fontSize: 15, fontWeight: '700', paddingHorizontal: 12, color: '#222' },
-  groups: { flex: 1, paddingHorizontal: 12 },
-  group: { marginTop: 10 },
-  groupName: { fontWeight: '700', color: '#222' },
+  topText: { flex: 1, marginLeft: spacing.ml },
+  title: { fontSize: fontSize.base, color: colors.text },
+  price: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    color: colors.brandRed,
+  },
+  old: {
+    fontSize: fontSize.md,
+    fontWeight: '400',
+    color: colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  code: { marginTop: spacing.xs, fontSize: fontSize.sm, color: colors.textDim },
+  heading: {
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    paddingHorizontal: spacing.lg,
+    color: colors.text,
+  },
+  groups: { flex: 1, paddingHorizontal: spacing.lg },
+  group: { marginTop: spacing.ml },
+  groupName: { fontWeight: '700', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   end: { height: 40 },
-  bottom: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
-  small: { flex: 3, marginRight: 8 },
+  bottom: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  small: { flex: 3, marginRight: spacing.md },
   large: { flex: 7 },
   wide: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  add: { backgroundColor: '#1565c0' },
-  buy: { backgroundColor: '#c62828' },
-  grey: { backgroundColor: '#757575' },
-  wideText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  add: { backgroundColor: colors.link },
+  buy: { backgroundColor: colors.brandRed },
+  grey: { backgroundColor: colors.textFaint },
+  wideText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

@@ -9,6 +9,7 @@ import { useAddToCart } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import SelectModal, { type SheetMode } from './SelectModal';
 import VariantButton from './VariantButton';
+import { colors, fontSize, spacing } from '@/theme';
 
 const PREVIEW_CHIPS = 3;
 
@@ -72,9 +73,9 @@ function SelectVariant({ prodVariants }: { prodVariants?: VariantGroup[] }) {
 export default memo(SelectVariant);
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12, paddingVertical: 6 },
-  group: { marginTop: 6 },
-  name: { fontWeight: '700', color: '#222' },
+  box: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  group: { marginTop: spacing.sm },
+  name: { fontWeight: '700', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  more: { fontSize: 12, color: '#666', marginTop: 8 },
+  more: { fontSize: fontSize.sm, color: colors.textMuted, marginTop: spacing.md },
 });

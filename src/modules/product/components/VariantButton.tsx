@@ -4,6 +4,7 @@ import ImageLoader from '@/components/ImageLoader';
 import type { SelectedOption, VariantOption, VariantSelection } from '@/types/product';
 import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface VariantButtonProps {
   item: VariantOption;
@@ -66,16 +67,16 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     minHeight: 32,
     borderRadius: 4,
-    marginRight: 8,
-    marginTop: 8,
+    marginRight: spacing.md,
+    marginTop: spacing.md,
     maxWidth: '100%',
   },
-  idle: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#bbb' },
-  chosen: { backgroundColor: '#1565c0', borderWidth: 0 },
-  picture: { width: 24, height: 24, marginRight: 6, borderRadius: 2 },
-  text: { color: '#222', fontSize: 13, flexShrink: 1 },
-  textChosen: { color: '#fff', fontWeight: '700' },
+  idle: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.borderStrong },
+  chosen: { backgroundColor: colors.link, borderWidth: 0 },
+  picture: { width: 24, height: 24, marginRight: spacing.sm, borderRadius: 2 },
+  text: { color: colors.text, fontSize: fontSize.md, flexShrink: 1 },
+  textChosen: { color: colors.textInverse, fontWeight: '700' },
 });

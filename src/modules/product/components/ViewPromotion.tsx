@@ -4,6 +4,7 @@ import { formatPrice } from '@/utils/format';
 import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { memberPrice } from '../productRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The member price of store-1 products for account holders, with the points note. */
 function ViewPromotion() {
@@ -28,20 +29,20 @@ export default memo(ViewPromotion);
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 8,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.ml,
+    padding: spacing.md,
     borderRadius: 6,
-    backgroundColor: '#e8f4fd',
+    backgroundColor: colors.brandSoft,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: '#222', flexShrink: 1 },
+  label: { color: colors.text, flexShrink: 1 },
   price: {
-    color: '#fff',
-    backgroundColor: '#c62828',
+    color: colors.textInverse,
+    backgroundColor: colors.brandRed,
     fontWeight: '700',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     borderRadius: 4,
   },
-  note: { fontSize: 12, color: '#444', marginTop: 4 },
+  note: { fontSize: fontSize.sm, color: colors.textSoft, marginTop: spacing.xs },
 });

@@ -25,6 +25,7 @@ import QuantityStepper from './QuantityStepper';
 import SelectVariant from './SelectVariant';
 import ViewPromotion from './ViewPromotion';
 import VoucherList from './VoucherList';
+import { colors, fontSize, spacing } from '@/theme';
 
 type FlashFields = Pick<
   VariantCombination,
@@ -63,7 +64,7 @@ export function FlashBand({
   const { textDays, isComming } = useTimeCoundown({ timeStart: start, timeEnd: end });
   return (
     <LinearGradient
-      colors={['#ff9800', '#d32f2f']}
+      colors={[colors.accent, colors.brandRed]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.band}
@@ -85,7 +86,12 @@ function Stars({ value, width }: { value: number; width: number }) {
   return (
     <View style={[styles.stars, { width }]} accessibilityLabel={`${full} sao`}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <Ionicons key={n} name={n <= full ? 'star' : 'star-outline'} size={14} color="#f5a623" />
+        <Ionicons
+          key={n}
+          name={n <= full ? 'star' : 'star-outline'}
+          size={14}
+          color={colors.starDeep}
+        />
       ))}
     </View>
   );
@@ -203,7 +209,11 @@ function ViewUnderCarousel() {
               accessibilityState={{ selected: favourite, busy }}
               testID="product.favourite"
             >
-              <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={24} color="#d32f2f" />
+              <Ionicons
+                name={favourite ? 'heart' : 'heart-outline'}
+                size={24}
+                color={colors.brandRed}
+              />
             </Pressable>
             <Pressable
               onPress={onShare}
@@ -213,7 +223,7 @@ function ViewUnderCarousel() {
               accessibilityLabel="Chia sẻ"
               testID="product.share"
             >
-              <Ionicons name="share-social-outline" size={22} color="#333" />
+              <Ionicons name="share-social-outline" size={22} color={colors.textBody} />
             </Pressable>
           </View>
         </View>
@@ -293,38 +303,55 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
-  bandTitle: { color: '#fff', fontWeight: '800', fontSize: 18, fontStyle: 'italic' },
+  bandTitle: {
+    color: colors.textInverse,
+    fontWeight: '800',
+    fontSize: fontSize.xxl,
+    fontStyle: 'italic',
+  },
   bandRight: { alignItems: 'flex-end' },
-  bandText: { color: '#fff', fontSize: 13, fontWeight: '600' },
-  panel: { backgroundColor: '#fff', paddingTop: 8 },
+  bandText: { color: colors.textInverse, fontSize: fontSize.md, fontWeight: '600' },
+  panel: { backgroundColor: colors.surface, paddingTop: spacing.md },
   ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
   rating: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   stars: { flexDirection: 'row' },
-  grey: { color: '#666', fontSize: 12 },
+  grey: { color: colors.textMuted, fontSize: fontSize.sm },
   actions: { flexDirection: 'row' },
-  icon: { width: 24, height: 24, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '700', color: '#222', paddingHorizontal: 12, marginTop: 6 },
-  line: { color: '#333', paddingHorizontal: 12, marginTop: 4 },
-  link: { color: '#0b62c4' },
+  icon: {
+    width: 24,
+    height: 24,
+    marginLeft: spacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: colors.text,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+  },
+  line: { color: colors.textBody, paddingHorizontal: spacing.lg, marginTop: spacing.xs },
+  link: { color: colors.link },
   bold: { fontWeight: '700' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 6,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.sm,
     flexWrap: 'wrap',
   },
   priceLine: { flexShrink: 1 },
-  price: { fontSize: 20, fontWeight: '700', color: '#c62828' },
-  old: { fontSize: 14, color: '#666', textDecorationLine: 'line-through' },
-  saving: { color: '#c62828', fontSize: 13 },
+  price: { fontSize: fontSize.title, fontWeight: '700', color: colors.brandRed },
+  old: { fontSize: fontSize.base, color: colors.textMuted, textDecorationLine: 'line-through' },
+  saving: { color: colors.brandRed, fontSize: fontSize.md },
   gap: { height: 15 },
 });

@@ -12,6 +12,7 @@ import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { looseEqual } from '../productRules';
 import { fetchPromotionCodeByProductId } from '@/store/detailProduct/pageServices';
 import ProductSheet from './ProductSheet';
+import { colors, fontSize, spacing } from '@/theme';
 
 const NO_CODES: PromotionCode[] = [];
 
@@ -180,7 +181,7 @@ function VoucherList() {
               {chipText(item)}
             </Text>
           ))}
-          <Ionicons name="chevron-forward" size={16} color="#555" />
+          <Ionicons name="chevron-forward" size={16} color={colors.textDim} />
         </View>
       </Pressable>
       <VoucherModal isVisible={open} setVisible={setOpen} voucherList={list} />
@@ -195,43 +196,43 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 10,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.ml,
   },
-  rowLabel: { color: '#222' },
+  rowLabel: { color: colors.text },
   chips: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   chip: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#c62828',
-    color: '#c62828',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 6,
-    fontSize: 12,
+    borderColor: colors.brandRed,
+    color: colors.brandRed,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    marginRight: spacing.sm,
+    fontSize: fontSize.sm,
   },
-  sheetBody: { flex: 1, paddingHorizontal: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 6 },
-  sub: { color: '#555', marginTop: 4, marginBottom: 6 },
+  sheetBody: { flex: 1, paddingHorizontal: spacing.lg },
+  heading: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, marginTop: spacing.sm },
+  sub: { color: colors.textDim, marginTop: spacing.xs, marginBottom: spacing.sm },
   voucher: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  voucherText: { flex: 1, paddingRight: 8 },
-  line: { color: '#333', fontSize: 13, marginTop: 2 },
+  voucherText: { flex: 1, paddingRight: spacing.md },
+  line: { color: colors.textBody, fontSize: fontSize.md, marginTop: spacing.xxs },
   bold: { fontWeight: '700' },
   pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     borderRadius: 16,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     borderWidth: 1,
-    borderColor: '#c62828',
+    borderColor: colors.brandRed,
   },
-  pillTaken: { backgroundColor: '#fff' },
-  pillText: { color: '#fff', fontWeight: '700', fontSize: 12 },
-  pillTextTaken: { color: '#c62828' },
+  pillTaken: { backgroundColor: colors.surface },
+  pillText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.sm },
+  pillTextTaken: { color: colors.brandRed },
 });

@@ -14,6 +14,7 @@ import type {
 import type { Numeric } from '@/types/catalog';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { colors, fontSize } from '@/theme';
 
 export interface CheckOutStock {
   productVariantSelect: VariantSelection | undefined;
@@ -130,6 +131,6 @@ export function checkOutStockOf(detail: Detail, variantSelect: VariantSelection[
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  group: { fontSize: 12, color: '#666' },
-  value: { fontSize: 13, color: '#222', flexShrink: 1 },
+  group: { fontSize: fontSize.sm, color: colors.textMuted },
+  value: { fontSize: fontSize.md, color: colors.text, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import BannerCarousel from '@/components/BannerCarousel';
 import { useListing } from '../context';
+import { colors } from '@/theme';
 
 const HEIGHT = 150;
 
@@ -23,4 +24,4 @@ function BannerCarouselProducts() {
 
 export default memo(BannerCarouselProducts);
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ box: { backgroundColor: colors.surface } });

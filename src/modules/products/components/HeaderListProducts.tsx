@@ -4,6 +4,7 @@ import type { Category } from '@/types/catalog';
 import { useListing } from '../context';
 import BannerCarouselProducts from './BannerCarouselProducts';
 import ItemChildCategories from './ItemChildCategories';
+import { colors, spacing } from '@/theme';
 
 const PER_PAGE = 8;
 
@@ -76,8 +77,8 @@ function HeaderListProducts() {
 export default memo(HeaderListProducts);
 
 const styles = StyleSheet.create({
-  pager: { backgroundColor: '#fff', marginBottom: 8 },
+  pager: { backgroundColor: colors.surface, marginBottom: spacing.md },
   page: { flexDirection: 'row', flexWrap: 'wrap' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 8 },
-  dot: { height: 8, borderRadius: 4, backgroundColor: '#34b0dd', marginHorizontal: 3 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: spacing.md },
+  dot: { height: 8, borderRadius: 4, backgroundColor: colors.brand, marginHorizontal: 3 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/core/services/NavigationService';
 import IconCart from '@/components/IconCart';
 import { ACCENT } from './sortOptions';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface HeaderProductsProps {
   showBack?: boolean;
@@ -27,7 +27,7 @@ function HeaderProducts({ showBack = true, title = '', cate = '' }: HeaderProduc
           onPress={goBack}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color="#fff" />
+          <Ionicons name="arrow-back" size={24} color={colors.textInverse} />
         </Pressable>
       ) : null}
       <Pressable
@@ -36,7 +36,7 @@ function HeaderProducts({ showBack = true, title = '', cate = '' }: HeaderProduc
         onPress={() => navigate('SearchScreen', {}, title || '')}
         style={styles.search}
       >
-        <Ionicons name="search" size={18} color="#888" />
+        <Ionicons name="search" size={18} color={colors.iconMuted} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -58,21 +58,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ACCENT,
-    paddingHorizontal: 10,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.ml,
+    paddingBottom: spacing.md,
   },
-  back: { marginRight: 8 },
+  back: { marginRight: spacing.md },
   search: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     height: 40,
   },
-  texts: { flex: 1, marginLeft: 8 },
-  title: { fontSize: 11, color: TEXT.muted },
-  cate: { fontSize: 14, color: '#222', fontWeight: '600' },
-  cart: { marginLeft: 10 },
+  texts: { flex: 1, marginLeft: spacing.md },
+  title: { fontSize: fontSize.xs, color: colors.textMuted },
+  cate: { fontSize: fontSize.base, color: colors.text, fontWeight: '600' },
+  cart: { marginLeft: spacing.ml },
 });

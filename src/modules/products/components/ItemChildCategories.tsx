@@ -4,6 +4,7 @@ import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { Category } from '@/types/catalog';
 import { cdnImage } from '@/core/images';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemChildCategoriesProps {
   item: Category;
@@ -44,7 +45,13 @@ function ItemChildCategories({ item, index }: ItemChildCategoriesProps) {
 export default memo(ItemChildCategories);
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', paddingTop: 8, height: 120 },
+  tile: { alignItems: 'center', paddingTop: spacing.md, height: 120 },
   rowStart: { marginLeft: 0 },
-  title: { marginTop: 4, fontSize: 12, color: '#333', textAlign: 'center', paddingHorizontal: 4 },
+  title: {
+    marginTop: spacing.xs,
+    fontSize: fontSize.sm,
+    color: colors.textBody,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xs,
+  },
 });

@@ -19,7 +19,7 @@ import { firstPageInFlight } from '../context/actions';
 import { listingQuery, useListingRoute, usePageCounter } from '../hook/useListingRoute';
 import HeaderListProducts from './HeaderListProducts';
 import UnderHeaderProducts from './UnderHeaderProducts';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ListProductsProps {
   openFilter: () => void;
@@ -140,7 +140,7 @@ function ListProducts({ openFilter }: ListProductsProps) {
       accessibilityLabel="Đang tải"
       testID="listing.loadingMore"
       style={styles.spinner}
-      color="#999"
+      color={colors.disabled}
     />
   ) : null;
 
@@ -177,10 +177,10 @@ function ListProducts({ openFilter }: ListProductsProps) {
 export default memo(ListProducts);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f2f2', overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   content: { paddingTop: 0, paddingBottom: 20 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  spinner: { marginVertical: 16 },
-  retry: { alignItems: 'center', paddingVertical: 16 },
-  retryText: { color: TEXT.brand, fontSize: 14 },
+  spinner: { marginVertical: spacing.xl },
+  retry: { alignItems: 'center', paddingVertical: spacing.xl },
+  retryText: { color: colors.brandText, fontSize: fontSize.base },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions, useListing, useListingDispatch, useListingStore } from '../context';
 import { listingQuery, useListingRoute } from '../hook/useListingRoute';
 import { PRICE_ORDERS, SORT_TABS } from './sortOptions';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface UnderHeaderProductsProps {
   showFilter?: boolean;
@@ -90,7 +90,7 @@ function UnderHeaderProducts({ showFilter, setPage, openFilter }: UnderHeaderPro
             style={styles.filter}
             onPress={openFilter}
           >
-            <Ionicons name="filter" size={16} color="#333" />
+            <Ionicons name="filter" size={16} color={colors.textBody} />
             <Text style={styles.text}> Lọc</Text>
           </Pressable>
         </>
@@ -105,22 +105,22 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   tabs: { flexDirection: 'row', height: '100%' },
   tabBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  separator: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: '#ccc' },
-  text: { fontSize: 14, color: '#333' },
-  active: { color: TEXT.brand, fontWeight: 'bold' },
+  separator: { width: StyleSheet.hairlineWidth, height: 20, backgroundColor: colors.borderDark },
+  text: { fontSize: fontSize.base, color: colors.textBody },
+  active: { color: colors.brandText, fontWeight: 'bold' },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     height: '100%',
   },
 });

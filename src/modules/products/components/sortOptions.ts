@@ -1,4 +1,5 @@
 import type { SortOption } from '@/types/listing';
+import { colors } from '@/theme';
 
 /** The sort bar's tabs. */
 export const SORT_TABS: SortOption[] = [
@@ -17,4 +18,4 @@ export const PRICE_ORDERS: SortOption[] = [
   { id: 2, name: 'Giá cao', value: '-sale_price', search_value: 'gia-giam' },
 ];
 
-export const ACCENT = '#34b0dd';
+export const ACCENT = colors.brand;

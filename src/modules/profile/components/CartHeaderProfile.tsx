@@ -5,6 +5,7 @@ import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import { PointSave } from '@/components/icons';
 import { useAppSelector } from '@/store';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** "DD/MM/YYYY" of the member-since record's date, or null without one. */
 export function memberSince(createTime: { date?: string } | undefined | null): string | null {
@@ -87,37 +88,42 @@ export default function CartHeaderProfile() {
             {user?.earn?.totalEarnCurrent ?? 0}
           </Text>
         </Text>
-        <Ionicons name="chevron-forward" size={14} color="#757575" />
+        <Ionicons name="chevron-forward" size={14} color={colors.textFaint} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 14 },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
-  who: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '700', color: '#222' },
-  email: { fontSize: 13, color: '#555', marginTop: 2 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    padding: 14,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.borderLight },
+  who: { flex: 1, marginLeft: spacing.lg },
+  name: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text },
+  email: { fontSize: fontSize.md, color: colors.textDim, marginTop: spacing.xxs },
   buttons: { flexDirection: 'row', marginLeft: 14, gap: 10 },
   button: {
-    backgroundColor: '#c8102e',
+    backgroundColor: colors.brandRed,
     borderRadius: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 9,
   },
-  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  outline: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c8102e' },
-  outlineText: { color: '#c8102e' },
+  buttonText: { color: colors.textInverse, fontSize: fontSize.base, fontWeight: '600' },
+  outline: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brandRed },
+  outlineText: { color: colors.brandRed },
   points: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
-  pointsText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#333' },
-  pointsValue: { fontWeight: '700', color: '#c8102e' },
+  pointsText: { flex: 1, marginLeft: spacing.md, fontSize: fontSize.base, color: colors.textBody },
+  pointsValue: { fontWeight: '700', color: colors.brandRed },
 });

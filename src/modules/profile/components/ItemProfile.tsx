@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { confirmDeleteAccount, rateApp } from '../menuActions';
 import { isRowShown, rowTarget, type ProfileMenuItem } from '../menus';
 import MenuIconView from './MenuIconView';
+import { colors, fontSize } from '@/theme';
 
 /** One menu row: its icon, its name and a chevron; a tap runs its action or opens its screen. */
 export default function ItemProfile({ item }: { item: ProfileMenuItem }) {
@@ -37,7 +38,7 @@ export default function ItemProfile({ item }: { item: ProfileMenuItem }) {
         <MenuIconView icon={item.iconLeft} />
       </View>
       <Text style={styles.name}>{item.name}</Text>
-      <Ionicons name="chevron-forward" size={14} color="#757575" />
+      <Ionicons name="chevron-forward" size={14} color={colors.textFaint} />
     </Pressable>
   );
 }
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
   icon: { width: 28, alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 15, color: '#222' },
+  name: { flex: 1, fontSize: fontSize.lg, color: colors.text },
 });

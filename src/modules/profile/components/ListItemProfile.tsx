@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { isRowShown, type ProfileMenuItem } from '../menus';
 import ItemProfile from './ItemProfile';
+import { colors, spacing } from '@/theme';
 
 /** A menu drawn in the page (it does not scroll by itself), a thin line between rows. */
 export default function ListItemProfile({ data }: { data: readonly ProfileMenuItem[] }) {
@@ -21,6 +22,6 @@ export default function ListItemProfile({ data }: { data: readonly ProfileMenuIt
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 10, backgroundColor: '#fff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginLeft: 14 },
+  list: { marginTop: spacing.ml, backgroundColor: colors.surface },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginLeft: 14 },
 });

@@ -4,6 +4,7 @@ import { useAppSelector } from '@/store';
 import { allOrder, list2, tileTarget } from '../menus';
 import ItemProfile from './ItemProfile';
 import MenuIconView from './MenuIconView';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The four order-group tiles with their counts, then the all-orders row. */
 export default function ListOrderActions() {
@@ -26,7 +27,7 @@ export default function ListOrderActions() {
               }}
             >
               <View>
-                <MenuIconView icon={item.iconLeft} size={30} color="#c8102e" />
+                <MenuIconView icon={item.iconLeft} size={30} color={colors.brandRed} />
                 {count > 0 ? (
                   <Text style={styles.badge} testID={`profile.orders.${item.code}.count`}>
                     {count}
@@ -46,22 +47,22 @@ export default function ListOrderActions() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: '#fff' },
-  tiles: { flexDirection: 'row', paddingVertical: 12 },
-  tile: { width: '25%', alignItems: 'center', paddingHorizontal: 4 },
+  block: { marginTop: spacing.ml, backgroundColor: colors.surface },
+  tiles: { flexDirection: 'row', paddingVertical: spacing.lg },
+  tile: { width: '25%', alignItems: 'center', paddingHorizontal: spacing.xs },
   badge: {
     position: 'absolute',
     top: -6,
     right: -12,
     minWidth: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 9,
-    backgroundColor: '#c8102e',
-    color: '#fff',
-    fontSize: 11,
+    backgroundColor: colors.brandRed,
+    color: colors.textInverse,
+    fontSize: fontSize.xs,
     fontWeight: '700',
     textAlign: 'center',
     overflow: 'hidden',
   },
-  label: { marginTop: 6, fontSize: 13, color: '#222', textAlign: 'center' },
+  label: { marginTop: spacing.sm, fontSize: fontSize.md, color: colors.text, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { OrderConfirmation } from '@/components/icons';
 import type { MenuIcon } from '../menus';
+import { colors } from '@/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -30,7 +31,7 @@ const GLYPHS: Record<string, Glyph> = {
 export default function MenuIconView({
   icon,
   size = 20,
-  color = '#555',
+  color = colors.textDim,
 }: {
   icon?: MenuIcon;
   size?: number;
@@ -38,7 +39,7 @@ export default function MenuIconView({
 }) {
   if (!icon) return null;
   if ('own' in icon && icon.own === 'OrderConfirmation') {
-    return <OrderConfirmation width={18} height={18} color="#c8102e" />;
+    return <OrderConfirmation width={18} height={18} color={colors.brandRed} />;
   }
   const glyph = GLYPHS['own' in icon ? icon.own : icon.name];
   return glyph ? <Ionicons name={glyph} size={size} color={color} /> : null;

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imagePicker } from '@/platform/imagePicker';
 import { photoOf, type ReportPhoto } from '../reportRules';
+import { colors, spacing } from '@/theme';
 
 export const MAX_PHOTOS = 5;
 
@@ -40,7 +41,7 @@ function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhot
               accessibilityLabel={`Xoá ảnh ${i + 1}`}
               testID={`report.photo.${i}.remove`}
             >
-              <Ionicons name="close" size={12} color="#fff" />
+              <Ionicons name="close" size={12} color={colors.textInverse} />
             </Pressable>
           </View>
         ))}
@@ -52,7 +53,7 @@ function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhot
             accessibilityLabel="Thêm ảnh"
             testID="report.photo.add"
           >
-            <Ionicons name="camera" size={24} color="#777" />
+            <Ionicons name="camera" size={24} color={colors.textFaint} />
           </Pressable>
         ) : null}
       </View>
@@ -63,15 +64,15 @@ function ImageUploadReport({ setDataImage }: { setDataImage: (photos: ReportPhot
 export default memo(ImageUploadReport);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 12 },
-  label: { fontWeight: '700', color: '#222' },
-  grey: { fontWeight: '400', color: '#666' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  box: { marginTop: spacing.lg },
+  label: { fontWeight: '700', color: colors.text },
+  grey: { fontWeight: '400', color: colors.textMuted },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   tile: {
     width: 72,
     height: 72,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: spacing.md,
+    marginBottom: spacing.md,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -83,14 +84,14 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#999',
+    borderColor: colors.disabled,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FILTER_ROWS, type FilterChip, type ReviewFilter } from '../reviewFilters';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The two rows of filter chips over all reviews; "Tất cả" is selected at first. */
 function HeaderAllReviewProduct({
@@ -33,7 +34,7 @@ function HeaderAllReviewProduct({
                 {chip.stars ? (
                   <View style={styles.stars}>
                     {Array.from({ length: chip.stars }, (_, i) => (
-                      <Ionicons key={i} name="star" size={11} color="#e0a100" />
+                      <Ionicons key={i} name="star" size={11} color={colors.starText} />
                     ))}
                   </View>
                 ) : (
@@ -53,7 +54,7 @@ function HeaderAllReviewProduct({
 export default memo(HeaderAllReviewProduct);
 
 const styles = StyleSheet.create({
-  box: { padding: 12, gap: 8, backgroundColor: '#fff' },
+  box: { padding: spacing.lg, gap: 8, backgroundColor: colors.surface },
   row: { flexDirection: 'row', gap: 6 },
   chip: {
     flex: 1,
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
-  on: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1565c0' },
-  off: { backgroundColor: '#eeeeee', borderWidth: 1, borderColor: '#eeeeee' },
-  text: { fontSize: 12, color: '#222' },
+  on: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.link },
+  off: { backgroundColor: colors.borderLight, borderWidth: 1, borderColor: colors.borderLight },
+  text: { fontSize: fontSize.sm, color: colors.text },
   stars: { flexDirection: 'row' },
 });

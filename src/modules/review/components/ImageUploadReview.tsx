@@ -6,6 +6,7 @@ import ImageLoader from '@/components/ImageLoader';
 import { imagePicker } from '@/platform/imagePicker';
 import { PICK_FAILED } from '../hook/useReviewForm';
 import { addPhotos, type ReviewPhoto } from '../photo';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const ORDER_PHOTO_LIMIT = 5;
 
@@ -50,7 +51,7 @@ function ImageUploadReview({
               accessibilityRole="button"
               accessibilityLabel={`Bỏ ảnh ${index + 1}`}
             >
-              <Ionicons name="close" size={12} color="#fff" />
+              <Ionicons name="close" size={12} color={colors.textInverse} />
             </Pressable>
           </View>
         ))}
@@ -62,7 +63,7 @@ function ImageUploadReview({
             accessibilityLabel="Chọn ảnh"
             testID={`${testID}.pick`}
           >
-            <Ionicons name="camera-outline" size={24} color="#555" />
+            <Ionicons name="camera-outline" size={24} color={colors.textDim} />
           </Pressable>
         ) : null}
       </View>
@@ -73,8 +74,8 @@ function ImageUploadReview({
 export default memo(ImageUploadReview);
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#222', marginBottom: 8 },
-  light: { color: '#6b6b6b' },
+  label: { fontSize: fontSize.base, color: colors.text, marginBottom: spacing.md },
+  light: { color: colors.textMuted },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { width: 64, height: 64, borderRadius: 6 },
   strip: { width: '100%', height: 44, borderRadius: 6 },
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.borderStrong,
     borderStyle: 'dashed',
   },
   remove: {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import type { Comment } from '@/types/comment';
 import { monthDiff } from '../monthDiff';
 import { writerName } from '../writerName';
 import Avatar from './Avatar';
+import { colors, fontSize, spacing } from '@/theme';
 
 function Row({ comment, testID }: { comment: Comment; testID: string }) {
   const name = writerName(comment.user, comment.email);
@@ -65,18 +66,23 @@ export default memo(ItemQuestion);
 
 const styles = StyleSheet.create({
   item: {
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: colors.border,
   },
   row: { flexDirection: 'row' },
-  avatar: { marginRight: 10 },
+  avatar: { marginRight: spacing.ml },
   body: { flex: 1, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flexShrink: 1, fontWeight: '600', color: '#222', fontSize: 13 },
-  time: { color: '#6b6b6b', fontSize: 12 },
-  content: { color: '#222', fontSize: 13, marginTop: 4, lineHeight: 18 },
-  answer: { marginLeft: 42, marginTop: 8 },
-  link: { alignSelf: 'flex-start', marginLeft: 42, marginTop: 6, paddingVertical: 2 },
-  linkText: { color: '#1565c0', fontSize: 13 },
+  name: { flexShrink: 1, fontWeight: '600', color: colors.text, fontSize: fontSize.md },
+  time: { color: colors.textMuted, fontSize: fontSize.sm },
+  content: { color: colors.text, fontSize: fontSize.md, marginTop: spacing.xs, lineHeight: 18 },
+  answer: { marginLeft: 42, marginTop: spacing.md },
+  link: {
+    alignSelf: 'flex-start',
+    marginLeft: 42,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  linkText: { color: colors.link, fontSize: fontSize.md },
 });

@@ -12,9 +12,10 @@ import { writerName } from '../writerName';
 import Avatar from './Avatar';
 import ModalCarouselImage from './ModalCarouselImage';
 import Stars from './Stars';
+import { colors, fontSize, spacing } from '@/theme';
 
-const BLUE = '#1565c0';
-const GREY = '#6b6b6b';
+const BLUE = colors.link;
+const GREY = colors.textMuted;
 
 /** One review: writer, stars, text, pictures, the like row and the shop's answers. */
 function ItemReivew({ review }: { review: Comment }) {
@@ -41,7 +42,7 @@ function ItemReivew({ review }: { review: Comment }) {
           </Text>
           {toNumber(review.bought_data) > 0 ? (
             <View style={styles.bought}>
-              <Ionicons name="shield-checkmark" size={14} color="#2e7d32" />
+              <Ionicons name="shield-checkmark" size={14} color={colors.success} />
               <Text style={styles.boughtText}>Đã mua hàng</Text>
             </View>
           ) : null}
@@ -126,36 +127,36 @@ export default memo(ItemReivew);
 const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: colors.border,
   },
-  avatar: { marginRight: 10 },
+  avatar: { marginRight: spacing.ml },
   body: { flex: 1, minWidth: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, fontWeight: '600', color: '#222', fontSize: 13 },
-  bought: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  boughtText: { color: '#2e7d32', fontSize: 12, marginLeft: 2 },
-  starRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  time: { color: GREY, fontSize: 12 },
-  content: { color: '#222', fontSize: 13, marginTop: 6, lineHeight: 18 },
-  pictures: { gap: 6, marginTop: 8 },
+  name: { flexShrink: 1, fontWeight: '600', color: colors.text, fontSize: fontSize.md },
+  bought: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
+  boughtText: { color: colors.success, fontSize: fontSize.sm, marginLeft: spacing.xxs },
+  starRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, gap: 8 },
+  time: { color: GREY, fontSize: fontSize.sm },
+  content: { color: colors.text, fontSize: fontSize.md, marginTop: spacing.sm, lineHeight: 18 },
+  pictures: { gap: 6, marginTop: spacing.md },
   picture: { width: 70, height: 70, borderRadius: 4 },
   likeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    marginTop: 8,
-    paddingVertical: 4,
+    marginTop: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  likeText: { color: GREY, fontSize: 12 },
-  likeCount: { color: GREY, fontSize: 12, marginLeft: 4 },
+  likeText: { color: GREY, fontSize: fontSize.sm },
+  likeCount: { color: GREY, fontSize: fontSize.sm, marginLeft: spacing.xs },
   likedCount: { color: BLUE },
   reply: {
     flexDirection: 'row',
-    marginTop: 8,
-    backgroundColor: '#f6f6f6',
-    padding: 8,
+    marginTop: spacing.md,
+    backgroundColor: colors.surfaceMuted,
+    padding: spacing.md,
     borderRadius: 4,
     gap: 6,
   },

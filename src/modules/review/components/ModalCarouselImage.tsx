@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cdnImage } from '@/core/images';
 import ImageLoader from '@/components/ImageLoader';
 import { afterInteractions } from '@/utils/afterInteractions';
+import { colors, spacing } from '@/theme';
 
 export interface ModalCarouselImageProps {
   isVisible: boolean;
@@ -140,7 +141,7 @@ function ModalCarouselImage({
           accessibilityLabel="Đóng"
           testID="review.viewer.close"
         >
-          <Ionicons name="close" size={22} color="#fff" />
+          <Ionicons name="close" size={22} color={colors.textInverse} />
         </Pressable>
       </View>
     </Modal>
@@ -150,10 +151,10 @@ function ModalCarouselImage({
 export default memo(ModalCarouselImage);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop, justifyContent: 'center' },
   pager: { flexGrow: 0 },
-  stripBox: { flexGrow: 0, marginTop: 16 },
-  strip: { paddingHorizontal: 12, gap: 8 },
+  stripBox: { flexGrow: 0, marginTop: spacing.xl },
+  strip: { paddingHorizontal: spacing.lg, gap: 8 },
   thumb: { width: THUMB, height: THUMB, borderRadius: 4 },
   close: {
     position: 'absolute',
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: colors.whiteVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

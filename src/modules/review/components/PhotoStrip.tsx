@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import ImageLoader from '@/components/ImageLoader';
 import type { ReviewPhoto } from '../photo';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface PhotoStripProps {
   photos: ReviewPhoto[];
@@ -34,7 +35,7 @@ function PhotoStrip({ photos, limit, onPick, onRemove, testID, dashed = false }:
             accessibilityLabel="Chọn ảnh"
             testID={`${testID}.pick`}
           >
-            <Ionicons name="camera-outline" size={26} color="#555" />
+            <Ionicons name="camera-outline" size={26} color={colors.textDim} />
           </Pressable>
         ) : null}
         {photos.map((photo, index) => (
@@ -52,7 +53,7 @@ function PhotoStrip({ photos, limit, onPick, onRemove, testID, dashed = false }:
               accessibilityLabel={`Bỏ ảnh ${index + 1}`}
               testID={`${testID}.remove.${index}`}
             >
-              <Ionicons name="close" size={12} color="#fff" />
+              <Ionicons name="close" size={12} color={colors.textInverse} />
             </Pressable>
           </View>
         ))}
@@ -64,11 +65,16 @@ function PhotoStrip({ photos, limit, onPick, onRemove, testID, dashed = false }:
 export default memo(PhotoStrip);
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#222', marginBottom: 8 },
-  light: { color: '#6b6b6b' },
-  row: { gap: 8, paddingVertical: 4 },
+  label: { fontSize: fontSize.base, color: colors.text, marginBottom: spacing.md },
+  light: { color: colors.textMuted },
+  row: { gap: 8, paddingVertical: spacing.xs },
   tile: { width: 72, height: 72, borderRadius: 6 },
-  camera: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#bbb' },
+  camera: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+  },
   dashed: { borderStyle: 'dashed' },
   dim: { opacity: 0.85 },
   remove: {
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,7 @@ import type { ReviewPhoto } from '../photo';
 import { sendOrderReview, type OrderSeller, type ReviewProductLine } from '../services';
 import ImageUploadReview from './ImageUploadReview';
 import Stars from './Stars';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const ORDER_REVIEW_SENT = 'Đánh giá sản phẩm thành công';
 export const ORDER_REVIEW_FAILED = 'Có lỗi xảy ra';
@@ -147,7 +148,7 @@ function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: Re
         value={content}
         onChangeText={(t) => setContent(t.slice(0, ORDER_REVIEW_MAX))}
         placeholder="Tối đa 800 kí tự"
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.textFaint}
         accessibilityLabel={`Nhận xét về ${title}`}
         testID={`reviewOrder.card.${id}.content`}
       />
@@ -171,39 +172,39 @@ function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: Re
 export default memo(ReviewItem);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 8, padding: 12, gap: 10 },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.md, padding: spacing.lg, gap: 10 },
   product: { flexDirection: 'row', gap: 10 },
   frame: {
     width: 64,
     height: 64,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.border,
     borderRadius: 4,
-    padding: 2,
+    padding: spacing.xxs,
   },
   picture: { width: '100%', height: '100%' },
   productText: { flex: 1, minWidth: 0 },
-  title: { color: '#222', fontSize: 14 },
-  seller: { color: '#6b6b6b', fontSize: 12, marginTop: 4 },
+  title: { color: colors.text, fontSize: fontSize.base },
+  seller: { color: colors.textMuted, fontSize: fontSize.sm, marginTop: spacing.xs },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  ratingLabel: { width: 140, color: '#222', fontSize: 13 },
-  ratingText: { fontSize: 13, fontWeight: '600' },
-  heading: { fontWeight: '600', color: '#222' },
+  ratingLabel: { width: 140, color: colors.text, fontSize: fontSize.md },
+  ratingText: { fontSize: fontSize.md, fontWeight: '600' },
+  heading: { fontWeight: '600', color: colors.text },
   input: {
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.ml,
     textAlignVertical: 'top',
-    color: '#222',
+    color: colors.text,
   },
   button: {
     height: 42,
     borderRadius: 6,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -13,6 +13,7 @@ import { productIdOf } from '@/store/detailProduct/params';
 import { useReviewForm } from '../hook/useReviewForm';
 import PhotoStrip from './PhotoStrip';
 import Stars from './Stars';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ReviewModalProps {
   isVisible: boolean;
@@ -63,7 +64,7 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
             value={form.content}
             onChangeText={form.setContent}
             placeholder={REVIEW_PLACEHOLDER}
-            placeholderTextColor="#767676"
+            placeholderTextColor={colors.textFaint}
             accessibilityLabel="Nội dung đánh giá"
             testID="review.sheet.content"
           />
@@ -86,7 +87,7 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
             testID="review.sheet.send"
           >
             {form.busy ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={colors.textInverse} />
             ) : (
               <Text style={styles.buttonText}>Gửi đánh giá</Text>
             )}
@@ -100,35 +101,35 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
 export default memo(ReviewModal);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     height: 620,
     maxHeight: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    padding: 16,
+    padding: spacing.xl,
   },
-  title: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#222' },
+  title: { fontSize: fontSize.xl, fontWeight: '700', textAlign: 'center', color: colors.text },
   stars: { alignItems: 'center', marginVertical: 14 },
   input: {
     height: 120,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.ml,
     textAlignVertical: 'top',
     marginBottom: 14,
-    color: '#222',
+    color: colors.text,
   },
   fill: { flex: 1 },
   button: {
     height: 44,
     borderRadius: 6,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

@@ -9,6 +9,7 @@ import ItemReivew from './ItemReivew';
 import ModalCarouselImage from './ModalCarouselImage';
 import ReviewModal from './ReviewModal';
 import Stars from './Stars';
+import { colors, fontSize, spacing } from '@/theme';
 
 const TILES = 4;
 
@@ -107,33 +108,38 @@ function ReviewProduct({ fetchReviews }: { fetchReviews?: () => Promise<unknown>
 export default memo(ReviewProduct);
 
 export const blockStyles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  block: {
+    backgroundColor: colors.surface,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '700', color: '#222' },
-  link: { color: '#1565c0', fontSize: 13 },
+  title: { fontSize: fontSize.lg, fontWeight: '700', color: colors.text },
+  link: { color: colors.link, fontSize: fontSize.md },
   button: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     height: 40,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#c62828',
+    borderColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#c62828', fontWeight: '600' },
+  buttonText: { color: colors.brandRed, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
   ...blockStyles,
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-  ratingText: { fontWeight: '600', color: '#222' },
-  count: { color: '#6b6b6b' },
-  tiles: { flexDirection: 'row', gap: 6, marginTop: 10 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: 6 },
+  ratingText: { fontWeight: '600', color: colors.text },
+  count: { color: colors.textMuted },
+  tiles: { flexDirection: 'row', gap: 6, marginTop: spacing.ml },
   more: {
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  moreText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  moreText: { color: colors.textInverse, fontSize: fontSize.xxl, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toNumber } from '@/utils/number';
+import { colors } from '@/theme';
 
 export interface StarsProps {
   value: unknown;
@@ -11,8 +12,8 @@ export interface StarsProps {
   testID?: string;
 }
 
-const AMBER = '#FFC120';
-const GREY = '#c4c4c4';
+const AMBER = colors.star;
+const GREY = colors.borderDark;
 
 /** Five whole stars; read-only unless `onChange` is given. */
 function Stars({ value, size = 14, onChange, testID }: StarsProps) {

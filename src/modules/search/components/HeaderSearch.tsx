@@ -7,7 +7,7 @@ import { goBack, navigate } from '@/core/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions } from '@/store/search';
 import { actions as storageActions } from '@/store/storage';
-import { ON_WHITE_TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface HeaderSearchProps {
   searchTerm: string;
@@ -43,7 +43,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
       <View style={styles.field}>
-        <Ionicons name="search" size={18} color="#888" />
+        <Ionicons name="search" size={18} color={colors.iconMuted} />
         <TextInput
           {...fieldDefaults}
           testID="search.input"
@@ -52,7 +52,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
           onChangeText={change}
           onSubmitEditing={submit}
           placeholder="Tìm kiếm sản phẩm, thương hiệu,..."
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.disabled}
           returnKeyType="search"
           enablesReturnKeyAutomatically={Platform.OS === 'ios'}
           autoCapitalize="none"
@@ -65,7 +65,7 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
             hitSlop={8}
             onPress={() => change('')}
           >
-            <Ionicons name="close-circle" size={18} color="#999" />
+            <Ionicons name="close-circle" size={18} color={colors.disabled} />
           </Pressable>
         ) : null}
       </View>
@@ -90,19 +90,25 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ON_WHITE_TEXT.brand,
-    paddingHorizontal: 10,
-    paddingBottom: 8,
+    backgroundColor: colors.brandStrong,
+    paddingHorizontal: spacing.ml,
+    paddingBottom: spacing.md,
   },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     height: 40,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#222', paddingVertical: 0 },
-  exit: { color: '#fff', fontSize: 15, marginLeft: 12 },
+  input: {
+    flex: 1,
+    marginHorizontal: spacing.md,
+    fontSize: fontSize.base,
+    color: colors.text,
+    paddingVertical: 0,
+  },
+  exit: { color: colors.textInverse, fontSize: fontSize.lg, marginLeft: spacing.lg },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/store';
 import type { KeywordRecord } from '@/store/search';
 import { pickKeyword } from './suggestActions';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The suggested keywords, one row each. */
 function PopularKeyword({ data }: { data: KeywordRecord[] }) {
@@ -31,10 +32,10 @@ export default memo(PopularKeyword);
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.divider,
   },
-  text: { fontSize: 14, color: '#222' },
+  text: { fontSize: fontSize.base, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import CardItem from '@/components/CardItem';
 import type { Product } from '@/types/catalog';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The strip of suggested products. */
 function PopularProduct({ data }: { data: Product[] }) {
@@ -20,7 +21,7 @@ function PopularProduct({ data }: { data: Product[] }) {
           <CardItem
             key={item.id}
             item={item}
-            wapperStyle={{ width: card, marginLeft: 6 }}
+            wapperStyle={{ width: card, marginLeft: spacing.sm }}
             imageStyle={{ height: card }}
             titleStyle={styles.title}
           />
@@ -33,13 +34,13 @@ function PopularProduct({ data }: { data: Product[] }) {
 export default memo(PopularProduct);
 
 const styles = StyleSheet.create({
-  box: { paddingTop: 12 },
+  box: { paddingTop: spacing.lg },
   heading: {
-    fontSize: 15,
+    fontSize: fontSize.lg,
     fontWeight: 'bold',
-    color: '#222',
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    color: colors.text,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
-  title: { fontSize: 11, lineHeight: 14, height: 28 },
+  title: { fontSize: fontSize.xs, lineHeight: 14, height: 28 },
 });

@@ -4,6 +4,7 @@ import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { HotCategory } from '@/store/search';
 import { cdnImage } from '@/core/images';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface PopularSearchesProps {
   data: HotCategory[];
@@ -52,18 +53,23 @@ function PopularSearches({ data, title }: PopularSearchesProps) {
 export default memo(PopularSearches);
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12, paddingTop: 12 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  box: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  heading: {
+    fontSize: fontSize.lg,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '49%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 4,
-    padding: 6,
-    marginBottom: 6,
+    padding: spacing.sm,
+    marginBottom: spacing.sm,
   },
-  title: { flex: 1, fontSize: 13, color: '#333', marginRight: 6 },
+  title: { flex: 1, fontSize: fontSize.md, color: colors.textBody, marginRight: spacing.sm },
   image: { width: 50, height: 50 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The end of the suggestion page. */
 function SearchFooter() {
@@ -14,6 +14,6 @@ function SearchFooter() {
 export default memo(SearchFooter);
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 16 },
-  text: { fontSize: 12, color: TEXT.muted },
+  box: { alignItems: 'center', paddingVertical: spacing.xl },
+  text: { fontSize: fontSize.sm, color: colors.textMuted },
 });

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHotItems } from '@/store/search';
 import { openSearch, pickHotKeyword } from './suggestActions';
 import { listOf } from '@/utils/list';
+import { colors, fontSize, spacing } from '@/theme';
 
 const picture = (path?: string) => ({ uri: `${BASE_URL_IMAGE}${path ?? ''}` });
 
@@ -25,7 +26,7 @@ function Block({
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.heading}>
-        <Ionicons name={icon} size={16} color="#34b0dd" />
+        <Ionicons name={icon} size={16} color={colors.brand} />
         <Text style={styles.headingText}>{title}</Text>
       </View>
       {children}
@@ -158,32 +159,37 @@ function ViewSuggest({ data }: { data?: SearchHotItems | null }) {
 export default memo(ViewSuggest);
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, paddingTop: 14 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headingText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  block: { paddingHorizontal: spacing.lg, paddingTop: 14 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  headingText: {
+    marginLeft: spacing.sm,
+    fontSize: fontSize.lg,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.borderLight,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginRight: spacing.md,
+    marginBottom: spacing.md,
   },
-  chipText: { fontSize: 13, color: '#333' },
+  chipText: { fontSize: fontSize.md, color: colors.textBody },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '49%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 4,
-    padding: 6,
-    marginBottom: 6,
+    padding: spacing.sm,
+    marginBottom: spacing.sm,
   },
   tileImage: { width: 44, height: 44 },
-  tileText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#333' },
+  tileText: { flex: 1, marginLeft: spacing.sm, fontSize: fontSize.md, color: colors.textBody },
   logos: { flexDirection: 'row', flexWrap: 'wrap' },
-  logo: { width: '25%', padding: 4 },
+  logo: { width: '25%', padding: spacing.xs },
   logoImage: { width: '100%', height: 48 },
 });

@@ -6,7 +6,7 @@ import { SellerIcon } from '@/components/icons';
 import type { Store } from '@/types/store';
 import { joinDateText } from '../sellerLogic';
 import StarRow from './StarRow';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface HeaderListProductsBrandProps {
   store: Store | null;
@@ -16,7 +16,7 @@ export interface HeaderListProductsBrandProps {
   activeTab: number;
 }
 
-const ACCENT = '#34b0dd';
+const ACCENT = colors.brand;
 
 /** The seller shop's header (picture, name, stars, join date) over its tab strip. */
 function HeaderListProductsBrand({
@@ -93,17 +93,17 @@ function HeaderListProductsBrand({
 export default memo(HeaderListProductsBrand);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  box: { backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
   avatar: { width: 50, height: 50 },
-  about: { marginLeft: 10, flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 3 },
-  joined: { fontSize: 12, color: '#666', marginTop: 3 },
+  about: { marginLeft: spacing.ml, flex: 1 },
+  name: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.text, marginBottom: 3 },
+  joined: { fontSize: fontSize.sm, color: colors.textMuted, marginTop: 3 },
   strip: {
     flexGrow: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
   tab: {
     height: 40,
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: ACCENT },
-  tabText: { fontSize: 14, color: '#333' },
-  tabTextActive: { color: TEXT.brand, fontWeight: 'bold' },
+  tabText: { fontSize: fontSize.base, color: colors.textBody },
+  tabTextActive: { color: colors.brandText, fontWeight: 'bold' },
 });

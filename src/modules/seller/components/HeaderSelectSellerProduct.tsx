@@ -7,7 +7,7 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { defaultSeller, headerPrices } from '../sellerLogic';
 import StarRow from './StarRow';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface HeaderSelectSellerProductProps {
   detail: ProductDetail | null | undefined;
@@ -67,21 +67,21 @@ function HeaderSelectSellerProduct({
 export default memo(HeaderSelectSellerProduct);
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', flexDirection: 'row', padding: 12 },
+  block: { backgroundColor: colors.surface, flexDirection: 'row', padding: spacing.lg },
   image: { width: 100, height: 100 },
-  about: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  supplier: { fontSize: 13, color: '#333' },
-  store: { color: TEXT.brand },
-  title: { fontSize: 14, color: '#222' },
-  prices: { marginTop: 2 },
-  price: { color: '#EE2624', fontWeight: 'bold', fontSize: 15 },
-  listPrice: { color: TEXT.muted, fontSize: 12, textDecorationLine: 'line-through' },
+  about: { flex: 1, marginLeft: spacing.lg, justifyContent: 'space-between' },
+  supplier: { fontSize: fontSize.md, color: colors.textBody },
+  store: { color: colors.brandText },
+  title: { fontSize: fontSize.base, color: colors.text },
+  prices: { marginTop: spacing.xxs },
+  price: { color: colors.price, fontWeight: 'bold', fontSize: fontSize.lg },
+  listPrice: { color: colors.textMuted, fontSize: fontSize.sm, textDecorationLine: 'line-through' },
   heading: {
-    fontSize: 15,
+    fontSize: fontSize.lg,
     fontWeight: 'bold',
-    color: '#222',
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 12,
+    color: colors.text,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
   },
 });

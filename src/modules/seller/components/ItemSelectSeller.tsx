@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/core/routes';
 import { goBack } from '@/core/services/NavigationService';
 import type { SellerOffer } from '@/types/product';
 import { formatPrice } from '@/utils/format';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 const ICON_SHOP = require('@/assets/images/icon-shop-2.png');
 
@@ -53,15 +53,15 @@ const styles = StyleSheet.create({
   row: {
     width: '95%',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.lg,
   },
   icon: { width: 36, height: 36 },
-  about: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 14, color: '#222' },
-  price: { fontWeight: 'bold', color: '#EE2624', marginTop: 4 },
-  buy: { color: TEXT.brand, fontWeight: '600', fontSize: 13 },
+  about: { flex: 1, marginHorizontal: spacing.ml },
+  name: { fontWeight: 'bold', fontSize: fontSize.base, color: colors.text },
+  price: { fontWeight: 'bold', color: colors.price, marginTop: spacing.xs },
+  buy: { color: colors.brandText, fontWeight: '600', fontSize: fontSize.md },
 });

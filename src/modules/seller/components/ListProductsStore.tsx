@@ -16,14 +16,14 @@ import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '@/modules/store-landing/storeId';
 import { sellerHasNext } from '../sellerLogic';
 import { fetchProductSeller } from '../services';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize } from '@/theme';
 
 export interface ListProductsStoreProps {
   store_id: Numeric | null | undefined;
   category_ids: Numeric | null;
 }
 
-const ACCENT = '#34b0dd';
+const ACCENT = colors.brand;
 
 export const SELLER_SORTS: { title: string; key: string }[] = [
   { title: 'Bán chạy', key: 'order_count-desc' },
@@ -229,18 +229,18 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
 export default memo(ListProductsStore);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  sorts: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  sorts: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: colors.surface },
   sort: { width: 70, height: 36, alignItems: 'center', justifyContent: 'center' },
-  sortText: { fontSize: 13, color: '#333' },
-  sortTextActive: { color: TEXT.brand, fontWeight: 'bold' },
+  sortText: { fontSize: fontSize.md, color: colors.textBody },
+  sortTextActive: { color: colors.brandText, fontWeight: 'bold' },
   card: {
     marginLeft: 0,
     marginBottom: 0,
     borderRadius: 0,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: colors.divider,
   },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: TEXT.brand, fontSize: 14, textAlign: 'center' },
+  retry: { color: colors.brandText, fontSize: fontSize.base, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Numeric } from '@/types/catalog';
 import { toNumber } from '@/utils/number';
+import { colors } from '@/theme';
 
 export interface StarRowProps {
   value: Numeric | null | undefined;
@@ -31,7 +32,7 @@ function StarRow({ value, size, mode = 'half', testID }: StarRowProps) {
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${toNumber(value)} trên 5 sao`}>
       {starNames(value, mode).map((name, i) => (
-        <Ionicons key={i} name={name} size={size} color="#FFC120" />
+        <Ionicons key={i} name={name} size={size} color={colors.star} />
       ))}
     </View>
   );

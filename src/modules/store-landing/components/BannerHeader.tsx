@@ -8,6 +8,7 @@ import { links } from '@/platform/links';
 import type { Store } from '@/types/store';
 import { ACCENT } from '../sortOptions';
 import { dayMonthYear } from './couponText';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface BannerHeaderProps {
   storeData: Store | null;
@@ -73,7 +74,7 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
               </Text>
               <View style={styles.ratingRow}>
                 <Text style={styles.small}>{ratingText(storeData)} </Text>
-                <Ionicons name="star" size={12} color="#FFC120" />
+                <Ionicons name="star" size={12} color={colors.star} />
                 <Text style={styles.small}> {storeData.rating_count ?? 0} đánh giá</Text>
               </View>
               <Text style={styles.small}>
@@ -123,28 +124,28 @@ export default memo(BannerHeader);
 const styles = StyleSheet.create({
   band: { backgroundColor: ACCENT, minHeight: 270, paddingBottom: 20, width: '100%' },
   content: { paddingTop: 58 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
   badge: {
     width: 60,
     height: 60,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: '#e6e6e6',
-    backgroundColor: '#fff',
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  about: { marginLeft: 10 },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  about: { marginLeft: spacing.ml },
+  name: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.xl },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  small: { color: '#fff', fontSize: 12 },
+  small: { color: colors.textInverse, fontSize: fontSize.sm },
   bold: { fontWeight: 'bold' },
   call: {
     marginLeft: 'auto',
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -152,13 +153,13 @@ const styles = StyleSheet.create({
     height: 1,
     width: '94%',
     alignSelf: 'center',
-    backgroundColor: '#e6e6e6',
-    marginVertical: 12,
+    backgroundColor: colors.divider,
+    marginVertical: spacing.lg,
   },
-  cells: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 10 },
+  cells: { flexDirection: 'row', paddingHorizontal: spacing.lg, marginBottom: spacing.ml },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cellText: { marginLeft: 8, flexShrink: 1 },
+  cellText: { marginLeft: spacing.md, flexShrink: 1 },
   picture: { width: 28, height: 28 },
-  label: { color: '#fff', fontSize: 12 },
-  value: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  label: { color: colors.textInverse, fontSize: fontSize.sm },
+  value: { color: colors.textInverse, fontSize: fontSize.md, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import type { PromotionCode } from '@/types/promotion';
 import { ACCENT } from '../sortOptions';
 import { couponTitle, expiryLine, maxDiscountLine } from './couponText';
 import DetailCoupon from './DetailCoupon';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface CouponViewProps {
   coupons: PromotionCode[] | null | undefined;
@@ -104,10 +104,14 @@ function CouponView({ coupons }: CouponViewProps) {
 export default memo(CouponView);
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#E6F6FC', paddingVertical: 10, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  heading: { color: TEXT.brand, fontWeight: 'bold', fontSize: 15 },
-  list: { marginTop: 16 },
+  band: {
+    backgroundColor: colors.brandSoft,
+    paddingVertical: spacing.ml,
+    marginBottom: spacing.md,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.ml },
+  heading: { color: colors.brandText, fontWeight: 'bold', fontSize: fontSize.lg },
+  list: { marginTop: spacing.xl },
   listContent: { paddingHorizontal: 5 },
   card: {
     width: 215,
@@ -115,17 +119,27 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
     borderRadius: 8,
     marginHorizontal: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.md,
     justifyContent: 'space-between',
   },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  title: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.lg },
   lines: { height: 34, justifyContent: 'center' },
-  line: { color: '#fff', fontSize: 11 },
+  line: { color: colors.textInverse, fontSize: fontSize.xs },
   dashes: { flexDirection: 'row', justifyContent: 'space-between' },
-  dash: { width: 12, height: 1, backgroundColor: '#fff' },
+  dash: { width: 12, height: 1, backgroundColor: colors.surface },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { color: '#fff', fontSize: 12, flexShrink: 1, marginRight: 6 },
-  take: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  takeText: { color: TEXT.brand, fontSize: 12, fontWeight: 'bold' },
+  code: {
+    color: colors.textInverse,
+    fontSize: fontSize.sm,
+    flexShrink: 1,
+    marginRight: spacing.sm,
+  },
+  take: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: 3,
+  },
+  takeText: { color: colors.brandText, fontSize: fontSize.sm, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PromotionCode } from '@/types/promotion';
 import { ACCENT } from '../sortOptions';
 import { conditionRows } from './couponText';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface DetailCouponProps {
   coupon: PromotionCode | null;
@@ -66,31 +66,31 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
   },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
     width: '100%',
   },
   heading: {
-    fontSize: 16,
+    fontSize: fontSize.xl,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 12,
-    color: '#222',
+    marginBottom: spacing.lg,
+    color: colors.text,
   },
-  row: { fontSize: 14, color: '#333', marginBottom: 10 },
-  value: { fontWeight: 'bold', color: TEXT.brand },
+  row: { fontSize: fontSize.base, color: colors.textBody, marginBottom: spacing.ml },
+  value: { fontWeight: 'bold', color: colors.brandText },
   ok: {
     backgroundColor: ACCENT,
     borderRadius: 6,
     alignItems: 'center',
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingVertical: spacing.ml,
+    marginTop: spacing.md,
   },
-  okText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  okText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.lg },
 });

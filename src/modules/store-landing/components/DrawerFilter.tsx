@@ -5,7 +5,7 @@ import CornerCheck from '@/components/CornerCheck';
 import type { Numeric } from '@/types/catalog';
 import type { DrawerCategory } from '../context';
 import { ACCENT } from '../sortOptions';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface DrawerFilterProps {
   categories: DrawerCategory[];
@@ -60,35 +60,35 @@ function DrawerFilter({ categories, selected, changeCategory }: DrawerFilterProp
 export default memo(DrawerFilter);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   heading: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  headingText: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  headingText: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.text },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingTop: 12,
+    paddingHorizontal: spacing.ml,
+    paddingTop: spacing.lg,
   },
   tile: {
     width: '48%',
     height: 35,
-    marginBottom: 10,
+    marginBottom: spacing.ml,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     borderWidth: 1,
   },
-  tileIdle: { backgroundColor: '#f0f0f0', borderColor: '#f0f0f0' },
-  tileActive: { backgroundColor: '#fff', borderColor: ACCENT },
-  tileText: { fontSize: 13, color: '#333', paddingHorizontal: 6 },
-  tileTextActive: { color: TEXT.brand },
+  tileIdle: { backgroundColor: colors.borderLight, borderColor: colors.borderLight },
+  tileActive: { backgroundColor: colors.surface, borderColor: ACCENT },
+  tileText: { fontSize: fontSize.md, color: colors.textBody, paddingHorizontal: spacing.sm },
+  tileTextActive: { color: colors.brandText },
   blank: { height: 80 },
 });

@@ -6,7 +6,7 @@ import { ACCENT, SORT_PRICE } from '../sortOptions';
 import BannerHeader from './BannerHeader';
 import CouponView from './CouponView';
 import TodaySale from './TodaySale';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface SortBarProps {
   sort: string | null | undefined;
@@ -46,7 +46,7 @@ function SortBarView({ sort, onChangeSort, openFilter }: SortBarProps) {
           <Ionicons
             name={current === 'price-asc' ? 'arrow-up' : 'arrow-down'}
             size={14}
-            color="#333"
+            color={colors.textBody}
           />
         </Pressable>
         <Pressable
@@ -55,7 +55,7 @@ function SortBarView({ sort, onChangeSort, openFilter }: SortBarProps) {
           accessibilityRole="button"
           testID="storeLanding.filter"
         >
-          <Ionicons name="funnel-outline" size={14} color="#333" />
+          <Ionicons name="funnel-outline" size={14} color={colors.textBody} />
           <Text style={styles.tabText}> Lọc</Text>
         </Pressable>
       </View>
@@ -86,19 +86,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    marginBottom: 8,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.md,
   },
   tabs: { flexDirection: 'row' },
   tab: {
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: ACCENT },
-  tabText: { fontSize: 13, color: '#333' },
-  tabTextActive: { color: TEXT.brand, fontWeight: '600' },
+  tabText: { fontSize: fontSize.md, color: colors.textBody },
+  tabTextActive: { color: colors.brandText, fontWeight: '600' },
   right: { flexDirection: 'row' },
-  tool: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  tool: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.ml },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate } from '@/core/services/NavigationService';
 import IconCart from '@/components/IconCart';
 import { ACCENT } from '../sortOptions';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface SearchHeaderProps {
   /** The scroll-driven background from `useAnimation`. */
@@ -31,7 +31,7 @@ function SearchHeader({ searchStyle }: SearchHeaderProps) {
         testID="storeLanding.back"
         style={styles.back}
       >
-        <Ionicons name="chevron-back" size={24} color="#fff" />
+        <Ionicons name="chevron-back" size={24} color={colors.textInverse} />
       </Pressable>
       <Pressable
         style={styles.search}
@@ -39,7 +39,7 @@ function SearchHeader({ searchStyle }: SearchHeaderProps) {
         accessibilityRole="search"
         testID="storeLanding.search"
       >
-        <Ionicons name="search" size={16} color="#999" />
+        <Ionicons name="search" size={16} color={colors.disabled} />
         <Text style={styles.searchText} numberOfLines={1}>
           Tìm kiếm trên<Text style={styles.brand}> Quenza</Text>
         </Text>
@@ -62,21 +62,21 @@ const styles = StyleSheet.create({
     zIndex: 3,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 6,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
     backgroundColor: ACCENT,
   },
-  back: { paddingRight: 4 },
+  back: { paddingRight: spacing.xs },
   search: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     height: 34,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
   },
-  searchText: { marginLeft: 6, color: TEXT.muted, fontSize: 13 },
-  brand: { color: TEXT.brand, fontWeight: 'bold' },
-  cart: { marginLeft: 8 },
+  searchText: { marginLeft: spacing.sm, color: colors.textMuted, fontSize: fontSize.md },
+  brand: { color: colors.brandText, fontWeight: 'bold' },
+  cart: { marginLeft: spacing.md },
 });

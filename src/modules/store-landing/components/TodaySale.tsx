@@ -7,13 +7,13 @@ import { useTimeCoundown } from '@/hooks/useTimeCoundown';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
 import { soldPercent } from '@/utils/product';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TodaySaleProps {
   saleInfo: FlashSale;
 }
 
-const RED = '#EE2624';
+const RED = colors.price;
 
 function SaleCardView({ item }: { item: FlashSaleItem }) {
   const onPress = useCallback(() => {
@@ -71,7 +71,7 @@ function TodaySale({ saleInfo }: TodaySaleProps) {
     <View style={styles.band} testID="storeLanding.todaySale">
       <View style={styles.header}>
         <Text style={styles.heading}>
-          <Ionicons name="flash" size={16} color="#FF8D18" /> GIÁ SỐC HÔM NAY
+          <Ionicons name="flash" size={16} color={colors.accent} /> GIÁ SỐC HÔM NAY
         </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>Còn {textDays}</Text>
@@ -93,38 +93,48 @@ function TodaySale({ saleInfo }: TodaySaleProps) {
 export default memo(TodaySale);
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFE9E8', borderRadius: 8, margin: 8, paddingVertical: 10 },
+  band: {
+    backgroundColor: colors.saleSoft,
+    borderRadius: 8,
+    margin: spacing.md,
+    paddingVertical: spacing.ml,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
   },
-  heading: { color: RED, fontWeight: 'bold', fontSize: 15 },
-  badge: { backgroundColor: RED, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
-  list: { height: 240, marginTop: 16 },
+  heading: { color: RED, fontWeight: 'bold', fontSize: fontSize.lg },
+  badge: {
+    backgroundColor: RED,
+    borderRadius: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
+  badgeText: { color: colors.textInverse, fontSize: fontSize.sm, fontWeight: '600' },
+  list: { height: 240, marginTop: spacing.xl },
   listContent: { paddingHorizontal: 5 },
   card: {
     width: 150,
     height: 240,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginHorizontal: 5,
     overflow: 'hidden',
   },
   image: { width: 150, height: 150 },
-  body: { padding: 6, flex: 1, justifyContent: 'space-between' },
-  title: { fontSize: 12, color: '#222' },
-  price: { color: RED, fontWeight: 'bold', fontSize: 13 },
-  oldPrice: { color: TEXT.muted, fontSize: 10, textDecorationLine: 'line-through' },
+  body: { padding: spacing.sm, flex: 1, justifyContent: 'space-between' },
+  title: { fontSize: fontSize.sm, color: colors.text },
+  price: { color: RED, fontWeight: 'bold', fontSize: fontSize.md },
+  oldPrice: { color: colors.textMuted, fontSize: 10, textDecorationLine: 'line-through' },
   track: {
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFC6C4',
+    backgroundColor: colors.saleTint,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: RED, borderRadius: 8 },
-  sold: { color: '#fff', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  sold: { color: colors.textInverse, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 import type { Product } from '@/types/catalog';
+import { colors } from '@/theme';
 
 /** Offset at which the top bar turns fully blue. */
 export const OPAQUE_AT = 270;
@@ -27,7 +28,7 @@ export function useAnimation() {
     backgroundColor: interpolateColor(
       offset.value,
       [0, OPAQUE_AT],
-      ['rgba(255,255,255,0)', 'rgba(52,176,221,1)'],
+      [colors.whiteTransparent, colors.brand],
     ),
   }));
   return { scrollHandler, scrollRef, searchStyle };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { collectLabel, type CollectState } from '../collect';
 import { readable } from '../StyleVoucher';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface CollectButtonViewProps {
   state: CollectState;
@@ -38,12 +39,12 @@ function CollectButtonView({
       style={[
         styles.button,
         outlined
-          ? { backgroundColor: '#fff', borderColor: color }
+          ? { backgroundColor: colors.surface, borderColor: color }
           : { backgroundColor: ink, borderColor: ink },
         busy ? styles.busy : null,
       ]}
     >
-      <Text style={[styles.text, { color: outlined ? ink : '#fff' }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: outlined ? ink : colors.white }]} numberOfLines={1}>
         {collectLabel(state, publicLabel)}
       </Text>
     </Pressable>
@@ -57,10 +58,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
     paddingVertical: 5,
-    marginTop: 6,
+    marginTop: spacing.sm,
   },
   busy: { opacity: 0.6 },
-  text: { fontSize: 12, fontWeight: 'bold' },
+  text: { fontSize: fontSize.sm, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme';
 
 export interface DividerSpreadProps {
   amount?: number;
@@ -8,7 +9,7 @@ export interface DividerSpreadProps {
 }
 
 /** A dashed line: `amount` dashes 10 wide, spread evenly over 92 % of the width. */
-function DividerSpread({ amount = 20, color = '#999999', style }: DividerSpreadProps) {
+function DividerSpread({ amount = 20, color = colors.disabled, style }: DividerSpreadProps) {
   return (
     <View style={[styles.row, style]} accessibilityElementsHidden importantForAccessibility="no">
       {Array.from({ length: amount }, (_, i) => (

@@ -8,8 +8,9 @@ import { cdnImage } from '@/core/images';
 import { useCollectVoucher } from '../hook/useCollectVoucher';
 import CollectButtonView from './CollectButtonView';
 import { expiryLine, openVoucher } from './VoucherCard';
+import { colors, fontSize, spacing } from '@/theme';
 
-const ROW_COLOR = '#34b0dd';
+const ROW_COLOR = colors.brand;
 
 export interface GroupProductProps {
   data: Voucher;
@@ -94,19 +95,24 @@ const styles = StyleSheet.create({
   row: {
     height: 115,
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginBottom: 8,
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.ml,
+    marginBottom: spacing.md,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  tiles: { flex: 6.5, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  tile: { width: '26%', marginRight: 4, alignItems: 'center' },
-  tileFrame: { width: '100%', aspectRatio: 1, borderWidth: 1, borderColor: '#e0e0e0' },
+  tiles: { flex: 6.5, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.sm },
+  tile: { width: '26%', marginRight: spacing.xs, alignItems: 'center' },
+  tileFrame: { width: '100%', aspectRatio: 1, borderWidth: 1, borderColor: colors.border },
   tilePicture: { width: '100%', height: '100%' },
-  price: { marginTop: 2, fontSize: 11, color: '#b3000c', fontWeight: 'bold' },
-  panel: { flex: 3.5, justifyContent: 'center', paddingHorizontal: 6 },
+  price: {
+    marginTop: spacing.xxs,
+    fontSize: fontSize.xs,
+    color: colors.errorStrong,
+    fontWeight: 'bold',
+  },
+  panel: { flex: 3.5, justifyContent: 'center', paddingHorizontal: spacing.sm },
   panelOpen: { justifyContent: 'center' },
-  headline: { fontWeight: 'bold', fontSize: 13, color: '#1b5e7a' },
-  small: { marginTop: 2, fontSize: 11, color: '#555' },
+  headline: { fontWeight: 'bold', fontSize: fontSize.md, color: colors.brandInk },
+  small: { marginTop: spacing.xxs, fontSize: fontSize.xs, color: colors.textDim },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VoucherGroup } from '@/types/voucher';
 import { SECONDARY_COLOR } from '../StyleVoucher';
 import GroupProduct from './GroupProduct';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The product vouchers under their band; nothing without the group. */
 function GroupProductList({ data }: { data?: VoucherGroup | null }) {
@@ -25,16 +26,16 @@ export default memo(GroupProductList);
 export const bandStyles = StyleSheet.create({
   band: {
     width: '100%',
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
     textAlign: 'center',
-    color: '#fff',
+    color: colors.textInverse,
     fontWeight: 'bold',
-    fontSize: 16,
-    backgroundColor: '#0b6e8c',
+    fontSize: fontSize.xl,
+    backgroundColor: colors.brandDeep,
   },
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: SECONDARY_COLOR, paddingBottom: 8 },
-  band: { ...bandStyles.band, marginBottom: 8 },
+  box: { backgroundColor: SECONDARY_COLOR, paddingBottom: spacing.md },
+  band: { ...bandStyles.band, marginBottom: spacing.md },
 });

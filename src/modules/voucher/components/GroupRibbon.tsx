@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface GroupRibbonProps {
   title: string;
@@ -20,7 +21,7 @@ function Firework({ turned }: { turned?: boolean }) {
     >
       <Path
         d="M15 2v7M15 21v7M2 15h7M21 15h7M6 6l5 5M19 19l5 5M24 6l-5 5M11 19l-5 5"
-        stroke="#ffb300"
+        stroke={colors.star}
         strokeWidth={2}
         strokeLinecap="round"
       />
@@ -60,8 +61,13 @@ function GroupRibbon({ title, from, to, width }: GroupRibbonProps) {
 export default memo(GroupRibbon);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.xl,
+  },
   turned: { transform: [{ rotate: '-90deg' }] },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  title: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.lg },
 });

@@ -4,6 +4,7 @@ import type { StoreVoucherGroup, Voucher } from '@/types/voucher';
 import { SECONDARY_COLOR } from '../StyleVoucher';
 import { bandStyles } from './GroupProductList';
 import VoucherCard from './VoucherCard';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface GroupShopListProps {
   data?: StoreVoucherGroup[] | Record<string, StoreVoucherGroup> | null;
@@ -60,14 +61,14 @@ function GroupShopList({ data, title }: GroupShopListProps) {
 export default memo(GroupShopList);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: SECONDARY_COLOR, paddingBottom: 8 },
+  box: { backgroundColor: SECONDARY_COLOR, paddingBottom: spacing.md },
   store: {
-    marginTop: 10,
-    marginHorizontal: 10,
-    color: '#0a2f3d',
+    marginTop: spacing.ml,
+    marginHorizontal: spacing.ml,
+    color: colors.brandNight,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSize.lg,
   },
-  row: { height: 118, marginTop: 6 },
-  list: { paddingHorizontal: 10 },
+  row: { height: 118, marginTop: spacing.sm },
+  list: { paddingHorizontal: spacing.ml },
 });

@@ -8,6 +8,7 @@ import { hasReference } from '@/store/notification/notice';
 import type { Notification } from '@/types/notification';
 import { parseDateTime } from '@/utils/date';
 import { cdnImage } from '@/core/images';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** A full address is used as it is; a path goes through the image resizer. */
 export function promotionPicture(image: string | null | undefined): string | null {
@@ -49,7 +50,7 @@ function ItemPromotionNotification({ item }: { item: Notification }) {
           <Ionicons
             name="notifications-outline"
             size={30}
-            color="#1a7ca3"
+            color={colors.brandStrong}
             accessibilityLabel="Thông báo"
           />
         )}
@@ -66,11 +67,11 @@ function ItemPromotionNotification({ item }: { item: Notification }) {
 export default memo(ItemPromotionNotification);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: spacing.lg, backgroundColor: colors.surface },
   picture: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   image: { width: 50, height: 50 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontWeight: '500', fontSize: 14, color: '#222' },
-  content: { marginTop: 2, fontSize: 13, color: '#595959' },
-  time: { marginTop: 4, fontSize: 12, color: '#595959' },
+  texts: { flex: 1, marginLeft: spacing.ml },
+  title: { fontWeight: '500', fontSize: fontSize.base, color: colors.text },
+  content: { marginTop: spacing.xxs, fontSize: fontSize.md, color: colors.textDim },
+  time: { marginTop: spacing.xs, fontSize: fontSize.sm, color: colors.textDim },
 });

@@ -9,6 +9,7 @@ import { useCollectVoucher } from '../hook/useCollectVoucher';
 import { lookOf, readable } from '../StyleVoucher';
 import CollectButtonView from './CollectButtonView';
 import KindIcon from './KindIcon';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface VoucherCardProps {
   type: string;
@@ -117,18 +118,24 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     flexDirection: 'row',
     overflow: 'hidden',
-    marginRight: 8,
+    marginRight: spacing.md,
   },
   open: { flex: 1, flexDirection: 'row' },
-  left: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  frame: { width: 40, height: 40, backgroundColor: '#fff', borderRadius: 4, padding: 2 },
+  left: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  frame: {
+    width: 40,
+    height: 40,
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    padding: spacing.xxs,
+  },
   picture: { width: 36, height: 36 },
-  under: { marginTop: 4, fontSize: 11, textAlign: 'center' },
-  dashes: { width: 1, justifyContent: 'space-evenly', paddingVertical: 6 },
+  under: { marginTop: spacing.xs, fontSize: fontSize.xs, textAlign: 'center' },
+  dashes: { width: 1, justifyContent: 'space-evenly', paddingVertical: spacing.sm },
   dash: { width: 1, height: 6 },
-  right: { flex: 2.4, paddingHorizontal: 8, paddingBottom: 34, justifyContent: 'center' },
+  right: { flex: 2.4, paddingHorizontal: spacing.md, paddingBottom: 34, justifyContent: 'center' },
   // Under the texts of the right part: 215 ÷ 3.4 for the left part, the dashes and the inset.
   button: { position: 'absolute', left: 72, bottom: 8 },
-  headline: { fontWeight: 'bold', fontSize: 14 },
-  small: { marginTop: 2, fontSize: 11, color: '#555' },
+  headline: { fontWeight: 'bold', fontSize: fontSize.base },
+  small: { marginTop: spacing.xxs, fontSize: fontSize.xs, color: colors.textDim },
 });

@@ -4,6 +4,7 @@ import type { Voucher, VoucherGroup } from '@/types/voucher';
 import { lookOf, readable } from '../StyleVoucher';
 import GroupRibbon from './GroupRibbon';
 import VoucherCard from './VoucherCard';
+import { spacing } from '@/theme';
 
 export interface VoucherListHorizonProps {
   type: string;
@@ -52,6 +53,6 @@ function VoucherListHorizon({ type, data }: VoucherListHorizonProps) {
 export default memo(VoucherListHorizon);
 
 const styles = StyleSheet.create({
-  row: { height: 118, marginTop: 8 },
-  list: { paddingHorizontal: 10 },
+  row: { height: 118, marginTop: spacing.md },
+  list: { paddingHorizontal: spacing.ml },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors } from '@/theme';
 
 export interface ProgressBarProps {
   /** 0 to 1. */
@@ -21,5 +22,5 @@ export default memo(ProgressBar);
 
 const styles = StyleSheet.create({
   track: { position: 'absolute', top: 0, left: 0, height: 2.5, zIndex: 1 },
-  fill: { height: 2.5, backgroundColor: '#34b0dd' },
+  fill: { height: 2.5, backgroundColor: colors.brand },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 export interface WebViewFooterProps {
   onBack: () => void;
@@ -44,7 +45,7 @@ function WebViewFooter({
           hitSlop={8}
           style={styles.button}
         >
-          <Ionicons name={button.icon} size={22} color="#444" />
+          <Ionicons name={button.icon} size={22} color={colors.textSoft} />
         </Pressable>
       ))}
     </View>
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     height: 48,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dde3ea',
+    borderTopColor: colors.border,
   },
-  button: { padding: 8 },
+  button: { padding: spacing.md },
 });

@@ -8,6 +8,7 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as profileActions } from '@/store/profile';
 import type { PointHistoryEntry } from '@/types/profile';
 import ItemAccountCoin from '../../components/ItemAccountCoin';
+import { colors } from '@/theme';
 
 /** The loyalty-points history, page by page. */
 export default function AccountCoinScreen() {
@@ -53,7 +54,7 @@ export default function AccountCoinScreen() {
         ListFooterComponent={
           !isLoading && hasNext && rows.length > 0 ? (
             <View style={styles.footer}>
-              <ActivityIndicator color="#c8102e" />
+              <ActivityIndicator color={colors.brandRed} />
             </View>
           ) : null
         }
@@ -65,7 +66,7 @@ export default function AccountCoinScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  root: { flex: 1, backgroundColor: colors.background },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,6 +25,7 @@ import {
 } from '../../accountForm';
 import ViewChangePassword from '../../components/ViewChangePassword';
 import ViewProfile from '../../components/ViewProfile';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Account information: name, phone and birthday, and behind a box the password. */
 export default function AccountInformationScreen() {
@@ -109,7 +110,7 @@ export default function AccountInformationScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
-  save: { paddingHorizontal: 12 },
-  saveText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  root: { flex: 1, backgroundColor: colors.background },
+  save: { paddingHorizontal: spacing.lg },
+  saveText: { color: colors.textInverse, fontSize: fontSize.xl, fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import { systemSettings } from '@/platform/systemSettings';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import { runAfterInteractions } from '@/utils/afterInteractions';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Account settings: whether notifications are allowed, and the sign-out. */
 export default function AccountSettingsScreen() {
@@ -66,25 +67,30 @@ export default function AccountSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5', padding: 16 },
+  root: { flex: 1, backgroundColor: colors.surfaceMuted, padding: spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
   },
-  rowText: { fontSize: 15, color: '#222' },
+  rowText: { fontSize: fontSize.lg, color: colors.text },
   logout: {
-    marginTop: 24,
-    backgroundColor: '#fff',
+    marginTop: spacing.xxl,
+    backgroundColor: colors.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#c8102e',
-    paddingVertical: 12,
+    borderColor: colors.brandRed,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
-  logoutText: { color: '#c8102e', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  logoutText: {
+    color: colors.brandRed,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
 });

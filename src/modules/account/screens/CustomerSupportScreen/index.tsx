@@ -15,6 +15,7 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as profileActions } from '@/store/profile';
 import type { HelpEntry } from '@/types/profile';
 import { dialAddress, dialNumber, helpAddress } from '../../support';
+import { colors, fontSize, spacing } from '@/theme';
 
 const CONTACTS: Record<string, { label: string; Icon: typeof CustomerServices }> = {
   customer_service: { label: 'Chăm sóc khách hàng', Icon: CustomerServices },
@@ -35,7 +36,7 @@ function HelpRows({ helps }: { helps: HelpEntry[] }) {
           onPress={() => webView.openExternal(helpAddress(entry)).catch(() => {})}
         >
           <Text style={styles.helpText}>{entry.title}</Text>
-          <Ionicons name="chevron-forward" size={14} color="#757575" />
+          <Ionicons name="chevron-forward" size={14} color={colors.textFaint} />
         </Pressable>
       ))}
       <View style={styles.help} testID="support.version">
@@ -94,30 +95,30 @@ export default function CustomerSupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: colors.background },
   help: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 14,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  helpText: { fontSize: 15, color: '#222', flex: 1 },
-  version: { fontSize: 15, color: '#555' },
-  columns: { gap: 8, paddingHorizontal: 8 },
+  helpText: { fontSize: fontSize.lg, color: colors.text, flex: 1 },
+  version: { fontSize: fontSize.lg, color: colors.textDim },
+  columns: { gap: 8, paddingHorizontal: spacing.md },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
-    padding: 10,
-    marginTop: 8,
+    padding: spacing.ml,
+    marginTop: spacing.md,
   },
-  tileText: { flex: 1, marginLeft: 8 },
-  tileLabel: { fontSize: 13, color: '#444' },
-  tileNumber: { fontSize: 15, fontWeight: '700', color: '#c8102e' },
+  tileText: { flex: 1, marginLeft: spacing.md },
+  tileLabel: { fontSize: fontSize.md, color: colors.textSoft },
+  tileNumber: { fontSize: fontSize.lg, fontWeight: '700', color: colors.brandRed },
 });

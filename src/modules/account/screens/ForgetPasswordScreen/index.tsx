@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { forgetEmailRule } from './rules';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** Asks for an e-mail address and has a new password sent to it. */
 export default function ForgetPasswordScreen() {
@@ -59,7 +60,7 @@ export default function ForgetPasswordScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <Pressable onPress={() => goBack()} style={styles.back} role="button" testID="forget.back">
-          <Ionicons name="chevron-back" size={26} color="#333" />
+          <Ionicons name="chevron-back" size={26} color={colors.textBody} />
           <Text style={styles.backText}>Quay lại trang trước</Text>
         </Pressable>
         <View style={styles.form}>
@@ -100,8 +101,13 @@ export default function ForgetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  backText: { fontSize: 14, color: '#333' },
-  form: { paddingHorizontal: 24, paddingTop: 16 },
+  root: { flex: 1, backgroundColor: colors.surface },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  backText: { fontSize: fontSize.base, color: colors.textBody },
+  form: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import ItemInput from '@/components/ItemInput';
 import { ADDRESS_RULES, type AddressForm } from './rules';
+import { colors, fontSize, spacing } from '@/theme';
 
 type TextField = 'full_name' | 'phone' | 'address';
 type AreaField = 'location_id' | 'district_id' | 'commune_id';
@@ -108,7 +109,7 @@ export default function FormSubmit({ form, defaultLocked, onOpenArea }: FormSubm
           checked={isDefault}
           onChange={toggleDefault}
           disabled={defaultLocked && isDefault}
-          colorCheckbox="#c8102e"
+          colorCheckbox={colors.brandRed}
           accessibilityLabel="Chọn làm địa chỉ mặc định"
           testID="address.form.is_default"
         />
@@ -121,7 +122,7 @@ export default function FormSubmit({ form, defaultLocked, onOpenArea }: FormSubm
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff', paddingHorizontal: 14, paddingBottom: 12 },
-  defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  defaultText: { marginLeft: 8, fontSize: 15, color: '#222' },
+  form: { backgroundColor: colors.surface, paddingHorizontal: 14, paddingBottom: spacing.lg },
+  defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
+  defaultText: { marginLeft: spacing.md, fontSize: fontSize.lg, color: colors.text },
 });

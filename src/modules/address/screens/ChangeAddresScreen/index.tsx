@@ -15,6 +15,7 @@ import { failureMessage } from '../../hook/useAddressActions';
 import Strip from '../../components/Strip';
 import FormSubmit from './FormSubmit';
 import { emptyAddressForm, formFromAddress, type AddressForm } from './rules';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ChangeAddressParams {
   address?: DeliveryAddress;
@@ -119,7 +120,7 @@ export default function ChangeAddresScreen() {
           testID="address.form.submit"
         >
           {saving ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator size="small" color={colors.textInverse} />
           ) : (
             <Text style={styles.buttonText}>Giao Đến Địa Chỉ Này</Text>
           )}
@@ -130,25 +131,30 @@ export default function ChangeAddresScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  root: { flex: 1, backgroundColor: colors.surfaceMuted },
   footerSpace: { height: 90 },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
-    padding: 12,
+    backgroundColor: colors.surface,
+    padding: spacing.lg,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: colors.borderLight,
   },
-  error: { color: '#b00020', fontSize: 14, marginBottom: 8, textAlign: 'center' },
+  error: {
+    color: colors.errorStrong,
+    fontSize: fontSize.base,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+  },
   button: {
-    backgroundColor: '#c8102e',
+    backgroundColor: colors.brandRed,
     borderRadius: 6,
     paddingVertical: 13,
     alignItems: 'center',
   },
   buttonBusy: { opacity: 0.8 },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontSize: fontSize.xl, fontWeight: '700' },
 });

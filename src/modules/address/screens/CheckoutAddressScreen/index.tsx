@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useChangeTitle } from '@/hooks/useChangeTitle';
 import ListAddressDeliveryCheckout from '../../components/ListAddressDeliveryCheckout';
 import Strip from '../../components/Strip';
+import { colors } from '@/theme';
 
 /** The checkout's address chooser (also the first-address route while the book is empty). */
 export default function CheckoutAddressScreen() {
@@ -14,4 +15,4 @@ export default function CheckoutAddressScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.surfaceMuted } });

@@ -3,6 +3,7 @@ import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppSelector } from '@/store';
 import ListAddressDeliveryBook from '../../components/ListAddressDeliveryBook';
 import Strip from '../../components/Strip';
+import { colors } from '@/theme';
 
 /** The address book: choose the default address, edit, delete or add addresses. */
 export default function DeliveryAddressScreen() {
@@ -16,4 +17,4 @@ export default function DeliveryAddressScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.surfaceMuted } });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import LoadingOverlay from '@/components/LoadingOverlay';
 import type { Location } from '@/types/profile';
 import { searchAreas } from './search';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemTabProps {
   heading: string;
@@ -42,13 +43,13 @@ export default function ItemTab({
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <Ionicons name="search" size={20} color="#757575" />
+        <Ionicons name="search" size={20} color={colors.textFaint} />
         <TextInput
           style={styles.input}
           value={query}
           onChangeText={setQuery}
           placeholder={`Tìm ${heading}`}
-          placeholderTextColor="#757575"
+          placeholderTextColor={colors.textFaint}
           accessibilityLabel={`Tìm ${heading}`}
           testID={`area.${field}.search`}
         />
@@ -87,23 +88,34 @@ export default function ItemTab({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 10,
-    paddingHorizontal: 10,
+    margin: spacing.ml,
+    paddingHorizontal: spacing.ml,
     borderRadius: 6,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.background,
   },
-  input: { flex: 1, paddingVertical: 9, paddingHorizontal: 6, fontSize: 15, color: '#222' },
-  error: { color: '#b00020', paddingHorizontal: 14, paddingBottom: 8, fontSize: 14 },
+  input: {
+    flex: 1,
+    paddingVertical: 9,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSize.lg,
+    color: colors.text,
+  },
+  error: {
+    color: colors.errorStrong,
+    paddingHorizontal: 14,
+    paddingBottom: spacing.md,
+    fontSize: fontSize.base,
+  },
   row: {
     paddingHorizontal: 14,
     paddingVertical: 13,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.divider,
   },
-  name: { fontSize: 15, color: '#222' },
-  marked: { color: '#c8102e', fontWeight: '700' },
+  name: { fontSize: fontSize.lg, color: colors.text },
+  marked: { color: colors.brandRed, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import type { AreaRef, Location } from '@/types/profile';
 import { NO_WARD, OTHER_WARD, type AddressForm } from '../ChangeAddresScreen/rules';
 import ItemTab from './ItemTab';
 import Tabbar from './Tabbar';
+import { colors } from '@/theme';
 
 export interface ScrollTabProps {
   fieldName: string;
@@ -198,4 +199,4 @@ export default function ScrollTab({ fieldName, values, edit, setValues }: Scroll
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.surface } });

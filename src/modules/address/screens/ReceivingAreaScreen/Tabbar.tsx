@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TabbarProps {
   tabs: string[];
@@ -34,19 +35,19 @@ export default function Tabbar({ tabs, activeTab, goToPage }: TabbarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.borderLight,
   },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xs,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: '#c8102e' },
-  text: { fontSize: 14, color: '#444' },
-  activeText: { color: '#c8102e', fontWeight: '700' },
+  active: { borderBottomColor: colors.brandRed },
+  text: { fontSize: fontSize.base, color: colors.textSoft },
+  activeText: { color: colors.brandRed, fontWeight: '700' },
 });

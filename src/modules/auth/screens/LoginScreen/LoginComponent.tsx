@@ -24,7 +24,7 @@ import {
   onFacebookButtonPress,
   onGoogleButtonPress,
 } from '../../social';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 const FIELDS: (keyof LoginForm)[] = ['email_or_phone', 'password'];
 
@@ -171,7 +171,7 @@ export default function LoginComponent() {
               accessibilityLabel="Đăng nhập với Facebook"
               testID="login.facebook"
             >
-              <Ionicons name="logo-facebook" size={28} color="#fff" />
+              <Ionicons name="logo-facebook" size={28} color={colors.textInverse} />
             </Pressable>
             <Pressable
               onPress={() => socialSignIn(onGoogleButtonPress)}
@@ -188,7 +188,7 @@ export default function LoginComponent() {
                 accessibilityLabel="Đăng nhập với Apple"
                 testID="login.apple"
               >
-                <Ionicons name="logo-apple" size={28} color="#fff" />
+                <Ionicons name="logo-apple" size={28} color={colors.textInverse} />
               </Pressable>
             ) : null}
           </View>
@@ -200,9 +200,9 @@ export default function LoginComponent() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
   social: { marginTop: 28, alignItems: 'center' },
-  socialTitle: { fontSize: 14, color: TEXT.muted, marginBottom: 12 },
+  socialTitle: { fontSize: fontSize.base, color: colors.textMuted, marginBottom: spacing.lg },
   socialRow: { flexDirection: 'row', gap: 16 },
   square: {
     width: 48,
@@ -211,9 +211,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#e0e0e0',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  facebook: { backgroundColor: '#1877f2', borderColor: '#1877f2' },
-  apple: { backgroundColor: '#000', borderColor: '#000' },
+  facebook: { backgroundColor: colors.facebook, borderColor: colors.facebook },
+  apple: { backgroundColor: colors.black, borderColor: colors.black },
 });

@@ -12,6 +12,7 @@ import { ignoreFailure } from '@/store/createAsyncAction';
 import type { Category } from '@/types/catalog';
 import ListCategoryRoot from '../../components/ListCategoryRoot';
 import ListProduct from '../../components/ListProduct';
+import { colors } from '@/theme';
 
 /** The category tab: root categories on the left, the chosen root's children on the right. */
 export default function CategoryScreen() {
@@ -66,7 +67,7 @@ export default function CategoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: { flex: 1, flexDirection: 'row' },
   cover: {
     position: 'absolute',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
 });

@@ -12,6 +12,7 @@ import ViewCountDown from '../../components/ViewCountDown';
 import { useBuyFlashItem } from '../../hook/useBuyFlashItem';
 import { useFlashSale } from '../../hook/useFlashSale';
 import { flashRowKey } from '../../paging';
+import { colors } from '@/theme';
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -51,7 +52,7 @@ export default function FlashSaleScreen() {
   );
   const footer = hasNext ? (
     <View style={styles.footer}>
-      <ActivityIndicator color="#d0021b" accessibilityLabel="Đang tải thêm" />
+      <ActivityIndicator color={colors.brandRed} accessibilityLabel="Đang tải thêm" />
     </View>
   ) : null;
 
@@ -79,7 +80,7 @@ export default function FlashSaleScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  separator: { height: 1, backgroundColor: '#d6d6d6' },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  separator: { height: 1, backgroundColor: colors.border },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { actions as homeActions } from '@/store/home';
 import HeaderHome, { HOME_BLUE } from '../../components/HeaderHome';
 import SuggestToday from '../../components/SuggestToday';
 import { useDownloadStore } from '../../hook/useDownloadStore';
+import { colors } from '@/theme';
 
 const PREFETCHED = [loadDetailProduct];
 
@@ -44,4 +45,4 @@ export default function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f1f1f1' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

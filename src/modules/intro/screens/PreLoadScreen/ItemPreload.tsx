@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DeliveryDrawing, GenuineDrawing, NotifyDrawing, WelcomeDrawing } from './Illustrations';
+import { colors, fontSize } from '@/theme';
 
 export interface PreloadPage {
   key: number | string;
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 40, overflow: 'hidden' },
   text: {
     textAlign: 'center',
-    color: '#fff',
-    fontSize: 20,
+    color: colors.textInverse,
+    fontSize: fontSize.title,
     lineHeight: 30,
     paddingHorizontal: 20,
     marginBottom: 20,

@@ -15,7 +15,7 @@ import { navigate } from '@/core/services/NavigationService';
 import { useAppDispatch } from '@/store';
 import { actions as storageActions } from '@/store/storage';
 import ItemPreload, { type PreloadPage } from './ItemPreload';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 const PAGES: PreloadPage[] = [{ key: 1 }, { key: 2 }, { key: 3 }, { key: 4 }];
 const LAST_PAGE = PAGES.length;
@@ -45,7 +45,7 @@ function PageDots({ scrollX, width }: { scrollX: Animated.Value; width: number }
         });
         const backgroundColor = scrollX.interpolate({
           inputRange,
-          outputRange: ['#f2f2f2', '#FD8700', '#f2f2f2'],
+          outputRange: [colors.background, colors.accent, colors.background],
           extrapolate: 'clamp',
         });
         return (
@@ -125,22 +125,22 @@ export default function PreLoadScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#34b0dd' },
+  screen: { flex: 1, backgroundColor: colors.brand },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 30 },
-  dot: { height: 10, borderRadius: 5, marginHorizontal: 4 },
+  dot: { height: 10, borderRadius: 5, marginHorizontal: spacing.xs },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: spacing.xl,
   },
-  skip: { color: '#fff', fontSize: 16 },
+  skip: { color: colors.textInverse, fontSize: fontSize.xl },
   next: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingHorizontal: 22,
-    paddingVertical: 10,
+    paddingVertical: spacing.ml,
   },
-  nextText: { color: TEXT.brand, fontSize: 16, fontWeight: 'bold' },
+  nextText: { color: colors.brandText, fontSize: fontSize.xl, fontWeight: 'bold' },
 });

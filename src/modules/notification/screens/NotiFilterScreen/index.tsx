@@ -8,6 +8,7 @@ import { fetchNotifyNew } from '@/store/notification/services';
 import type { Notification } from '@/types/notification';
 import EmptyNotify from '../../components/EmptyNotify';
 import ItemNotiNew from '../../components/ItemNotiNew';
+import { colors } from '@/theme';
 
 /**
  * The newest notices of one kind; a failed load keeps the cards already shown, and with none
@@ -56,6 +57,6 @@ export default function NotiFilterScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1, backgroundColor: colors.surfaceMuted },
   end: { height: 70 },
 });

@@ -13,7 +13,6 @@ import {
 import type { RootStackParamList } from '@/core/routes';
 import { navigate } from '@/core/services/NavigationService';
 import { showMessage } from '@/core/services/ToastService';
-import { TEXT } from '@/components/colors';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { alertDialog } from '@/platform/alert';
@@ -41,6 +40,7 @@ import {
   showsReceiptButton,
   type CancelReason,
 } from '../../orderRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const CANCEL_SENT = 'Bạn vừa yêu cầu hủy đơn hàng!';
 export const CANCEL_REFUSED = 'Không huỷ được đơn hàng. Vui lòng thử lại.';
@@ -262,7 +262,7 @@ export default function DetailMyOrderScreen() {
           {order.deliveryText || order.warehouse_name ? (
             <View style={styles.block}>
               <View style={styles.heading}>
-                <Ionicons name="car-outline" size={16} color="#333" />
+                <Ionicons name="car-outline" size={16} color={colors.textBody} />
                 <Text style={styles.headingText}>Vận chuyển</Text>
               </View>
               {order.warehouse_name ? (
@@ -364,7 +364,7 @@ export default function DetailMyOrderScreen() {
                   aria-busy={receiving}
                   testID="orderDetail.received"
                 >
-                  <Ionicons name="checkmark" size={16} color="#fff" />
+                  <Ionicons name="checkmark" size={16} color={colors.textInverse} />
                   <Text style={styles.buttonText}>Đã nhận được hàng </Text>
                 </Pressable>
               )
@@ -380,7 +380,7 @@ export default function DetailMyOrderScreen() {
                 testID="orderDetail.repay"
               >
                 {paying ? (
-                  <ActivityIndicator size="small" color="#fff" />
+                  <ActivityIndicator size="small" color={colors.textInverse} />
                 ) : (
                   <Text
                     style={styles.buttonText}
@@ -422,30 +422,40 @@ export default function DetailMyOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f1f1f1' },
-  content: { paddingBottom: 12 },
-  block: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.lg },
+  block: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { fontWeight: '700', color: '#222', marginLeft: 4, marginBottom: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  rowLabel: { color: '#444', marginRight: 8 },
-  rowValue: { color: '#222', flexShrink: 1, textAlign: 'right' },
+  headingText: {
+    fontWeight: '700',
+    color: colors.text,
+    marginLeft: spacing.xs,
+    marginBottom: spacing.xs,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
+  rowLabel: { color: colors.textSoft, marginRight: spacing.md },
+  rowValue: { color: colors.text, flexShrink: 1, textAlign: 'right' },
   code: { textDecorationLine: 'underline' },
-  totalLabel: { fontWeight: '700', color: '#222' },
-  total: { fontWeight: '700', color: TEXT.sale, fontSize: 16 },
-  vat: { color: TEXT.muted, fontSize: 12, textAlign: 'right', marginTop: 2 },
+  totalLabel: { fontWeight: '700', color: colors.text },
+  total: { fontWeight: '700', color: colors.price, fontSize: fontSize.xl },
+  vat: {
+    color: colors.textMuted,
+    fontSize: fontSize.sm,
+    textAlign: 'right',
+    marginTop: spacing.xxs,
+  },
   button: {
     flexDirection: 'row',
-    marginTop: 12,
+    marginTop: spacing.lg,
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700', marginLeft: 4 },
-  cancel: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#c62828' },
-  cancelText: { color: '#c62828', fontWeight: '700' },
+  buttonText: { color: colors.textInverse, fontWeight: '700', marginLeft: spacing.xs },
+  cancel: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.brandRed },
+  cancelText: { color: colors.brandRed, fontWeight: '700' },
   disabled: { opacity: 0.6 },
   bottomStrip: { height: 40 },
 });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import { showMessage } from '@/core/services/ToastService';
-import { TEXT } from '@/components/colors';
 import ListBase from '@/components/ListBase';
 import ModalFooterProducts, { type AddedProduct } from '@/components/ModalFooterProducts';
 import { useAppSelector } from '@/store';
@@ -14,6 +13,7 @@ import EmptyOrder from '../../components/EmptyOrder';
 import ItemOrder from '../../components/ItemOrder';
 import TabarOrder from '../../components/TabarOrder';
 import { ORDER_TABS, postOrderDelay, tabIndexOf } from '../../orderRules';
+import { colors, fontSize } from '@/theme';
 
 interface TabList {
   hasNext: boolean;
@@ -204,7 +204,7 @@ export default function MyOrderScreen() {
   const current = lists[index];
   const footer = busy ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color="#c62828" />
+      <ActivityIndicator size="large" color={colors.brandRed} />
     </View>
   ) : current.hasNext ? (
     <View style={styles.footer}>
@@ -238,7 +238,7 @@ export default function MyOrderScreen() {
       </View>
       {cover ? (
         <View style={styles.cover} testID="order.cover">
-          <ActivityIndicator size="large" color="#c62828" />
+          <ActivityIndicator size="large" color={colors.brandRed} />
         </View>
       ) : null}
       <ModalFooterProducts
@@ -251,14 +251,14 @@ export default function MyOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f1f1f1' },
+  root: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
-  separator: { height: 12, backgroundColor: '#f1f1f1' },
+  separator: { height: 12, backgroundColor: colors.background },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  more: { color: TEXT.brand, textDecorationLine: 'underline', fontSize: 14 },
+  more: { color: colors.brandText, textDecorationLine: 'underline', fontSize: fontSize.base },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,7 @@ import { actions as profileActions } from '@/store/profile';
 import type { ProfileProductRow } from '@/types/profile';
 import { EmptyProductList } from '../../components/HistoryParts';
 import ItemProductOrder from '../../components/ItemProductOrder';
+import { colors } from '@/theme';
 
 type Kind = 'bought' | 'viewed' | 'buyLater';
 
@@ -101,7 +102,7 @@ export default function MyProductOrderScreen() {
         ListFooterComponent={
           hasNext && rows.length > 0 ? (
             <View style={styles.footer}>
-              <ActivityIndicator color="#c62828" />
+              <ActivityIndicator color={colors.brandRed} />
             </View>
           ) : null
         }
@@ -113,7 +114,7 @@ export default function MyProductOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f1f1f1' },
-  separator: { height: 8, backgroundColor: '#f1f1f1' },
+  root: { flex: 1, backgroundColor: colors.background },
+  separator: { height: 8, backgroundColor: colors.background },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { modifyWishList } from '@/store/profile/services';
 import type { FavoriteProduct } from '@/types/profile';
 import { EmptyWishlist } from '../../components/HistoryParts';
 import ItemWishlist from '../../components/ItemWishlist';
+import { colors } from '@/theme';
 
 export const REMOVE_FAILED = 'Không xoá được sản phẩm khỏi danh sách yêu thích. Vui lòng thử lại.';
 
@@ -89,7 +90,7 @@ export default function MyWishListScreen() {
         ListFooterComponent={
           hasNext && rows.length > 0 ? (
             <View style={styles.footer}>
-              <ActivityIndicator color="#c62828" />
+              <ActivityIndicator color={colors.brandRed} />
             </View>
           ) : null
         }
@@ -106,7 +107,7 @@ export default function MyWishListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f1f1f1' },
-  separator: { height: 8, backgroundColor: '#f1f1f1' },
+  root: { flex: 1, backgroundColor: colors.background },
+  separator: { height: 8, backgroundColor: colors.background },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

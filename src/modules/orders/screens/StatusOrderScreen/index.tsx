@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import { showMessage } from '@/core/services/ToastService';
-import { TEXT } from '@/components/colors';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { statusLabel } from '@/modules/profile/menus';
 import { clipboard } from '@/platform/clipboard';
 import { fetchParcelTracking } from '@/store/profile/services';
 import type { ParcelTrackingEntry } from '@/types/profile';
+import { colors, fontSize, spacing } from '@/theme';
 
 const CREATED = 'Đơn hàng đã được tạo';
 
@@ -93,7 +93,7 @@ export default function StatusOrderScreen() {
                 testID="tracking.copy"
               >
                 <Text style={styles.code}>{shippingCode}</Text>
-                <Ionicons name="copy-outline" size={16} color="#555" />
+                <Ionicons name="copy-outline" size={16} color={colors.textDim} />
               </Pressable>
             </View>
           ) : null}
@@ -116,7 +116,7 @@ export default function StatusOrderScreen() {
                       <Ionicons
                         name="receipt-outline"
                         size={14}
-                        color="#555"
+                        color={colors.textDim}
                         accessibilityElementsHidden
                         importantForAccessibility="no"
                       />
@@ -141,34 +141,34 @@ export default function StatusOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f1f1f1' },
-  card: { backgroundColor: '#fff', padding: 12, marginTop: 8 },
-  line: { color: '#222', marginTop: 4 },
-  strong: { fontWeight: '700', color: '#222' },
+  root: { flex: 1, backgroundColor: colors.background },
+  card: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.md },
+  line: { color: colors.text, marginTop: spacing.xs },
+  strong: { fontWeight: '700', color: colors.text },
   waybill: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.lg,
   },
   copy: { flexDirection: 'row', alignItems: 'center' },
-  code: { color: '#222', marginRight: 6 },
+  code: { color: colors.text, marginRight: spacing.sm },
   step: { flexDirection: 'row', minHeight: 56 },
-  time: { width: 92, fontSize: 12 },
+  time: { width: 92, fontSize: fontSize.sm },
   mark: { width: 28, alignItems: 'center' },
   orderIcon: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#eee',
+    backgroundColor: colors.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#aaa', marginTop: 3 },
-  dotCurrent: { backgroundColor: '#2e7d32' },
-  stem: { flex: 1, width: 1, backgroundColor: '#ccc' },
-  content: { flex: 1, fontSize: 13 },
-  current: { color: '#1b5e20' },
-  muted: { color: TEXT.muted },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.disabled, marginTop: 3 },
+  dotCurrent: { backgroundColor: colors.success },
+  stem: { flex: 1, width: 1, backgroundColor: colors.borderDark },
+  content: { flex: 1, fontSize: fontSize.md },
+  current: { color: colors.successStrong },
+  muted: { color: colors.textMuted },
   strip: { height: 20 },
 });

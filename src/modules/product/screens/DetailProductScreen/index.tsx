@@ -17,6 +17,7 @@ import {
 } from '../../context';
 import { useFetchDataDetail } from '../../hook/useFetchDataDetail';
 import { productIdOf } from '@/store/detailProduct/params';
+import { colors } from '@/theme';
 
 export const NOT_FOUND_TEXT = 'Không tìm thấy sản phẩm';
 
@@ -80,5 +81,10 @@ function DetailProductScreen() {
 export default memo(DetailProductScreen);
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

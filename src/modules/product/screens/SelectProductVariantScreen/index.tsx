@@ -15,6 +15,7 @@ import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { useCheckOutStock } from '../../hook/useCheckOutStock';
 import { isOffered, optionOpacity, pickOption } from '../../productRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface Params {
   detail?: ProductDetail;
@@ -161,7 +162,7 @@ function SelectProductVariantScreen() {
         )}
         style={styles.list}
       />
-      <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: spacing.ml + insets.bottom }]}>
         <Pressable
           style={styles.done}
           onPress={() => goBack()}
@@ -178,40 +179,49 @@ function SelectProductVariantScreen() {
 export default memo(SelectProductVariantScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  header: { flexDirection: 'row', padding: 12 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  header: { flexDirection: 'row', padding: spacing.lg },
   headerPicture: { width: 90, height: 90, borderRadius: 4 },
-  headerText: { flex: 1, marginLeft: 10 },
-  title: { fontWeight: '700', color: '#222' },
-  chosen: { color: '#555', marginTop: 4 },
-  price: { color: '#c62828', fontWeight: '700', marginTop: 4 },
-  list: { flex: 1, backgroundColor: '#f2f2f2' },
-  group: { padding: 12 },
-  groupName: { fontWeight: '700', color: '#222' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  headerText: { flex: 1, marginLeft: spacing.ml },
+  title: { fontWeight: '700', color: colors.text },
+  chosen: { color: colors.textDim, marginTop: spacing.xs },
+  price: { color: colors.brandRed, fontWeight: '700', marginTop: spacing.xs },
+  list: { flex: 1, backgroundColor: colors.background },
+  group: { padding: spacing.lg },
+  groupName: { fontWeight: '700', color: colors.text },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   // Five cells a row: each at least a fifth of the screen less its margins.
   tile: {
     width: '18%',
     aspectRatio: 1,
     margin: '1%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 2,
     borderColor: 'transparent',
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileChosen: { borderColor: '#1565c0' },
+  tileChosen: { borderColor: colors.link },
   tilePicture: { width: '90%', height: '90%' },
-  tileText: { fontSize: 12, textAlign: 'center', color: '#222' },
-  footer: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#fff' },
+  tileText: { fontSize: fontSize.sm, textAlign: 'center', color: colors.text },
+  footer: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.ml,
+    backgroundColor: colors.surface,
+  },
   done: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#1565c0',
+    backgroundColor: colors.link,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneText: { color: '#fff', fontWeight: '700' },
+  doneText: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -8,6 +8,7 @@ import ImageLoader from '@/components/ImageLoader';
 import type { ProductGift } from '@/types/product';
 import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
+import { colors, spacing } from '@/theme';
 
 interface Params {
   gifts?: ProductGift[];
@@ -47,7 +48,7 @@ function SelectPromotionScreen() {
             testID={`giftChooser.gift.${item.id}`}
           >
             <View style={styles.mark}>
-              {chosen ? <Ionicons name="checkmark" size={20} color="#1565c0" /> : null}
+              {chosen ? <Ionicons name="checkmark" size={20} color={colors.link} /> : null}
             </View>
             <ImageLoader
               source={{ uri: cdnImage(item.image, { width: 70, height: 70 }) }}
@@ -68,16 +69,21 @@ function SelectPromotionScreen() {
 export default memo(SelectPromotionScreen);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: colors.surface },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   mark: { width: 28 },
   picture: { width: 70, height: 70 },
-  name: { flex: 1, marginLeft: 10, color: '#222' },
+  name: { flex: 1, marginLeft: spacing.ml, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import CornerCheck from '@/components/CornerCheck';
 import { ACCENT } from '../sortOptions';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface ChipProps {
   label: string;
@@ -39,11 +40,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    marginBottom: 8,
+    paddingHorizontal: spacing.sm,
+    marginBottom: spacing.md,
     overflow: 'hidden',
   },
-  on: { backgroundColor: '#fff', borderColor: ACCENT },
-  off: { backgroundColor: '#e8e8e8', borderColor: '#e8e8e8' },
-  label: { fontSize: 13, color: '#333' },
+  on: { backgroundColor: colors.surface, borderColor: ACCENT },
+  off: { backgroundColor: colors.divider, borderColor: colors.divider },
+  label: { fontSize: fontSize.md, color: colors.textBody },
 });

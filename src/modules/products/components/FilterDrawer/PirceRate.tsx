@@ -6,6 +6,7 @@ import { toNumber } from '@/utils/number';
 import { actions, useListing, useListingDispatch, useListingStore } from '../../context';
 import Chip from './Chip';
 import { boxText, sectionFromSelection, typedRange, type Bound } from './priceRange';
+import { colors, fontSize, spacing } from '@/theme';
 
 function sameRange(a: PriceFilter | EmptyRecord, b: PriceFilter): boolean {
   return (
@@ -31,7 +32,7 @@ function BoundBox({ testID, placeholder, value, onChangeText }: BoundBoxProps) {
       testID={testID}
       style={styles.input}
       placeholder={placeholder}
-      placeholderTextColor="#999"
+      placeholderTextColor={colors.disabled}
       keyboardType="number-pad"
       value={boxText(value)}
       onChangeText={onChangeText}
@@ -110,7 +111,7 @@ function PirceRate() {
             testID={`filter.preset.${preset.id}`}
             label={preset.text}
             selected={selection.some((e) => e.id === preset.id)}
-            style={{ minWidth: cellWidth, marginRight: 10 }}
+            style={{ minWidth: cellWidth, marginRight: spacing.ml }}
             onPress={() => pickPreset(preset)}
           />
         ))}
@@ -122,22 +123,27 @@ function PirceRate() {
 export default memo(PirceRate);
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 20 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  inputs: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  box: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: 20 },
+  title: {
+    fontSize: fontSize.base,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  inputs: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
   input: {
     flex: 1,
     minWidth: 0,
     width: 0,
     height: 38,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     textAlign: 'center',
-    backgroundColor: '#fff',
-    fontSize: 14,
+    backgroundColor: colors.surface,
+    fontSize: fontSize.base,
   },
-  dash: { marginHorizontal: 10, color: '#666' },
+  dash: { marginHorizontal: spacing.ml, color: colors.textMuted },
   presets: { flexDirection: 'row', flexWrap: 'wrap' },
 });

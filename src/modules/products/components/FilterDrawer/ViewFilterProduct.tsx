@@ -5,6 +5,7 @@ import { sameId } from '@/store/products/selection';
 import type { FilterGroup } from '@/types/listing';
 import { actions, useListing, useListingDispatch, useListingStore } from '../../context';
 import Chip from './Chip';
+import { colors, fontSize, spacing } from '@/theme';
 
 const COLLAPSED = 4;
 
@@ -45,7 +46,11 @@ function ViewFilterProduct({ filter }: { filter: FilterGroup }) {
           onPress={() => setExpanded((e) => !e)}
         >
           <Text style={styles.moreText}>{expanded ? 'Thu gọn' : 'Hiển thị nhiều hơn'}</Text>
-          <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#555" />
+          <Ionicons
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={14}
+            color={colors.textDim}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -55,15 +60,20 @@ function ViewFilterProduct({ filter }: { filter: FilterGroup }) {
 export default memo(ViewFilterProduct);
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: 12, paddingTop: 12 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  group: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  title: {
+    fontSize: fontSize.base,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%' },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  moreText: { fontSize: 13, color: '#555', marginRight: 4 },
+  moreText: { fontSize: fontSize.md, color: colors.textDim, marginRight: spacing.xs },
 });

@@ -10,7 +10,7 @@ import { actions, types, useListing, useListingDispatch, useListingStore } from 
 import { listingQuery, useListingRoute, usePageCounter } from '../../hook/useListingRoute';
 import PirceRate from './PirceRate';
 import ViewFilterProduct from './ViewFilterProduct';
-import { ON_WHITE_TEXT } from '@/components/colors';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface FilterDrawerProps {
   closeDrawer: () => void;
@@ -83,7 +83,7 @@ function FilterDrawer({ closeDrawer }: FilterDrawerProps) {
           hitSlop={10}
           onPress={() => actions.resetFilters({ dispatch })}
         >
-          <Ionicons name="reload" size={20} color="#333" />
+          <Ionicons name="reload" size={20} color={colors.textBody} />
         </Pressable>
       </View>
       <View style={styles.list}>
@@ -116,30 +116,30 @@ function FilterDrawer({ closeDrawer }: FilterDrawerProps) {
 export default memo(FilterDrawer);
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  heading: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   list: { flex: 1 },
   footer: {
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.ml,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
   apply: {
-    backgroundColor: ON_WHITE_TEXT.brand,
+    backgroundColor: colors.brandStrong,
     borderRadius: 4,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  applyText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.lg },
 });

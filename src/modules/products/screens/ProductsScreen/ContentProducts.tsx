@@ -6,6 +6,7 @@ import FilterDrawer from '../../components/FilterDrawer';
 import HeaderProducts from '../../components/HeaderProducts';
 import ListProducts from '../../components/ListProducts';
 import { useListingRoute } from '../../hook/useListingRoute';
+import { colors } from '@/theme';
 
 /** The header label of a listing by its page type. */
 export function listingLabel(pageType: string): string {
@@ -45,4 +46,4 @@ function ContentProducts() {
 
 export default memo(ContentProducts);
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.surface } });

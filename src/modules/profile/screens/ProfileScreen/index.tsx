@@ -16,6 +16,7 @@ import CartHeaderProfile from '../../components/CartHeaderProfile';
 import ListItemProfile from '../../components/ListItemProfile';
 import ListOrderActions from '../../components/ListOrderActions';
 import { list3, list4 } from '../../menus';
+import { colors } from '@/theme';
 
 /** The account tab: who is signed in, their points and orders, and the menus. */
 export default function ProfileScreen() {
@@ -77,6 +78,6 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
+  root: { flex: 1, backgroundColor: colors.background },
   bottom: { height: 24 },
 });

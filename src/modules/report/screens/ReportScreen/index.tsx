@@ -30,6 +30,7 @@ import {
   type ReportPhoto,
   type ReportValues,
 } from '../../reportRules';
+import { colors, fontSize, spacing } from '@/theme';
 
 const EMPTY: ReportValues = {
   name: '',
@@ -187,7 +188,7 @@ export default function ReportScreen() {
         <ImageUploadReport setDataImage={setPhotos} />
         <View style={styles.spacer} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: spacing.ml + insets.bottom }]}>
         <Pressable
           style={styles.send}
           onPress={send}
@@ -197,7 +198,7 @@ export default function ReportScreen() {
           testID="report.send"
         >
           {busy ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={colors.textInverse} />
           ) : (
             <Text style={styles.sendText}>Gửi báo lỗi</Text>
           )}
@@ -234,50 +235,50 @@ export default function ReportScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  content: { padding: 12 },
-  heading: { fontSize: 17, fontWeight: '700', color: '#222' },
-  sub: { color: '#444', marginTop: 4, marginBottom: 8 },
-  link: { color: '#0b62c4', fontWeight: '700' },
-  label: { marginTop: 12, color: '#222' },
-  required: { color: '#ED213A' },
+  content: { padding: spacing.lg },
+  heading: { fontSize: 17, fontWeight: '700', color: colors.text },
+  sub: { color: colors.textSoft, marginTop: spacing.xs, marginBottom: spacing.md },
+  link: { color: colors.link, fontWeight: '700' },
+  label: { marginTop: spacing.lg, color: colors.text },
+  required: { color: colors.error },
   chooser: {
-    marginTop: 6,
+    marginTop: spacing.sm,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 4,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.ml,
   },
-  chooserError: { borderColor: '#ED213A' },
-  chosen: { color: '#222' },
-  placeholder: { color: '#767676' },
-  error: { color: '#ED213A', marginTop: 4, fontSize: 12 },
+  chooserError: { borderColor: colors.error },
+  chosen: { color: colors.text },
+  placeholder: { color: colors.textFaint },
+  error: { color: colors.error, marginTop: spacing.xs, fontSize: fontSize.sm },
   description: { height: 100, textAlignVertical: 'top' },
   spacer: { height: 100 },
   bar: {
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.ml,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
   send: {
     height: 44,
     borderRadius: 4,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: '#fff', fontWeight: '700' },
+  sendText: { color: colors.textInverse, fontWeight: '700' },
   option: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.borderLight,
   },
-  optionText: { fontSize: 15, color: '#222' },
-  cancel: { color: '#c62828', textAlign: 'center' },
+  optionText: { fontSize: fontSize.lg, color: colors.text },
+  cancel: { color: colors.brandRed, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import ItemReivew from '../../components/ItemReivew';
 import { reviewConfig } from '../../config';
 import { usePagedComments } from '../../hook/usePagedComments';
 import { ALL_REVIEWS, type ReviewFilter } from '../../reviewFilters';
+import { colors } from '@/theme';
 
 function AllReviews({ productId }: { productId: number | string }) {
   // The list opens on what the selected chip says: every rating.
@@ -68,7 +69,7 @@ function AllReviewProductScreen() {
 export default memo(AllReviewProductScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 0 },
   footer: { height: 100 },
 });

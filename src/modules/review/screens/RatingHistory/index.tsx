@@ -7,6 +7,7 @@ import ImageLoader from '@/components/ImageLoader';
 import ListBase from '@/components/ListBase';
 import Stars from '../../components/Stars';
 import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
+import { colors, fontSize, spacing } from '@/theme';
 
 export function EmptyRating() {
   return (
@@ -14,7 +15,7 @@ export function EmptyRating() {
       <Ionicons
         name="star-outline"
         size={110}
-        color="#c9c9c9"
+        color={colors.borderDark}
         accessibilityLabel="Chưa có đánh giá"
         accessibilityRole="image"
       />
@@ -187,45 +188,60 @@ function RatingHistory() {
 export default memo(RatingHistory);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.background },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: '#222', marginTop: 12 },
-  emptyText: { color: '#555', textAlign: 'center', marginTop: 6 },
+  emptyTitle: {
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    color: colors.text,
+    marginTop: spacing.lg,
+  },
+  emptyText: { color: colors.textDim, textAlign: 'center', marginTop: spacing.sm },
   button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xxl,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700' },
-  card: { backgroundColor: '#fff', marginBottom: 8, padding: 12 },
+  buttonText: { color: colors.textInverse, fontWeight: '700' },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.md, padding: spacing.lg },
   top: { flexDirection: 'row', gap: 10 },
   frame: {
     width: 72,
     height: 72,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.border,
     borderRadius: 4,
-    padding: 2,
+    padding: spacing.xxs,
   },
   picture: { width: '100%', height: '100%' },
   info: { flex: 1, minWidth: 0, gap: 2 },
-  title: { color: '#222', fontSize: 14 },
-  line: { color: '#444', fontSize: 12 },
-  link: { color: '#1565c0', textDecorationLine: 'underline' },
+  title: { color: colors.text, fontSize: fontSize.base },
+  line: { color: colors.textSoft, fontSize: fontSize.sm },
+  link: { color: colors.link, textDecorationLine: 'underline' },
   stars: { flexDirection: 'row', alignItems: 'center' },
-  comment: { backgroundColor: '#f7f3ea', padding: 8, borderRadius: 4, marginTop: 8 },
-  commentTitle: { color: '#222', fontSize: 12, fontWeight: '600', marginBottom: 2 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  photo: { width: 60, height: 60, borderRadius: 4, borderWidth: 1, borderColor: '#e0e0e0' },
+  comment: {
+    backgroundColor: colors.cream,
+    padding: spacing.md,
+    borderRadius: 4,
+    marginTop: spacing.md,
+  },
+  commentTitle: {
+    color: colors.text,
+    fontSize: fontSize.sm,
+    fontWeight: '600',
+    marginBottom: spacing.xxs,
+  },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: spacing.md },
+  photo: { width: 60, height: 60, borderRadius: 4, borderWidth: 1, borderColor: colors.border },
   footer: { height: 60 },
 });

@@ -12,6 +12,7 @@ import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import ReviewItem from '../../components/ReviewItem';
 import { findOrderToReview, type OrderSeller, type ReviewProductLine } from '../../services';
+import { colors } from '@/theme';
 
 interface Params {
   review_product?: unknown;
@@ -124,6 +125,6 @@ function ReviewOrderScreen() {
 export default memo(ReviewOrderScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.background },
   wait: { marginTop: 40 },
 });

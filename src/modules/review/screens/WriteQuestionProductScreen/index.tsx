@@ -18,6 +18,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import ItemQuestion from '../../components/ItemQuestion';
 import { useKeyboardLift } from '../../hook/useKeyboardLift';
 import { usePagedComments } from '../../hook/usePagedComments';
+import { colors, spacing } from '@/theme';
 
 interface Params {
   viewAll?: boolean;
@@ -140,7 +141,7 @@ function Questions({
       <Animated.View
         style={[
           styles.bar,
-          { paddingBottom: 10 + insets.bottom / 2, transform: [{ translateY: lift }] },
+          { paddingBottom: spacing.ml + insets.bottom / 2, transform: [{ translateY: lift }] },
         ]}
       >
         <TextInput
@@ -148,7 +149,7 @@ function Questions({
           value={text}
           onChangeText={setText}
           placeholder="Gửi câu hỏi"
-          placeholderTextColor="#767676"
+          placeholderTextColor={colors.textFaint}
           accessibilityLabel={listMode ? 'Câu hỏi của bạn' : 'Câu trả lời của bạn'}
           testID="questions.input"
         />
@@ -194,35 +195,35 @@ function WriteQuestionProductScreen() {
 export default memo(WriteQuestionProductScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 12, paddingBottom: 12 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.ml,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   input: {
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 20,
     paddingHorizontal: 14,
-    color: '#222',
+    color: colors.text,
   },
   send: {
     height: 40,
     paddingHorizontal: 18,
     borderRadius: 20,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { opacity: 0.7 },
-  sendText: { color: '#fff', fontWeight: '700' },
+  sendText: { color: colors.textInverse, fontWeight: '700' },
 });

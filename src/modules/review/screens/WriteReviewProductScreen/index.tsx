@@ -20,6 +20,7 @@ import { REVIEW_PLACEHOLDER } from '../../components/ReviewModal';
 import Stars from '../../components/Stars';
 import { RATING_TEXTS } from '../../config';
 import { useReviewForm } from '../../hook/useReviewForm';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface Params {
   detail?: { id?: unknown; title?: string; image_url?: string } | null;
@@ -74,7 +75,7 @@ function WriteReviewForm({
           value={form.content}
           onChangeText={form.setContent}
           placeholder={REVIEW_PLACEHOLDER}
-          placeholderTextColor="#767676"
+          placeholderTextColor={colors.textFaint}
           accessibilityLabel="Nội dung đánh giá"
           testID="writeReview.content"
         />
@@ -121,31 +122,37 @@ function WriteReviewProductScreen() {
 export default memo(WriteReviewProductScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.xl },
   product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 60, height: 60, borderRadius: 4 },
-  title: { flex: 1, fontSize: 14, color: '#222' },
-  rating: { textAlign: 'center', marginTop: 20, fontSize: 15, fontWeight: '600', color: '#222' },
-  stars: { alignItems: 'center', marginVertical: 12 },
+  title: { flex: 1, fontSize: fontSize.base, color: colors.text },
+  rating: {
+    textAlign: 'center',
+    marginTop: 20,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  stars: { alignItems: 'center', marginVertical: spacing.lg },
   input: {
     minHeight: 8 * 20,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderDark,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.ml,
     textAlignVertical: 'top',
-    marginBottom: 16,
-    color: '#222',
+    marginBottom: spacing.xl,
+    color: colors.text,
   },
   button: {
-    margin: 16,
+    margin: spacing.xl,
     height: 44,
     borderRadius: 6,
-    backgroundColor: '#c62828',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.textInverse, fontWeight: '700', fontSize: fontSize.lg },
 });

@@ -21,6 +21,7 @@ import ViewSuggest from '../../components/ViewSuggest';
 import useBlur from '../../hook/useBlur';
 import useDebounce from '../../hook/useDebounce';
 import { listOf } from '@/utils/list';
+import { colors } from '@/theme';
 
 export const SUGGEST_DELAY_MS = 700;
 
@@ -125,4 +126,4 @@ export default function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.surface } });

@@ -10,6 +10,7 @@ import HeaderListProductsBrand from '../../components/HeaderListProductsBrand';
 import ListProductsStore from '../../components/ListProductsStore';
 import { shopTabs, type ShopTab } from '../../sellerLogic';
 import { fetchProductSeller } from '../../services';
+import { colors } from '@/theme';
 
 type TabRoute = ShopTab;
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
@@ -93,4 +94,4 @@ export default function ProductBrandScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.surface } });

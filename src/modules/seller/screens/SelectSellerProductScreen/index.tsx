@@ -9,6 +9,7 @@ import type { ProductDetail, SellerOffer, VariantCombination } from '@/types/pro
 import HeaderSelectSellerProduct from '../../components/HeaderSelectSellerProduct';
 import ItemSelectSeller from '../../components/ItemSelectSeller';
 import { otherOffers, productCodeFor, reloadStoreId } from '../../sellerLogic';
+import { colors } from '@/theme';
 
 const keyOf = (item: SellerOffer, index: number) => `${item.store_id}-${index}`;
 const renderItem = ({ item }: { item: SellerOffer }) => <ItemSelectSeller item={item} />;
@@ -103,7 +104,7 @@ export default function SelectSellerProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f2f2' },
+  fill: { flex: 1, backgroundColor: colors.background },
   gap: { height: 16 },
   footer: { height: 30 },
 });

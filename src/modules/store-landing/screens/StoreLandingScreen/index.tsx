@@ -31,7 +31,7 @@ import { useAnimation } from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '../../storeId';
-import { TEXT } from '@/components/colors';
+import { colors, fontSize } from '@/theme';
 
 /** The grid takes the scroll handler that runs on the UI thread. */
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
@@ -179,7 +179,7 @@ export default function StoreLandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f2f2f2' },
+  fill: { flex: 1, backgroundColor: colors.background },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: TEXT.brand, fontSize: 14, textAlign: 'center' },
+  retry: { color: colors.brandText, fontSize: fontSize.base, textAlign: 'center' },
 });

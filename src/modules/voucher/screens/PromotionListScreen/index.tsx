@@ -19,6 +19,7 @@ import {
 } from '@/utils/pager';
 import ItemPromotionNotification from '../../components/ItemPromotionNotification';
 import { appendNotices, ownRows, replyHasNext } from '../../promotionRows';
+import { colors } from '@/theme';
 
 const OWN_KIND = 'remind_interested_product';
 
@@ -112,7 +113,7 @@ export default function PromotionListScreen() {
         ListFooterComponent={
           hasNext ? (
             <View style={styles.footer} testID="promotionList.more">
-              <ActivityIndicator color="#1a7ca3" accessibilityLabel="Đang tải thêm" />
+              <ActivityIndicator color={colors.brandStrong} accessibilityLabel="Đang tải thêm" />
             </View>
           ) : null
         }
@@ -123,7 +124,7 @@ export default function PromotionListScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  separator: { height: 1, backgroundColor: '#d6d6d6' },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  separator: { height: 1, backgroundColor: colors.border },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

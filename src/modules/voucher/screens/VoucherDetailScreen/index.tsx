@@ -13,8 +13,9 @@ import CollectButtonView from '../../components/CollectButtonView';
 import DividerSpread from '../../components/DividerSpread';
 import { useCollectVoucher } from '../../hook/useCollectVoucher';
 import { lookOf, readable } from '../../StyleVoucher';
+import { colors, fontSize, spacing } from '@/theme';
 
-const LINK = '#1a7ca3';
+const LINK = colors.brandStrong;
 const PRODUCTS_NOTE =
   'Áp dụng trên App cho một số sản phẩm tham gia chương trình nhất định. Những sản phẩm bị hạn chế chạy khuyến mãi theo quy định của Nhà nước sẽ không được hiển thị nếu nằm trong danh sách sản phẩm đã chọn.';
 
@@ -121,7 +122,7 @@ export default function VoucherDetailScreen() {
               testID="voucherDetail.ticket"
               style={[
                 styles.ticket,
-                { borderColor: look.highlight, backgroundColor: look.background ?? '#fff' },
+                { borderColor: look.highlight, backgroundColor: look.background ?? colors.white },
               ]}
             >
               <View style={styles.upper}>
@@ -250,11 +251,17 @@ export default function VoucherDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  ticket: { height: 165, borderWidth: 1, borderRadius: 6, marginTop: 12, overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  ticket: {
+    height: 165,
+    borderWidth: 1,
+    borderRadius: 6,
+    marginTop: spacing.lg,
+    overflow: 'hidden',
+  },
   upper: { flex: 2.2, justifyContent: 'center', paddingHorizontal: 14 },
   discount: { fontSize: 26, fontWeight: 'bold' },
-  max: { marginTop: 4, fontSize: 16, color: '#595959' },
+  max: { marginTop: spacing.xs, fontSize: fontSize.xl, color: colors.textDim },
   lower: {
     flex: 1,
     flexDirection: 'row',
@@ -263,7 +270,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingRight: 20,
   },
-  codeLine: { fontSize: 14, color: '#333' },
+  codeLine: { fontSize: fontSize.base, color: colors.textBody },
   code: { fontWeight: 'bold' },
   notch: {
     position: 'absolute',
@@ -272,27 +279,27 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 8,
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  row: { marginTop: 14, fontSize: 14, color: '#595959', lineHeight: 20 },
+  row: { marginTop: 14, fontSize: fontSize.base, color: colors.textDim, lineHeight: 20 },
   section: { marginTop: 14 },
-  heading: { fontWeight: 'bold', color: '#222', fontSize: 14 },
-  text: { marginTop: 4, color: '#595959', fontSize: 14, lineHeight: 20 },
+  heading: { fontWeight: 'bold', color: colors.text, fontSize: fontSize.base },
+  text: { marginTop: spacing.xs, color: colors.textDim, fontSize: fontSize.base, lineHeight: 20 },
   link: { fontWeight: 'bold', color: LINK },
   end: { height: 60 },
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.borderDark,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.surface,
   },
   ok: {
-    backgroundColor: '#1a7ca3',
+    backgroundColor: colors.brandStrong,
     borderRadius: 6,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  okText: { color: colors.textInverse, fontWeight: 'bold', fontSize: fontSize.xl },
 });

@@ -11,6 +11,7 @@ import { decideAddress } from '../../addressDecision';
 import ProgressBar from '../../components/ProgressBar';
 import WebViewFooter from '../../components/WebViewFooter';
 import { useWebViewLinks } from '../../hook/useWebViewLinks';
+import { colors } from '@/theme';
 
 const { WebView } = webView;
 
@@ -112,6 +113,6 @@ export default function WebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   page: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { webView } from '@/platform/webView';
 import type { WebViewLoadRequest, WebViewNavigation } from '@/platform/webView.types';
 import { frameMayLoad } from '../../addressDecision';
 import { decideWheelAddress } from '../../wheelDecision';
+import { colors } from '@/theme';
 
 const { WebView } = webView;
 
@@ -67,7 +68,11 @@ export default function WheelGiftScreen() {
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="#1a7ca3" accessibilityLabel="Đang tải" />
+          <ActivityIndicator
+            size="large"
+            color={colors.brandStrong}
+            accessibilityLabel="Đang tải"
+          />
         </View>
       )}
     </View>
@@ -75,7 +80,7 @@ export default function WheelGiftScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   loading: {
     position: 'absolute',
     top: 0,

@@ -1,0 +1,3 @@
+export { palette } from './palette';
+export { colors } from './colors';
+export { spacing, fontSize } from './sizes';

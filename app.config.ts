@@ -29,17 +29,84 @@ function storefrontHosts(): string[] {
 }
 const linkHosts = storefrontHosts();
 
-/** React Native Firebase ships static frameworks on iOS. */
+/**
+ * iOS with Firebase: static frameworks, with React Native Firebase's pods taken from CocoaPods
+ * (its `disableSPM` option below). The installed React Native Firebase resolves the Firebase SDK
+ * through Swift Package Manager by default, which needs every pod linked dynamically; the app's
+ * other native SDKs (Facebook, Google Sign-In, AppsFlyer, Sentry) all come as pods, and one static
+ * linkage for all of them is the setup those libraries document with Expo.
+ */
 const withStaticFrameworks: ConfigPlugin = (config) =>
   withPodfileProperties(config, (podfile) => {
     podfile.modResults['ios.useFrameworks'] = 'static';
     return podfile;
   });
 
+/**
+ * Over-the-air updates only where the deployment names its update server (https) and the
+ * certificate the updates are signed with: the app runs no downloaded code it cannot verify.
+ * Without them the update check is off (`Updates.isEnabled` is false, src/platform/updates.ts).
+ */
+const updatesUrl = setting(env.EXPO_PUBLIC_UPDATES_URL);
+const updatesCertificate = setting(env.UPDATES_CODE_SIGNING_CERTIFICATE);
+if (updatesUrl && !/^https:\/\//i.test(updatesUrl))
+  throw new Error('EXPO_PUBLIC_UPDATES_URL must be an https address');
+if (updatesUrl && !updatesCertificate)
+  throw new Error(
+    'EXPO_PUBLIC_UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE (the certificate updates are signed with)',
+  );
+
+const version = '3.3.37';
+/** Store build numbers follow the version: 3.3.37 is build 30337 (minor and patch below 100). */
+function buildNumberOf(value: string): number {
+  const parts = value.split('.').map(Number);
+  if (parts.length !== 3 || parts.some((part) => !Number.isInteger(part) || part < 0))
+    throw new Error(`version ${value} is not major.minor.patch`);
+  const [major, minor, patch] = parts;
+  if (minor > 99 || patch > 99)
+    throw new Error(`version ${value}: minor and patch must stay below 100`);
+  return major * 10000 + minor * 100 + patch;
+}
+const buildNumber = buildNumberOf(version);
+
+const brandBlue = '#34b0dd';
+const images = './src/assets/images/app';
+
+/**
+ * Permissions the app never asks for, kept out of the Android manifest even where a library's
+ * own manifest would bring them in: the app picks photos from the library only, and uses no
+ * microphone, biometrics or drawing over other apps.
+ */
+const blockedPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
 const plugins: NonNullable<ExpoConfig['plugins']> = [
-  'expo-secure-store',
-  ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
-  ['expo-notifications', { color: '#34b0dd' }],
+  // The token is kept without Face ID.
+  ['expo-secure-store', { faceIDPermission: false }],
+  [
+    'expo-splash-screen',
+    {
+      image: `${images}/splash.png`,
+      imageWidth: 240,
+      resizeMode: 'contain',
+      backgroundColor: '#ffffff',
+    },
+  ],
+  ['expo-notifications', { icon: `${images}/notification-icon.png`, color: brandBlue }],
+  [
+    'expo-image-picker',
+    {
+      photosPermission:
+        'Quenza cần truy cập thư viện ảnh để bạn chọn ảnh cho đánh giá và phản ánh đơn hàng.',
+      cameraPermission: false,
+      microphonePermission: false,
+    },
+  ],
   [
     'expo-tracking-transparency',
     {
@@ -51,7 +118,7 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
 
 if (firebase) {
   plugins.push(
-    '@react-native-firebase/app',
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
@@ -78,11 +145,13 @@ const config: ExpoConfig = {
   name: 'Quenza',
   slug: 'quenza',
   scheme: 'quenza',
-  version: '3.3.37',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: `${images}/icon.png`,
   ios: {
     bundleIdentifier: 'vn.quenza.app',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     ...(linkHosts.length > 0
       ? { associatedDomains: linkHosts.map((host) => `applinks:${host}`) }
@@ -91,6 +160,9 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'vn.quenza.app',
+    versionCode: buildNumber,
+    adaptiveIcon: { foregroundImage: `${images}/adaptive-icon.png`, backgroundColor: brandBlue },
+    blockedPermissions,
     ...(linkHosts.length > 0
       ? {
           intentFilters: [
@@ -111,9 +183,20 @@ const config: ExpoConfig = {
     name: 'Quenza',
     lang: 'vi',
   },
-  updates: {
-    checkAutomatically: 'NEVER',
-  },
+  // The app looks for an update itself on each return to the foreground (src/app/App.tsx).
+  ...(updatesUrl && updatesCertificate
+    ? {
+        runtimeVersion: { policy: 'appVersion' as const },
+        updates: {
+          enabled: true,
+          url: updatesUrl,
+          checkAutomatically: 'NEVER' as const,
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        },
+      }
+    : { updates: { enabled: false, checkAutomatically: 'NEVER' as const } }),
   plugins,
   extra: {
     // The app does not use file-based routing (its routes are src/app/navigation/routeTable.tsx),

@@ -57,9 +57,9 @@ export async function finishWebExport(dir) {
   for (const line of await subsetIconFonts(dir)) console.log(`Icon font ${line}`);
 }
 
-export function run(cmd, args, env = process.env) {
+export function run(cmd, args, env = process.env, { cwd = root } = {}) {
   return new Promise((done, fail) => {
-    const child = spawn(cmd, args, { cwd: root, env, stdio: 'inherit' });
+    const child = spawn(cmd, args, { cwd, env, stdio: 'inherit' });
     child.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`)),
     );

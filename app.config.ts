@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
+import { withAppBuildGradle, withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Deployment values come from EXPO_PUBLIC_* variables (read by src/core/config.ts);
 // this file only holds what the native build itself needs. The native services are set up
@@ -84,6 +84,38 @@ const blockedPermissions = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
 ];
+
+/**
+ * Android release builds are signed with the upload key named by Gradle properties (kept in
+ * ~/.gradle/gradle.properties or passed as ORG_GRADLE_PROJECT_* variables, never in the repo),
+ * not with the debug key the generated project uses: without them a release build stops at
+ * Gradle's signing check. EAS Build signs with its own stored key instead.
+ */
+const releaseSigning = `
+        release {
+            if (findProperty('QUENZA_UPLOAD_STORE_FILE')) {
+                storeFile file(findProperty('QUENZA_UPLOAD_STORE_FILE'))
+                storePassword findProperty('QUENZA_UPLOAD_STORE_PASSWORD')
+                keyAlias findProperty('QUENZA_UPLOAD_KEY_ALIAS')
+                keyPassword findProperty('QUENZA_UPLOAD_KEY_PASSWORD')
+            }
+        }`;
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    let contents = gradle.modResults.contents;
+    if (!contents.includes("findProperty('QUENZA_UPLOAD_STORE_FILE')")) {
+      const signingConfigs = /signingConfigs\s*\{/;
+      const releaseType =
+        /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/;
+      if (!signingConfigs.test(contents) || !releaseType.test(contents))
+        throw new Error('android/app/build.gradle: no release signing to replace');
+      contents = contents
+        .replace(signingConfigs, (block) => `${block}${releaseSigning}`)
+        .replace(releaseType, '$1signingConfig signingConfigs.release');
+    }
+    gradle.modResults.contents = contents;
+    return gradle;
+  });
 
 const plugins: NonNullable<ExpoConfig['plugins']> = [
   // The token is kept without Face ID.
@@ -207,4 +239,5 @@ const config: ExpoConfig = {
   },
 };
 
-export default firebase ? withStaticFrameworks(config) : config;
+const signed = withReleaseSigning(config);
+export default firebase ? withStaticFrameworks(signed) : signed;

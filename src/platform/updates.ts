@@ -3,6 +3,7 @@ import type { UpdatesAdapter } from './updates.types';
 
 export const updates = {
   async check() {
+    // Off in a build whose deployment names no update server (app.config.ts): never an update.
     if (!Updates.isEnabled) return false;
     const result = await Updates.checkForUpdateAsync();
     return result.isAvailable;

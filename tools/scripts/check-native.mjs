@@ -111,6 +111,11 @@ export async function checkAndroid(androidDir, { resourceDirs } = {}) {
       if (!exists(type, resource))
         problems.push(`${name} names @${type}/${resource}, which no resource folder has`);
 
+  const gradle = await readText(path.join(androidDir, 'app/build.gradle'));
+  const release = /buildTypes\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\n\s*\}/.exec(gradle)?.[1] ?? '';
+  if (!/signingConfig signingConfigs\.release\b/.test(release))
+    problems.push('app/build.gradle: release builds are not signed with the release key');
+
   for (const m of manifest.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*>/g)) {
     const tag = m[0];
     const name = /android:name="([^"]+)"/.exec(tag)?.[1];

@@ -23,8 +23,15 @@ const removals = blockedAndroidPermissions
   .join('');
 
 /** A generated Android project: a manifest, a splash style, and the drawables it has. */
-async function android(name, { permissions = removals, drawables = ['splashscreen_logo'] }) {
+async function android(
+  name,
+  { permissions = removals, drawables = ['splashscreen_logo'], releaseKey = 'release' },
+) {
   const dir = path.join(base, name, 'android');
+  await write(
+    path.join(dir, 'app/build.gradle'),
+    `android {\n    buildTypes {\n        debug {\n            signingConfig signingConfigs.debug\n        }\n        release {\n            signingConfig signingConfigs.${releaseKey}\n        }\n    }\n}\n`,
+  );
   const main = path.join(dir, 'app/src/main');
   await write(
     path.join(main, 'AndroidManifest.xml'),
@@ -66,14 +73,16 @@ async function ios(
   return checkIos(path.join(base, name, 'ios'), 'Quenza');
 }
 
-test('a sound Android project passes; a missing drawable and a blocked permission are named', async () => {
+test('a sound Android project passes; a missing drawable, a blocked permission and a debug-signed release are named', async () => {
   assert.deepEqual(await android('android-ok', {}), []);
   const problems = await android('android-bad', {
     drawables: [],
+    releaseKey: 'debug',
     permissions: `${removals.replace(' tools:node="remove"', '')}<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>`,
   });
   assert.deepEqual(problems, [
     'res/values/styles.xml names @drawable/splashscreen_logo, which no resource folder has',
+    'app/build.gradle: release builds are not signed with the release key',
     'AndroidManifest.xml asks for the blocked permission android.permission.CAMERA',
     'AndroidManifest.xml asks for the blocked permission android.permission.SYSTEM_ALERT_WINDOW',
     'AndroidManifest.xml does not remove android.permission.CAMERA (a library could bring it in)',

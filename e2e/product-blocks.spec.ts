@@ -156,3 +156,54 @@ test('every picture of the product page has a text alternative', async ({ page }
     /Dầu gội/,
   );
 });
+
+test("the notice draws the storefront's HTML: heading, lists, table, picture and link", async ({
+  page,
+}) => {
+  await page.context().route('https://quenza.vn/**', (route) => route.fulfill({ body: 'ok' }));
+  await openProduct(page, 43);
+  const notice = page.getByTestId('product.disclaimer');
+  await notice.scrollIntoViewIfNeeded();
+
+  const heading = notice.getByRole('heading', { name: 'Lưu ý khi dùng' });
+  await expect(heading).toBeVisible();
+  const size = (locator: typeof heading) =>
+    locator.evaluate((el) => {
+      const text = el.querySelector('div, span') ?? el;
+      const style = getComputedStyle(text);
+      return { size: parseFloat(style.fontSize), weight: Number(style.fontWeight) };
+    });
+  const headingStyle = await size(heading);
+  const bodyStyle = await size(notice.getByText('Để xa tầm tay trẻ em.'));
+  expect(headingStyle.size).toBeGreaterThan(bodyStyle.size);
+  expect(headingStyle.weight).toBeGreaterThanOrEqual(700);
+
+  await expect(notice.getByTestId('marked-list-item')).toHaveCount(4);
+  await expect(notice.getByText('1.', { exact: false })).toBeVisible();
+
+  // The table's cells side by side, entities decoded.
+  const rows = notice.getByTestId('tr');
+  await expect(rows).toHaveCount(2);
+  const th = await rows.nth(1).getByText('Bảo quản').boundingBox();
+  const td = await rows.nth(1).getByText('Nơi khô ráo & thoáng mát').boundingBox();
+  expect(th && td && Math.abs(th.y - td.y) < 4 && th.x < td.x).toBe(true);
+
+  // The picture loaded from the storefront at the size the HTML gives it.
+  const picture = notice.getByRole('img', { name: 'Hướng dẫn sử dụng' });
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => {
+        const img = el.querySelector('img');
+        return img && img.complete ? img.naturalWidth : 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  const box = await picture.getByTestId('image-success').boundingBox();
+  expect(Math.round(box?.width ?? 0)).toBe(320);
+  expect(Math.round(box?.height ?? 0)).toBe(160);
+
+  const opened = page.waitForEvent('popup');
+  await notice.getByRole('link', { name: 'hướng dẫn sử dụng' }).click();
+  expect((await opened).url()).toBe('https://quenza.vn/tin-tuc/huong-dan-su-dung');
+});

@@ -2,6 +2,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
+import { STOREFRONT_ORIGIN } from '@/core/config';
 import { getUrl } from '@/app/links/getUrl';
 import { openTarget } from '@/app/links/routeTarget';
 import { links } from '@/platform/links';
@@ -149,7 +150,11 @@ export const ViewParameter = memo(function ViewParameter() {
     Object.keys(detail).length > 0 &&
     Object.keys(parameter ?? {}).length > 0 &&
     disclaimerApplies(detail, value);
-  const source = useMemo(() => ({ html: value?.short_content ?? '' }), [value]);
+  // The storefront writes its pictures and links with paths on its own site.
+  const source = useMemo(
+    () => ({ html: value?.short_content ?? '', baseUrl: STOREFRONT_ORIGIN }),
+    [value],
+  );
   if (!shown) return null;
   return (
     <View style={styles.notice} testID="product.disclaimer">

@@ -1,10 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
+import { StaleSession } from '@/utils/requestFailure';
 import {
   apiClient,
   buildRequestParams,
   holdRequestsUntil,
   httpRequest,
   instance,
+  newSessionEpoch,
   setHeaders,
   warmUp,
   WARM_REPLY_KEEP_MS,
@@ -223,6 +225,39 @@ describe('requests held for the stored sign-in', () => {
     mock.onGet('held').reply((config) => [200, { token: config.headers?.token ?? null }]);
     holdRequestsUntil(Promise.reject(new Error('no store')));
     await expect(apiClient.get('held')).resolves.toMatchObject({ data: { token: null } });
+    mock.restore();
+  });
+});
+
+describe('replies that land after the sign-in changed', () => {
+  afterEach(() => setHeaders({ token: '' }));
+
+  it.each<[string, string, () => void, number, 'stale' | 'kept']>([
+    ['signed in, answered after a sign-out', 'a', () => setHeaders({ token: '' }), 200, 'stale'],
+    ['signed in, a failure after a sign-out', 'a', () => setHeaders({ token: '' }), 500, 'stale'],
+    [
+      'signed in, answered after another sign-in',
+      'a',
+      () => setHeaders({ token: 'b' }),
+      200,
+      'stale',
+    ],
+    ['signed in, the same token put back', 'a', () => setHeaders({ token: 'a' }), 200, 'kept'],
+    ['signed out, answered after a sign-in', '', () => setHeaders({ token: 'b' }), 200, 'kept'],
+    ['signed out, answered after a sign-out', '', newSessionEpoch, 200, 'kept'],
+  ])('%s: %s', async (_case, token, change, status, outcome) => {
+    const mock = new MockAdapter(apiClient);
+    let answer: () => void = () => {};
+    mock.onGet('late').reply(() => new Promise((done) => (answer = () => done([status, {}]))));
+    setHeaders({ token });
+    const reply = apiClient.get('late').then(
+      () => 'kept',
+      (failure: unknown) => (failure instanceof StaleSession ? 'stale' : 'failed'),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    change();
+    answer();
+    await expect(reply).resolves.toBe(outcome === 'kept' && status !== 200 ? 'failed' : outcome);
     mock.restore();
   });
 });

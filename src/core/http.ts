@@ -8,6 +8,7 @@ import axios, {
 import queryString from 'query-string';
 import { device } from '@/platform/device';
 import type { ApiResponse, HttpMethod, QueryRecord, QueryScalar, QueryValue } from '@/types/api';
+import { StaleSession } from '@/utils/requestFailure';
 import { BASE_URL } from './config';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -19,7 +20,39 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sent ahead by `warmUp`: its reply is kept for the first identical GET that follows. */
     warm?: boolean;
+    /** The sign-in epoch a request carrying the token left under; absent on a signed-out one. */
+    sessionEpoch?: number;
   }
+}
+
+// Moves on whenever the token the API client signs in with changes: a sign-in, a sign-out,
+// another sign-in, the stored sign-in put back at start.
+let sessionEpoch = 0;
+
+/** The current sign-in epoch (see `setHeaders`). */
+export function currentSessionEpoch(): number {
+  return sessionEpoch;
+}
+
+/**
+ * Starts a new sign-in epoch whatever the token header holds: a sign-out does, even before a
+ * stored token has been put back, so that the restore under way can tell it came too late.
+ */
+export function newSessionEpoch(): void {
+  sessionEpoch += 1;
+}
+
+/** Marks a request with the epoch it leaves under, when it leaves with the token. */
+function stampSessionEpoch(config: InternalAxiosRequestConfig): void {
+  const token = config.headers?.get?.('token');
+  if (typeof token === 'string' && token !== '') config.sessionEpoch = sessionEpoch;
+  else delete config.sessionEpoch;
+}
+
+/** A reply to a signed-in request whose sign-in has ended since it left is a `StaleSession`. */
+function rejectIfStale(config: AxiosRequestConfig | undefined): void {
+  const sent = config?.sessionEpoch;
+  if (sent !== undefined && sent !== sessionEpoch) throw new StaleSession();
 }
 
 /** Operators of the list filter language, in the order they are recognised. */
@@ -173,6 +206,7 @@ apiClient.interceptors.request.use(
       const token = (apiClient.defaults.headers.common as Record<string, unknown>).token;
       if (typeof token === 'string' && token !== '') own.headers.set('token', token);
       else own.headers.delete('token');
+      stampSessionEpoch(own);
       return next(own);
     };
     return config;
@@ -189,6 +223,28 @@ apiClient.interceptors.request.use(
   },
   undefined,
   { synchronous: true, runWhen: () => warming },
+);
+// Registered last, runs first: every request leaves marked with its sign-in epoch (a held one
+// is marked again as it leaves, with the token it gets then).
+apiClient.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    stampSessionEpoch(config);
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+// The one rule for late replies: a reply (or a failure) to a signed-in request that lands after
+// its sign-in ended never reaches the caller's reading of it; the caller gets `StaleSession`.
+apiClient.interceptors.response.use(
+  (reply: AxiosResponse) => {
+    rejectIfStale(reply.config);
+    return reply;
+  },
+  (error: unknown) => {
+    rejectIfStale((error as { config?: AxiosRequestConfig } | null)?.config);
+    throw error;
+  },
 );
 
 /**
@@ -210,10 +266,12 @@ export function holdRequestsUntil(until: Promise<unknown>): void {
 
 /**
  * Merges `headers` into the API client's common headers, then drops every header whose
- * value is empty or false (so `{ token: '' }` signs the client out).
+ * value is empty or false (so `{ token: '' }` signs the client out). A change of the token
+ * starts a new sign-in epoch: replies to requests sent with the old one are stale.
  */
 export function setHeaders(headers: Record<string, string | boolean | null | undefined>): void {
   const common = apiClient.defaults.headers.common as Record<string, unknown>;
+  const tokenBefore = common.token;
   Object.assign(common, headers);
   for (const key of Object.keys(common)) {
     const value = common[key];
@@ -221,6 +279,7 @@ export function setHeaders(headers: Record<string, string | boolean | null | und
       delete common[key];
     }
   }
+  if (common.token !== tokenBefore) sessionEpoch += 1;
 }
 
 function isNumeric(value: unknown): boolean {

@@ -1,5 +1,6 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { crashReporter } from '@/platform/crashReporter';
+import { StaleSession } from '@/utils/requestFailure';
 import { createAsyncAction } from './createAsyncAction';
 
 function setup(successThrows = false) {
@@ -52,6 +53,15 @@ describe('createAsyncAction', () => {
     const action = createAsyncAction({ actions: steps, process: () => Promise.reject(false) });
     await expect(store.dispatch(action(undefined))).rejects.toBe(false);
     expect(store.getState().error).toBe(false);
+    expect(crashReporter.recordError).not.toHaveBeenCalled();
+  });
+
+  it('a stale session rejects quietly: no fail action, no crash record', async () => {
+    const { store, steps } = setup();
+    const stale = new StaleSession();
+    const action = createAsyncAction({ actions: steps, process: () => Promise.reject(stale) });
+    await expect(store.dispatch(action(undefined))).rejects.toBe(stale);
+    expect(store.getState().error).toBeNull();
     expect(crashReporter.recordError).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import type { Action, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { crashReporter } from '@/platform/crashReporter';
+import { isStaleSession } from '@/utils/requestFailure';
 
 /** An action creator of a slice (or anything called with one payload that yields an action). */
 type ActionCreator = (payload?: any) => Action;
@@ -23,7 +24,9 @@ export type AsyncActionCreator<P, R, S> = (
 /**
  * Builds an asynchronous action: start → process → success with {result, params}, resolving
  * with the process's value; on failure records error objects, dispatches the fail action with
- * the failure itself and rejects with it. A failing start action rejects at once.
+ * the failure itself and rejects with it. A failing start action rejects at once. A stale
+ * session (`StaleSession`: the reply came after a sign-out or another sign-in) rejects without
+ * the fail action and without a crash record.
  */
 export function createAsyncAction<P = void, R = unknown, S = unknown>({
   actions = {},
@@ -40,6 +43,8 @@ export function createAsyncAction<P = void, R = unknown, S = unknown>({
       if (typeof successAction === 'function') dispatch(successAction({ result, params: payload }));
       return result;
     } catch (error) {
+      // A reply to a sign-in that has ended: nothing to record or store, the caller lets it go.
+      if (isStaleSession(error)) throw error;
       if (error instanceof Error) {
         try {
           crashReporter.recordError(error);
@@ -53,7 +58,7 @@ export function createAsyncAction<P = void, R = unknown, S = unknown>({
   };
 }
 
-/** Swallows the rejection of an action that is dispatched and not awaited (its fail reducer has it). */
+/** Swallows the rejection of an action that is dispatched and not awaited (its fail reducer has it, or it was stale). */
 export function ignoreFailure(promise: Promise<unknown>): void {
   promise.catch(() => {});
 }

@@ -1,4 +1,4 @@
-import { failureMessage, requestFailureKind } from './requestFailure';
+import { failureMessage, requestFailureKind, StaleSession } from './requestFailure';
 
 describe('requestFailureKind', () => {
   it.each([
@@ -10,6 +10,7 @@ describe('requestFailureKind', () => {
     [{ code: 'ERR_NETWORK', message: 'Network Error' }, 'offline'],
     [new SyntaxError('Unexpected end of JSON input'), 'unknown'],
     [null, 'unknown'],
+    [new StaleSession(), 'stale'],
   ])('%p → %s', (error, kind) => {
     expect(requestFailureKind(error)).toBe(kind);
   });

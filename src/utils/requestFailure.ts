@@ -2,7 +2,24 @@
  * What kind of failure a request ended in, read from the error the HTTP client threw, and the
  * line a shopper reads for it. Pure: it only looks at the error's shape.
  */
-export type RequestFailureKind = 'timeout' | 'offline' | 'server' | 'refused' | 'unknown';
+export type RequestFailureKind = 'timeout' | 'offline' | 'server' | 'refused' | 'stale' | 'unknown';
+
+/**
+ * The reply to a signed-in request that landed after that sign-in ended (a sign-out, or another
+ * sign-in). The HTTP client rejects with it before anyone reads the reply; actions and screens
+ * let it go without a word: it says nothing about the current shopper.
+ */
+export class StaleSession extends Error {
+  readonly kind = 'stale';
+  constructor() {
+    super('The reply belongs to a sign-in that has ended');
+    this.name = 'StaleSession';
+  }
+}
+
+export function isStaleSession(error: unknown): error is StaleSession {
+  return error instanceof StaleSession;
+}
 
 interface ErrorShape {
   code?: unknown;
@@ -13,6 +30,7 @@ interface ErrorShape {
 
 export function requestFailureKind(error: unknown): RequestFailureKind {
   if (!error || typeof error !== 'object') return 'unknown';
+  if (isStaleSession(error)) return 'stale';
   const e = error as ErrorShape;
   const status = typeof e.response?.status === 'number' ? e.response.status : null;
   if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' || status === 504 || status === 408)
@@ -27,6 +45,8 @@ export const FAILURE_MESSAGES: Record<RequestFailureKind, string> = {
   offline: 'Không kết nối được máy chủ, vui lòng kiểm tra mạng và thử lại.',
   server: 'Hệ thống đang bận, vui lòng thử lại sau.',
   refused: 'Yêu cầu không thành công, vui lòng thử lại.',
+  // Never shown: a stale reply is dropped quietly.
+  stale: 'Phiên đăng nhập đã thay đổi.',
   unknown: 'Đã có lỗi xảy ra, vui lòng thử lại.',
 };
 

@@ -15,6 +15,7 @@ import {
 import type { Notification } from '@/types/notification';
 import { actions as cartActions } from '@/store/cart';
 import { actions as notificationActions } from '@/store/notification';
+import { applyTokenToClient, dropTokenFromClient } from '@/store/account/token';
 import HeaderRightHeader from '@/components/HeaderRightHeader';
 import IconCart from '@/components/IconCart';
 
@@ -52,7 +53,16 @@ beforeEach(() => {
   mock.onGet('notify_n_user').reply(200, { status: 'successful', result: 3 });
 });
 
-afterEach(() => mock.reset());
+afterEach(() => {
+  mock.reset();
+  dropTokenFromClient();
+});
+
+/** A sign-out as the HTTP client sees it: the token goes, and the copies say signed out. */
+function signOut(store: ReturnType<typeof makeStore>) {
+  dropTokenFromClient();
+  store.dispatch({ type: SIGN, payload: false });
+}
 
 describe('header cart button', () => {
   it('signed out: both counts drop to 0 without asking the server, and no badge shows', async () => {
@@ -168,9 +178,10 @@ describe('counts that answer after a sign-out', () => {
     mock.reset();
     const answer = holdReply(url, body);
     const store = makeStore(true);
+    applyTokenToClient('tok-1');
     const pending = store.dispatch(count()).catch(() => {});
     await act(async () => {});
-    store.dispatch({ type: SIGN, payload: false });
+    signOut(store);
     store.dispatch(cartActions.setCountItem(0));
     store.dispatch(notificationActions.setCountNotifi(0));
     answer();
@@ -227,11 +238,10 @@ describe('notification tab', () => {
   it('notices that answer after a sign-out never show the dot', async () => {
     const answer = holdReply(/^user\/notification/, { status: 'successful', result: [notice] });
     const store = makeStore(true);
+    applyTokenToClient('tok-1');
     renderShell(store);
     await act(async () => {});
-    await act(async () => {
-      store.dispatch({ type: SIGN, payload: false });
-    });
+    await act(async () => signOut(store));
     await act(async () => answer());
     expect(store.getState().profile.userNotification).toBeNull();
     expect(screen.queryByTestId('tab.notification.dot')).toBeNull();

@@ -4,6 +4,8 @@ import { alertDialog } from '@/platform/alert';
 import type { AppDispatch } from '@/store';
 import { createAsyncAction, type AsyncActionSteps } from '@/store/createAsyncAction';
 import type { RootState } from '@/store/rootReducer';
+import { forgetPayment } from '@/store/cart/pendingPayment';
+import { shopperSignedOut } from '@/store/signOut';
 import storageSlice from '@/store/storage/slice';
 import { isSuccessful, type ApiResponse } from '@/types/api';
 import type { UserInfo } from '@/types/user';
@@ -26,6 +28,18 @@ type Dispatch = (action: UnknownAction) => unknown;
 function signOutCopies(dispatch: Dispatch): void {
   dispatch(setIsLogin(false));
   dispatch(setUserInfo(null));
+}
+
+/**
+ * The end of a shopper's session on this phone: the identity given to the trackers, both copies
+ * of the user, and every record kept for the shopper (each slice empties its own on
+ * `shopperSignedOut`; the payment handed over to a gateway is kept outside the store).
+ */
+function endShopperSession(dispatch: Dispatch): void {
+  clearShopperIdentity();
+  signOutCopies(dispatch);
+  dispatch(shopperSignedOut());
+  void forgetPayment();
 }
 
 /** A sign-in by form, registration or social sign-in: both copies follow its outcome. */
@@ -69,8 +83,7 @@ export const logout = createAsyncAction<void, true, RootState>({
   actions: { startAction: a.startLogout, successAction: a.successLogout, failAction: a.failLogout },
   process: async ({ dispatch }) => {
     const done = await services.logOutAccout();
-    clearShopperIdentity();
-    signOutCopies(dispatch);
+    endShopperSession(dispatch);
     return done;
   },
 });
@@ -90,8 +103,7 @@ export const checkLogin = createAsyncAction<void, UserInfo, RootState>({
     } catch (failure) {
       const noToken = failure === false && getState().storage.isLogin && !getApiToken();
       if (failure instanceof SessionRefused || noToken) {
-        clearShopperIdentity();
-        signOutCopies(dispatch);
+        endShopperSession(dispatch);
         dispatch(a.successLogout());
       }
       throw failure;

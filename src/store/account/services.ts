@@ -3,6 +3,7 @@ import { goBack } from '@/core/services/NavigationService';
 import { socialAuth } from '@/platform/socialAuth';
 import { isSuccessful, type ApiResponse } from '@/types/api';
 import type { UserInfo } from '@/types/user';
+import { StaleSession } from '@/utils/requestFailure';
 import {
   dropTokenFromClient,
   forgetToken,
@@ -24,14 +25,6 @@ export class RefusedReply extends Error {
     this.name = 'RefusedReply';
     this.response = { data: reply };
   }
-}
-
-/**
- * The restore's reply came after its token stopped being the current one (a sign-out, or a
- * new sign-in, happened meanwhile): the reply is dropped.
- */
-export class RestoreSuperseded {
-  readonly reason = 'restore_superseded';
 }
 
 /** The stored token was refused by the server; it has been forgotten. */
@@ -138,30 +131,23 @@ function isRefusal(failure: unknown): boolean {
 /**
  * The sign-in restore: the stored token into the header, then GET "user". Without a token it
  * rejects with false. A token the server refuses is forgotten (rejects with `SessionRefused`);
- * any other failure (no network, a server fault) keeps it. A reply that comes after a sign-out
- * or another sign-in rejects with `RestoreSuperseded`.
+ * any other failure (no network, a server fault) keeps it. A sign-out or another sign-in while
+ * the store is read rejects with `StaleSession` (that token is no longer ours to apply); one
+ * while GET "user" is out makes its reply stale in the HTTP client, with the same failure.
  */
 export async function checkLoginAccount(): Promise<UserInfo> {
   const started = tokenEpoch();
   const token = await readStoredToken();
   if (!token) return Promise.reject(false);
-  // A sign-out (or sign-in) while the store was read: that token is no longer ours to apply.
-  if (tokenEpoch() !== started) throw new RestoreSuperseded();
+  if (tokenEpoch() !== started) throw new StaleSession();
   applyTokenToClient(token);
-  let user: UserInfo;
   try {
-    user = await getProfileAccount();
+    return await getProfileAccount();
   } catch (failure) {
     if (!isRefusal(failure)) throw failure;
-    // A sign-in or sign-out that finished meanwhile decided already: leave its outcome alone.
-    if (tokenEpoch() === started) {
-      await forgetToken().catch(() => {});
-      throw new SessionRefused();
-    }
-    throw failure;
+    await forgetToken().catch(() => {});
+    throw new SessionRefused();
   }
-  if (tokenEpoch() !== started) throw new RestoreSuperseded();
-  return user;
 }
 
 /**

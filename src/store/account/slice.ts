@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { UserInfo } from '@/types/user';
+import { shopperSignedOut } from '@/store/signOut';
 
 /** A refusal of the server: field name → text for refused forms, or one text. */
 export type AccountError = string | Record<string, string> | null;
@@ -122,6 +123,12 @@ const slice = createSlice({
       state.isLoading = false;
       state.error = serverMessage(action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(shopperSignedOut, (state) => {
+      state.isLogin = false;
+      state.userInfo = null;
+    });
   },
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { holdRequestsUntil, setHeaders } from '@/core/http';
+import { currentSessionEpoch, holdRequestsUntil, newSessionEpoch, setHeaders } from '@/core/http';
 import { secureStore } from '@/platform/secureStore';
 
 /** Key of the API token in the secure store. */
@@ -7,12 +7,10 @@ export const TOKEN_KEY = 'token';
 
 // The token of the current sign-in, held in memory for the code that needs it.
 let current: string | null = null;
-// Moves on at every sign-in and sign-out, so that work begun before one can tell it is stale.
-let epoch = 0;
 
-/** A number that changes at every sign-in (token step) and every sign-out. */
+/** The HTTP client's sign-in epoch: it changes at every sign-in (token step) and sign-out. */
 export function tokenEpoch(): number {
-  return epoch;
+  return currentSessionEpoch();
 }
 
 /** The API token of the current sign-in, or null while signed out. */
@@ -30,13 +28,12 @@ export function applyTokenToClient(token: string): void {
 export function dropTokenFromClient(): void {
   setHeaders({ token: '' });
   current = null;
-  epoch += 1;
+  newSessionEpoch();
 }
 
 /** The token step of a sign-in: header and memory first, then the secure store. */
 export async function storeToken(token: string): Promise<void> {
   applyTokenToClient(token);
-  epoch += 1;
   await secureStore.setItem(TOKEN_KEY, token);
 }
 
@@ -74,10 +71,10 @@ export async function forgetToken(): Promise<void> {
  * restore checks the token with the server afterwards, as before.
  */
 export function restoreTokenBeforeRequests(): Promise<void> {
-  const started = epoch;
+  const started = tokenEpoch();
   const restore = readStoredToken().then(
     (token) => {
-      if (token && epoch === started && current === null) applyTokenToClient(token);
+      if (token && tokenEpoch() === started && current === null) applyTokenToClient(token);
     },
     () => undefined,
   );

@@ -29,6 +29,11 @@ export async function rememberPayment(syncId: string, now: () => number = Date.n
   await AsyncStorage.setItem(KEY, JSON.stringify(record));
 }
 
+/** Forgets the payment handed over (at sign-out: it was the last shopper's). */
+export async function forgetPayment(): Promise<void> {
+  await AsyncStorage.removeItem(KEY).catch(() => {});
+}
+
 /** Whether `syncId` is the payment just handed over; a match is used up. */
 export async function takePayment(
   syncId: string | undefined,

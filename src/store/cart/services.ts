@@ -3,7 +3,7 @@ import { apiClient, asEnvelope, httpRequest } from '@/core/http';
 import { showMessage } from '@/core/services/ToastService';
 import { device } from '@/platform/device';
 import type { RootState } from '@/store/rootReducer';
-import { assertStillSignedIn, signedInUserId } from '@/store/session';
+import { signedInUserId } from '@/store/session';
 import { setUrlParamsSource } from '@/store/storage/asyncActions';
 import { isSuccessful } from '@/types/api';
 import type {
@@ -31,8 +31,7 @@ interface CountedCart {
 /**
  * Pieces in the user's pending cart: the sum of the lines' quantities. 0 when the reply is
  * not "successful" or holds no cart; a cart record without a line list rejects. Without a
- * signed-in user nothing is asked and the count is 0; a reply that comes after a sign-out is
- * dropped (`StaleReply`).
+ * signed-in user nothing is asked and the count is 0.
  */
 export async function countCartItems(
   _payload: unknown,
@@ -45,8 +44,6 @@ export async function countCartItems(
     embeds: 'cartItems',
     metric: 'first',
   });
-  assertStillSignedIn(getState(), userId);
-  assertStillSignedIn(getState(), userId);
   if (!isSuccessful(reply) || !reply.result) return 0;
   const lines = reply.result.cart_items;
   if (!Array.isArray(lines)) throw new Error('Giỏ hàng không có danh sách sản phẩm');

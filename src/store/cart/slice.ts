@@ -8,7 +8,6 @@ import type {
   ShippingMode,
 } from '@/types/cart';
 import type { AfterPaymentResult, AfterPaymentState, PlacedOrder } from '@/types/payment';
-import { StaleReply } from '@/store/session';
 import type { UserInfo } from '@/types/user';
 import { toNumber } from '@/utils/number';
 import {
@@ -20,6 +19,7 @@ import {
   standardShippingMode,
   type SlotPayload,
 } from './cartMath';
+import { shopperSignedOut } from '@/store/signOut';
 
 /** What `checkoutCart` resolves with for an accepted order. */
 export interface CheckoutResult {
@@ -116,7 +116,6 @@ const slice = createSlice({
       state.countItem = toNumber(action.payload?.result);
     },
     failCountCartItem(state, action: PayloadAction<unknown>) {
-      if (action.payload instanceof StaleReply) return;
       state.countItem = 0;
     },
 
@@ -252,6 +251,13 @@ const slice = createSlice({
       state.orderShopList = [];
       state.isLoading2 = false;
     },
+  },
+  extraReducers: (builder) => {
+    // The next shopper starts with an empty cart, no address, no order or payment under way.
+    builder.addCase(shopperSignedOut, (state) => ({
+      ...initialState,
+      promotionEpoch: state.promotionEpoch + 1,
+    }));
   },
 });
 

@@ -10,6 +10,7 @@ import type {
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { removeVariant, setVariantForUser } from './selectors';
+import { shopperSignedOut } from '@/store/signOut';
 
 export interface DetailProductState {
   detail: ProductDetail | Record<string, never>;
@@ -151,6 +152,11 @@ const slice = createSlice({
     removeVariantById(state, action: PayloadAction<Numeric>) {
       state.variantSelect = removeVariant(listOf(state.variantSelect), action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(shopperSignedOut, (state) => {
+      state.userCart = {};
+    });
   },
 });
 

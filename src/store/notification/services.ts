@@ -1,6 +1,6 @@
 import { apiClient, asEnvelope } from '@/core/http';
 import type { RootState } from '@/store/rootReducer';
-import { assertStillSignedIn, signedInUserId } from '@/store/session';
+import { signedInUserId } from '@/store/session';
 import { isSuccessful, type ApiResponse } from '@/types/api';
 import type { Notification, UserNotification } from '@/types/notification';
 import { hasReference } from './notice';
@@ -11,6 +11,7 @@ import {
   RefusedFilter,
   userNoticeFilter,
 } from './filters';
+import { isStaleSession } from '@/utils/requestFailure';
 
 /**
  * The newest 20 notices of the signed-in user (the server knows the user from the token),
@@ -29,7 +30,9 @@ export async function fetchNotifyNew(
       (await apiClient.get<unknown>(`user/notification?page_id=0&page_size=20${typeQuery}`)).data,
     );
     return isSuccessful(reply) ? reply.result : null;
-  } catch {
+  } catch (failure) {
+    // A reply to a sign-in that has ended is nobody's failure: the caller lets it go.
+    if (isStaleSession(failure)) throw failure;
     return null;
   }
 }
@@ -105,23 +108,20 @@ export async function fetchNotificationForYou({
 
 /**
  * The notices behind the notification tab's dot. Without a signed-in user there are none and
- * nothing is asked; notices that answer after a sign-out are dropped (`StaleReply`).
+ * nothing is asked.
  */
 export async function fetchNoticeMarks(
   getState: () => RootState,
 ): Promise<Notification[] | null | undefined> {
   const userId = signedInUserId(getState());
   if (userId === null) return null;
-  const notices = await fetchNotifyNew('all');
-  assertStillSignedIn(getState(), userId);
-  return notices;
+  return fetchNotifyNew('all');
 }
 
 /**
  * Unread order notifications of the signed-in user, as the server counts them. Without a
  * signed-in user nothing is asked and the count is 0. Only a "successful" reply counts: any
- * other rejects (and the count drops to 0); a reply that comes after a sign-out is dropped
- * (`StaleReply`).
+ * other rejects (and the count drops to 0).
  */
 export async function fetchCountNotifi(getState: () => RootState): Promise<unknown> {
   const signedIn = signedInUserId(getState());
@@ -134,7 +134,6 @@ export async function fetchCountNotifi(getState: () => RootState): Promise<unkno
       metric: 'count',
     },
   });
-  assertStillSignedIn(getState(), signedIn);
   const envelope = asEnvelope(reply.data);
   if (!isSuccessful(envelope)) return Promise.reject(undefined);
   return envelope.result;

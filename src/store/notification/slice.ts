@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { StaleReply } from '@/store/session';
 import { toNumber } from '@/utils/number';
+import { shopperSignedOut } from '@/store/signOut';
 
 export interface NotificationState {
   /** Unread order notifications of the signed-in user; 0 while signed out. */
@@ -22,10 +22,14 @@ const slice = createSlice({
     successFetchCountNotifi(state, action: PayloadAction<{ result: unknown; params?: unknown }>) {
       state.countNotifi = toNumber(action.payload?.result);
     },
-    failFetchCountNotifi(state, action: PayloadAction<unknown>) {
-      if (action.payload instanceof StaleReply) return;
+    failFetchCountNotifi(state) {
       state.countNotifi = 0;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(shopperSignedOut, (state) => {
+      state.countNotifi = 0;
+    });
   },
 });
 

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { makeTestStore } from '@/test/testStore';
-import { actions as accountActions } from '@/store/account';
+import { shopperSignedOut } from '@/store/signOut';
 import type { DeliveryAddress } from '@/types/profile';
 import { addressLine, addressSaveBody } from './addressServices';
 import {
@@ -324,7 +324,7 @@ describe('sign-out', () => {
         },
       },
     });
-    store.dispatch(accountActions.successLogout());
+    store.dispatch(shopperSignedOut());
     const profile = store.getState().profile;
     expect(profile.address).toEqual([]);
     expect(profile.select_address_id).toBeNull();

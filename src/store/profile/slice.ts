@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import accountSlice, { serverMessage } from '@/store/account/slice';
+import { serverMessage } from '@/store/account/slice';
 import type { Notification } from '@/types/notification';
 import type { RepaymentInfo } from '@/types/payment';
 import type {
@@ -19,6 +19,7 @@ import type {
 } from '@/types/profile';
 import { listOf } from '@/utils/list';
 import { BUY_LATER_PAGE_SIZE } from './services';
+import { shopperSignedOut } from '@/store/signOut';
 
 /** The end flag of each paged list, so that one list never pages by another's. */
 export interface ListEnds {
@@ -346,7 +347,7 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     // The next shopper on the phone sees nothing of the last one's account.
-    builder.addCase(accountSlice.actions.successLogout, () => initialState);
+    builder.addCase(shopperSignedOut, () => initialState);
   },
 });
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SearchHistoryEntry, UserInfo, VisitRecord } from '@/types/user';
 import { listOf } from '@/utils/list';
+import { shopperSignedOut } from '@/store/signOut';
 
 export interface StorageState {
   /** Past search terms, newest first, at most 6. */
@@ -87,6 +88,14 @@ const slice = createSlice({
     setShowModalRating(state, action: PayloadAction<boolean>) {
       state.isShowRatingModal = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // What the phone remembers for itself (search terms, the intro, liked reviews) stays.
+    builder.addCase(shopperSignedOut, (state) => {
+      state.isLogin = false;
+      state.userInfo = null;
+      state.urlParams = [];
+    });
   },
 });
 

@@ -14,7 +14,8 @@ export default function ListOrderActions() {
     <View style={styles.block}>
       <View style={styles.tiles}>
         {list2.map((item) => {
-          const count = Number(counts?.[item.code ?? ''] ?? 0);
+          // Signed out, no count shows, whatever the store still holds.
+          const count = isLogin ? Number(counts?.[item.code ?? ''] ?? 0) : 0;
           return (
             <Pressable
               key={item.code}

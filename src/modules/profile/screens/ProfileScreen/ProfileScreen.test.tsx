@@ -5,6 +5,7 @@ import { navigate } from '@/core/services/NavigationService';
 import { alertDialog } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { afterInteractions } from '@/utils/afterInteractions';
+import ListOrderActions from '../../components/ListOrderActions';
 import ProfileScreen from './index';
 
 jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -51,6 +52,18 @@ describe('profile tab', () => {
       'LoginScreen',
       expect.objectContaining({ code: 'delivering' }),
     );
+  });
+
+  it('signed out, the order tiles show no count whatever the store holds', () => {
+    renderWithProviders(<ListOrderActions />, {
+      state: {
+        storage: { isLogin: false, userInfo: null },
+        profile: { groupOrderStatuses: { confirmed: 4, delivering: 2, success: 1 } },
+      },
+    });
+    expect(screen.getByTestId('profile.orders.confirmed')).toBeTruthy();
+    expect(screen.queryByText('4')).toBeNull();
+    expect(screen.queryByTestId('profile.orders.delivering.count')).toBeNull();
   });
 
   it('signed in: the counts (pending ones among the received), the points and the member date', async () => {

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSize, spacing } from '@/theme';
+import type { LoadOutcome } from '@/utils/loadOutcome';
 
 export const LOAD_ERROR_TEXT = 'Không tải được dữ liệu. Vui lòng kiểm tra kết nối và thử lại.';
 
@@ -45,6 +46,25 @@ function LoadError({
 }
 
 export default memo(LoadError);
+
+export interface ListEmptyStateProps {
+  outcome: LoadOutcome;
+  /** The empty state: shown only after a successful reply with nothing in it. */
+  empty: ReactNode;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/**
+ * What a list with no rows shows: nothing while its first load runs, the empty state after a
+ * reply with nothing in it, and the failure with "Thử lại" after a failed load (never the empty
+ * state: a failure is not an answer).
+ */
+export function ListEmptyState({ outcome, empty, onRetry, testID }: ListEmptyStateProps) {
+  if (outcome === 'failed') return <LoadError onRetry={onRetry} testID={testID} />;
+  if (outcome === 'loaded') return <>{empty}</>;
+  return null;
+}
 
 const styles = StyleSheet.create({
   block: {

@@ -64,12 +64,24 @@ describe('notifications tab', () => {
     });
   });
 
-  it('a failed load ends like a reply with no notices', async () => {
-    mock.onGet(/^user\/notification/).reply(500);
-    const { store } = openTab({ ...signedIn, profile: { userNotification: notices } });
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['an HTTP 500', (m) => m.onGet(/^user\/notification/).replyOnce(500)],
+    ['a malformed reply', (m) => m.onGet(/^user\/notification/).replyOnce(200, 'oops')],
+    [
+      'a partial reply',
+      (m) => m.onGet(/^user\/notification/).replyOnce(200, { status: 'successful' }),
+    ],
+    ['a time-out', (m) => m.onGet(/^user\/notification/).timeoutOnce()],
+  ])('a load that fails with %s says so and offers "Thử lại"', async (_case, fail) => {
+    fail(mock);
+    mock.onGet(/^user\/notification/).replyOnce(200, { status: 'successful', result: notices });
+    openTab(signedIn);
     await act(async () => {});
-    expect(store.getState().profile.userNotification).toBeNull();
-    expect(screen.getByText('Bạn không có thông báo')).toBeTruthy();
+    expect(screen.getByTestId('notification.loadError')).toBeTruthy();
+    expect(screen.queryByText('Bạn không có thông báo')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Đơn QZ1 đang giao')).toBeTruthy();
   });
 });
 

@@ -118,15 +118,27 @@ describe('getCart', () => {
     expect(cart).toMatchObject({ temporary_total: 380000, discount: 1000, totalEarn: 1 });
   });
 
-  it.each([
-    ['a transport failure', (m: MockAdapter) => m.onGet('cart/show').networkError()],
-    ['an empty listing', (m: MockAdapter) => m.onGet('cart/show').reply(200, show([]))],
-    ['a malformed reply', (m: MockAdapter) => m.onGet('cart/show').reply(200, 'oops')],
-  ])('%s gives an empty cart', async (_label, arrange) => {
-    arrange(mock);
+  it('an empty listing gives an empty cart, loaded', async () => {
+    mock.onGet('cart/show').reply(200, show([]));
     const store = signedIn();
     await expect(store.dispatch(actions.fetchCart())).resolves.toEqual({});
-    expect(store.getState().cart).toMatchObject({ cart: {}, isLoading: false });
+    expect(store.getState().cart).toMatchObject({ cart: {}, cartLoad: 'loaded', isLoading: false });
+  });
+
+  it.each([
+    ['a transport failure', (m: MockAdapter) => m.onGet('cart/show').networkError()],
+    ['a server fault', (m: MockAdapter) => m.onGet('cart/show').reply(500)],
+    ['a time-out', (m: MockAdapter) => m.onGet('cart/show').timeout()],
+    ['a malformed reply', (m: MockAdapter) => m.onGet('cart/show').reply(200, 'oops')],
+    [
+      'a partial reply',
+      (m: MockAdapter) => m.onGet('cart/show').reply(200, { status: 'successful' }),
+    ],
+  ])('%s fails the load, never an empty cart', async (_label, arrange) => {
+    arrange(mock);
+    const store = signedIn();
+    await expect(store.dispatch(actions.fetchCart())).rejects.toBeDefined();
+    expect(store.getState().cart).toMatchObject({ cart: {}, cartLoad: 'failed', isLoading: false });
   });
 });
 

@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootReducer';
 import { signedInUserId } from '@/store/session';
 import { setUrlParamsSource } from '@/store/storage/asyncActions';
 import { isSuccessful } from '@/types/api';
+import { isStaleSession } from '@/utils/requestFailure';
 import type {
   Cart,
   CartGift,
@@ -122,57 +123,66 @@ export function totalEarnOf(lines: CartItem[], all = false): number {
 
 /**
  * The shopper's cart: the listing, the merchant discounts and each line's gifts and combo
- * saving. Never rejects: a failure or a cart without lines gives {}. A line that cannot be
- * enriched leaves the cart with the server's totals.
+ * saving. A cart without lines gives {}; a failed request or a reply that is not a successful
+ * list of lines rejects, so the cart screen says it could not load rather than "empty". A
+ * discount or a line that cannot be read leaves the cart with the server's totals.
  */
 export async function getCart(getState: GetState): Promise<Cart> {
-  try {
-    const state = getState();
-    const userId = signedInUserId(state);
-    if (userId === null) return {};
-    const address = selectedAddressOf(state);
-    const method = state.cart.paymentMethod;
-    const reply = await httpRequest<CartItem[], unknown>('cart/show', 'GET', { user_id: userId });
-    const rows = reply.result;
-    if (!isSuccessful(reply) || !Array.isArray(rows) || rows.length === 0) return {};
-    const info = (
-      isRecord((reply as { info_cart?: unknown }).info_cart)
-        ? (reply as { info_cart: InfoCart }).info_cart
-        : {}
-    ) as InfoCart;
-    const cart: Cart = {
-      cart_items: rows,
-      id: info.cart_id,
-      identity: info.identity,
-      discount: info.discount,
-      temporary_total: toNumber(info.amount),
-      totalEarn: totalEarnOf(rows, true),
-    };
-    const discountQuery: Record<string, string | number | undefined> = {
-      cart_id: cart.id,
-      phone: address?.phone ?? '',
-    };
-    if (method?.code) discountQuery.payment_type = method.code;
-    const discounts = await httpRequest<{ discount?: number | string }[]>(
+  const state = getState();
+  const userId = signedInUserId(state);
+  if (userId === null) return {};
+  const address = selectedAddressOf(state);
+  const method = state.cart.paymentMethod;
+  const reply = await httpRequest<CartItem[], unknown>('cart/show', 'GET', { user_id: userId });
+  const rows = reply.result;
+  if (!isSuccessful(reply) || !Array.isArray(rows)) {
+    throw new Error('Giỏ hàng không đọc được');
+  }
+  if (rows.length === 0) return {};
+  const info = (
+    isRecord((reply as { info_cart?: unknown }).info_cart)
+      ? (reply as { info_cart: InfoCart }).info_cart
+      : {}
+  ) as InfoCart;
+  const cart: Cart = {
+    cart_items: rows,
+    id: info.cart_id,
+    identity: info.identity,
+    discount: info.discount,
+    temporary_total: toNumber(info.amount),
+    totalEarn: totalEarnOf(rows, true),
+  };
+  const discountQuery: Record<string, string | number | undefined> = {
+    cart_id: cart.id,
+    phone: address?.phone ?? '',
+  };
+  if (method?.code) discountQuery.payment_type = method.code;
+  const [discounts, lines] = await Promise.allSettled([
+    httpRequest<{ discount?: number | string }[]>(
       '/discount-merchant-by-store',
       'GET',
       discountQuery,
-    );
-    try {
-      const lines = await Promise.all(rows.map((row) => enrichLine(row)));
-      cart.cart_items = lines;
-      cart.temporary_total = temporaryTotal(lines);
-      cart.totalEarn = totalEarnOf(lines);
-    } catch {
-      // A line that cannot be read keeps the server's totals.
-    }
-    if (isSuccessful(discounts) && Array.isArray(discounts.result)) {
-      cart.discount = discounts.result.reduce((sum, d) => sum + toNumber(d?.discount), 0);
-    }
-    return cart;
-  } catch {
-    return {};
+    ),
+    Promise.all(rows.map((row) => enrichLine(row))),
+  ]);
+  // Any part answered for a sign-in that has ended: the whole cart belongs to it.
+  for (const part of [discounts, lines]) {
+    if (part.status === 'rejected' && isStaleSession(part.reason)) throw part.reason;
   }
+  // A line that cannot be read keeps the server's totals.
+  if (lines.status === 'fulfilled') {
+    cart.cart_items = lines.value;
+    cart.temporary_total = temporaryTotal(lines.value);
+    cart.totalEarn = totalEarnOf(lines.value);
+  }
+  if (
+    discounts.status === 'fulfilled' &&
+    isSuccessful(discounts.value) &&
+    Array.isArray(discounts.value.result)
+  ) {
+    cart.discount = discounts.value.result.reduce((sum, d) => sum + toNumber(d?.discount), 0);
+  }
+  return cart;
 }
 
 /** A record without the cart's identity token: what may enter the visit history. */

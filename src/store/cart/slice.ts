@@ -9,6 +9,7 @@ import type {
 } from '@/types/cart';
 import type { AfterPaymentResult, AfterPaymentState, PlacedOrder } from '@/types/payment';
 import type { UserInfo } from '@/types/user';
+import type { LoadOutcome } from '@/utils/loadOutcome';
 import { toNumber } from '@/utils/number';
 import {
   applyEarn,
@@ -45,6 +46,8 @@ export interface CartState {
   /** Pieces in the signed-in user's pending cart: the badge of the cart buttons. */
   countItem: number;
   cart: Cart;
+  /** How the last load of the cart ended: a failure is never shown as an empty cart. */
+  cartLoad: LoadOutcome;
   deliveryAdresses: DeliveryAddress[];
   /** True while the cart or the address list loads. */
   isLoading: boolean;
@@ -73,6 +76,7 @@ export interface CartState {
 export const initialState: CartState = {
   countItem: 0,
   cart: {},
+  cartLoad: 'loading',
   deliveryAdresses: [],
   isLoading: false,
   isLoading2: false,
@@ -166,10 +170,12 @@ const slice = createSlice({
     },
     successFetchCart(state, action: Success<Cart>) {
       storeCart(state, action.payload?.result);
+      state.cartLoad = 'loaded';
       state.isLoading = false;
     },
     failFetchCart(state) {
       storeCart(state, {});
+      state.cartLoad = 'failed';
       state.isLoading = false;
     },
 

@@ -76,7 +76,8 @@ export async function fetchUserWishlist(
       sorts: '-id',
     }),
   );
-  return listOf(reply.result).map((row) => ({ ...row, id: row.product_id, wishlist_id: row.id }));
+  if (!Array.isArray(reply.result)) throw new RefusedReply(reply);
+  return reply.result.map((row) => ({ ...row, id: row.product_id, wishlist_id: row.id }));
 }
 
 /** A page (from 0, 10 rows) of the viewed products. */
@@ -88,7 +89,8 @@ export async function fetchUserViewedProduct(
     page_size: 10,
     page_id: page ?? 0,
   });
-  return { hasNext: reply.meta?.has_next === true, result: listOf(reply.result) };
+  if (!isSuccessful(reply) || !Array.isArray(reply.result)) throw new RefusedReply(reply);
+  return { hasNext: reply.meta?.has_next === true, result: reply.result };
 }
 
 /**
@@ -106,7 +108,9 @@ export async function fetchUserOrder(
     page_id: page ?? 0,
     sorts: '-create_time',
   });
-  const rows = listOf(reply.result).map((row): PointHistoryEntry => {
+  // A reply without its list is a failed load, not an empty history.
+  if (!isSuccessful(reply) || !Array.isArray(reply.result)) throw new RefusedReply(reply);
+  const rows = reply.result.map((row): PointHistoryEntry => {
     const lines = listOf(row?.inoutput_items);
     const totalEarnItem = lines.reduce(
       (sum, line) => sum + toNumber(line?.earn) * toNumber(line?.quantity),
@@ -162,7 +166,9 @@ export async function fetchOrderNew({
   const reply = successfulOr(
     asEnvelope<Order[], unknown>((await apiClient.get<unknown>(url)).data),
   );
-  return { hasNext: reply.meta?.has_next === true, result: listOf(reply.result) };
+  // A reply without its list is a failed load, not a shopper without orders.
+  if (!Array.isArray(reply.result)) throw new RefusedReply(reply);
+  return { hasNext: reply.meta?.has_next === true, result: reply.result };
 }
 
 /** The order view of `sync_id`: an empty record for no such order. */

@@ -63,7 +63,14 @@ export interface ProfileState {
   /** Loads of the slice running now; `isLoading` is true while it is above 0. */
   loadingCount: number;
   /** Which lists failed their last load, so screens can tell it rather than show them empty. */
-  failed: { favorites: boolean; buyLater: boolean; orders: boolean };
+  failed: {
+    favorites: boolean;
+    buyLater: boolean;
+    orders: boolean;
+    points: boolean;
+    bought: boolean;
+    viewed: boolean;
+  };
 }
 
 export const initialState: ProfileState = {
@@ -95,7 +102,14 @@ export const initialState: ProfileState = {
     orders: true,
   },
   loadingCount: 0,
-  failed: { favorites: false, buyLater: false, orders: false },
+  failed: {
+    favorites: false,
+    buyLater: false,
+    orders: false,
+    points: false,
+    bought: false,
+    viewed: false,
+  },
 };
 
 type Result<T> = PayloadAction<{ result: T; params?: unknown }>;
@@ -168,6 +182,7 @@ const slice = createSlice({
     // Viewed products.
     startFetchUserViewedProduct(state) {
       begin(state);
+      state.failed.viewed = false;
       state.hasNext = true;
       state.hasNextOf.viewed = true;
     },
@@ -181,6 +196,7 @@ const slice = createSlice({
       state.hasNext = state.hasNextOf.viewed = action.payload?.result?.hasNext === true;
     },
     failFetchUserViewedProduct(state) {
+      state.failed.viewed = true;
       state.userViewedProduct = [];
       end(state);
     },
@@ -233,6 +249,7 @@ const slice = createSlice({
     // Bought products.
     startFetchUserBoughtProduct(state) {
       begin(state);
+      state.failed.bought = false;
       state.hasNextOf.bought = true;
     },
     successFetchUserBoughtProduct(state, action: Result<ProfileProductRow[]>) {
@@ -246,12 +263,16 @@ const slice = createSlice({
       state.userBoughtProduct.push(...rows);
       state.hasNextOf.bought = rows.length > 0;
     },
-    failFetchUserBoughtProduct: end,
+    failFetchUserBoughtProduct(state) {
+      state.failed.bought = true;
+      end(state);
+    },
     failFetchMoreUserBoughtProduct() {},
 
     // The points history.
     startFetchUserOrder(state) {
       begin(state);
+      state.failed.points = false;
       state.hasNext = true;
       state.hasNextOf.points = true;
     },
@@ -265,6 +286,7 @@ const slice = createSlice({
       state.hasNext = state.hasNextOf.points = action.payload?.result?.hasNext === true;
     },
     failFetchUserOrder(state) {
+      state.failed.points = true;
       state.userOrder = [];
       state.hasNext = state.hasNextOf.points = false;
       end(state);

@@ -83,6 +83,8 @@ function ItemCart({
       if (await selectCart({ ids: [item.uniq_id], is_selected: ticked ? 0 : 1 })) {
         await dispatch(cartActions.fetchCart());
       }
+    } catch {
+      // the cart says it could not be loaded
     } finally {
       setIsLoading(false);
     }

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import CheckBox from '@/components/CheckBox';
 import ImageLoader from '@/components/ImageLoader';
+import { ListEmptyState } from '@/components/LoadError';
 import { SellerIcon } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as cartActions } from '@/store/cart';
@@ -31,6 +32,8 @@ function StoreHeader({
       const ids = section.data.map((l) => l.uniq_id);
       if (await selectCart({ ids, is_selected: all ? 0 : 1 }))
         await dispatch(cartActions.fetchCart());
+    } catch {
+      // the cart says it could not be loaded
     } finally {
       setIsLoading(false);
     }
@@ -70,9 +73,26 @@ function StoreHeader({
 
 /** The cart's lines in store sections. */
 function ListProductInCart({ setIsLoading }: { setIsLoading: (v: boolean) => void }) {
+  const dispatch = useAppDispatch();
   const lines = useAppSelector((s) => s.cart.cart.cart_items);
+  const outcome = useAppSelector((s) => s.cart.cartLoad);
   const sections = useMemo(() => groupByStore(lines), [lines]);
-  if (sections.length === 0) return <EmptyCart />;
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    dispatch(cartActions.fetchCart())
+      .catch(() => {})
+      .finally(() => setIsLoading(false));
+  }, [dispatch, setIsLoading]);
+  if (sections.length === 0) {
+    return (
+      <ListEmptyState
+        outcome={outcome}
+        empty={<EmptyCart />}
+        onRetry={retry}
+        testID="cart.loadError"
+      />
+    );
+  }
   return (
     <View testID="cart.sections">
       {sections.map((section) => (

@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { ListEmptyState } from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useFocus } from '@/hooks/useFocus';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotifyNew } from '@/store/notification/services';
 import { actions as profileActions } from '@/store/profile';
+import { outcomeAfterFailure, type LoadOutcome } from '@/utils/loadOutcome';
 import EmptyNotify from './EmptyNotify';
 import ItemNotiNew from './ItemNotiNew';
 import ShortcutBar from './ShortcutBar';
@@ -18,19 +20,30 @@ export default function ListOrderNotification() {
   const notices = useAppSelector((s) => s.profile.userNotification);
   const [visible, setVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const scrollY = useSharedValue(0);
 
   const load = useCallback(
     async (refresh: boolean) => {
       if (!isLogin) {
         dispatch(profileActions.setNotification(null));
+        setOutcome('loaded');
         return;
       }
       const setFlag = refresh ? setRefreshing : setVisible;
       setFlag(true);
-      const result = await fetchNotifyNew('all');
-      setFlag(false);
-      dispatch(profileActions.setNotification(result ?? null));
+      try {
+        const result = await fetchNotifyNew('all');
+        // null is a failed request, nothing at all a reply without its list.
+        if (Array.isArray(result)) {
+          dispatch(profileActions.setNotification(result));
+          setOutcome('loaded');
+        } else setOutcome('failed');
+      } catch (failure) {
+        setOutcome((previous) => outcomeAfterFailure(previous, failure));
+      } finally {
+        setFlag(false);
+      }
     },
     [dispatch, isLogin],
   );
@@ -69,7 +82,12 @@ export default function ListOrderNotification() {
           </Animated.ScrollView>
         </>
       ) : (
-        <EmptyNotify />
+        <ListEmptyState
+          outcome={outcome}
+          empty={<EmptyNotify />}
+          onRetry={onFocus}
+          testID="notification.loadError"
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
@@ -75,5 +75,22 @@ describe('points history', () => {
       state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } },
     });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['an HTTP 500', (m) => m.onGet('/inoutput').replyOnce(500, {})],
+    ['a malformed reply', (m) => m.onGet('/inoutput').replyOnce(200, 'oops')],
+    ['a partial reply', (m) => m.onGet('/inoutput').replyOnce(200, { status: 'successful' })],
+    ['a time-out', (m) => m.onGet('/inoutput').timeoutOnce()],
+  ])('a load that fails with %s says so, never "Không có dữ liệu"', async (_case, fail) => {
+    fail(mock);
+    mock.onGet('/inoutput').replyOnce(200, { status: 'successful', result: [sale(1)] });
+    renderWithProviders(<AccountCoinScreen />, {
+      state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } },
+    });
+    expect(await screen.findByTestId('points.loadError')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await waitFor(() => expect(screen.getAllByTestId('points.item')).toHaveLength(1));
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
+import { ListEmptyState } from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ignoreFailure } from '@/store/createAsyncAction';
@@ -18,15 +19,19 @@ export default function AccountCoinScreen() {
   const rows = useAppSelector((s) => s.profile.userOrder);
   const isLoading = useAppSelector((s) => s.profile.isLoading);
   const hasNext = useAppSelector((s) => s.profile.hasNextOf.points);
+  const failed = useAppSelector((s) => s.profile.failed.points);
   const page = useRef(0);
   // One next page at a time: the end of the list reached again while one loads asks nothing.
   const loadingMore = useRef(false);
 
-  useEffect(() => {
-    if (!isLogin) return;
+  const loadFirst = useCallback(() => {
     page.current = 0;
     ignoreFailure(dispatch(profileActions.fetchUserOrder(undefined)));
-  }, [isLogin, dispatch]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isLogin) loadFirst();
+  }, [isLogin, loadFirst]);
 
   const onEndReached = () => {
     if (!hasNext || isLoading || loadingMore.current || rows.length === 0) return;
@@ -50,7 +55,14 @@ export default function AccountCoinScreen() {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={isLoading ? null : <EmptyList desc="Không có dữ liệu" />}
+        ListEmptyComponent={
+          <ListEmptyState
+            outcome={isLoading ? 'loading' : failed ? 'failed' : 'loaded'}
+            empty={<EmptyList desc="Không có dữ liệu" />}
+            onRetry={loadFirst}
+            testID="points.loadError"
+          />
+        }
         ListFooterComponent={
           !isLoading && hasNext && rows.length > 0 ? (
             <View style={styles.footer}>

@@ -183,6 +183,33 @@ describe('MyOrderScreen', () => {
     expect(screen.queryByTestId('order.more')).toBeNull();
   });
 
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['an HTTP 500', (m) => m.onGet(/v2\/order/).reply(500, {})],
+    ['a malformed reply', (m) => m.onGet(/v2\/order/).reply(200, '<html>')],
+    ['a partial reply', (m) => m.onGet(/v2\/order/).reply(200, { status: 'successful' })],
+    ['a time-out', (m) => m.onGet(/v2\/order/).timeout()],
+  ])('a first load that fails with %s says so, never "Bạn chưa có đơn hàng"', async (_c, fail) => {
+    fail(mock);
+    open({ code: 'all' });
+    await settle(1000);
+    expect(screen.getByTestId('order.loadError')).toBeTruthy();
+    expect(screen.queryByText('Bạn chưa có đơn hàng')).toBeNull();
+    mock.reset();
+    mock.onGet(/v2\/order/).reply(200, page([order(4)]));
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(screen.getByTestId('order.card.4')).toBeTruthy();
+    expect(screen.queryByTestId('order.loadError')).toBeNull();
+  });
+
+  it('a successful reply with no orders is the empty state', async () => {
+    mock.onGet(/v2\/order/).reply(200, page([]));
+    open({ code: 'all' });
+    await settle(1000);
+    expect(screen.getByText('Bạn chưa có đơn hàng')).toBeTruthy();
+    expect(screen.queryByTestId('order.loadError')).toBeNull();
+  });
+
   it('runs one reload at a time', async () => {
     let running = 0;
     let most = 0;

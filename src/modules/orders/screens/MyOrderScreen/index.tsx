@@ -5,10 +5,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { RootStackParamList } from '@/core/routes';
 import { showMessage } from '@/core/services/ToastService';
 import ListBase from '@/components/ListBase';
+import { ListEmptyState } from '@/components/LoadError';
 import ModalFooterProducts, { type AddedProduct } from '@/components/ModalFooterProducts';
 import { useAppSelector } from '@/store';
 import { fetchOrderNew } from '@/store/profile/services';
 import type { Order } from '@/types/profile';
+import { outcomeAfterFailure, type LoadOutcome } from '@/utils/loadOutcome';
+import { isStaleSession } from '@/utils/requestFailure';
 import EmptyOrder from '../../components/EmptyOrder';
 import ItemOrder from '../../components/ItemOrder';
 import TabarOrder from '../../components/TabarOrder';
@@ -19,6 +22,7 @@ interface TabList {
   hasNext: boolean;
   /** Absent until the tab's first load. */
   result?: Order[];
+  outcome: LoadOutcome;
 }
 
 export const RELOAD_FAILED = 'Kết nối không thành công. Vui lòng thử lại.';
@@ -26,7 +30,8 @@ const COVER_MS = 1000;
 const TAB_SWITCH_MS = 300;
 const POST_ORDER_TAB_MS = 250;
 
-const emptyLists = (): TabList[] => ORDER_TABS.map(() => ({ hasNext: false }));
+const emptyLists = (): TabList[] =>
+  ORDER_TABS.map(() => ({ hasNext: false, outcome: 'loading' as const }));
 
 /** Timers of one screen instance, all cleared when it closes. */
 function useTimers() {
@@ -108,18 +113,19 @@ export default function MyOrderScreen() {
         ORDER_TABS.map((tab) => fetchOrderNew({ page_id: page, statuses: tab.statuses })),
       );
       if (!mounted.current) return;
-      // A tab whose page could not be loaded keeps what it showed.
+      // A tab whose page could not be loaded keeps what it showed, and says it failed.
       setLists((old) =>
         answers.map((answer, i) =>
           answer.status === 'fulfilled'
-            ? { hasNext: answer.value.hasNext, result: answer.value.result }
-            : { hasNext: old[i].hasNext, result: old[i].result ?? [] },
+            ? { hasNext: answer.value.hasNext, result: answer.value.result, outcome: 'loaded' }
+            : { ...old[i], outcome: outcomeAfterFailure(old[i].outcome, answer.reason) },
         ),
       );
       answers.forEach((answer, i) => {
         if (answer.status === 'fulfilled') pages.current[i] = page;
       });
-      if (answers.some((answer) => answer.status === 'rejected')) showMessage(RELOAD_FAILED, 2000);
+      const failed = answers.some((a) => a.status === 'rejected' && !isStaleSession(a.reason));
+      if (failed) showMessage(RELOAD_FAILED, 2000);
       if (isRefresh) setRefreshing(false);
       else setBusy(false);
     },
@@ -184,13 +190,17 @@ export default function MyOrderScreen() {
       setLists((old) =>
         old.map((list, i) =>
           i === at
-            ? { hasNext: answer.hasNext, result: [...(list.result ?? []), ...answer.result] }
+            ? {
+                ...list,
+                hasNext: answer.hasNext,
+                result: [...(list.result ?? []), ...answer.result],
+              }
             : list,
         ),
       );
-    } catch {
+    } catch (failure) {
       // The rows stay, and the link asks for the same page again.
-      if (mounted.current) showMessage(RELOAD_FAILED, 2000);
+      if (mounted.current && !isStaleSession(failure)) showMessage(RELOAD_FAILED, 2000);
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -229,7 +239,14 @@ export default function MyOrderScreen() {
             <ItemOrder item={item} setProducts={openSheet} fetchSuccess={fetchSuccess} />
           )}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={<EmptyOrder data={current.result} />}
+          ListEmptyComponent={
+            <ListEmptyState
+              outcome={current.outcome}
+              empty={<EmptyOrder data={current.result} />}
+              onRetry={() => void fetchSuccess(0)}
+              testID="order.loadError"
+            />
+          }
           ListFooterComponent={footer}
           refreshing={refreshing}
           onRefresh={onRefresh}

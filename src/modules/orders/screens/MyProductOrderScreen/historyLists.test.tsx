@@ -215,6 +215,22 @@ describe('history lists page to their own end', () => {
   });
 });
 
+describe('history lists that fail to load', () => {
+  it.each<[string, number, RegExp]>([
+    ['viewed', 2, /product-viewed/],
+    ['bought', 1, /inoutput/],
+    ['buy-later', 3, /wishlist-by-seller/],
+  ])('%s: a malformed reply says so with "Thử lại", not the empty list', async (_k, kind, url) => {
+    mock.onGet(url).replyOnce(200, { status: 'successful', result: 'oops' });
+    mock.onGet(url).reply(200, { status: 'successful', result: [] });
+    await render('MyProductOrderScreen', MyProductOrderScreen, { statusProduct: kind, title: 'x' });
+    expect(screen.getByTestId('history.loadError')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await act(async () => {});
+    expect(screen.queryByTestId('history.loadError')).toBeNull();
+  });
+});
+
 describe('ModalFooterProducts', () => {
   it.each<[string, AddedProduct, number]>([
     [

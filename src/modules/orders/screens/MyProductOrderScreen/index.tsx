@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
-import EmptyList from '@/components/EmptyList';
+import { ListEmptyState } from '@/components/LoadError';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useChangeTitle } from '@/hooks/useChangeTitle';
@@ -47,7 +47,7 @@ export default function MyProductOrderScreen() {
   );
   const hasNext = useAppSelector((s) => s.profile.hasNextOf[kind]);
   const isLoading = useAppSelector((s) => s.profile.isLoading);
-  const failed = useAppSelector((s) => kind === 'buyLater' && s.profile.failed.buyLater);
+  const failed = useAppSelector((s) => s.profile.failed[kind]);
   const page = useRef(0);
   const loadingMore = useRef(false);
   const allowed = kind === 'viewed' || isLogin;
@@ -93,11 +93,12 @@ export default function MyProductOrderScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
-          isLoading ? null : failed ? (
-            <EmptyList desc="Không tải được danh sách. Vui lòng thử lại." onRetry={loadFirst} />
-          ) : (
-            <EmptyProductList />
-          )
+          <ListEmptyState
+            outcome={isLoading ? 'loading' : failed ? 'failed' : 'loaded'}
+            empty={<EmptyProductList />}
+            onRetry={loadFirst}
+            testID="history.loadError"
+          />
         }
         ListFooterComponent={
           hasNext && rows.length > 0 ? (

@@ -7,6 +7,7 @@ import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useAppSelector } from '@/store';
 import { fetchVoucherHunt } from '@/store/notification/vouchers';
+import { isStaleSession } from '@/utils/requestFailure';
 import GroupProductList from '../../components/GroupProductList';
 import GroupShopList from '../../components/GroupShopList';
 import VoucherListHorizon from '../../components/VoucherListHorizon';
@@ -38,9 +39,9 @@ export default function SaleHuntScreen() {
         setPage(huntPage(result));
         setFailed(false);
       })
-      .catch(() => {
-        // A page already shown stays; with none, the failure is told.
-        if (alive.current) setFailed(true);
+      .catch((failure: unknown) => {
+        // A page already shown stays; with none, the failure is told (a stale session is not one).
+        if (alive.current && !isStaleSession(failure)) setFailed(true);
       })
       .finally(() => {
         if (alive.current) setVisible(false);

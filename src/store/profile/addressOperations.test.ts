@@ -114,6 +114,44 @@ describe('address operations', () => {
     expect(result.failure === null).toBe(outcome === 'success');
   });
 
+  // The server may have stored the address before its reply was lost: a second press of the
+  // shopper must not store it twice.
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['no reply', (m) => m.onPost(/delivery_address/).networkError()],
+    ['a time-out', (m) => m.onPost(/delivery_address/).timeout()],
+    ['a server fault', (m) => m.onPost(/delivery_address/).reply(502, '<html>')],
+    ['a malformed reply', (m) => m.onPost(/delivery_address/).reply(200, 'oops')],
+  ])('a new address whose reply is lost (%s) is looked for in the book first', async (_c, lose) => {
+    const store = storeWith();
+    lose(mock);
+    const typed = { ...addr(0, '0'), address: '5 Hàng Bông', id: undefined, commune_id: 3 };
+    const stored = { ...typed, id: 9, commune_id: '3', address: ' 5 hàng bông' };
+    mock
+      .onGet(/delivery_address/)
+      .reply(200, { status: 'successful', result: [...BEFORE, stored] });
+    const result = await settle(store, () =>
+      store.dispatch(updateAddressOperation({ address: typed, mode: 'new_address' })),
+    );
+    expect(result.failure).toBeNull();
+    expect(result.ids).toEqual([1, 2, 3, 9]);
+    expect(result.select).toBe(9);
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('a lost reply whose address is not in the book fails, so the shopper can try again', async () => {
+    const store = storeWith();
+    mock.onPost(/delivery_address/).timeout();
+    mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: BEFORE });
+    const result = await settle(store, () =>
+      store.dispatch(
+        updateAddressOperation({ address: { ...addr(0, '0'), id: undefined }, mode: 'default' }),
+      ),
+    );
+    expect(result.failure).not.toBeNull();
+    expect(result.ids).toEqual([1, 2, 3]);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
   it("a refusal rejects with the server's message", async () => {
     const store = storeWith();
     serve('onPost', 'refusal', BEFORE);

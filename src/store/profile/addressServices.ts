@@ -3,6 +3,8 @@ import { RefusedReply } from '@/store/account/services';
 import type { RootState } from '@/store/rootReducer';
 import { signedInUserId } from '@/store/session';
 import type { ApiResponse } from '@/types/api';
+import { listOf } from '@/utils/list';
+import { isStaleSession, requestFailureKind } from '@/utils/requestFailure';
 import type {
   AddressBookResult,
   AddressSelectionMode,
@@ -110,17 +112,63 @@ export function addressSaveBody(values: AddressFormValues): Record<string, unkno
   return body;
 }
 
-/** Saves a new or an edited address, then reloads the book; the selection follows `mode`. */
+const sameText = (a: unknown, b: unknown) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
+
+/** Whether a stored address is the one the save body describes. */
+export function isSavedAs(item: DeliveryAddress, body: Record<string, unknown>): boolean {
+  return (
+    sameText(item.address, body.address) &&
+    sameText(item.full_name, body.full_name) &&
+    sameText(item.phone, body.phone) &&
+    (['location_id', 'district_id', 'commune_id'] as const).every((key) =>
+      sameText(item[key], body[key]),
+    )
+  );
+}
+
+/** The save's reply was lost (no reply, a time-out, a server fault) or could not be read. */
+function replyLost(failure: unknown, reply: ApiResponse | null): boolean {
+  if (reply) return typeof reply.status !== 'string';
+  if (isStaleSession(failure)) return false;
+  const kind = requestFailureKind(failure);
+  return kind === 'timeout' || kind === 'offline' || kind === 'server' || kind === 'unknown';
+}
+
+/**
+ * Saves a new or an edited address, then reloads the book; the selection follows `mode`. When
+ * the reply to a new address is lost or unreadable, the server may have stored it all the same:
+ * the book is read first, and an address found there as saved counts as the save, so asking the
+ * shopper to try again never stores it twice. Found nowhere, the save fails as it came.
+ */
 export async function updateUserAddress(
   { address, mode }: { address: AddressFormValues; mode: AddressSelectionMode },
   getState: () => RootState,
 ): Promise<AddressBookResult> {
-  const reply = confirmed(
-    await httpRequest<DeliveryAddress>('/delivery_address', 'POST', addressSaveBody(address)),
-    'Không lưu được địa chỉ, vui lòng thử lại',
-  );
-  const savedId = (reply.result as DeliveryAddress | undefined)?.id ?? null;
-  const list = await fetchAddressList(getState);
+  const body = addressSaveBody(address);
+  const before = new Set(listOf(getState().profile.address).map((item) => String(item.id)));
+  let savedId: DeliveryAddress['id'] | null;
+  let reply: ApiResponse | null = null;
+  let list: DeliveryAddress[] | null = null;
+  try {
+    reply = await httpRequest<DeliveryAddress>('/delivery_address', 'POST', body);
+    confirmed(reply, 'Không lưu được địa chỉ, vui lòng thử lại');
+    savedId = (reply.result as DeliveryAddress | undefined)?.id ?? null;
+  } catch (failure) {
+    if (body.id || !replyLost(failure, reply)) throw failure;
+    const book = await fetchAddressList(getState).catch(() => null);
+    const matches = listOf(book).filter((item) => isSavedAs(item, body));
+    const found = matches.find((item) => !before.has(String(item.id))) ?? matches[0];
+    if (!book || !found) throw failure;
+    savedId = found.id;
+    list = book;
+  }
+  if (!list) list = await fetchAddressList(getState);
   const id = mode === 'default' ? defaultOrFirstId(list) : mode === 'new_address' ? savedId : null;
   return { address: list, id };
 }

@@ -38,3 +38,32 @@ test('a search link whose term holds a "%" opens the search for that term', asyn
   await page.goto('/search?q=gi%E1%BA%A3m%2050%25');
   await search;
 });
+
+// A link may carry a secret in its query: it reaches neither the click tracker nor the stored
+// visit history (kept in the browser's storage), whatever screen the link opens.
+test('an opening link’s secret query keys reach neither the tracker nor storage', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('tracking/tracking-source')) sent.push(req.postData() ?? req.url());
+  });
+  await page.goto('/thit-heo?token=SECRET-TOKEN-1&identity=SECRET-ID-2&api_token=SECRET-3&sort=1');
+  await expect(page.getByTestId('products.screen')).toBeVisible({ timeout: 30000 });
+  await expect.poll(() => sent.length, { timeout: 10000 }).toBeGreaterThan(0);
+  // the listing's own visit is recorded (the page has stored it) before storage is read
+  await page.waitForTimeout(1500);
+  const stored = await page.evaluate(() => {
+    const all: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      all.push(`${key}=${localStorage.getItem(key) ?? ''}`);
+    }
+    return all.join('\n');
+  });
+  expect(stored).toContain('products_screen');
+  for (const secret of ['SECRET-TOKEN-1', 'SECRET-ID-2', 'SECRET-3']) {
+    expect(sent.join('\n')).not.toContain(secret);
+    expect(stored).not.toContain(secret);
+  }
+});

@@ -122,3 +122,47 @@ test('the storefront serves its article pages so that they may be framed', async
   expect(res.headers.get('x-frame-options')).toBeNull();
   expect(res.headers.get('content-security-policy') ?? '').not.toContain('frame-ancestors');
 });
+
+test('a framed page opens an outside address at most once per tap of the shopper', async ({
+  page,
+}) => {
+  await openNews(page);
+  await page.getByTestId('blogs.page.latest').getByTestId('blogs.item.12').click();
+  const frameEl = page.locator('[data-testid="webview.page.frame"]');
+  const frame = frameEl.contentFrame();
+  await expect(frame.getByTestId('article.title')).toBeVisible();
+  const opened: string[] = [];
+  page.context().on('page', (p) => opened.push(p.url()));
+  const outside = `http://127.0.0.1:${new URL(API_URL).port}/tin-tuc?from=frame`;
+  const burst = (n: number) =>
+    frame.locator('body').evaluate(
+      (_body, [url, count]) => {
+        for (let i = 0; i < Number(count); i += 1) {
+          window.parent.postMessage({ source: 'quenza-page', type: 'navigate', url }, '*');
+        }
+      },
+      [outside, n] as const,
+    );
+
+  // The page asking by itself opens nothing.
+  await burst(34);
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+
+  // One tap inside the page, however many requests follow it, opens one tab; so does the next.
+  await frame.locator('body').evaluate((body, url) => {
+    body.addEventListener('click', () => {
+      for (let i = 0; i < 34; i += 1) {
+        window.parent.postMessage({ source: 'quenza-page', type: 'navigate', url }, '*');
+      }
+    });
+  }, outside);
+  await frame.getByTestId('article.title').click();
+  await expect.poll(() => opened.length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(1);
+  await frame.getByTestId('article.title').click();
+  await expect.poll(() => opened.length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(2);
+});

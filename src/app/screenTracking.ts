@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { isSecretKey } from '@/utils/plainValues';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -40,7 +41,7 @@ export interface ScreenTrackingDeps {
 function scalarParams(params: Record<string, unknown> | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
-    if (key.startsWith('__')) continue;
+    if (key.startsWith('__') || isSecretKey(key)) continue;
     if (['string', 'number', 'boolean'].includes(typeof value)) out[key] = value;
   }
   return out;
@@ -57,10 +58,8 @@ export function createScreenTracker(deps: ScreenTrackingDeps, initialRoute = '')
       const name = deepestRouteName(state);
       const source = sourceWord(name);
       const params = rootRouteParams(state);
+      // No secret (the API token, a cart identity…) goes into the tracker's query.
       const query: Record<string, unknown> = scalarParams(params);
-      // The API token never goes into the tracker's query.
-      delete query.token;
-      delete query.api_token;
       const userId = deps.signedInUserId();
       if (userId !== null && TRACKED_WITH_USER.includes(name)) {
         query.user_id = userId;

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { withoutSecretQuery } from '@/utils/plainValues';
 import type { LinksAdapter, LinksConfig } from './links.types';
 
 /** The web build's page a payment gateway returns to. */
@@ -23,7 +24,9 @@ function asStorefrontLink(href: string | null): string | null {
     if (page.pathname === PAYMENT_RETURN_PATH) return `quenza://payment-result${page.search}`;
     // One of the app's own screen addresses (a reload): the navigator has restored it.
     if (config.isScreenAddress(`${page.pathname}${page.search}`)) return null;
-    return `${config.storefrontOrigin}${page.pathname}${page.search}${page.hash}`;
+    return withoutSecretQuery(
+      `${config.storefrontOrigin}${page.pathname}${page.search}${page.hash}`,
+    );
   } catch {
     return null;
   }

@@ -13,6 +13,12 @@ export interface WebViewLoadRequest {
   url: string;
   /** False for a frame inside the page (an embedded video, say). */
   isTopFrame: boolean;
+  /**
+   * Whether a tap of the shopper's inside the page is behind the request, each tap counting
+   * for one request; absent where the platform cannot tell (the phones' views follow the
+   * page's own links). A page asking by itself may not open anything outside the app.
+   */
+  fromTap?: boolean;
 }
 
 /** What the screen can ask of a mounted web view. */

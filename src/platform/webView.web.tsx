@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { createFrameTaps } from './frameTaps';
 import type { WebViewAdapter, WebViewProps } from './webView.types';
 
 /*
@@ -15,6 +16,10 @@ import type { WebViewAdapter, WebViewProps } from './webView.types';
  * the end of each load is seen. Pages that want their links handled by the app post them to
  * it (the storefront's pages do, see PageMessage), and the iframe then loads only what the
  * screen allows; a page that does not post keeps its links to itself, inside the frame.
+ *
+ * A tap inside the frame is seen from outside as the app's window losing the focus to the
+ * frame; once a request has used that tap, the focus comes back to the app, so the next tap is
+ * seen again. Each request a page posts says whether a tap of the shopper's is behind it.
  */
 
 /** What a framed page posts to the app: a link it was asked to follow, or the page it shows. */
@@ -71,6 +76,15 @@ function WebView(props: WebViewProps) {
   });
   // The load whose page has told its address and title itself.
   const reportedLoad = useRef(-1);
+  const [taps] = useState(createFrameTaps);
+
+  useEffect(() => {
+    const onBlur = () => {
+      if (frame.current && document.activeElement === frame.current) taps.tapped();
+    };
+    window.addEventListener('blur', onBlur);
+    return () => window.removeEventListener('blur', onBlur);
+  }, [taps]);
 
   useImperativeHandle(
     ref,
@@ -100,7 +114,11 @@ function WebView(props: WebViewProps) {
       if (!isPageMessage(event.data)) return;
       const { type, url, title } = event.data;
       if (type === 'navigate') {
-        if (latest.current.onShouldStartLoad({ url, isTopFrame: true })) {
+        const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+        const fromTap = taps.take(activation ? activation.isActive : null);
+        // The focus back to the app, so that the shopper's next tap in the frame is seen.
+        if (fromTap) frame.current?.blur();
+        if (latest.current.onShouldStartLoad({ url, isTopFrame: true, fromTap })) {
           setSession((s) => ({
             entries: [...s.entries.slice(0, s.index + 1), url],
             index: s.index + 1,
@@ -109,12 +127,14 @@ function WebView(props: WebViewProps) {
         }
         return;
       }
+      // The page it shows is on the frame's own origin: a page that says otherwise is not believed.
+      if (originOf(url) !== expectedOrigin) return;
       reportedLoad.current = session.load;
       latest.current.onNavigationStateChange?.({ url, title: title ?? '' });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [current, session.load]);
+  }, [current, session.load, taps]);
 
   const onLoad = () => {
     latest.current.onLoadEnd?.();

@@ -9,10 +9,13 @@ describe('secret query keys', () => {
     ['Password', true],
     ['client_secret', true],
     ['session_id', true],
+    ['identity', true],
+    ['cart_identity', true],
     ['api-key', false],
     ['keyword', false],
     ['product_id', false],
     ['tokenize', false],
+    ['identity_card_type', false],
   ])('%s names a secret: %p', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });

@@ -12,6 +12,8 @@ const SECRET_WORDS = [
   'session_id',
   'sessionid',
   'otp',
+  // the cart's identity token
+  'identity',
 ];
 
 /**

@@ -96,6 +96,14 @@ describe('navigateScreen: web links', () => {
       ],
     ],
     [
+      'a link’s secret query keys go neither to the tracker nor into the route',
+      { url: `${S}/sua-tuoi?token=T1&product_id=5&identity=C2&api_token=T3` },
+      [
+        `track ["${S}/sua-tuoi?product_id=5"]`,
+        `navigate ["DetailProductScreen",{"url":"${S}/sua-tuoi?product_id=5","product_id":"5"},"5"]`,
+      ],
+    ],
+    [
       'a link that leads nowhere is tracked and stays',
       { url: `${S}/khong-ro` },
       [`track ["${S}/khong-ro"]`],

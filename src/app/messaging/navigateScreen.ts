@@ -7,6 +7,7 @@ import type { AnyRouteName } from '@/core/routes';
 import { flatQuery, splitLink } from '../links/query';
 import { checkVNPResponseCode } from './checkVNPResponseCode';
 import type { PayloadOrigin, PushPayload } from './types';
+import { withoutSecretQuery } from '@/utils/plainValues';
 
 /** The signed-in shopper as far as the routing needs it. */
 export interface Shopper {
@@ -81,8 +82,12 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
 
   const PAYMENT_FAILED = 'Có lỗi xảy ra';
 
-  async function followWebLink(payload: PushPayload, url: string, again = false): Promise<void> {
-    if (!again && url !== deps.initialUrl()) deps.track(url);
+  async function followWebLink(payload: PushPayload, link: string, again = false): Promise<void> {
+    // A secret in the link's query (a sign-in token, a cart identity) goes no further: not to
+    // the tracker, not into the route's parameters and from there into the visit history.
+    const url = withoutSecretQuery(link);
+    const initial = deps.initialUrl();
+    if (!again && (initial === null || url !== withoutSecretQuery(initial))) deps.track(url);
     const route = await deps.getUrl(url);
     await afterInteractions();
     // A look-up that failed is said, with a retry, instead of leaving the shopper where the
@@ -95,7 +100,7 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
       return;
     }
     if (route.nameScreen === '') return;
-    navigate(route.nameScreen, { ...fieldsOf(payload), ...route.options }, route.key);
+    navigate(route.nameScreen, { ...fieldsOf({ ...payload, url }), ...route.options }, route.key);
   }
 
   /** A VNPay repayment counts once the server has confirmed it; its amount is the server's. */

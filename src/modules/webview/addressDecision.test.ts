@@ -1,4 +1,10 @@
-import { decideAddress, frameMayLoad, type AddressDecision } from './addressDecision';
+import { createFrameTaps } from '@/platform/frameTaps';
+import {
+  decideAddress,
+  frameMayLoad,
+  mayOpenOutside,
+  type AddressDecision,
+} from './addressDecision';
 
 const ORIGIN = 'http://localhost:4000';
 
@@ -76,4 +82,30 @@ it.each([
   ['javascript:alert(1)', false],
 ])('a frame inside the page may load %s: %s', (url, allowed) => {
   expect(frameMayLoad(url)).toBe(allowed);
+});
+
+describe('a framed page asking to open an outside address', () => {
+  it.each<[string, string, boolean | undefined, boolean]>([
+    ['a web address after a tap', 'https://example.com/', true, true],
+    ['a web address with no tap behind it', 'https://example.com/', false, false],
+    ['a phone number, even after a tap', 'tel:19001234', true, false],
+    ['a mail address, even after a tap', 'mailto:hotro@quenza.vn', true, false],
+    ['a phone number where taps cannot be told (phones)', 'tel:19001234', undefined, true],
+  ])('%s: %p', (_case, url, fromTap, opens) => {
+    expect(mayOpenOutside(url, fromTap)).toBe(opens);
+  });
+
+  it('is honoured once per tap, however many requests the page posts', () => {
+    const taps = createFrameTaps();
+    const burst = () => Array.from({ length: 34 }, () => taps.take(true)).filter(Boolean).length;
+    expect(burst()).toBe(0);
+    taps.tapped();
+    expect(burst()).toBe(1);
+    taps.tapped();
+    taps.tapped();
+    expect(burst()).toBe(1);
+    // the browser says no tap is recent: the one seen long ago does not count
+    taps.tapped();
+    expect(taps.take(false)).toBe(false);
+  });
 });

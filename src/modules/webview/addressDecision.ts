@@ -85,6 +85,17 @@ export function decideAddress(
   return staysUnder(mode ?? '', target.pathname) ? 'stay' : 'route';
 }
 
+/**
+ * Whether a page's request may open an address outside the app: where the platform tells
+ * whether the shopper's tap is behind it (a framed page in the browser), only with that tap
+ * and only for a web address; a page that asks by itself, or for another scheme, opens nothing.
+ */
+export function mayOpenOutside(url: string, fromTap: boolean | undefined): boolean {
+  if (fromTap === undefined) return true;
+  const scheme = schemeOf(typeof url === 'string' ? url.trim() : '');
+  return fromTap && (scheme === 'http:' || scheme === 'https:');
+}
+
 /** Whether a frame inside a page (an embedded video, a map) may load the address. */
 export function frameMayLoad(url: string): boolean {
   const scheme = schemeOf(typeof url === 'string' ? url.trim() : '');

@@ -5,7 +5,7 @@ import { openTarget } from '@/app/links/routeTarget';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { webView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
-import { decideAddress, frameMayLoad } from '../addressDecision';
+import { decideAddress, frameMayLoad, mayOpenOutside } from '../addressDecision';
 
 /**
  * What the web view does with each load a page asks for: the screen's own address and the
@@ -46,7 +46,7 @@ export function useWebViewLinks(
   }, []);
 
   return useCallback(
-    ({ url, isTopFrame }: WebViewLoadRequest) => {
+    ({ url, isTopFrame, fromTap }: WebViewLoadRequest) => {
       if (!isTopFrame) return frameMayLoad(url);
       if (url === startUri) return true;
       switch (decideAddress(url, mode, STOREFRONT_ORIGIN)) {
@@ -57,7 +57,7 @@ export function useWebViewLinks(
             routeAddress(url, { routing, mounted, view }).catch(() => {});
           return false;
         case 'external':
-          webView.openExternal(url).catch(() => {});
+          if (mayOpenOutside(url, fromTap)) webView.openExternal(url).catch(() => {});
           return false;
         default:
           return false;

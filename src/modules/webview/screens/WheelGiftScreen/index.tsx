@@ -7,7 +7,7 @@ import { openTarget } from '@/app/links/routeTarget';
 import { useChangeStatus } from '@/hooks/useChangeStatus';
 import { webView } from '@/platform/webView';
 import type { WebViewLoadRequest, WebViewNavigation } from '@/platform/webView.types';
-import { frameMayLoad } from '../../addressDecision';
+import { frameMayLoad, mayOpenOutside } from '../../addressDecision';
 import { decideWheelAddress } from '../../wheelDecision';
 import { colors } from '@/theme';
 
@@ -24,10 +24,11 @@ export default function WheelGiftScreen() {
 
   /** Whether the address may load here; any other address closes the screen on its way. */
   const follow = useCallback(
-    (url: string): boolean => {
+    (url: string, fromTap?: boolean): boolean => {
       const decision = decideWheelAddress(url, STOREFRONT_ORIGIN);
       if (decision === 'stay') return true;
       if (decision === 'block' || leaving.current) return false;
+      if (decision === 'external' && !mayOpenOutside(url, fromTap)) return false;
       leaving.current = true;
       if (navigation.canGoBack()) navigation.goBack();
       if (decision === 'external') {
@@ -45,7 +46,8 @@ export default function WheelGiftScreen() {
   );
 
   const onShouldStartLoad = useCallback(
-    ({ url, isTopFrame }: WebViewLoadRequest) => (isTopFrame ? follow(url) : frameMayLoad(url)),
+    ({ url, isTopFrame, fromTap }: WebViewLoadRequest) =>
+      isTopFrame ? follow(url, fromTap) : frameMayLoad(url),
     [follow],
   );
   const onNavigationStateChange = useCallback(

@@ -21,6 +21,13 @@ export function isStaleSession(error: unknown): error is StaleSession {
   return error instanceof StaleSession;
 }
 
+/** A failure handler that lets a stale session go without a word. */
+export function unlessStale(handle: (failure: unknown) => void): (failure: unknown) => void {
+  return (failure) => {
+    if (!isStaleSession(failure)) handle(failure);
+  };
+}
+
 interface ErrorShape {
   code?: unknown;
   message?: unknown;

@@ -8,6 +8,7 @@ import { actions as cartActions, standardShippingMode } from '@/store/cart';
 import { actions as profileActions } from '@/store/profile';
 import { sameId } from '@/store/profile/addressServices';
 import type { DeliveryAddress } from '@/types/profile';
+import { unlessStale } from '@/utils/requestFailure';
 
 export const ONLY_ADDRESS = 'Không thể xoá địa chỉ duy nhất';
 
@@ -22,8 +23,8 @@ export function useAddressActions(kind: 'book' | 'checkout') {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const tell = (fallback: string) => (failure: unknown) =>
-    showMessage(failureMessage(failure, fallback), 2000);
+  const tell = (fallback: string) =>
+    unlessStale((failure) => showMessage(failureMessage(failure, fallback), 2000));
 
   const setDefault = (item: DeliveryAddress) => {
     dispatch(profileActions.setDefaultAddressOperation(item.id)).catch(

@@ -16,6 +16,7 @@ import Strip from '../../components/Strip';
 import FormSubmit from './FormSubmit';
 import { emptyAddressForm, formFromAddress, type AddressForm } from './rules';
 import { colors, fontSize, spacing } from '@/theme';
+import { isStaleSession } from '@/utils/requestFailure';
 
 export interface ChangeAddressParams {
   address?: DeliveryAddress;
@@ -83,6 +84,8 @@ export default function ChangeAddresScreen() {
         goBack();
       }
     } catch (failure) {
+      // A reply to a sign-in that has ended: nothing to tell this shopper.
+      if (isStaleSession(failure)) return;
       if (!(failure instanceof RefusedReply)) {
         reportFailure('Error in address screen ', failure, {
           email: userInfo?.email,

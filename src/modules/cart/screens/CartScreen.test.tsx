@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { navigate } from '@/core/services/NavigationService';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { actions as cartActions } from '@/store/cart';
-import { makeTestStore } from '@/test/renderWithProviders';
+import { makeTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import ListProductInCart from '../components/ListProductInCart';
 import CartScreen from './CartScreen';
 

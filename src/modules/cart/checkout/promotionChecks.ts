@@ -2,10 +2,9 @@
 import type { RootState } from '@/store/rootReducer';
 import { actions as cartActions } from '@/store/cart';
 import { selectedAddressOf } from '@/store/cart/addressBook';
-import { isTicked, linesOf, storeIdsOf } from '@/store/cart/cartMath';
+import { isTicked, linesAmount, linesOf, storeIdsOf, wholeDong } from '@/store/cart/cartMath';
 import { submitPromotionCode } from '@/store/cart/services';
 import type { CartItem, PromotionSlot } from '@/types/cart';
-import { toNumber } from '@/utils/number';
 import { groupByStore, type StoreSection } from '../components/sections';
 
 export const INVALID_CODE = 'Mã giảm giá không hợp lệ';
@@ -39,11 +38,11 @@ export function codeCheckBody(
   return {
     productIds: goods.map((l) => l.product_id ?? l.id),
     productCodes: goods.map((l) => l.product_code),
-    amount: section.data.reduce((sum, l) => sum + toNumber(l.amount), 0),
+    amount: linesAmount(section.data),
     promotion_code: code,
     phone: selectedAddressOf(state)?.phone ?? '',
     platform: 'app',
-    shipping_fee: toNumber(fee?.shipping_fee),
+    shipping_fee: wholeDong(fee?.shipping_fee),
     countProductCodes: counts,
     payment_type: state.cart.paymentMethod?.code,
     store_code: section.store_code,

@@ -10,7 +10,7 @@ import { persistor, useAppDispatch, type AppDispatch } from '@/store';
 import { actions as accountActions } from '@/store/account';
 import type { RootState } from '@/store/rootReducer';
 import { actions as cartActions } from '@/store/cart';
-import { isTicked, linesOf } from '@/store/cart/cartMath';
+import { isTicked, linesAmount, linesOf } from '@/store/cart/cartMath';
 import { ALREADY_PLACED } from '@/store/cart/checkoutServices';
 import { isGatewayAddress } from '@/store/cart/gateway';
 import { ignoreFailure } from '@/store/createAsyncAction';
@@ -19,7 +19,6 @@ import { actions as storageActions } from '@/store/storage';
 import { attemptOf } from '@/store/storage/paymentAttempts';
 import { afterInteractions, runAfterInteractions } from '@/utils/afterInteractions';
 import { failureText, reportBugs, reportDevice } from '@/core/services/reportBugs';
-import { toNumber } from '@/utils/number';
 import { showRatingModal } from '../services/ratingModal';
 
 export const NO_REPLY =
@@ -115,7 +114,7 @@ export function usePlaceOrder() {
         await persistor.flush().catch(() => {});
       }
       const lines = linesOf(store.getState().cart.cart).filter(isTicked);
-      logBeginCheckout({ value: lines.reduce((sum, l) => sum + toNumber(l.amount), 0) });
+      logBeginCheckout({ value: linesAmount(lines) });
       let result;
       try {
         result = await dispatch(cartActions.checkoutCart());

@@ -86,6 +86,10 @@ test('an online order goes to the gateway and back, and is paid only once the st
   await expect(page).toHaveURL(/\/payment-result\?/);
   await expect(page.getByTestId('payment.success')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('payment.success').getByText('NCB')).toBeVisible();
+  // The page came back reloaded: the method is the one its attempt remembered.
+  await expect(
+    page.getByTestId('payment.success').getByText('Thanh toán trực tuyến'),
+  ).toBeVisible();
   expect((await orders()).at(-1)?.payment_status).toBe('paid');
 });
 
@@ -178,4 +182,85 @@ test('a reply that comes too late: the shopper is told, and a retry finds the or
   await button.click();
   await expect(page.getByRole('alertdialog')).toContainText('Đơn hàng của bạn có thể đã được đặt');
   expect((await orders()).length).toBe(before + 1);
+});
+
+/** Signed in, an online order placed from the seed cart: the shopper is on its gateway page. */
+async function orderOnline(page: Page): Promise<PlacedOrder> {
+  await toCheckout(page);
+  await page.getByTestId('checkout.payment.vnpay').click();
+  await page.getByTestId('checkout.total.button').click();
+  await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?.*ticket=/);
+  const placed = (await orders()).at(-1)!;
+  expect(placed).toMatchObject({ payment_type: 'vnpay', payment_status: 'unpaid' });
+  return placed;
+}
+
+/** The order's detail, from the account tab's order list. */
+async function openOrder(page: Page, syncId: string): Promise<void> {
+  await page.getByTestId('tab.profile').click();
+  await page.getByTestId('profile.menu.MyOrderScreen').click();
+  await expect(page.getByTestId('order.screen')).toBeVisible();
+  const card = page.getByTestId(/^order\.card\.\d+$/).filter({ hasText: syncId });
+  await expect(card).toBeVisible({ timeout: 15000 });
+  await card.getByText(syncId).click();
+  await expect(page.getByTestId('orderDetail.screen')).toBeVisible();
+}
+
+test('pay online, cancel once, pay again: the order is paid, and shown so only once the storefront says so', async ({
+  page,
+}) => {
+  const placed = await orderOnline(page);
+
+  // Cancelled at the gateway: the failure is told, nothing is shown as paid.
+  await page.getByTestId('gateway.24').click();
+  await expect(page).toHaveURL(/\/payment-result\?/);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Khánh hàng huỷ giao dịch', { timeout: 30000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('payment.success')).toHaveCount(0);
+  expect((await orders()).at(-1)?.payment_status).toBe('unpaid');
+
+  // Paid again from the order, on a gateway page of its own.
+  await openOrder(page, placed.sync_id);
+  await page.getByTestId('orderDetail.repay').click();
+  await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?.*payment_state=re-payment/);
+  await page.getByTestId('gateway.00').click();
+  await expect(page).toHaveURL(/\/payment-result\?/);
+  const dialog = page.getByTestId('payment.repayment');
+  await expect(dialog).toBeVisible({ timeout: 30000 });
+  await expect(dialog.getByText('Thanh toán thành công')).toBeVisible();
+  // The amount is the storefront's.
+  await expect(
+    dialog.getByText(`${String(placed.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`),
+  ).toBeVisible();
+  expect((await orders()).at(-1)?.payment_status).toBe('paid');
+  await page.getByTestId('payment.repayment.close').click();
+  await expect(dialog).toHaveCount(0);
+
+  // The paid order asks for no payment any more (read afresh, after a reload).
+  await openApp(page);
+  await openOrder(page, placed.sync_id);
+  await expect(page.getByTestId('orderDetail.total')).toBeVisible();
+  await expect(page.getByTestId('orderDetail.repay')).toHaveCount(0);
+});
+
+test('a payment return the app did not hand out is told and offers the orders; a forged completion pays nothing', async ({
+  page,
+}) => {
+  const placed = await orderOnline(page);
+  // The gateway's own page without its ticket completes nothing.
+  const forged = await fetch(
+    `${API_URL}/payment-gateway/vnpay/pay?sync_id=${placed.sync_id}&result=00`,
+    { redirect: 'manual' },
+  );
+  expect(forged.status).toBe(403);
+  expect((await orders()).at(-1)?.payment_status).toBe('unpaid');
+
+  // A paid-looking return for another transaction is not taken, but never dropped in silence.
+  await page.goto('/payment-result?vnp_ResponseCode=00&vnp_TxnRef=QZ00000000&vnp_Amount=100');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('kiểm tra lại giao dịch', { timeout: 30000 });
+  await expect(page.getByTestId('payment.success')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Xem đơn hàng' }).click();
+  await expect(page.getByTestId('order.screen')).toBeVisible();
 });

@@ -56,10 +56,11 @@ export const PARCEL_TRACKER_BASE = setting(
   process.env.EXPO_PUBLIC_PARCEL_TRACKER_BASE,
   'http://localhost:4000/parcel/',
 );
-/** Error-mail service: address and recipient; its login is a secret without default. */
-export const ERROR_MAIL_URL = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_URL, '');
-export const ERROR_MAIL_LOGIN = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_LOGIN, '');
-export const ERROR_MAIL_RECIPIENT = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RECIPIENT, '');
+/**
+ * The error-mail relay (https): it holds the mail service's login and recipient itself, so no
+ * password ships in the app. Unset, no mail is sent.
+ */
+export const ERROR_MAIL_RELAY = setting(process.env.EXPO_PUBLIC_ERROR_MAIL_RELAY, '');
 /** The storefront's article on how loyalty points are earned and spent. */
 export const POINTS_ARTICLE_URL = setting(
   process.env.EXPO_PUBLIC_POINTS_ARTICLE_URL,

@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { actions as accountActions } from '@/store/account';
-import { rememberPayment, takePayment } from '@/store/cart/pendingPayment';
 import { makeTestStore } from '@/test/testStore';
 
 jest.mock('@/platform/socialAuth', () => ({ socialAuth: { signOut: jest.fn(async () => {}) } }));
-
-beforeEach(() => AsyncStorage.clear());
 
 describe('sign-out', () => {
   it('empties every record kept for the shopper and keeps what the phone remembers', async () => {
@@ -17,6 +13,16 @@ describe('sign-out', () => {
           urlParams: [{ url: 'http://localhost:4000/add_to_cart?id=1', time: '10:00 01/01/2027' }],
           searchHistories: [{ name: 'sữa' }],
           likedReviews: [4],
+          paymentAttempts: {
+            'S-1': {
+              sync_id: 'S-1',
+              gateway: 'vnpay',
+              url: 'http://localhost:4000/pay',
+              kind: 'order',
+              at: 1,
+            },
+          },
+          unansweredOrder: { cookie: 'app-1-x', at: 2 },
         },
         account: { isLogin: true, userInfo: { id: 1 } },
         cart: { countItem: 3, cart: { id: 9 }, orderData: { id: 5 }, checkoutSuccess: true },
@@ -25,8 +31,6 @@ describe('sign-out', () => {
         detailProduct: { userCart: { cart_id: 9 } },
       },
     });
-    await rememberPayment('S-1');
-
     await store.dispatch(accountActions.logout());
 
     const s = store.getState();
@@ -39,8 +43,8 @@ describe('sign-out', () => {
     expect(s.profile.groupOrderStatuses).toEqual({});
     expect(s.notification.countNotifi).toBe(0);
     expect(s.detailProduct.userCart).toEqual({});
-    // the last shopper's gateway return is no longer taken
-    await new Promise((r) => setTimeout(r, 0));
-    await expect(takePayment('S-1')).resolves.toBe(false);
+    // the last shopper's gateway returns and unanswered order are not taken for the next one
+    expect(s.storage.paymentAttempts).toEqual({});
+    expect(s.storage.unansweredOrder).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import type { PaymentMethod } from './cart';
+
 /** The order record of a checkout or after-payment answer, kept whole, with its `profit`. */
 export interface PlacedOrder {
   sync_id?: string;
@@ -26,6 +28,8 @@ export interface AfterPaymentResult {
   /** The return query that was sent. */
   methodPayment: AfterPaymentQuery;
   checkVnPay: true;
+  /** The checkout's payment method, as its gateway attempt remembered it. */
+  paymentMethod?: PaymentMethod;
   [key: string]: unknown;
 }
 

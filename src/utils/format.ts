@@ -45,7 +45,8 @@ function groupThousands(text: string): string {
 /**
  * Money text in dong: 150000 → "150.000₫". With `short`, amounts above 10 000 000 take the
  * compact form without "₫" (12 500 000 → "12.5Tr") and decimals are dropped. 0, an empty
- * value, nothing, or a text that is not a number gives "0₫".
+ * value, nothing, or a text that is not a number gives "0₫"; a fraction is rounded to whole
+ * dong (12345.678 → "12.346₫").
  */
 export function formatPrice(value: number | string | null | undefined, short = false): string {
   if (value === null || value === undefined) return '0₫';
@@ -57,5 +58,6 @@ export function formatPrice(value: number | string | null | undefined, short = f
     if (integer > 10000000) return nFormatter(amount, 3);
     return `${groupThousands(String(Number.isNaN(integer) ? Math.trunc(amount) : integer))}₫`;
   }
-  return `${groupThousands(String(value).trim())}₫`;
+  // Whole dong: a value with a fraction is rounded, never read as more digit groups.
+  return `${groupThousands(String(Math.round(amount) + 0))}₫`;
 }

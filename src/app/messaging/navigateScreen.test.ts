@@ -1,4 +1,5 @@
-import { createNavigateScreen, type NavigateScreenDeps } from './navigateScreen';
+import type { PaymentAttempt, PaymentAttempts } from '@/store/storage/paymentAttempts';
+import { createNavigateScreen, UNMATCHED_RETURN, type NavigateScreenDeps } from './navigateScreen';
 import type { PayloadOrigin, PushPayload } from './types';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
@@ -7,6 +8,24 @@ const S = 'http://localhost:4000';
 const shopper = { id: 7, email: 'khachhang@quenza.vn', phone: '0912345678' };
 
 type Fake = jest.Mocked<NavigateScreenDeps>;
+
+const attempt = (
+  sync_id: string,
+  gateway: string,
+  kind: PaymentAttempt['kind'] = 'order',
+): PaymentAttempt => ({ sync_id, gateway, kind, url: `${S}/payment-gateway/${gateway}`, at: 1 });
+
+/** The open attempts of a fake: found and ended as the app's store does. */
+function attemptsDeps(
+  open: PaymentAttempts,
+): Pick<NavigateScreenDeps, 'findAttempt' | 'endAttempt'> {
+  return {
+    findAttempt: (id) => (id && open[id]) || null,
+    endAttempt: (id) => {
+      delete open[id];
+    },
+  };
+}
 
 function fake(overrides: Partial<NavigateScreenDeps> = {}, signedIn = true): Fake {
   const deps: NavigateScreenDeps = {
@@ -23,12 +42,13 @@ function fake(overrides: Partial<NavigateScreenDeps> = {}, signedIn = true): Fak
     delay: async () => {},
     alert: () => {},
     initialUrl: () => null,
-    afterPaymentVNPAY: async () => ({}),
+    afterPaymentVNPAY: async () => true,
     setAfterPaymentVnpay: () => {},
     setRepaymentInfo: () => {},
+    // The server's amount, not the link's (which says 250.000₫), is the one paid.
     fetchAfterPayment: async () => ({
       status: 'successful',
-      result: { order: { sync_id: 'S1', amount: 250000 } },
+      result: { order: { sync_id: 'S1', amount: 240000 } },
     }),
     confirmedOrder: (reply) =>
       reply.status === 'successful' && reply.result?.order ? reply.result.order : null,
@@ -38,7 +58,7 @@ function fake(overrides: Partial<NavigateScreenDeps> = {}, signedIn = true): Fak
     }),
     reportFailure: () => {},
     // The app handed S1 (VNPay) and S5 (Payon) to their gateways.
-    takePayment: async (id) => id === 'S1' || id === 'S5',
+    ...attemptsDeps({ S1: attempt('S1', 'vnpay'), S5: attempt('S5', 'payon') }),
     ...overrides,
   };
   for (const key of Object.keys(deps) as (keyof NavigateScreenDeps)[]) {
@@ -67,6 +87,7 @@ function calls(deps: Fake): string[] {
   record('setRepaymentInfo', json);
   record('fetchAfterPayment', json);
   record('confirmPayon', json);
+  record('endAttempt', json);
   record('reportFailure', (args) => String(args[0]));
   order.sort((a, b) => a.n - b.n).forEach((c) => seen.push(c.line));
   return seen;
@@ -231,7 +252,8 @@ describe('navigateScreen: payment returns', () => {
       'VNPay "00" completes the order payment with the gateway fields and the signed-in user',
       vnp('00', '&vnp_TxnRef=S1&user_id=999&token=abc'),
       [
-        'afterPaymentVNPAY [{"vnp_Amount":"25000000","vnp_BankCode":"NCB","vnp_ResponseCode":"00","vnp_TxnRef":"S1","user_id":7}]',
+        `afterPaymentVNPAY [{"vnp_Amount":"25000000","vnp_BankCode":"NCB","vnp_ResponseCode":"00","vnp_TxnRef":"S1","user_id":7},${JSON.stringify(attempt('S1', 'vnpay'))}]`,
+        'endAttempt ["S1"]',
       ],
     ],
     [
@@ -257,7 +279,8 @@ describe('navigateScreen: payment returns', () => {
       vnp('00', '&payment_state=re-payment&vnp_TxnRef=S1'),
       [
         'fetchAfterPayment [{"payment_state":"re-payment","vnp_Amount":"25000000","vnp_BankCode":"NCB","vnp_ResponseCode":"00","vnp_TxnRef":"S1","user_id":7}]',
-        'setRepaymentInfo [{"vnp_Amount":25000000,"payment_type":"vnpay","vnp_BankCode":"NCB"}]',
+        'setRepaymentInfo [{"vnp_Amount":24000000,"payment_type":"vnpay","vnp_BankCode":"NCB"}]',
+        'endAttempt ["S1"]',
       ],
     ],
     [
@@ -265,8 +288,9 @@ describe('navigateScreen: payment returns', () => {
       ret('payment_type=payon&payment_status=success&sync_id=S5'),
       [
         'confirmPayon ["S5"]',
+        'endAttempt ["S5"]',
         'setAfterPaymentVnpay [true]',
-        'afterPaymentVNPAY [{"payment_status":"success","payment_type":"payon","sync_id":"S5","user_id":7}]',
+        `afterPaymentVNPAY [{"payment_status":"success","payment_type":"payon","sync_id":"S5","user_id":7},${JSON.stringify(attempt('S5', 'payon'))},"NCB"]`,
       ],
     ],
     [
@@ -274,6 +298,7 @@ describe('navigateScreen: payment returns', () => {
       ret('payment_type=payon&payment_status=success&sync_id=S5&payment_state=re-payment'),
       [
         'confirmPayon ["S5"]',
+        'endAttempt ["S5"]',
         'setAfterPaymentVnpay [true]',
         'setRepaymentInfo [{"vnp_Amount":12000000,"payment_type":"payon","vnp_BankCode":"NCB"}]',
       ],
@@ -281,6 +306,11 @@ describe('navigateScreen: payment returns', () => {
     [
       'Payon not paid asks nothing',
       ret('payment_type=payon&payment_status=fail&sync_id=S5'),
+      ['alert Thanh toán không thành công'],
+    ],
+    [
+      'Payon cancelled asks nothing',
+      ret('payment_type=payon&payment_status=cancel&sync_id=S5'),
       ['alert Thanh toán không thành công'],
     ],
     ['a return without a gateway result does nothing', ret('foo=bar'), []],
@@ -329,9 +359,7 @@ describe('navigateScreen: payment returns', () => {
     const { calls: done } = await run(
       { url: ret('payment_type=payon&payment_status=success&sync_id=a%26b') },
       'link',
-      {
-        takePayment: async () => true,
-      },
+      attemptsDeps({ 'a&b': attempt('a&b', 'payon') }),
     );
     expect(done).toEqual(['reportFailure Error in confirm payon payment ', 'alert Có lỗi xảy ra']);
   });
@@ -344,8 +372,61 @@ describe('navigateScreen: payment returns', () => {
       'a Payon success for another transaction',
       ret('payment_type=payon&payment_status=success&sync_id=S9'),
     ],
-  ])('%s is not taken', async (_name, url) => {
-    expect((await run({ url })).calls).toEqual([]);
+  ])('%s is not taken, and the shopper is told and offered the orders', async (_name, url) => {
+    const { calls: done, deps } = await run({ url });
+    expect(done).toEqual([`alert ${UNMATCHED_RETURN}`]);
+    const buttons = deps.alert.mock.calls[0][2] ?? [];
+    buttons.find((b) => b.text === 'Xem đơn hàng')!.onPress!();
+    expect(deps.navigate).toHaveBeenCalledWith('MyOrderScreen', {});
+  });
+
+  it('cancel, then the same gateway again, then paid: shown once, after "after-payment"', async () => {
+    const open: PaymentAttempts = { S1: attempt('S1', 'vnpay') };
+    const deps = fake(attemptsDeps(open));
+    const route = createNavigateScreen(deps);
+    await route({ url: vnp('24') }, 'link');
+    // The cancelled return leaves the attempt open for the next press.
+    expect(open.S1).toBeDefined();
+    await route({ url: vnp('00') }, 'link');
+    expect(open.S1).toBeUndefined();
+    // The same paid return once more (a reload, say) is no second order-placed dialog.
+    await route({ url: vnp('00') }, 'link');
+    expect(calls(deps).map((line) => line.split(' [')[0])).toEqual([
+      'alert Khánh hàng huỷ giao dịch',
+      'afterPaymentVNPAY',
+      'endAttempt',
+      `alert ${UNMATCHED_RETURN}`,
+    ]);
+  });
+
+  it('a paid return the server does not confirm leaves the attempt open', async () => {
+    const open: PaymentAttempts = { S1: attempt('S1', 'vnpay') };
+    await run({ url: vnp('00') }, 'link', {
+      ...attemptsDeps(open),
+      afterPaymentVNPAY: async () => false,
+    });
+    expect(open.S1).toBeDefined();
+  });
+
+  it('a repayment between two tries of an order: each return goes to its own attempt', async () => {
+    const open: PaymentAttempts = {
+      S1: attempt('S1', 'vnpay'),
+      R7: attempt('R7', 'vnpay', 'repayment'),
+    };
+    const deps = fake(attemptsDeps(open));
+    const route = createNavigateScreen(deps);
+    await route({ url: vnp('24') }, 'link');
+    await route({ url: vnp('00', '&vnp_TxnRef=R7&payment_state=re-payment') }, 'link');
+    await route({ url: vnp('00') }, 'link');
+    expect(calls(deps).map((line) => line.split(' [')[0])).toEqual([
+      'alert Khánh hàng huỷ giao dịch',
+      'fetchAfterPayment',
+      'setRepaymentInfo',
+      'endAttempt',
+      'afterPaymentVNPAY',
+      'endAttempt',
+    ]);
+    expect(open).toEqual({});
   });
 
   it.each<[string, PayloadOrigin, boolean]>([

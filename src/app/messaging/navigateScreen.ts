@@ -2,6 +2,7 @@ import type { AlertButton } from '@/platform/alert.types';
 import type { RouteTarget } from '@/app/links/routeTarget';
 import { isStorefrontPath, LINK_FAILED_TEXT } from '@/app/links/routeTarget';
 import type { ApiResponse } from '@/types/api';
+import type { PaymentAttempt } from '@/store/storage/paymentAttempts';
 import type { AfterPaymentQuery, PlacedOrder, RepaymentInfo } from '@/types/payment';
 import type { AnyRouteName } from '@/core/routes';
 import { flatQuery, splitLink } from '../links/query';
@@ -30,7 +31,12 @@ export interface NavigateScreenDeps {
   alert(title: string, message: string, buttons?: AlertButton[]): void;
   /** The link that started the app, once it has been routed. */
   initialUrl(): string | null;
-  afterPaymentVNPAY(query: AfterPaymentQuery): Promise<unknown>;
+  /** Fetches the paid order and opens the order-placed dialog; resolves whether it was paid. */
+  afterPaymentVNPAY(
+    query: AfterPaymentQuery,
+    attempt: PaymentAttempt,
+    bankCode?: string,
+  ): Promise<boolean>;
   setAfterPaymentVnpay(value: true): void;
   setRepaymentInfo(info: RepaymentInfo): void;
   /** GET "after-payment": the server's own word on a gateway return. */
@@ -39,8 +45,10 @@ export interface NavigateScreenDeps {
   confirmPayon(
     syncId: string,
   ): Promise<ApiResponse<unknown, { amount?: number | string; bank_code?: string }>>;
-  /** Whether the return is for the payment the app has just handed to a gateway (used up). */
-  takePayment(syncId: string | undefined): Promise<boolean>;
+  /** The open gateway attempt of a transaction, or null. */
+  findAttempt(syncId: string | undefined): PaymentAttempt | null;
+  /** The server confirmed the transaction paid: its attempt is over. */
+  endAttempt(syncId: string): void;
   /** A problem report in production; nobody waits for it. */
   reportFailure(place: string, failure: unknown, who: { email?: string; phone?: string }): void;
 }
@@ -62,6 +70,9 @@ export function gatewayFields(query: Record<string, string>): Record<string, str
 }
 
 const SYNC_ID = /^[\w-]{1,100}$/;
+
+export const UNMATCHED_RETURN =
+  'Chúng tôi đã nhận được kết quả thanh toán và sẽ kiểm tra lại giao dịch này. Vui lòng xem trạng thái trong danh sách đơn hàng.';
 
 function toAmount(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -104,28 +115,34 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
   }
 
   /** A VNPay repayment counts once the server has confirmed it; its amount is the server's. */
-  async function confirmVnpayRepayment(query: AfterPaymentQuery, bankCode?: string): Promise<void> {
+  async function confirmVnpayRepayment(
+    query: AfterPaymentQuery,
+    bankCode?: string,
+  ): Promise<boolean> {
     let order: PlacedOrder | null;
     try {
       order = deps.confirmedOrder(await deps.fetchAfterPayment(query));
     } catch {
       alert('Thông báo', PAYMENT_FAILED);
-      return;
+      return false;
     }
     if (!order) {
       alert('Thông báo', 'Không tìm thấy đơn hàng');
-      return;
+      return false;
     }
     const info: RepaymentInfo = { vnp_Amount: toAmount(order.amount) * 100, payment_type: 'vnpay' };
     if (bankCode) info.vnp_BankCode = bankCode;
     deps.setRepaymentInfo(info);
+    return true;
   }
 
   async function payonReturn(
     gateway: Record<string, string>,
+    attempt: PaymentAttempt,
     who: Shopper,
     userId: number | string,
   ) {
+    // "fail", "cancel" or anything else: the attempt stays open for another try.
     if (gateway.payment_status !== 'success') {
       alert('Thông báo', 'Thanh toán không thành công');
       return;
@@ -147,8 +164,9 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
       return;
     }
     // Marked as paid only now that the server has confirmed it.
+    deps.endAttempt(attempt.sync_id);
     deps.setAfterPaymentVnpay(true);
-    if ((gateway.payment_state ?? '').includes('re-payment')) {
+    if ((gateway.payment_state ?? '').includes('re-payment') || attempt.kind === 'repayment') {
       const info: RepaymentInfo = {
         vnp_Amount: toAmount(reply.data?.amount) * 100,
         payment_type: 'payon',
@@ -157,7 +175,15 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
       deps.setRepaymentInfo(info);
       return;
     }
-    await deps.afterPaymentVNPAY({ ...gateway, user_id: userId });
+    await deps.afterPaymentVNPAY({ ...gateway, user_id: userId }, attempt, reply.data?.bank_code);
+  }
+
+  /** A gateway result for no open attempt: the shopper hears of it, and can look at the orders. */
+  function unmatchedReturn(): void {
+    alert('Thông báo', UNMATCHED_RETURN, [
+      { text: 'Đóng', style: 'cancel' },
+      { text: 'Xem đơn hàng', onPress: () => navigate('MyOrderScreen', {}) },
+    ]);
   }
 
   async function paymentReturn(url: string, origin: PayloadOrigin): Promise<void> {
@@ -167,26 +193,33 @@ export function createNavigateScreen(deps: NavigateScreenDeps) {
     const userId = userInfo?.id;
     if (!isLogin || userId === undefined || userId === null || userId === '') return;
     const gateway = gatewayFields(flatQuery(splitLink(url).query));
-    // A return for a transaction this app did not just hand over is not taken.
-    if (!(await deps.takePayment(gateway.vnp_TxnRef ?? gateway.sync_id))) return;
+    const isVnpay = gateway.vnp_ResponseCode !== undefined;
+    if (!isVnpay && gateway.payment_type !== 'payon') return;
+    // Only a transaction this app handed to a gateway is taken; any other is told, not dropped.
+    const attempt = deps.findAttempt(isVnpay ? gateway.vnp_TxnRef : gateway.sync_id);
+    if (!attempt) {
+      unmatchedReturn();
+      return;
+    }
 
-    if (gateway.vnp_ResponseCode !== undefined) {
+    if (isVnpay) {
       const query: AfterPaymentQuery = { ...gateway, user_id: userId };
-      let step: Promise<unknown> = Promise.resolve();
+      let step: Promise<boolean> = Promise.resolve(false);
+      // A failure code is told; the attempt stays open for the next try or a later paid return.
       checkVNPResponseCode(
         gateway.vnp_ResponseCode,
         () => {
           step =
-            gateway.payment_state === 're-payment'
+            gateway.payment_state === 're-payment' || attempt.kind === 'repayment'
               ? confirmVnpayRepayment(query, gateway.vnp_BankCode)
-              : deps.afterPaymentVNPAY(query);
+              : deps.afterPaymentVNPAY(query, attempt);
         },
         alert,
       );
-      await step;
+      if (await step) deps.endAttempt(attempt.sync_id);
       return;
     }
-    if (gateway.payment_type === 'payon') await payonReturn(gateway, userInfo ?? {}, userId);
+    await payonReturn(gateway, attempt, userInfo ?? {}, userId);
   }
 
   async function pushRoute(payload: PushPayload): Promise<void> {

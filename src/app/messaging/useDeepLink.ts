@@ -10,7 +10,8 @@ import { links } from '@/platform/links';
 import { useAppSelector, type AppDispatch, type RootState } from '@/store';
 import { actions as cartActions } from '@/store/cart';
 import { confirmPayon, confirmedOrder, fetchAfterPayment } from '@/store/cart/paymentServices';
-import { takePayment } from '@/store/cart/pendingPayment';
+import { actions as storageActions } from '@/store/storage';
+import { openAttempt } from '@/store/storage/paymentAttempts';
 import { actions as profileActions } from '@/store/profile';
 import { reportFailure } from '@/core/services/reportBugs';
 import { afterInteractions, delay } from '@/utils/afterInteractions';
@@ -41,14 +42,18 @@ export function storeNavigateScreenDeps(
     alert: (title, message, buttons) =>
       alertDialog.alert(title, message, buttons ?? [{ text: 'OK' }]),
     initialUrl: () => initialUrl,
-    afterPaymentVNPAY: (query) =>
-      dispatch(cartActions.afterPaymentVNPAY(query)).catch(() => undefined),
+    afterPaymentVNPAY: (query, attempt, bankCode) =>
+      dispatch(cartActions.afterPaymentVNPAY({ query, method: attempt.method, bankCode })).then(
+        () => true,
+        () => false,
+      ),
     setAfterPaymentVnpay: (value) => dispatch(cartActions.setAfterPaymentVnpay(value)),
     setRepaymentInfo: (info) => dispatch(profileActions.setRepaymentInfo(info)),
     fetchAfterPayment,
     confirmedOrder,
     confirmPayon,
-    takePayment,
+    findAttempt: (syncId) => openAttempt(getState().storage.paymentAttempts, syncId),
+    endAttempt: (syncId) => dispatch(storageActions.endPaymentAttempt(syncId)),
     reportFailure,
   };
 }

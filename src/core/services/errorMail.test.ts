@@ -1,11 +1,7 @@
 import axios from 'axios';
 import { mailSubject, pushMailError, scrubbed } from './errorMail';
 
-jest.mock('@/core/config', () => ({
-  ERROR_MAIL_URL: 'https://mail.example.test',
-  ERROR_MAIL_LOGIN: 'ops@example.test:pw',
-  ERROR_MAIL_RECIPIENT: 'dev@example.test',
-}));
+jest.mock('@/core/config', () => ({ ERROR_MAIL_RELAY: 'https://relay.example.test/error-mail' }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,21 +45,27 @@ describe('error mail', () => {
     );
   });
 
-  it('logs in, then sends; a failed send resolves false', async () => {
+  it('posts the subject and text to the relay alone, with no login; a failure resolves false', async () => {
     const post = jest
       .fn()
-      .mockResolvedValueOnce({ data: { token: 'mail-token' } })
+      .mockResolvedValueOnce({ data: {} })
       .mockRejectedValueOnce(new Error('down'));
     jest.spyOn(axios, 'create').mockReturnValue({ post } as never);
+    await expect(pushMailError('x')).resolves.toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][0]).toBe('https://relay.example.test/error-mail');
+    expect(Object.keys(post.mock.calls[0][1]).sort()).toEqual(['content', 'subject']);
+    expect(JSON.stringify(jest.mocked(axios.create).mock.calls)).not.toMatch(/auth|token|pass/i);
     await expect(pushMailError('x')).resolves.toBe(false);
-    expect(post.mock.calls[0]).toEqual([
-      '/auth/login',
-      { email: 'ops@example.test', password: 'pw' },
-    ]);
-    expect(post.mock.calls[1][1]).toMatchObject({
-      token: 'mail-token',
-      to: 'dev@example.test',
-      content: 'x',
-    });
   });
+
+  it.each([[''], ['http://relay.example.test/error-mail']])(
+    'sends nothing without an https relay (%p)',
+    async (relay) => {
+      const post = jest.fn();
+      jest.spyOn(axios, 'create').mockReturnValue({ post } as never);
+      await expect(pushMailError('x', relay)).resolves.toBe(false);
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
 });

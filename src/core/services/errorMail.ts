@@ -1,21 +1,15 @@
 /**
- * Mails a report about a refused order to the storefront's operators through the error-mail
- * service. Its address, login and recipient are settings without defaults: unset, nothing is
- * sent. The text is cleaned of the shopper's identity before it leaves.
+ * Mails a report about a refused order to the storefront's operators. The app posts it to the
+ * error-mail relay (a setting without default: unset, nothing is sent), which holds the mail
+ * service's login and recipient and makes its "/auth/login" and "/api/send-mail" calls: no
+ * password is ever inside the app. The text is cleaned of the shopper's identity first.
  */
 import axios from 'axios';
 import dayjs from 'dayjs';
-import { ERROR_MAIL_LOGIN, ERROR_MAIL_RECIPIENT, ERROR_MAIL_URL } from '@/core/config';
+import { ERROR_MAIL_RELAY } from '@/core/config';
 import { device } from '@/platform/device';
 
 const MAIL_TIMEOUT_MS = 15000;
-
-/** "email:password" in the login setting. */
-function credentials(): { email: string; password: string } | null {
-  const at = ERROR_MAIL_LOGIN.indexOf(':');
-  if (at <= 0) return null;
-  return { email: ERROR_MAIL_LOGIN.slice(0, at), password: ERROR_MAIL_LOGIN.slice(at + 1) };
-}
 
 export function mailSubject(now: Date = new Date()): string {
   return `Quenza (${device.osName()}) (${device.appVersion()}): Unexpected error occurred ${dayjs(now).format('MMMM D, YYYY h:mm A')}`;
@@ -63,21 +57,16 @@ export function scrubbed(value: unknown): unknown {
   return value;
 }
 
-/** Sends one error mail; resolves whether it was sent. Never rejects. */
-export async function pushMailError(content = ''): Promise<boolean> {
-  const login = credentials();
-  if (!ERROR_MAIL_URL.startsWith('https://') || !login || !ERROR_MAIL_RECIPIENT) return false;
+/** Sends one error mail through the relay; resolves whether it was taken. Never rejects. */
+export async function pushMailError(
+  content = '',
+  relay: string = ERROR_MAIL_RELAY,
+): Promise<boolean> {
+  if (!relay.startsWith('https://')) return false;
   try {
-    const client = axios.create({ baseURL: ERROR_MAIL_URL, timeout: MAIL_TIMEOUT_MS });
-    const auth = await client.post<{ token?: string }>('/auth/login', login);
-    const token = auth.data?.token;
-    if (!token) return false;
-    await client.post('/api/send-mail', {
-      token,
-      to: ERROR_MAIL_RECIPIENT,
-      subject: mailSubject(),
-      content,
-    });
+    // A client of its own: none of the REST service's headers, base address or sign-in token.
+    const client = axios.create({ timeout: MAIL_TIMEOUT_MS });
+    await client.post(relay, { subject: mailSubject(), content });
     return true;
   } catch {
     return false;

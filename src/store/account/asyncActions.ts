@@ -4,7 +4,6 @@ import { alertDialog } from '@/platform/alert';
 import type { AppDispatch } from '@/store';
 import { createAsyncAction, type AsyncActionSteps } from '@/store/createAsyncAction';
 import type { RootState } from '@/store/rootReducer';
-import { forgetPayment } from '@/store/cart/pendingPayment';
 import { shopperSignedOut } from '@/store/signOut';
 import storageSlice from '@/store/storage/slice';
 import { isSuccessful, type ApiResponse } from '@/types/api';
@@ -33,13 +32,12 @@ function signOutCopies(dispatch: Dispatch): void {
 /**
  * The end of a shopper's session on this phone: the identity given to the trackers, both copies
  * of the user, and every record kept for the shopper (each slice empties its own on
- * `shopperSignedOut`; the payment handed over to a gateway is kept outside the store).
+ * `shopperSignedOut`, the open payment attempts and the unanswered order among them).
  */
 function endShopperSession(dispatch: Dispatch): void {
   clearShopperIdentity();
   signOutCopies(dispatch);
   dispatch(shopperSignedOut());
-  void forgetPayment();
 }
 
 /** A sign-in by form, registration or social sign-in: both copies follow its outcome. */

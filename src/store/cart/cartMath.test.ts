@@ -99,6 +99,20 @@ describe('cartTotals', () => {
       {},
       { ticked: 8000 },
     ],
+    [
+      'lines of "33333.33" are summed exactly, then rounded once',
+      { cart_items: [line(33333.33), line(33333.33), line(33333.33)] },
+      [],
+      { fee: 0 },
+      { ticked: 100000, subtotal: 100000, total: 100000 },
+    ],
+    [
+      'fractional fee, voucher and merchant discount come out in whole dong',
+      { cart_items: [line(100000.4)], discount: '1000.6' },
+      [{ index: 0, code: 'X', discount: 2000.5 }],
+      { fee: 15000.5 },
+      { fee: 15001, vouchers: 2001, discount: 1001, subtotal: 100000, total: 112000 },
+    ],
   ])('%s', (_label, cart, slots, shipping, expected) => {
     expect(cartTotals(cart as Cart, slots as PromotionSlot[], shipping)).toMatchObject(expected);
   });

@@ -125,17 +125,36 @@ export function setSlot(
   return next;
 }
 
+/**
+ * The one rounding of the cart's money to whole dong: every value shown or sent is summed
+ * exactly first and rounded here once (three lines of 33333.33 make 100000, not 99999).
+ */
+export function wholeDong(value: unknown): number {
+  const n = Math.round(toNumber(value));
+  return Number.isFinite(n) ? n + 0 : 0;
+}
+
+/** Σ `amount` of the lines, in whole dong. */
+export function linesAmount(lines: CartItem[] | null | undefined): number {
+  return wholeDong((lines ?? []).reduce((sum, line) => sum + toNumber(line?.amount), 0));
+}
+
 export interface CartTotals {
   /** Σ amount of the ticked lines. */
   ticked: number;
   pointsValue: number;
   vouchers: number;
+  /** The shipping fee. */
+  fee: number;
+  /** The merchant discount ("Chiết khấu"). */
+  discount: number;
   /** ticked − points, never below 0. */
   subtotal: number;
   /** ticked − points + fee − vouchers − merchant discount, never below 0. */
   total: number;
 }
 
+/** The cart's totals, each in whole dong. */
 export function cartTotals(
   cart: Cart | null | undefined,
   slots: (PromotionSlot | null)[] | null | undefined,
@@ -152,11 +171,13 @@ export function cartTotals(
   const fee = toNumber(shippingInfo?.fee);
   const discount = toNumber(cart?.discount);
   return {
-    ticked,
-    pointsValue,
-    vouchers,
-    subtotal: Math.max(0, ticked - pointsValue),
-    total: Math.max(0, ticked - pointsValue + fee - vouchers - discount),
+    ticked: wholeDong(ticked),
+    pointsValue: wholeDong(pointsValue),
+    vouchers: wholeDong(vouchers),
+    fee: wholeDong(fee),
+    discount: wholeDong(discount),
+    subtotal: Math.max(0, wholeDong(ticked - pointsValue)),
+    total: Math.max(0, wholeDong(ticked - pointsValue + fee - vouchers - discount)),
   };
 }
 

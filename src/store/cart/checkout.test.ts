@@ -5,7 +5,7 @@ import { pushMailError } from '@/core/services/errorMail';
 import { alertDialog } from '@/platform/alert';
 import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
-import { buildCheckoutRequest, CHECKOUT_FAILED, NOTHING_ORDERED } from './checkoutServices';
+import { buildCheckoutRequest, CHECKOUT_FAILED } from './checkoutServices';
 
 jest.mock('@/core/services/NavigationService', () => ({ pop: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
@@ -123,13 +123,11 @@ describe('checkoutCart outcomes', () => {
     expect(store.getState().cart).toMatchObject({ checkoutSuccess: false, orderData: {} });
   });
 
-  it('"Items is empty!" is no order: the shopper is told nothing was ordered', async () => {
+  it('"Items is empty!" (ordered already) resolves false: no mail, no way back to the cart', async () => {
     mock.onPost('checkout').reply(200, { status: 'fail', message: 'Items is empty!' });
     const store = storeWith('home');
     await expect(store.dispatch(actions.checkoutCart())).resolves.toBe(false);
-    expect(alertDialog.alert).toHaveBeenCalledWith('Thông báo', NOTHING_ORDERED, expect.any(Array));
-    jest.mocked(alertDialog.alert).mock.calls[0][2]?.[0].onPress?.();
-    expect(goBack).toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
     expect(store.getState().cart).toMatchObject({ checkoutSuccess: false, orderData: {} });
     expect(pushMailError).not.toHaveBeenCalled();
   });

@@ -11,8 +11,9 @@ import type { CheckoutResult } from './slice';
 
 type GetState = () => RootState;
 
-export const NOTHING_ORDERED =
-  'Không có sản phẩm nào được đặt: giỏ hàng không còn sản phẩm được chọn. Vui lòng kiểm tra lại giỏ hàng.';
+/** "Items is empty!": the ticked lines were ordered already (a reply to an earlier press was lost). */
+export const ALREADY_PLACED =
+  'Đơn hàng của bạn đã được đặt thành công. Vui lòng kiểm tra danh sách đơn hàng';
 export const CHECKOUT_FAILED = 'Có lỗi xảy ra, vui lòng thử lại';
 
 /** The order's JSON body, its fields in the order the server expects. */
@@ -45,7 +46,8 @@ export function buildCheckoutRequest(state: RootState): Record<string, unknown> 
     related_user_name: address.full_name,
     require_call_back: 0,
     campaign_id: '',
-    order_cookie: '',
+    // The order intent's own key: a retry of the same intent is answered with the same order.
+    order_cookie: state.storage.unansweredOrder?.cookie ?? '',
     from: '',
     affiliate_id: '',
     custom_id: '',
@@ -93,8 +95,9 @@ interface CheckoutReply {
 
 /**
  * Places the order from the ticked lines the server holds. Resolves the accepted order, or
- * false when the server had nothing to order; a refusal alerts, mails the operators and
- * rejects with the reply; a transport failure rejects with its error.
+ * false when the server says the lines were ordered already ("Items is empty!", which the
+ * checkout page tells); a refusal alerts, mails the operators and rejects with the reply; a
+ * transport failure rejects with its error.
  */
 export async function checkoutCart({
   getState,
@@ -127,11 +130,7 @@ export async function checkoutCart({
     runAfterInteractions(() => pop(2));
     return { status: true, order, orderShop };
   }
-  if (reply.message === 'Items is empty!') {
-    // Nothing was ordered: the shopper goes back to the cart to look again.
-    alertLater(NOTHING_ORDERED, () => goBack());
-    return false;
-  }
+  if (reply.message === 'Items is empty!') return false;
   alertLater(CHECKOUT_FAILED, () => goBack());
   pushMailError(
     `Đặt hàng lỗi: \n${JSON.stringify(scrubbed(reply))} \nBODY: \n${JSON.stringify(scrubbed(body))}`,

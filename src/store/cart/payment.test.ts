@@ -40,7 +40,7 @@ afterEach(() => mock.restore());
 it('asks "after-payment" with the keys in order, and stores a confirmed payment', async () => {
   mock.onGet().reply(200, paid);
   const store = makeStore();
-  await store.dispatch(afterPaymentVNPAY(query) as never);
+  await store.dispatch(afterPaymentVNPAY({ query }) as never);
   expect(mock.history.get[0].url).toBe(
     'after-payment?user_id=7&vnp_Amount=25000000&vnp_BankCode=NCB&vnp_ResponseCode=00',
   );
@@ -63,7 +63,7 @@ it.each([
   async (_n, body) => {
     mock.onGet().reply(200, body);
     const store = makeStore();
-    await expect(store.dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeUndefined();
+    await expect(store.dispatch(afterPaymentVNPAY({ query }) as never)).rejects.toBeUndefined();
     expect(pop).toHaveBeenCalledWith(1);
     expect(alertDialog.alert).toHaveBeenCalledWith('Thông báo', 'Không tìm thấy đơn hàng', [
       { text: 'OK' },
@@ -81,8 +81,24 @@ it.each([
 it('a transport failure clears the fields without an alert', async () => {
   mock.onGet().networkError();
   const store = makeStore();
-  await expect(store.dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeTruthy();
+  await expect(store.dispatch(afterPaymentVNPAY({ query }) as never)).rejects.toBeTruthy();
   expect(alertDialog.alert).not.toHaveBeenCalled();
   expect(pop).not.toHaveBeenCalled();
   expect(store.getState().cart.afterPayment).toEqual({});
+});
+
+it('after the way back, the dialog reads the method and a Payon bank from the attempt', async () => {
+  mock.onGet().reply(200, paid);
+  const store = makeStore();
+  const method = { id: 1, name: 'Thanh toán trực tuyến', code: 'payon' };
+  const payon = { payment_type: 'payon', payment_status: 'success', sync_id: 'S1', user_id: 7 };
+  await store.dispatch(afterPaymentVNPAY({ query: payon, method, bankCode: 'PAYON' }) as never);
+  // Only the gateway's fields go to the server; the bank is the confirmation's.
+  expect(mock.history.get[0].url).toBe(
+    'after-payment?payment_status=success&payment_type=payon&sync_id=S1&user_id=7',
+  );
+  expect(store.getState().cart.paymentMethod).toEqual(method);
+  expect(store.getState().cart.afterPayment).toMatchObject({
+    methodPayment: { ...payon, vnp_BankCode: 'PAYON' },
+  });
 });

@@ -1,7 +1,7 @@
 import { createAsyncAction } from '@/store/createAsyncAction';
 import type { RootState } from '@/store/rootReducer';
-import type { AfterPaymentQuery, AfterPaymentResult } from '@/types/payment';
-import { afterPaymentVNPAY as closePayment } from './paymentServices';
+import type { AfterPaymentResult } from '@/types/payment';
+import { afterPaymentVNPAY as closePayment, type AfterPaymentRequest } from './paymentServices';
 import slice from './slice';
 
 /**
@@ -9,7 +9,7 @@ import slice from './slice';
  * payment-success dialog opens; any failure clears the order fields.
  */
 export const afterPaymentVNPAY = createAsyncAction<
-  AfterPaymentQuery,
+  AfterPaymentRequest,
   AfterPaymentResult,
   RootState
 >({

@@ -3,6 +3,7 @@ import { apiClient, asEnvelope } from '@/core/http';
 import { pop } from '@/core/services/NavigationService';
 import { alertDialog } from '@/platform/alert';
 import type { ApiResponse } from '@/types/api';
+import type { PaymentMethod } from '@/types/cart';
 import type { AfterPaymentQuery, AfterPaymentResult, PlacedOrder } from '@/types/payment';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 
@@ -46,13 +47,26 @@ function alertLater(message: string): void {
   runAfterInteractions(() => alertDialog.alert('Thông báo', message, [{ text: 'OK' }]));
 }
 
+/** A gateway return to complete, with what its attempt remembered for the dialog. */
+export interface AfterPaymentRequest {
+  query: AfterPaymentQuery;
+  /** The checkout's payment method (the page may have been reloaded on the way back). */
+  method?: PaymentMethod;
+  /** The bank a Payon confirmation named (its return query names none). */
+  bankCode?: string;
+}
+
 /**
  * Completes an order's online payment after the gateway's return. Only a "successful" answer
  * with its order counts as paid: it closes the checkout screens (at most what the stack holds)
  * and resolves with the paid order. Any other answer goes back one screen, tells the shopper
  * "Không tìm thấy đơn hàng" and rejects; a transport failure rejects without an alert.
  */
-export async function afterPaymentVNPAY(query: AfterPaymentQuery): Promise<AfterPaymentResult> {
+export async function afterPaymentVNPAY({
+  query,
+  method,
+  bankCode,
+}: AfterPaymentRequest): Promise<AfterPaymentResult> {
   const reply = await fetchAfterPayment(query);
   const order = confirmedOrder(reply);
   if (!order || !reply.result) {
@@ -67,8 +81,9 @@ export async function afterPaymentVNPAY(query: AfterPaymentQuery): Promise<After
     ...result,
     order: { ...order, profit: result.profit },
     items: Array.isArray(result.items) ? result.items : [],
-    methodPayment: query,
+    methodPayment: bankCode ? { ...query, vnp_BankCode: bankCode } : query,
     checkVnPay: true,
+    ...(method ? { paymentMethod: method } : {}),
   };
 }
 

@@ -245,6 +245,7 @@ const slice = createSlice({
     successAfterPayment(state, action: Success<AfterPaymentResult>) {
       const result = action.payload.result;
       state.afterPayment = result;
+      if (result.paymentMethod) state.paymentMethod = result.paymentMethod;
       state.checkoutSuccess = result.checkVnPay;
       state.orderData = result.order;
       state.orderShopList = Array.isArray(result.items) ? result.items : [];

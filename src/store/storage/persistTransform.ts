@@ -1,5 +1,6 @@
 import { createTransform } from 'redux-persist';
 import type { UserInfo } from '@/types/user';
+import { readAttempts, readUnanswered } from './paymentAttempts';
 import { initialState, listOf, type StorageState } from './slice';
 
 /** The user without the API token: the token is kept in the secure store, never in "root". */
@@ -20,6 +21,8 @@ export function readStoredStorage(stored: Partial<StorageState> | null | undefin
     urlParams: listOf(record.urlParams),
     discountShowed: listOf(record.discountShowed),
     userInfo: withoutToken(record.userInfo),
+    paymentAttempts: readAttempts(record.paymentAttempts),
+    unansweredOrder: readUnanswered(record.unansweredOrder),
   };
 }
 

@@ -2,6 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SearchHistoryEntry, UserInfo, VisitRecord } from '@/types/user';
 import { listOf } from '@/utils/list';
 import { shopperSignedOut } from '@/store/signOut';
+import {
+  withAttempt,
+  withoutAttempt,
+  type PaymentAttempt,
+  type PaymentAttempts,
+  type UnansweredOrder,
+} from './paymentAttempts';
 
 export interface StorageState {
   /** Past search terms, newest first, at most 6. */
@@ -14,6 +21,10 @@ export interface StorageState {
   userInfo: UserInfo | null;
   discountShowed: string[];
   isShowRatingModal: boolean;
+  /** Gateway pages handed over and not yet confirmed, by `sync_id`. */
+  paymentAttempts: PaymentAttempts;
+  /** A checkout that got no answer, until the cart has been read again. */
+  unansweredOrder: UnansweredOrder | null;
 }
 
 export const initialState: StorageState = {
@@ -25,6 +36,8 @@ export const initialState: StorageState = {
   userInfo: null,
   discountShowed: [],
   isShowRatingModal: false,
+  paymentAttempts: {},
+  unansweredOrder: null,
 };
 
 export const SEARCH_HISTORY_LIMIT = 6;
@@ -88,13 +101,27 @@ const slice = createSlice({
     setShowModalRating(state, action: PayloadAction<boolean>) {
       state.isShowRatingModal = action.payload;
     },
+    /** A gateway page opened (or opened again) for its transaction. */
+    rememberPaymentAttempt(state, action: PayloadAction<PaymentAttempt>) {
+      state.paymentAttempts = withAttempt(state.paymentAttempts, action.payload);
+    },
+    /** The server has confirmed the transaction paid. */
+    endPaymentAttempt(state, action: PayloadAction<string>) {
+      state.paymentAttempts = withoutAttempt(state.paymentAttempts, action.payload);
+    },
+    setUnansweredOrder(state, action: PayloadAction<UnansweredOrder | null>) {
+      state.unansweredOrder = action.payload;
+    },
   },
   extraReducers: (builder) => {
-    // What the phone remembers for itself (search terms, the intro, liked reviews) stays.
+    // The shopper's records, payments and unanswered order are not left for the next one; what
+    // the phone remembers for itself (search terms, the intro, liked reviews) stays.
     builder.addCase(shopperSignedOut, (state) => {
       state.isLogin = false;
       state.userInfo = null;
       state.urlParams = [];
+      state.paymentAttempts = {};
+      state.unansweredOrder = null;
     });
   },
 });

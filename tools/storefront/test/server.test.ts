@@ -589,6 +589,26 @@ describe('cart and checkout helpers', () => {
 });
 
 describe('payments', () => {
+  /** The gateway page of a repayment of the seed's unpaid order, as the storefront hands it out. */
+  const gatewayPage = async (gateway = 'vnpay', token = TOKEN) => {
+    const r = await call(
+      'GET',
+      `/api/get-online-payment-url?sync_id=QZ24060001&gateway=${gateway}&platform=web`,
+      { token },
+    );
+    return new URL(String(r.body.url_redirect));
+  };
+  /** Completes a gateway page with a result, as the page's buttons do. */
+  const complete = (page: URL, result: string, edit?: (q: URLSearchParams) => void) => {
+    const q = new URLSearchParams(page.search);
+    q.set('result', result);
+    edit?.(q);
+    return call('GET', `${page.pathname}/pay?${q.toString()}`);
+  };
+  const paymentStatus = async () =>
+    ((await call('GET', '/__test/order/QZ24060001')).body.result as { payment_status: string })
+      .payment_status;
+
   it('confirms a payment only once its gateway page completed it, for its own shopper', async () => {
     const ask = (code: string, token = TOKEN) =>
       call('GET', `/api/after-payment?vnp_ResponseCode=${code}&vnp_TxnRef=QZ24060001&user_id=1`, {
@@ -596,9 +616,10 @@ describe('payments', () => {
       });
     // A return link that merely says "00" proves nothing.
     assert.equal((await ask('00')).body.status, 'fail');
-    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=24');
+    const page = await gatewayPage();
+    await complete(page, '24');
     assert.equal((await ask('24')).body.status, 'fail');
-    await call('GET', '/payment-gateway/vnpay/pay?sync_id=QZ24060001&result=00');
+    await complete(page, '00');
     const paid = await ask('00');
     assert.equal((paid.body.result as { order: { sync_id: string } }).order.sync_id, 'QZ24060001');
     assert.equal((await ask('00', 'qz-token-khachhang-0002')).body.status, 'fail');
@@ -612,6 +633,42 @@ describe('payments', () => {
       ).body.status,
       'fail',
     );
+  });
+
+  it('a gateway page completes only with the ticket it was handed out with, for the owner', async () => {
+    const page = await gatewayPage();
+    const cases: [string, (q: URLSearchParams) => void][] = [
+      ['no ticket', (q) => q.delete('ticket')],
+      ['a made-up ticket', (q) => q.set('ticket', 'f'.repeat(32))],
+      ['the ticket of another order', (q) => q.set('sync_id', 'QZ24060002')],
+    ];
+    for (const [label, edit] of cases) {
+      const r = await complete(page, '00', edit);
+      assert.equal(r.status, 403, label);
+      assert.equal(r.headers.location, undefined, label);
+    }
+    // Another shopper cannot get a gateway page of this order at all.
+    const other = await call(
+      'GET',
+      '/api/get-online-payment-url?sync_id=QZ24060001&gateway=vnpay&platform=web',
+      { token: 'qz-token-khachhang-0002' },
+    );
+    assert.equal(other.status, 404);
+    assert.equal(await paymentStatus(), 'unpaid');
+    assert.equal((await complete(page, '00')).status, 302);
+    assert.equal(await paymentStatus(), 'paid');
+  });
+
+  it('"confirmPayon" answers only the signed-in owner of a paid order', async () => {
+    const confirm = (token?: string) =>
+      call('POST', '/api/confirmPayon', { token, body: { sync_id: 'QZ24060001' } });
+    assert.equal((await confirm(TOKEN)).body.status, 'fail');
+    await complete(await gatewayPage('payon'), 'success');
+    assert.equal((await confirm()).status, 401);
+    assert.equal((await confirm('qz-token-khachhang-0002')).body.status, 'fail');
+    const paid = await confirm(TOKEN);
+    assert.equal(paid.body.status, 'successful');
+    assert.equal((paid.body.data as { sync_id: string }).sync_id, 'QZ24060001');
   });
 
   it('checkout can be told to refuse, fail or answer late', async () => {
@@ -664,20 +721,106 @@ describe('payments', () => {
   });
 
   it('gateway pages return to the app link with the gateway parameters', async () => {
-    const vnp = await call(
-      'GET',
-      '/payment-gateway/vnpay/pay?sync_id=QZ24060001&amount=252000&result=00&payment_state=re-payment',
-    );
+    // Both pages handed out while the order is unpaid.
+    const vnpPage = await gatewayPage();
+    const payonPage = await gatewayPage('payon');
+    const vnp = await complete(vnpPage, '00');
     assert.equal(vnp.status, 302);
     const back = new URL(String(vnp.headers.location));
     assert.equal(back.protocol, 'quenza:');
     assert.equal(back.searchParams.get('vnp_ResponseCode'), '00');
     assert.equal(back.searchParams.get('vnp_Amount'), '25200000');
     assert.equal(back.searchParams.get('payment_state'), 're-payment');
-    const payon = await call('GET', '/payment-gateway/payon/pay?sync_id=QZ24060001&result=success');
+    // The ticket stays with the gateway: it is not handed back to the app's link.
+    assert.equal(back.searchParams.get('ticket'), null);
+    const payon = await complete(payonPage, 'success');
     const payonBack = new URL(String(payon.headers.location));
     assert.equal(payonBack.searchParams.get('payment_type'), 'payon');
     assert.equal(payonBack.searchParams.get('payment_status'), 'success');
+  });
+
+  it('one order_cookie, one order: a retry, even while the first is being worked on, gets the same order', async () => {
+    await call('POST', '/__test/checkout', { body: { mode: 'late', delayMs: 80 } });
+    const place = (order_cookie: string) =>
+      call('POST', '/api/checkout', {
+        token: TOKEN,
+        body: { payment_type: 'vnpay', order_cookie },
+      });
+    const before = ((await call('GET', '/__test/orders')).body.result as unknown[]).length;
+    const [first, second] = await Promise.all([place('intent-1'), place('intent-1')]);
+    const idOf = (r: Reply) => (r.body.order as { sync_id: string }).sync_id;
+    assert.equal(first.body.status, 'successful');
+    assert.equal(idOf(second), idOf(first));
+    assert.match(String(second.body.url_redirect), /ticket=/);
+    assert.equal(idOf(await place('intent-1')), idOf(first));
+    assert.equal(
+      ((await call('GET', '/__test/orders')).body.result as unknown[]).length,
+      before + 1,
+    );
+    // Another intent is another order (here: nothing left to order).
+    assert.equal((await place('intent-2')).body.message, 'Items is empty!');
+  });
+
+  it('a cancelled order gives back the points it used, once', async () => {
+    const points = async () =>
+      (
+        (await call('GET', '/api/user', { token: TOKEN })).body.result as {
+          earn: { totalEarnCurrent: number };
+        }
+      ).earn.totalEarnCurrent;
+    const start = await points();
+    const placed = await call('POST', '/api/checkout', {
+      token: TOKEN,
+      body: { payment_type: 'home', earn: 40 },
+    });
+    const order = placed.body.order as { sync_id: string; id: number };
+    assert.equal(await points(), start - 40);
+    const cancel = () =>
+      call('POST', '/api/order/request-cancel', {
+        token: TOKEN,
+        body: {
+          sync_id: order.sync_id,
+          order_id: String(order.id),
+          cancel_code: 'change_item',
+          cancel_reason: 'Đặt đơn khác',
+        },
+      });
+    assert.equal((await cancel()).body.status, 'successful');
+    assert.equal(await points(), start);
+    await cancel();
+    assert.equal(await points(), start);
+  });
+
+  it('a product in a running flash sale is priced in the cart at its flash-sale price', async () => {
+    const sale = (await call('GET', '/api/v2/flashsale/home')).body.result as {
+      items: {
+        product_id: number;
+        store_id: number;
+        product_code: string;
+        flash_sale_price: number;
+      }[];
+    };
+    const item = sale.items[0];
+    await call('POST', '/api/v2/cart_item/push', {
+      token: TOKEN,
+      body: {
+        cart_id: 501,
+        id: item.product_id,
+        product_id: item.product_id,
+        product_code: item.product_code,
+        store_id: item.store_id,
+        quantity: 2,
+      },
+    });
+    const rows = (await call('GET', '/api/cart/show?user_id=1', { token: TOKEN })).body.result as {
+      product_id: number;
+      price: number;
+      amount: number;
+      quantity: number;
+    }[];
+    const line = rows.find((r) => r.product_id === item.product_id)!;
+    assert.equal(line.price, item.flash_sale_price);
+    assert.equal(line.amount, item.flash_sale_price * line.quantity);
   });
 
   it('places an online order from the selected lines and points at the gateway', async () => {

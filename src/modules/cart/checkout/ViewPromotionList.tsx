@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { formatPrice } from '@/utils/format';
+import { linesAmount } from '@/store/cart/cartMath';
 import { toNumber } from '@/utils/number';
 import type { StoreSection } from '../components/sections';
 import PromotionModalCode from './PromotionModalCode';
@@ -41,7 +42,7 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
 
   const params = {
     product_codes: item.data.map((l) => l.product_code).join(','),
-    amount: item.data.reduce((sum, l) => sum + toNumber(l.amount), 0),
+    amount: linesAmount(item.data),
     store_code: item.store_code,
     ...(userId ? { user_id: userId } : {}),
   };

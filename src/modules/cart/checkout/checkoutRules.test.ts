@@ -6,16 +6,12 @@ import { alertDialog } from '@/platform/alert';
 import { paymentPage } from '@/platform/paymentPage';
 import { makeTestStore, storeWrapper } from '@/test/renderWithProviders';
 import { isGatewayAddress } from '@/store/cart/gateway';
-import {
-  PENDING_PAYMENT_MS,
-  rememberPayment,
-  takePayment,
-  transactionOf,
-} from '@/store/cart/pendingPayment';
+import { navigate, pop } from '@/core/services/NavigationService';
 import { actions } from '@/store/cart';
+import { ALREADY_PLACED } from '@/store/cart/checkoutServices';
 import { applyCode, checkoutSections, recheckCodes } from './promotionChecks';
 import { checkoutPaymentCards, paymentStepOptions } from './paymentOptions';
-import { MAYBE_PLACED, usePlaceOrder } from './usePlaceOrder';
+import { MAYBE_PLACED, NO_REPLY, usePlaceOrder } from './usePlaceOrder';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
 jest.mock('@/platform/paymentPage', () => ({ paymentPage: { open: jest.fn(async () => {}) } }));
@@ -147,10 +143,10 @@ describe('code slots', () => {
       ['K'],
     ],
     [
-      'a transport blip keeps the valid code',
+      'a transport blip empties the slot and names the code, never the old discount',
       (m: MockAdapter) => m.onPost('promotion-code').networkError(),
-      { code: 'K', discount: 3000 },
-      [],
+      null,
+      ['K'],
     ],
   ])('re-check after a fee reload: %s', async (_label, arrange, slot, lost) => {
     arrange(mock);
@@ -165,31 +161,73 @@ describe('code slots', () => {
       slot ? { index: 0, store_code: 'S5', ...slot } : null,
     );
   });
+
+  it('online then cash at once: only the check for cash is applied, whichever lands last', async () => {
+    const answers: Record<string, () => void> = {};
+    mock.onPost('promotion-code').reply((config) => {
+      const { payment_type } = JSON.parse(config.data);
+      return new Promise((resolve) => {
+        // The code is valid online only.
+        answers[payment_type] = () =>
+          resolve(
+            payment_type === 'vnpay'
+              ? [200, { status: 'successful', discount: 20000 }]
+              : [200, { status: 'fail' }],
+          );
+      });
+    });
+    const store = checkoutStore();
+    store.dispatch(
+      actions.setPromotionsCart({ index: 0, store_code: 'S5', code: 'ONL', discount: 20000 }),
+    );
+    store.dispatch(actions.changePaymentMethod({ id: 1, name: '', code: 'vnpay' }));
+    const online = recheckCodes(store);
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch(actions.changePaymentMethod({ id: 0, name: '', code: 'home' }));
+    const cash = recheckCodes(store);
+    await new Promise((r) => setTimeout(r, 0));
+    answers.home();
+    await expect(cash).resolves.toEqual(['ONL']);
+    answers.vnpay();
+    await expect(online).resolves.toEqual([]);
+    expect(store.getState().cart.promotiosCart[0]).toBeNull();
+  });
 });
 
 describe('placing the order', () => {
   const online = {
     status: 'successful',
-    url_redirect: 'http://localhost:4000/payment-gateway/vnpay?sync_id=QZ9&amount=1',
+    url_redirect: 'http://localhost:4000/payment-gateway/vnpay?sync_id=QZ9&amount=150000',
     stores: [],
   };
+  const vnpay = { id: 1, name: 'Thanh toán trực tuyến', code: 'vnpay' };
 
-  function hook() {
-    const store = checkoutStore();
-    store.dispatch(
-      actions.changePaymentMethod({ id: 1, name: 'Thanh toán trực tuyến', code: 'vnpay' }),
-    );
+  function hook(store = checkoutStore()) {
+    store.dispatch(actions.changePaymentMethod(vnpay));
     return { store, ...renderHook(() => usePlaceOrder(), { wrapper: storeWrapper(store) }) };
   }
+  /** The same shopper after a reload: only the persisted `storage` slice comes back. */
+  function reloaded(before: ReturnType<typeof checkoutStore>) {
+    const store = checkoutStore();
+    store.dispatch({ type: 'persist/REHYDRATE', key: 'root' });
+    Object.assign(store.getState().storage, before.getState().storage);
+    return hook(store);
+  }
+  const posts = () => mock.history.post.filter((r) => r.url === 'checkout');
+  const cookies = () => posts().map((r) => JSON.parse(r.data).order_cookie as string);
 
-  it('an online order handed to its gateway is not posted again; the transaction is remembered', async () => {
+  it('an online order is posted once; each opening of its gateway is the remembered attempt', async () => {
     mock.onPost('checkout').reply(200, online);
-    const { result } = hook();
+    const { result, store } = hook();
     await act(() => Promise.all([result.current.place(), result.current.place()]));
+    const first = store.getState().storage.paymentAttempts.QZ9;
+    expect(first).toMatchObject({ gateway: 'vnpay', kind: 'order', amount: 150000, method: vnpay });
+    await new Promise((r) => setTimeout(r, 5));
     await act(() => result.current.place());
-    expect(mock.history.post.filter((r) => r.url === 'checkout')).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
     expect(paymentPage.open).toHaveBeenCalledTimes(2);
-    await expect(takePayment('QZ9')).resolves.toBe(true);
+    // The second press remembered it again: its day starts anew.
+    expect(store.getState().storage.paymentAttempts.QZ9.at).toBeGreaterThan(first.at);
   });
 
   it('a gateway address off the configured origins is never opened', async () => {
@@ -200,24 +238,65 @@ describe('placing the order', () => {
     expect(alertDialog.alert).toHaveBeenCalled();
   });
 
-  it('after a lost reply the cart is looked at first: lines gone means the order may be placed', async () => {
+  it('a lost reply, a reload, then "Đặt hàng": the cart is read first, and lines gone post nothing', async () => {
     mock.onPost('checkout').networkErrorOnce();
     mock.onGet('cart/show').reply(200, { status: 'successful', result: [] });
-    const { result } = hook();
-    await act(() => result.current.place());
-    expect(alertDialog.alert).toHaveBeenLastCalledWith(
-      'Thông báo',
-      expect.stringContaining('Không nhận được phản hồi'),
-      expect.any(Array),
-    );
-    await act(() => result.current.place());
+    const first = hook();
+    await act(() => first.result.current.place());
+    expect(alertDialog.alert).toHaveBeenLastCalledWith('Thông báo', NO_REPLY, expect.any(Array));
+    first.unmount();
+    const again = reloaded(first.store);
+    await act(() => again.result.current.place());
     expect(alertDialog.alert).toHaveBeenLastCalledWith(
       'Thông báo',
       MAYBE_PLACED,
       expect.any(Array),
     );
-    expect(mock.history.post.filter((r) => r.url === 'checkout')).toHaveLength(1);
-    expect(result.current.placing).toBe(false);
+    expect(posts()).toHaveLength(1);
+    expect(again.store.getState().storage.unansweredOrder).toBeNull();
+    expect(again.result.current.placing).toBe(false);
+  });
+
+  it('an order intent keeps its order_cookie for every retry, and the next intent has its own', async () => {
+    mock.onPost('checkout').timeoutOnce();
+    mock.onPost('checkout').reply(200, online);
+    const { result, store } = hook();
+    await act(() => result.current.place());
+    // The lines are still in the cart: the same intent is posted again.
+    mock.onGet('cart/show').reply(200, {
+      status: 'successful',
+      result: [lines[0]],
+    });
+    mock.onGet('/discount-merchant-by-store').reply(200, { status: 'successful', result: [] });
+    const retry = reloaded(store);
+    await act(() => retry.result.current.place());
+    expect(posts()).toHaveLength(2);
+    const [sent, resent] = cookies();
+    expect(sent).toMatch(/^app-1-/);
+    expect(resent).toBe(sent);
+    expect(retry.store.getState().storage.unansweredOrder).toBeNull();
+    const next = hook();
+    await act(() => next.result.current.place());
+    expect(cookies()[2]).not.toBe(sent);
+  });
+
+  it('"Items is empty!" says the order was placed; "Ok" opens the pending orders and starts afresh', async () => {
+    mock.onPost('checkout').reply(200, { status: 'fail', message: 'Items is empty!' });
+    const { result, store } = hook();
+    await act(() => result.current.place());
+    expect(alertDialog.alert).toHaveBeenLastCalledWith('Thông báo', ALREADY_PLACED, [
+      expect.objectContaining({ text: 'Ok' }),
+    ]);
+    expect(pop).not.toHaveBeenCalled();
+    const ok = jest.mocked(alertDialog.alert).mock.calls.at(-1)?.[2]?.[0];
+    act(() => ok?.onPress?.());
+    expect(pop).toHaveBeenCalledWith(2);
+    expect(navigate).toHaveBeenCalledWith('MyOrderScreen', {
+      status: ['pending'],
+      title: 'Chờ xác nhận',
+    });
+    expect(store.getState().cart.cart).toEqual({});
+    expect(store.getState().cart.paymentMethod).toBeNull();
   });
 });
 
@@ -234,19 +313,6 @@ describe('payment hand-over', () => {
     [undefined, false],
   ])('%s may be opened: %p', (url, ok) => {
     expect(isGatewayAddress(url, ['http://localhost:4000', 'https://pay.example.vn'])).toBe(ok);
-  });
-
-  it('a return is taken once, only for the transaction handed over, and not after an hour', async () => {
-    let now = 1000;
-    await rememberPayment('QZ1', () => now);
-    await expect(takePayment('QZ2', () => now)).resolves.toBe(false);
-    await expect(takePayment('QZ1', () => now)).resolves.toBe(true);
-    await expect(takePayment('QZ1', () => now)).resolves.toBe(false);
-    await rememberPayment('QZ3', () => now);
-    now += PENDING_PAYMENT_MS;
-    await expect(takePayment('QZ3', () => now)).resolves.toBe(false);
-    expect(transactionOf('http://x/pay?vnp_TxnRef=QZ7')).toBe('QZ7');
-    expect(transactionOf('http://x/pay?sync_id=a%26b')).toBeNull();
   });
 });
 

@@ -1,12 +1,10 @@
 /** Checking a store's code at checkout, and checking the applied codes again. */
-import axios from 'axios';
 import type { RootState } from '@/store/rootReducer';
 import { actions as cartActions } from '@/store/cart';
 import { selectedAddressOf } from '@/store/cart/addressBook';
-import { isTicked, linesOf, storeIdsOf } from '@/store/cart/cartMath';
+import { isTicked, linesAmount, linesOf, storeIdsOf, wholeDong } from '@/store/cart/cartMath';
 import { submitPromotionCode } from '@/store/cart/services';
 import type { CartItem, PromotionSlot } from '@/types/cart';
-import { toNumber } from '@/utils/number';
 import { groupByStore, type StoreSection } from '../components/sections';
 
 export const INVALID_CODE = 'Mã giảm giá không hợp lệ';
@@ -40,34 +38,46 @@ export function codeCheckBody(
   return {
     productIds: goods.map((l) => l.product_id ?? l.id),
     productCodes: goods.map((l) => l.product_code),
-    amount: section.data.reduce((sum, l) => sum + toNumber(l.amount), 0),
+    amount: linesAmount(section.data),
     promotion_code: code,
     phone: selectedAddressOf(state)?.phone ?? '',
     platform: 'app',
-    shipping_fee: toNumber(fee?.shipping_fee),
+    shipping_fee: wholeDong(fee?.shipping_fee),
     countProductCodes: counts,
     payment_type: state.cart.paymentMethod?.code,
     store_code: section.store_code,
   };
 }
 
-export type CheckOutcome = 'applied' | 'invalid' | 'kept' | 'dropped';
+export type CheckOutcome = 'applied' | 'invalid' | 'dropped';
+
+/** The newest check of each slot, per store: an older reply is never applied. */
+const newestCheck = new WeakMap<StoreLike, Map<number, number>>();
+
+/** Whether the check's payment method and fee are still the chosen ones. */
+function stillAsked(state: RootState, section: StoreSection, asked: Record<string, unknown>) {
+  const now = codeCheckBody(state, section, String(asked.promotion_code));
+  return now.payment_type === asked.payment_type && now.shipping_fee === asked.shipping_fee;
+}
 
 /**
- * Checks `code` for a store and writes its slot. A check that lands after the slots were
- * emptied is dropped; an empty code is never sent. A re-check that cannot reach the server
- * keeps the code it had.
+ * Checks `code` for a store and writes its slot. Each check carries what it asked (payment
+ * method, fee, code): only the newest check of the slot, landing while the method and fee
+ * are still the ones it asked about and the slots were not emptied since, is applied. An
+ * empty code is never sent; a check that fails, on the network too, leaves the slot empty.
  */
 export async function applyCode(
   store: StoreLike,
   section: StoreSection,
   code: string,
-  /** The slot being checked again: a check that cannot reach the server puts it back. */
-  recheck?: PromotionSlot,
 ): Promise<CheckOutcome> {
   const start = store.getState();
   const index = slotIndexOf(start, section.store_id);
   if (index < 0) return 'dropped';
+  const checks = newestCheck.get(store) ?? new Map<number, number>();
+  newestCheck.set(store, checks);
+  const ticket = (checks.get(index) ?? 0) + 1;
+  checks.set(index, ticket);
   const clear = () =>
     store.dispatch(
       cartActions.setPromotionsCart({ index, store_code: section.store_code, code: null }),
@@ -78,9 +88,14 @@ export async function applyCode(
     return 'invalid';
   }
   const epoch = start.cart.promotionEpoch;
+  const asked = codeCheckBody(start, section, trimmed);
+  const current = () =>
+    checks.get(index) === ticket &&
+    store.getState().cart.promotionEpoch === epoch &&
+    stillAsked(store.getState(), section, asked);
   try {
-    const discount = await submitPromotionCode(codeCheckBody(start, section, trimmed));
-    if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
+    const discount = await submitPromotionCode(asked);
+    if (!current()) return 'dropped';
     store.dispatch(
       cartActions.setPromotionsCart({
         index,
@@ -90,19 +105,9 @@ export async function applyCode(
       }),
     );
     return 'applied';
-  } catch (error) {
-    if (store.getState().cart.promotionEpoch !== epoch) return 'dropped';
-    if (recheck && axios.isAxiosError(error)) {
-      store.dispatch(
-        cartActions.setPromotionsCart({
-          index,
-          store_code: section.store_code,
-          code: recheck.code,
-          discount: recheck.discount,
-        }),
-      );
-      return 'kept';
-    }
+  } catch {
+    if (!current()) return 'dropped';
+    // Never the discount of an older fee or method: the code must be applied again.
     clear();
     return 'invalid';
   }
@@ -122,7 +127,7 @@ export async function recheckCodes(
       .map(async (slot) => {
         const section = sections.find((s) => s.store_code === slot.store_code);
         if (!section) return;
-        if ((await applyCode(store, section, slot.code, slot)) === 'invalid') lost.push(slot.code);
+        if ((await applyCode(store, section, slot.code)) === 'invalid') lost.push(slot.code);
       }),
   );
   return lost;

@@ -42,3 +42,29 @@ it('starts off; on takes the capped balance; a reload without points turns it of
   expect(screen.getByTestId('points.switch').props.value).toBe(false);
   expect(screen.getByTestId('totals.subtotal')).toHaveTextContent('300.000₫');
 });
+
+it('fractional amounts read as whole dong in every row', async () => {
+  renderWithProviders(<ListFooterCart showShipping />, {
+    state: {
+      storage: { isLogin: true, userInfo: { id: 1 } },
+      cart: {
+        cart: {
+          id: 1,
+          discount: 1000.6,
+          cart_items: [
+            { uniq_id: 1, amount: '33333.33', is_select: '1' },
+            { uniq_id: 2, amount: '33333.33', is_select: '1' },
+            { uniq_id: 3, amount: '33333.33', is_select: '1' },
+          ],
+        },
+        promotiosCart: [{ index: 0, code: 'X', discount: 2000.5 }],
+        shippingInfo: { fee: 12345.678 },
+      },
+    },
+  });
+  await act(async () => {});
+  expect(screen.getByTestId('totals.subtotal')).toHaveTextContent('100.000₫');
+  expect(screen.getByTestId('totals.discount')).toHaveTextContent('-1.001₫');
+  expect(screen.getByTestId('totals.vouchers')).toHaveTextContent('-2.001₫');
+  expect(screen.getByTestId('totals.fee')).toHaveTextContent('12.346₫');
+});

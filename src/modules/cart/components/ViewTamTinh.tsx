@@ -23,8 +23,7 @@ function ViewTamTinh({ showShipping, showTime }: { showShipping?: boolean; showT
   const slots = useAppSelector((s) => s.cart.promotiosCart);
   const shippingInfo = useAppSelector((s) => s.cart.shippingInfo);
   const totals = cartTotals(cart, slots, shippingInfo);
-  const discount = toNumber(cart.discount);
-  const fee = toNumber(shippingInfo?.fee);
+  const { discount, fee } = totals;
   const feeLater =
     fee === 0 &&
     linesOf(cart).some((l) => isTicked(l) && toNumber(l.shipping_fee_by_product) === 1);

@@ -170,3 +170,38 @@ describe('after an order', () => {
     expect(review.showRatingModal).toHaveBeenCalledTimes(1);
   });
 });
+
+it('an order without checkoutSuccess (handed to a gateway, not yet paid) opens no dialog', async () => {
+  const store = setup();
+  await act(async () => {
+    store.dispatch(
+      cartActions.successCheckoutCart({
+        result: { status: false, order: { sync_id: 'S4', amount: 1000 }, orderShop: [] },
+      }),
+    );
+  });
+  act(() => jest.advanceTimersByTime(5000));
+  expect(store.getState().cart.orderData).toMatchObject({ sync_id: 'S4' });
+  expect(screen.queryByTestId('payment.success')).toBeNull();
+});
+
+it('after the way back from Payon, the method and the bank come from the attempt', async () => {
+  // A reloaded page: no payment method left in the slice.
+  const store = setup();
+  await act(async () => {
+    store.dispatch(
+      cartActions.successAfterPayment({
+        result: {
+          order: { sync_id: 'S5', amount: 99000 },
+          items: [],
+          methodPayment: { payment_type: 'payon', sync_id: 'S5', vnp_BankCode: 'PAYON' },
+          checkVnPay: true,
+          paymentMethod: { id: 1, name: 'Thanh toán trực tuyến', code: 'payon' },
+        },
+      }),
+    );
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Thanh toán trực tuyến')).toBeTruthy();
+  expect(screen.getByText('PAYON')).toBeTruthy();
+});

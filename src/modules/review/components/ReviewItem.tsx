@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import { showMessage } from '@/core/services/ToastService';
@@ -79,8 +79,12 @@ function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: Re
   const [content, setContent] = useState('');
   const [photos, setPhotos] = useState<ReviewPhoto[]>([]);
   const id = String(item.product_id);
+  // Set in the same instant as the press: a burst of presses sends one review.
+  const sending = useRef(false);
 
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const body = orderReviewBody(user, route, item, { ...rating, content, photos });
     setLoading(true);
     let sent = false;
@@ -90,6 +94,7 @@ function ReviewItem({ item, route, setLoading, fetchSuccess, removeProduct }: Re
       sent = false;
     }
     if (!sent) {
+      sending.current = false;
       showMessage(ORDER_REVIEW_FAILED);
       setLoading(false);
       return;

@@ -13,13 +13,30 @@ import type { Cart, CartItem, User } from '../types.ts';
 /** Most pieces of one product a shopper may have in the cart. */
 export const MAX_PER_LINE = 20;
 
+/** The price of a running flash sale for this product of this store, as its list shows it. */
+export function runningFlashPrice(ctx: Ctx, item: CartItem): number | undefined {
+  for (const sale of ctx.db.liveFlashSales()) {
+    if (sale.status_event !== 'active') continue;
+    const hit = sale.items.find(
+      (i) =>
+        i.product_id === item.id &&
+        String(i.store_id) === String(item.store_id) &&
+        (!item.product_code || !i.product_code || i.product_code === item.product_code) &&
+        i.sale_origin > 0,
+    );
+    if (hit) return hit.flash_sale_price;
+  }
+  return undefined;
+}
+
 export function cartLine(ctx: Ctx, cart: Cart, item: CartItem) {
   const p = ctx.db.product(item.id);
   const store = ctx.db.store(item.store_id);
   const offer = p ? ctx.db.offerOf(p, item.store_id) : undefined;
   const combo = p?.product_variants.find((c) => c.variant_code === item.product_code);
+  const flash = runningFlashPrice(ctx, item);
   const price =
-    combo?.price ?? (offer ? (offer.sale_price > 0 ? offer.sale_price : offer.price) : 0);
+    flash ?? combo?.price ?? (offer ? (offer.sale_price > 0 ? offer.sale_price : offer.price) : 0);
   const market = combo?.old_price ?? offer?.price ?? price;
   const soldOut =
     !p || p.status === 'pending' || p.status === 'inactive' || combo?.out_of_stock === 1;

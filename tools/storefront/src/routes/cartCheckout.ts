@@ -30,7 +30,7 @@ interface BuyLater {
 }
 
 /** State that lives beside the data and starts afresh whenever it is reset. */
-function perReset<T>(make: () => T): (db: Db) => T {
+export function perReset<T>(make: () => T): (db: Db) => T {
   const held = new WeakMap<Db, { loadedAt: number; value: T }>();
   return (db) => {
     const entry = held.get(db);

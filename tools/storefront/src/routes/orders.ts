@@ -13,6 +13,8 @@ import { goodsOf, parcelSteps } from '../orderSeed.ts';
 import { param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { Order, User } from '../types.ts';
+import { orderNotes } from './cartCheckout.ts';
+import { gatewayAddressFor } from './payment.ts';
 
 const ORDER_GROUPS: Record<string, string[]> = {
   pending: ['pending'],
@@ -229,6 +231,13 @@ export default async function orderRoutes(
     order.cancel_code = code;
     order.cancel_reason = reason;
     order.is_request_cancellation = 1;
+    // The points the order used go back to the shopper, once.
+    const notes = orderNotes(ctx.db).get(order.sync_id);
+    const used = Math.max(0, Math.floor(Number(notes?.earn) || 0));
+    if (notes && used > 0 && !notes.earn_returned) {
+      user.earn.totalEarnCurrent += used;
+      notes.earn_returned = used;
+    }
     return ok(true, { message: 'Đã huỷ đơn hàng' });
   });
 
@@ -258,14 +267,11 @@ export default async function orderRoutes(
     if (!order) return reply.code(404).send(fail('Không tìm thấy đơn hàng'));
     if (!isUnpaidOnline(order)) return fail('Đơn hàng không cần thanh toán lại');
     const gateway = param(q, 'gateway') === 'payon' ? 'payon' : 'vnpay';
-    const query = new URLSearchParams({
-      sync_id: order.sync_id,
-      amount: String(order.amount),
-      payment_state: 're-payment',
-    });
     return {
       ...ok(null),
-      url_redirect: `${ctx.originFor(req)}/payment-gateway/${gateway}?${query.toString()}`,
+      url_redirect: gatewayAddressFor(ctx, ctx.originFor(req), gateway, order, {
+        payment_state: 're-payment',
+      }),
     };
   });
 }

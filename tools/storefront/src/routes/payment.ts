@@ -4,14 +4,15 @@
  * ("confirmPayon"), and two fake gateway pages (VNPay-like and Payon-like) that send the
  * shopper back to the app's return link "quenza://..." with the gateway's parameters.
  */
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import { fail, ok } from '../envelope.ts';
 import { param, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
-import type { Order } from '../types.ts';
+import type { Order, User } from '../types.ts';
 import { cartLine, pendingCart, sameUser } from './cart.ts';
-import { checkCode, checkoutModeOf, orderNotes, storeFee } from './cartCheckout.ts';
+import { checkCode, checkoutModeOf, orderNotes, perReset, storeFee } from './cartCheckout.ts';
 import { escapeHtml, layout } from './pages.ts';
 
 /** Where the gateways return to when the order names no return link. */
@@ -44,8 +45,176 @@ export function orderStores(ctx: Ctx, o: Order) {
   });
 }
 
+/**
+ * The gateway pages' tickets: each gateway address handed out carries one, bound to the order
+ * and the shopper who owns it. Only a ticket of the order's owner completes its payment.
+ */
+const gatewayTickets = perReset(() => new Map<string, { sync_id: string; user_id: number }>());
+
+/** A gateway address for the order, with a fresh ticket of its owner. */
+export function gatewayAddress(
+  ctx: Ctx,
+  origin: string,
+  order: Order,
+  extra: Record<string, string> = {},
+): string {
+  const gateway = order.payment_type === 'payon' ? 'payon' : 'vnpay';
+  return gatewayAddressFor(ctx, origin, gateway, order, extra);
+}
+
+export function gatewayAddressFor(
+  ctx: Ctx,
+  origin: string,
+  gateway: 'vnpay' | 'payon',
+  order: Order,
+  extra: Record<string, string> = {},
+): string {
+  const ticket = randomBytes(16).toString('hex');
+  gatewayTickets(ctx.db).set(ticket, { sync_id: order.sync_id, user_id: order.user_id });
+  const query = new URLSearchParams({
+    sync_id: order.sync_id,
+    amount: String(order.amount),
+    ...extra,
+    ticket,
+  });
+  return `${origin}/payment-gateway/${gateway}?${query.toString()}`;
+}
+
+/** Whether the ticket was handed out for this order to the shopper who owns it. */
+function ownersTicket(ctx: Ctx, ticket: string | undefined, order: Order | undefined): boolean {
+  const held = ticket ? gatewayTickets(ctx.db).get(ticket) : undefined;
+  return !!order && !!held && held.sync_id === order.sync_id && held.user_id === order.user_id;
+}
+
+/** What one order intent was answered, by shopper and `order_cookie`. */
+interface CheckoutAnswer {
+  code: number;
+  body: unknown;
+  /** The order placed, when one was. */
+  order?: Order;
+}
+const orderCookies = perReset(() => new Map<string, Promise<CheckoutAnswer>>());
+
 function findOrder(ctx: Ctx, syncId: string | undefined): Order | undefined {
   return syncId ? ctx.db.orders.find((o) => o.sync_id === syncId || o.code === syncId) : undefined;
+}
+
+/** The checkout reply of a placed order; an online one carries a gateway address of its owner. */
+function placedReply(ctx: Ctx, req: FastifyRequest, order: Order) {
+  const url_redirect =
+    order.payment_type === 'home' ? '' : gatewayAddress(ctx, ctx.originFor(req), order);
+  return ok(null, {
+    top: {
+      order: orderRecord(order),
+      profit: order.profit,
+      stores: orderStores(ctx, order),
+      url_redirect,
+    },
+  });
+}
+
+/** Places the order of the ticked lines, or says why not. */
+async function placeOrder(
+  ctx: Ctx,
+  req: FastifyRequest,
+  user: User,
+  body: Record<string, unknown>,
+): Promise<CheckoutAnswer> {
+  const mode = checkoutModeOf(ctx.db);
+  const answer = (code: number, out: unknown, order?: Order): CheckoutAnswer => ({
+    code,
+    body: out,
+    order,
+  });
+  if (mode.mode === 'refuse')
+    return answer(200, fail(mode.message || 'Sản phẩm trong giỏ không còn đủ hàng'));
+  if (mode.mode === 'fail') return answer(500, fail('Lỗi máy chủ'));
+  if (mode.mode === 'hang') {
+    await new Promise((resolve) => setTimeout(resolve, 25000));
+    return answer(504, fail('Hết thời gian chờ'));
+  }
+  if (mode.mode === 'late') await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
+  const cart = pendingCart(ctx, user);
+  const selected = (cart?.items ?? []).filter((i) => i.is_select === '1');
+  if (!cart || !selected.length) return answer(200, fail('Items is empty!'));
+  const paymentType =
+    typeof body.payment_type === 'string' && body.payment_type ? body.payment_type : 'home';
+  const n = ctx.db.nextId('orders', Math.max(7000, ...ctx.db.orders.map((o) => o.id)));
+  const stamp = new Date();
+  const syncId = `QZ${String(stamp.getFullYear()).slice(2)}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`;
+  const lines = selected.map((i) => {
+    const l = cartLine(ctx, cart, i);
+    return {
+      product_id: l.id,
+      product_code: l.product_code,
+      title: l.title,
+      image_url: l.image_url,
+      price: l.price,
+      quantity: l.quantity,
+      store_id: l.store_id,
+    };
+  });
+  const storeCount = new Set(lines.map((l) => l.store_id)).size;
+  const shippingFee =
+    storeCount *
+    storeFee(
+      Number(body.delivery_location_id) || 79,
+      body.delivery_shipping_mode === 'fast' ? 'nhanh' : 'tieu-chuan',
+    );
+  const codes = (
+    body.promotion_code_used && typeof body.promotion_code_used === 'object'
+      ? body.promotion_code_used
+      : {}
+  ) as Record<string, unknown>;
+  const discount = Object.entries(codes).reduce((sum, [storeCode, code]) => {
+    const storeLines = lines.filter((l) => ctx.db.store(l.store_id)?.code === storeCode);
+    const check = checkCode(
+      ctx,
+      String(code),
+      storeCode,
+      storeLines.reduce((s, l) => s + l.price * l.quantity, 0),
+    );
+    return sum + (check.ok ? check.discount : 0);
+  }, 0);
+  const earn = Math.min(
+    100,
+    Math.max(0, Math.floor(Number(body.earn) || 0)),
+    user.earn.totalEarnCurrent,
+  );
+  const amount = Math.max(
+    0,
+    lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee - discount - earn * 1000,
+  );
+  user.earn.totalEarnCurrent -= earn;
+  const order: Order = {
+    id: n,
+    sync_id: syncId,
+    code: syncId,
+    group_code: `G${syncId.slice(2)}`,
+    user_id: user.id,
+    status: 'pending',
+    payment_type: paymentType,
+    payment_status: paymentType === 'home' ? 'cod' : 'unpaid',
+    amount,
+    profit: amount,
+    shipping_fee: shippingFee,
+    full_name:
+      typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
+    phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
+    email: user.email,
+    delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
+    create_time: formatDateTime(stamp),
+    lines,
+  };
+  ctx.db.orders.push(order);
+  orderNotes(ctx.db).set(order.sync_id, {
+    description: String(body.description ?? ''),
+    promotion_code_used: codes,
+    earn,
+    delivery_shipping_mode: String(body.delivery_shipping_mode ?? ''),
+  });
+  cart.items = cart.items.filter((i) => i.is_select !== '1');
+  return answer(200, placedReply(ctx, req, order), order);
 }
 
 export default async function paymentRoutes(
@@ -58,108 +227,23 @@ export default async function paymentRoutes(
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!sameUser(user, body.user_id))
       return reply.code(403).send(fail('Không có quyền đặt hàng cho người này'));
-    const mode = checkoutModeOf(ctx.db);
-    if (mode.mode === 'refuse') return fail(mode.message || 'Sản phẩm trong giỏ không còn đủ hàng');
-    if (mode.mode === 'fail') return reply.code(500).send(fail('Lỗi máy chủ'));
-    if (mode.mode === 'hang') {
-      await new Promise((resolve) => setTimeout(resolve, 25000));
-      return reply.code(504).send(fail('Hết thời gian chờ'));
+    // One order intent, one order: a repeated key (a retry after a lost reply, or while the
+    // first request is still being worked on) is answered with the order it placed.
+    const cookie = typeof body.order_cookie === 'string' ? body.order_cookie.trim() : '';
+    const key = cookie ? `${user.id}:${cookie}` : '';
+    const known = key ? orderCookies(ctx.db).get(key) : undefined;
+    if (known) {
+      const first = await known;
+      return reply
+        .code(first.code)
+        .send(first.order ? placedReply(ctx, req, first.order) : first.body);
     }
-    if (mode.mode === 'late') await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
-    const cart = pendingCart(ctx, user);
-    const selected = (cart?.items ?? []).filter((i) => i.is_select === '1');
-    if (!cart || !selected.length) return fail('Items is empty!');
-    const paymentType =
-      typeof body.payment_type === 'string' && body.payment_type ? body.payment_type : 'home';
-    const n = ctx.db.nextId('orders', Math.max(7000, ...ctx.db.orders.map((o) => o.id)));
-    const stamp = new Date();
-    const syncId = `QZ${String(stamp.getFullYear()).slice(2)}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`;
-    const lines = selected.map((i) => {
-      const l = cartLine(ctx, cart, i);
-      return {
-        product_id: l.id,
-        product_code: l.product_code,
-        title: l.title,
-        image_url: l.image_url,
-        price: l.price,
-        quantity: l.quantity,
-        store_id: l.store_id,
-      };
-    });
-    const storeCount = new Set(lines.map((l) => l.store_id)).size;
-    const shippingFee =
-      storeCount *
-      storeFee(
-        Number(body.delivery_location_id) || 79,
-        body.delivery_shipping_mode === 'fast' ? 'nhanh' : 'tieu-chuan',
-      );
-    const codes = (
-      body.promotion_code_used && typeof body.promotion_code_used === 'object'
-        ? body.promotion_code_used
-        : {}
-    ) as Record<string, unknown>;
-    const discount = Object.entries(codes).reduce((sum, [storeCode, code]) => {
-      const storeLines = lines.filter((l) => ctx.db.store(l.store_id)?.code === storeCode);
-      const check = checkCode(
-        ctx,
-        String(code),
-        storeCode,
-        storeLines.reduce((s, l) => s + l.price * l.quantity, 0),
-      );
-      return sum + (check.ok ? check.discount : 0);
-    }, 0);
-    const earn = Math.min(
-      100,
-      Math.max(0, Math.floor(Number(body.earn) || 0)),
-      user.earn.totalEarnCurrent,
-    );
-    const amount = Math.max(
-      0,
-      lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee - discount - earn * 1000,
-    );
-    user.earn.totalEarnCurrent -= earn;
-    const order: Order = {
-      id: n,
-      sync_id: syncId,
-      code: syncId,
-      group_code: `G${syncId.slice(2)}`,
-      user_id: user.id,
-      status: 'pending',
-      payment_type: paymentType,
-      payment_status: paymentType === 'home' ? 'cod' : 'unpaid',
-      amount,
-      profit: amount,
-      shipping_fee: shippingFee,
-      full_name:
-        typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
-      phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
-      email: user.email,
-      delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
-      create_time: formatDateTime(stamp),
-      lines,
-    };
-    ctx.db.orders.push(order);
-    orderNotes(ctx.db).set(order.sync_id, {
-      description: String(body.description ?? ''),
-      promotion_code_used: codes,
-      earn,
-      delivery_shipping_mode: String(body.delivery_shipping_mode ?? ''),
-    });
-    cart.items = cart.items.filter((i) => i.is_select !== '1');
-    const origin = ctx.originFor(req);
-    const gateway = paymentType === 'payon' ? 'payon' : 'vnpay';
-    const url_redirect =
-      paymentType === 'home'
-        ? ''
-        : `${origin}/payment-gateway/${gateway}?${new URLSearchParams({ sync_id: syncId, amount: String(amount) }).toString()}`;
-    return ok(null, {
-      top: {
-        order: orderRecord(order),
-        profit: order.profit,
-        stores: orderStores(ctx, order),
-        url_redirect,
-      },
-    });
+    const run = placeOrder(ctx, req, user, body);
+    if (key) orderCookies(ctx.db).set(key, run);
+    const answer = await run;
+    // Only a placed order answers the same key again; anything else may be tried anew.
+    if (key && !answer.order) orderCookies(ctx.db).delete(key);
+    return reply.code(answer.code).send(answer.body);
   });
 
   app.get('/order-with-groupcode', async (req) => {
@@ -195,19 +279,25 @@ export default async function paymentRoutes(
     return ok({ order: orderRecord(order), profit: order.profit, items: orderStores(ctx, order) });
   });
 
-  app.post('/confirmPayon', async (req) => {
+  app.post('/confirmPayon', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
     const order = findOrder(
       ctx,
       typeof body.sync_id === 'string' ? body.sync_id : String(body.sync_id ?? ''),
     );
-    if (!order || order.payment_status !== 'paid') return fail('Không tìm thấy giao dịch Payon');
+    // Only the signed-in shopper's own order, paid on its gateway page.
+    if (!order || order.user_id !== user.id || order.payment_status !== 'paid')
+      return fail('Không tìm thấy giao dịch Payon');
     return ok(true, { data: { amount: order.amount, bank_code: 'PAYON', sync_id: order.sync_id } });
   });
 }
 
 type GatewayQuery = {
   sync_id?: string;
+  /** The owner's ticket the gateway address was handed out with. */
+  ticket?: string;
   amount?: string;
   payment_state?: string;
   return_url?: string;
@@ -238,7 +328,7 @@ const VNPAY_RESULTS: { code: string; label: string; style: string }[] = [
 export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   const vnpayReturn = (q: GatewayQuery, code: string): string => {
     const order = findOrder(ctx, q.sync_id);
-    if (order && code === '00') order.payment_status = 'paid';
+    if (order && code === '00' && ownersTicket(ctx, q.ticket, order)) order.payment_status = 'paid';
     const amount = Number(q.amount ?? order?.amount ?? 0);
     const now = new Date();
     const payDate = formatDateTime(now).replace(/[-: ]/g, '');
@@ -258,7 +348,8 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
   };
   const payonReturn = (q: GatewayQuery, status: string): string => {
     const order = findOrder(ctx, q.sync_id);
-    if (order && status === 'success') order.payment_status = 'paid';
+    if (order && status === 'success' && ownersTicket(ctx, q.ticket, order))
+      order.payment_status = 'paid';
     return payonReturnUrl(q, status);
   };
   const payonReturnUrl = (q: GatewayQuery, status: string): string =>
@@ -268,6 +359,20 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       sync_id: q.sync_id ?? '',
       amount: String(Number(q.amount ?? 0)),
     });
+
+  /** A completion only with the ticket of the order's owner; anything else is refused. */
+  const refused = (q: GatewayQuery, reply: FastifyReply) =>
+    ownersTicket(ctx, q.ticket, findOrder(ctx, q.sync_id))
+      ? null
+      : reply
+          .code(403)
+          .type('text/html; charset=utf-8')
+          .send(
+            layout(
+              'Liên kết thanh toán không hợp lệ',
+              '<h1>Liên kết thanh toán không hợp lệ</h1><p>Vui lòng mở lại trang thanh toán từ ứng dụng Quenza.</p>',
+            ),
+          );
 
   const redirect = (reply: FastifyReply, url: string) =>
     reply
@@ -305,6 +410,8 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
   };
 
   app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay', async (req, reply) => {
+    const bad = refused(req.query, reply);
+    if (bad) return bad;
     if (req.query.result) return redirect(reply, vnpayReturn(req.query, req.query.result));
     return reply.type('text/html; charset=utf-8').send(
       layout(
@@ -319,11 +426,16 @@ ${pageLinks(
       ),
     );
   });
-  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/vnpay/pay', async (req, reply) =>
-    redirect(reply, vnpayReturn(req.query, req.query.result ?? '00')),
+  app.get<{ Querystring: GatewayQuery }>(
+    '/payment-gateway/vnpay/pay',
+    async (req, reply) =>
+      refused(req.query, reply) ??
+      redirect(reply, vnpayReturn(req.query, req.query.result ?? '00')),
   );
 
   app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon', async (req, reply) => {
+    const bad = refused(req.query, reply);
+    if (bad) return bad;
     if (req.query.result) return redirect(reply, payonReturn(req.query, req.query.result));
     return reply.type('text/html; charset=utf-8').send(
       layout(
@@ -337,7 +449,10 @@ ${pageLinks(req, 'payon', [
       ),
     );
   });
-  app.get<{ Querystring: GatewayQuery }>('/payment-gateway/payon/pay', async (req, reply) =>
-    redirect(reply, payonReturn(req.query, req.query.result ?? 'success')),
+  app.get<{ Querystring: GatewayQuery }>(
+    '/payment-gateway/payon/pay',
+    async (req, reply) =>
+      refused(req.query, reply) ??
+      redirect(reply, payonReturn(req.query, req.query.result ?? 'success')),
   );
 }

@@ -7,9 +7,8 @@ import { showMessage } from '@/core/services/ToastService';
 import { alertDialog } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { paymentPage } from '@/platform/paymentPage';
-import { takePayment } from '@/store/cart/pendingPayment';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import DetailMyOrderScreen, { CANCEL_SENT } from '.';
+import DetailMyOrderScreen, { CANCEL_SENT, RECEIPT_FAILED } from '.';
 
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn(), AlertHost: () => null } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
@@ -76,7 +75,7 @@ function view(order: Record<string, unknown>) {
 async function open(
   params: Record<string, unknown> = { order_id: 7, sync_id: 'S7', status: 'pending' },
 ) {
-  renderWithProviders(
+  const { store } = renderWithProviders(
     [
       {
         name: 'DetailMyOrderScreen',
@@ -89,6 +88,7 @@ async function open(
   );
   await act(async () => {});
   await act(async () => {});
+  return store;
 }
 
 /** Picks a reason in the cancel sheet and answers its confirmation. */
@@ -199,15 +199,52 @@ describe('DetailMyOrderScreen', () => {
       mock.onGet(/v2\/order-view/).reply(200, view({ re_payment: 1, is_quenza_shop: shop }));
       const page = `http://localhost:4000/payment-gateway/${gateway}?sync_id=S7&payment_state=re-payment`;
       mock.onGet(/get-online-payment-url/).reply(200, { status: 'successful', url_redirect: page });
-      await open();
+      const store = await open();
       expect(screen.getByText(label)).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByTestId('orderDetail.repay')));
+      // A burst of presses, before the busy button is drawn: one request, one page.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('orderDetail.repay'));
+        fireEvent.press(screen.getByTestId('orderDetail.repay'));
+      });
       await act(async () => {});
-      expect(mock.history.get.at(-1)?.url).toBe(
-        `get-online-payment-url?sync_id=S7&gateway=${gateway}&platform=ios`,
-      );
+      expect(mock.history.get.filter((r) => /get-online-payment-url/.test(r.url ?? ''))).toEqual([
+        expect.objectContaining({
+          url: `get-online-payment-url?sync_id=S7&gateway=${gateway}&platform=ios`,
+        }),
+      ]);
+      expect(paymentPage.open).toHaveBeenCalledTimes(1);
       expect(paymentPage.open).toHaveBeenCalledWith(page);
-      expect(await takePayment('S7')).toBe(true);
+      // The repayment is an attempt of its own, which its return is matched to.
+      expect(store.getState().storage.paymentAttempts.S7).toMatchObject({
+        sync_id: 'S7',
+        gateway,
+        kind: 'repayment',
+        url: page,
+      });
+    },
+  );
+
+  it.each([
+    ['refused', (m: MockAdapter) => m.onPost('/order/received').reply(200, { status: 'fail' })],
+    ['lost', (m: MockAdapter) => m.onPost('/order/received').networkError()],
+  ])(
+    'a receipt the server %s is told, and one burst of presses sends it once',
+    async (_n, arrange) => {
+      mock.onGet(/v2\/order-view/).reply(200, view({ status_code: 'delivering' }));
+      arrange(mock);
+      await open();
+      fireEvent.press(screen.getByTestId('orderDetail.received'));
+      const buttons = jest.mocked(alertDialog.alert).mock.calls.at(-1)?.[2] ?? [];
+      const confirm = buttons.find((b) => b.text === 'Xác nhận')?.onPress;
+      await act(async () => {
+        confirm?.();
+        confirm?.();
+      });
+      await act(async () => {});
+      expect(mock.history.post.filter((r) => r.url === '/order/received')).toHaveLength(1);
+      expect(alertDialog.alert).toHaveBeenLastCalledWith('Thông báo', RECEIPT_FAILED, [
+        { text: 'OK' },
+      ]);
     },
   );
 

@@ -20,7 +20,8 @@ import { clipboard } from '@/platform/clipboard';
 import { paymentPage } from '@/platform/paymentPage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isGatewayAddress } from '@/store/cart/gateway';
-import { rememberPayment, transactionOf } from '@/store/cart/pendingPayment';
+import { keepPaymentAttempt } from '@/store/paymentAttempt';
+import { attemptOf } from '@/store/storage/paymentAttempts';
 import { actions as profileActions } from '@/store/profile';
 import { confirmOrderReceived, fetchOnlinePaymentUrl } from '@/store/profile/services';
 import type { OrderDetail } from '@/types/profile';
@@ -78,6 +79,9 @@ export default function DetailMyOrderScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [ratingVisible, setRatingVisible] = useState(true);
   const mounted = useRef(true);
+  // Set in the same instant as the press, so a burst of presses sends one request.
+  const repaying = useRef(false);
+  const receivingNow = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -185,6 +189,8 @@ export default function DetailMyOrderScreen() {
       {
         text: 'Xác nhận',
         onPress: () => {
+          if (receivingNow.current) return;
+          receivingNow.current = true;
           setReceiving(true);
           confirmOrderReceived(String(order.sync_id ?? syncId))
             .then(async () => {
@@ -196,6 +202,7 @@ export default function DetailMyOrderScreen() {
               if (mounted.current) alertDialog.alert('Thông báo', RECEIPT_FAILED, [{ text: 'OK' }]);
             })
             .finally(() => {
+              receivingNow.current = false;
               if (mounted.current) setReceiving(false);
             });
         },
@@ -216,7 +223,9 @@ export default function DetailMyOrderScreen() {
   };
 
   const repay = async () => {
-    if (!order || paying) return;
+    // One request per burst of presses, whatever the button shows yet.
+    if (!order || repaying.current) return;
+    repaying.current = true;
     setPaying(true);
     const gateway = isOne(order.is_quenza_shop) ? 'vnpay' : 'payon';
     let url: string | null;
@@ -225,6 +234,7 @@ export default function DetailMyOrderScreen() {
     } catch {
       url = null;
     } finally {
+      repaying.current = false;
       if (mounted.current) setPaying(false);
     }
     if (url === null) {
@@ -240,8 +250,8 @@ export default function DetailMyOrderScreen() {
       alertDialog.alert('Thông báo', PAYMENT_FAILED, [{ text: 'OK' }]);
       return;
     }
-    const transaction = transactionOf(url);
-    if (transaction) await rememberPayment(transaction).catch(() => {});
+    const attempt = attemptOf(url, { gateway, kind: 'repayment' });
+    if (attempt) await keepPaymentAttempt(dispatch, attempt);
     await paymentPage.open(url).catch(() => {});
   };
 

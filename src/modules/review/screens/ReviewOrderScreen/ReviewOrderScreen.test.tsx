@@ -102,7 +102,19 @@ describe('ReviewOrderScreen', () => {
     expect(screen.getByTestId('reviewOrder.card.2.content').props.value).toBe('Đang viết');
   });
 
-  it('keeps the card after a refused send', async () => {
+  it('a burst of presses on "Gửi đánh giá" sends one review', async () => {
+    http.onPost('comment').reply(200, { status: 'successful' });
+    await renderScreen({ review_product: [line(1), line(2)], sync_id: 'S1', order_code: 'C1' });
+    await screen.findByTestId('reviewOrder.card.1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reviewOrder.card.1.send'));
+      fireEvent.press(screen.getByTestId('reviewOrder.card.1.send'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('reviewOrder.card.1')).toBeNull());
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it('keeps the card after a refused send, and it can be sent again', async () => {
     http.onPost('comment').reply(200, { status: 'fail' });
     await renderScreen({
       review_product: [line(1)],
@@ -118,6 +130,8 @@ describe('ReviewOrderScreen', () => {
     expect(screen.getByTestId('reviewOrder.card.1.product.text')).toHaveTextContent(
       'Không hài lòng',
     );
+    await act(async () => fireEvent.press(screen.getByTestId('reviewOrder.card.1.send')));
+    expect(http.history.post).toHaveLength(2);
   });
 
   it("closes after the last product and hides the caller's button", async () => {

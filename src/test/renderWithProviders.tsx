@@ -65,11 +65,13 @@ export function renderWithProviders(
   ) : (
     ui
   );
-  const result = render(
+  // As a wrapper, so that `rerender` keeps the providers.
+  const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>{content}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>
+    </Provider>
   );
+  const result = render(content, { wrapper: Providers });
   return { store, ...result };
 }
 

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { memo, type JSX, type Ref } from 'react';
+import { memo, useCallback, useMemo, type JSX, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { recordKeys } from '@/utils/list';
 import RefreshControl from '../RefreshControl';
 
 export type ListBaseProps<T> = FlashListProps<T> & {
@@ -9,15 +10,15 @@ export type ListBaseProps<T> = FlashListProps<T> & {
   ref?: Ref<FlashListRef<T>>;
 };
 
-/** The item key unless the caller gives one: the item's index as text. */
-const indexKey = (_item: unknown, index: number): string => String(index);
-
 /**
  * The list every screen draws with (a recycling list, so long grids stay light). Callers'
  * properties win over the defaults. The list keeps its identity between draws: no changing
  * key is put on it, so scroll position and cells survive a redraw.
  */
 function ListBase<T>({ isKeyboardAware, ref, ...given }: ListBaseProps<T>) {
+  // The item key unless the caller gives one: the record's id, so a row stays with its record.
+  const keys = useMemo(() => recordKeys(given.data), [given.data]);
+  const recordKey = useCallback((_item: T, index: number) => keys[index] ?? `#${index}`, [keys]);
   // A list with `onRefresh` gets the app's pull to refresh, which the browser build has too.
   const props: FlashListProps<T> =
     given.onRefresh && !given.refreshControl
@@ -28,14 +29,14 @@ function ListBase<T>({ isKeyboardAware, ref, ...given }: ListBaseProps<T>) {
           ),
         }
       : given;
-  if (!isKeyboardAware) return <FlashList<T> keyExtractor={indexKey} {...props} ref={ref} />;
+  if (!isKeyboardAware) return <FlashList<T> keyExtractor={recordKey} {...props} ref={ref} />;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <FlashList<T>
-        keyExtractor={indexKey}
+        keyExtractor={recordKey}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
         {...props}

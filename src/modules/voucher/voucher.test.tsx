@@ -16,6 +16,7 @@ import {
   TRY_AGAIN,
 } from './collect';
 import VoucherCard from './components/VoucherCard';
+import VoucherListHorizon from './components/VoucherListHorizon';
 import { huntPage } from './huntResult';
 import { kindOf, lookOf, readable, StyleVoucher } from './StyleVoucher';
 
@@ -146,6 +147,33 @@ describe('VoucherCard collect', () => {
     expect(button()).toHaveTextContent('THU THẬP');
     await act(async () => fireEvent.press(button()));
     expect(button()).toHaveTextContent('ĐÃ THU THẬP');
+  });
+
+  // A reload, or a recycled row, hands the same card the next voucher.
+  it.each([
+    ['a card', (item: Voucher) => <VoucherCard type="quenza_shop" item={item} />],
+    [
+      'a group of one voucher',
+      (item: Voucher) => (
+        <VoucherListHorizon type="quenza_shop" data={{ title: 'Q', vouchers: [item] }} />
+      ),
+    ],
+  ])('%s given the next voucher starts again for it', async (_case, draw) => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onPost('hunting-code').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    mock.onPost('hunting-code').replyOnce(200, { status: 'successful' });
+    const next: Voucher = { ...hunt, pc_id: 202, code: 'QZ50' };
+    renderWithProviders(draw(hunt), { state: signedIn });
+    fireEvent.press(button());
+    screen.rerender(draw(next));
+    // The first voucher's reply lands after the card moved on.
+    await act(async () => answer([200, { status: 'successful' }]));
+    const nextButton = screen.getByTestId('voucher.card.202.collect');
+    expect(nextButton).toHaveTextContent('THU THẬP');
+    expect(nextButton).toBeEnabled();
+    await act(async () => fireEvent.press(nextButton));
+    expect(JSON.parse(mock.history.post[1].data)).toEqual({ user_id: '7', promotion_id: '202' });
+    expect(nextButton).toHaveTextContent('ĐÃ THU THẬP');
   });
 
   it('a used-up voucher turns "ĐÃ HẾT" and sends nothing more', async () => {

@@ -52,6 +52,35 @@ describe('ItemReivew', () => {
     expect(store.getState().storage.likedReviews).toEqual([likeKey(1, 7)]);
   });
 
+  it('after a like has gone through, a second tap sends nothing and counts nothing', async () => {
+    http.onPut('/comment/7').reply(200, { status: 'successful', result: { like_count: 1 } });
+    renderWithProviders(<ItemReivew review={review} />, signedIn(1));
+    fireEvent.press(screen.getByTestId('review.item.7.like'));
+    await waitFor(() => expect(http.history.put).toHaveLength(1));
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('review.item.7.like')));
+    expect(http.history.put).toHaveLength(1);
+    expect(screen.getByTestId('review.item.7.likeCount')).toHaveTextContent('1');
+  });
+
+  it('a row reused for another review shows that review, not the like given before', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    http.onPut('/comment/7').reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onPut('/comment/8').reply(200, { status: 'successful' });
+    renderWithProviders(<ItemReivew review={review} />, signedIn(1));
+    fireEvent.press(screen.getByTestId('review.item.7.like'));
+    expect(screen.getByTestId('review.item.7.likeCount')).toHaveTextContent('1');
+    // The recycling list hands the same row the next review, whose count reads the same.
+    screen.rerender(<ItemReivew review={{ ...review, id: 8 }} />);
+    expect(screen.queryByTestId('review.item.8.likeCount')).toBeNull();
+    expect(screen.getByTestId('review.item.8.like').props['aria-pressed']).toBe(false);
+    // The first review's failure lands later: it takes nothing from this one.
+    await act(async () => answer([500, {}]));
+    await act(async () => fireEvent.press(screen.getByTestId('review.item.8.like')));
+    expect(http.history.put.map((r) => r.url)).toEqual(['/comment/7', '/comment/8']);
+    expect(screen.getByTestId('review.item.8.likeCount')).toHaveTextContent('1');
+  });
+
   it.each([
     ['another account on this phone', signedIn(2, [likeKey(1, 7)]), false],
     ['the account that liked it', signedIn(1, [likeKey(1, 7)]), true],

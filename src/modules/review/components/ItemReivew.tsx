@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import ImageLoader from '@/components/ImageLoader';
 import ParedTextComponent from '@/components/ParedTextComponent';
+import { useRecordState } from '@/hooks/useRecordState';
 import type { Comment } from '@/types/comment';
 import { toNumber } from '@/utils/number';
 import { useLikeReview } from '../hook/useLikeReview';
@@ -28,7 +29,7 @@ function ItemReivew({ review }: { review: Comment }) {
         .filter((u): u is string => typeof u === 'string' && u !== ''),
     [review.images],
   );
-  const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
+  const [viewer, setViewer] = useRecordState({ open: false, index: 0 }, review.id);
   const { count, liked, like } = useLikeReview(review);
   const content = (review.content ?? '').trim();
 

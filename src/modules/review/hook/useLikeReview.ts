@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { navigate } from '@/core/services/NavigationService';
 import { showMessage } from '@/core/services/ToastService';
 import { likeReviews } from '@/store/detailProduct/pageServices';
+import { useRecordState } from '@/hooks/useRecordState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as storageActions } from '@/store/storage';
 import type { Comment } from '@/types/comment';
@@ -23,34 +24,42 @@ export function useLikeReview(review: Comment) {
   const liked = useAppSelector(
     (s) => isLogin && userId !== undefined && (s.storage.likedReviews ?? []).includes(key),
   );
-  const [count, setCount] = useState(() => Math.trunc(toNumber(review.like_count)));
-  const [serverCount, setServerCount] = useState(review.like_count);
-  const sending = useRef(false);
+  // The row is recycled for other reviews: what it shows and sends is held per review.
+  const fromServer = () => ({
+    server: review.like_count,
+    count: Math.trunc(toNumber(review.like_count)),
+  });
+  const [shown, setShown] = useRecordState(fromServer, review.id);
+  const sending = useRef(new Set<string>());
 
   // A new count from the server replaces the one shown.
-  if (!Object.is(serverCount, review.like_count)) {
-    setServerCount(review.like_count);
-    setCount(Math.trunc(toNumber(review.like_count)));
+  let { count } = shown;
+  if (!Object.is(shown.server, review.like_count)) {
+    const next = fromServer();
+    count = next.count;
+    setShown(next);
   }
+  const addToCount = (step: number) =>
+    setShown((s) => ({ ...s, count: Math.max(0, s.count + step) }));
 
   const like = () => {
     if (!isLogin) {
       navigate('LoginScreen');
       return;
     }
-    if (liked || sending.current) return;
-    sending.current = true;
-    setCount((n) => n + 1);
+    if (liked || sending.current.has(key)) return;
+    sending.current.add(key);
+    addToCount(1);
     dispatch(storageActions.addLikedReviews(key));
     likeReviews(review.id)
       .catch(() => {
         // Not counted by the server: take the like back and say so.
-        setCount((n) => Math.max(0, n - 1));
+        addToCount(-1);
         dispatch(storageActions.removeLikedReviews(key));
         showMessage(LIKE_FAILED);
       })
       .finally(() => {
-        sending.current = false;
+        sending.current.delete(key);
       });
   };
 

@@ -42,7 +42,7 @@ function VoucherListHorizon({ type, data }: VoucherListHorizonProps) {
           />
         ) : vouchers.length === 1 ? (
           <View style={styles.list}>
-            <VoucherCard type={type} item={vouchers[0]} />
+            <VoucherCard key={keyOf(vouchers[0])} type={type} item={vouchers[0]} />
           </View>
         ) : null}
       </View>

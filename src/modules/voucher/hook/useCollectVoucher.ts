@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { showMessage } from '@/core/services/ToastService';
+import { useRecordState } from '@/hooks/useRecordState';
 import { clipboard } from '@/platform/clipboard';
 import { useAppSelector } from '@/store';
 import { digitsId } from '@/store/notification/filters';
@@ -33,14 +34,16 @@ export function useCollectVoucher(
   code: string | null | undefined = flags?.code,
 ): CollectButton {
   const userId = useAppSelector((s) => digitsId(s.account.userInfo?.id));
-  const [marks, setMarks] = useState<CollectMarks>(NO_MARKS);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // Cards are reused for other vouchers (a reload, a recycled row): marks belong to one voucher.
+  const record = flags?.pc_id;
+  const [marks, setMarks] = useRecordState<CollectMarks>(NO_MARKS, record);
+  const [busy, setBusy] = useRecordState(false, record);
+  const running = useRef(new Set<unknown>());
   const alive = useRef(true);
   const state = collectState(flags, marks);
 
   const press = useCallback(() => {
-    if (!flags || running.current || state === 'collected' || state === 'out') return;
+    if (!flags || running.current.has(record) || state === 'collected' || state === 'out') return;
     if (!userId) {
       showMessage(SIGN_IN_FIRST);
       return;
@@ -54,7 +57,7 @@ export function useCollectVoucher(
     }
     const promotionId = digitsId(flags.pc_id);
     if (!promotionId) return;
-    running.current = true;
+    running.current.add(record);
     setBusy(true);
     huntingCode(userId, promotionId)
       .then(
@@ -62,14 +65,14 @@ export function useCollectVoucher(
         (failure: unknown) => collectOutcome({ failure }),
       )
       .then(({ mark, message }) => {
-        running.current = false;
+        running.current.delete(record);
         if (!alive.current) return;
         setBusy(false);
         if (mark) setMarks((m) => ({ ...m, [mark]: true }));
         showMessage(message);
       })
       .catch(() => {});
-  }, [code, flags, state, userId]);
+  }, [code, flags, record, setBusy, setMarks, state, userId]);
 
   // A reply after the card has gone changes nothing.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { isStaleSession } from '@/utils/requestFailure';
 
 /**
@@ -26,4 +26,35 @@ export function useLatestLoad<T>(load: () => Promise<T>, deps: DependencyList, f
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   return value;
+}
+
+/**
+ * The same rule for loads the caller starts itself (a reload on focus, a retry): `latest(request)`
+ * passes the request's outcome on only while it is the newest request given here and the
+ * component is still shown. An older or late reply never settles, so none of the caller's steps
+ * (`then`, `catch`, `finally`) run for it; the newest one's do.
+ */
+export function useLatestOnly(): <T>(request: Promise<T>) => Promise<T> {
+  const newest = useRef(0);
+  useEffect(() => {
+    const shown = newest;
+    return () => {
+      // Gone: no reply counts any more.
+      shown.current += 1;
+    };
+  }, []);
+  return useCallback(<T>(request: Promise<T>) => {
+    newest.current += 1;
+    const mine = newest.current;
+    return new Promise<T>((resolve, reject) => {
+      request.then(
+        (value) => {
+          if (mine === newest.current) resolve(value);
+        },
+        (error: unknown) => {
+          if (mine === newest.current) reject(error);
+        },
+      );
+    });
+  }, []);
 }

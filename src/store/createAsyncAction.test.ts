@@ -99,6 +99,34 @@ describe('createAsyncAction', () => {
     await expect(store.dispatch(createAsyncAction({})(undefined))).resolves.toBeUndefined();
   });
 
+  it('with latest, an older reply or failure reaches no reducer once a newer call started', async () => {
+    const { store, steps } = setup();
+    const answers = new Map<string, { ok: (v: string) => void; no: (e: unknown) => void }>();
+    const action = createAsyncAction<string, string>({
+      actions: steps,
+      latest: true,
+      process: ({ payload }) =>
+        new Promise((ok, no) => answers.set(payload, { ok, no: () => no(payload) })),
+    });
+    const older = store.dispatch(action('cũ'));
+    const older2 = store.dispatch(action('cũ 2'));
+    const newer = store.dispatch(action('mới'));
+    answers.get('mới')?.ok('mới');
+    await newer;
+    answers.get('cũ')?.ok('cũ');
+    answers.get('cũ 2')?.no(undefined);
+    // Their callers still hear how they ended.
+    await expect(older).resolves.toBe('cũ');
+    await expect(older2).rejects.toBe('cũ 2');
+    expect(store.getState()).toEqual({ value: { result: 'mới', params: 'mới' }, error: null });
+    // Another store keeps its own count.
+    const other = setup();
+    const fresh = other.store.dispatch(action('khác'));
+    answers.get('khác')?.ok('khác');
+    await fresh;
+    expect(other.store.getState().value).toEqual({ result: 'khác', params: 'khác' });
+  });
+
   it('a failing start action rejects at once, with nothing recorded', async () => {
     const store = configureStore({
       reducer: (s: number = 0) => s,

@@ -27,20 +27,32 @@ export type AsyncActionCreator<P, R, S> = (
  * the failure itself and rejects with it. A failing start action rejects at once. A stale
  * session (`StaleSession`: the reply came after a sign-out or another sign-in) rejects without
  * the fail action and without a crash record.
+ *
+ * With `latest`, for a load whose reply replaces what the store holds (a reload on focus, say):
+ * once a newer call of the same action has started on the same store, an older call's success
+ * or fail action is not dispatched (its caller still gets its outcome), so the newest load wins.
  */
 export function createAsyncAction<P = void, R = unknown, S = unknown>({
   actions = {},
   process,
+  latest = false,
 }: {
   actions?: AsyncActionSteps;
   process?: (args: ProcessArgs<P, S>) => R | Promise<R>;
+  latest?: boolean;
 }): AsyncActionCreator<P, R, S> {
   const { startAction, successAction, failAction } = actions;
+  // The newest call per store (its getState stands for it).
+  const newest = new WeakMap<object, number>();
   return (payload: P) => async (dispatch, getState) => {
+    const call = (newest.get(getState) ?? 0) + 1;
+    newest.set(getState, call);
+    const counts = () => !latest || newest.get(getState) === call;
     if (typeof startAction === 'function') dispatch(startAction(payload));
     try {
       const result = (process ? await process({ payload, dispatch, getState }) : undefined) as R;
-      if (typeof successAction === 'function') dispatch(successAction({ result, params: payload }));
+      if (typeof successAction === 'function' && counts())
+        dispatch(successAction({ result, params: payload }));
       return result;
     } catch (error) {
       // A reply to a sign-in that has ended: nothing to record or store, the caller lets it go.
@@ -52,7 +64,7 @@ export function createAsyncAction<P = void, R = unknown, S = unknown>({
           // a broken crash reporter never changes the action's outcome
         }
       }
-      if (typeof failAction === 'function') dispatch(failAction(error));
+      if (typeof failAction === 'function' && counts()) dispatch(failAction(error));
       throw error;
     }
   };

@@ -15,6 +15,7 @@ export const countCartItem = createAsyncAction<void, number, RootState>({
     failAction: a.failCountCartItem,
   },
   process: ({ payload, getState }) => services.countCartItems(payload, getState),
+  latest: true,
 });
 
 /** Reloads the cart; never fails (a failure stores an empty cart). */
@@ -25,6 +26,7 @@ export const fetchCart = createAsyncAction<void, Cart, RootState>({
     failAction: a.failFetchCart,
   },
   process: ({ getState }) => services.getCart(getState),
+  latest: true,
 });
 
 export const fetchDeliveryAddress = createAsyncAction<void, DeliveryAddress[], RootState>({
@@ -34,6 +36,7 @@ export const fetchDeliveryAddress = createAsyncAction<void, DeliveryAddress[], R
     failAction: a.failFetchDeliveryAddress,
   },
   process: ({ getState }) => services.fetchDeliveryAddress(getState),
+  latest: true,
 });
 
 export const changeItemQuantity = createAsyncAction<

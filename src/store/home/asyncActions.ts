@@ -110,6 +110,7 @@ export const fetchProductViewedHome = createAsyncAction<
     failAction: a.failtFetchProductViewedHome,
   },
   process: () => services.fetchProductViewedHome(),
+  latest: true,
 });
 
 export const fetchSuggestForYou = createAsyncAction<

@@ -29,12 +29,17 @@ const a = slice.actions;
 function action<P, R>(
   steps: AsyncActionSteps,
   process: (payload: P, getState: () => RootState) => Promise<R>,
+  { latest = false }: { latest?: boolean } = {},
 ) {
   return createAsyncAction<P, R, RootState>({
     actions: steps,
     process: ({ payload, getState }) => process(payload, getState),
+    latest,
   });
 }
+
+/** For the reloads screens run on focus: the newest one's reply is the one stored. */
+const newestWins = { latest: true };
 
 const addressSteps: AsyncActionSteps = {
   startAction: a.startFetchAddress,
@@ -46,6 +51,7 @@ const addressSteps: AsyncActionSteps = {
 export const fetchAddressOperation = action<AddressSelectionMode, AddressBookResult>(
   addressSteps,
   fetchUserAddress,
+  newestWins,
 );
 
 /** Saves a new or edited address; a refusal rejects with the server's message. */
@@ -72,6 +78,7 @@ export const fetchWishListNew = action<{ page_id: number }, WishListPage>(
     failAction: a.failWishlist,
   },
   services.fetchNewWishList,
+  newestWins,
 );
 
 export const fetchMoreWishList = action<{ page_id: number }, WishListPage>(
@@ -90,6 +97,7 @@ export const fetchUserWishlist = action<number, ProfileProductRow[]>(
     failAction: a.failFetchUserWishlist,
   },
   services.fetchUserWishlist,
+  newestWins,
 );
 
 export const fetchMoreUserWishlist = action<number, ProfileProductRow[]>(
@@ -104,6 +112,7 @@ export const fetchUserViewedProduct = action<number, ListPage<ProfileProductRow>
     failAction: a.failFetchUserViewedProduct,
   },
   (page, getState) => services.fetchUserViewedProduct(getState, page),
+  newestWins,
 );
 
 export const fetchMoreUserViewedProduct = action<number, ListPage<ProfileProductRow>>(
@@ -121,6 +130,7 @@ export const fetchUserBoughtProduct = action<number, ProfileProductRow[]>(
     failAction: a.failFetchUserBoughtProduct,
   },
   services.fetchUserBoughtProduct,
+  newestWins,
 );
 
 export const fetchMoreUserBoughtProduct = action<number, ProfileProductRow[]>(
@@ -187,6 +197,7 @@ export const fetchCountOrderByStatus = action<void, OrderCounts>(
     failAction: a.failFetchCountOrderByStatus,
   },
   services.countGroupByStatus,
+  newestWins,
 );
 
 export const fetchHelps = action<void, HelpEntry[]>(

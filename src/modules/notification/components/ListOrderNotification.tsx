@@ -4,6 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { ListEmptyState } from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { useFocus } from '@/hooks/useFocus';
+import { useLatestOnly } from '@/hooks/useLatestLoad';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotifyNew } from '@/store/notification/services';
 import { actions as profileActions } from '@/store/profile';
@@ -22,6 +23,8 @@ export default function ListOrderNotification() {
   const [refreshing, setRefreshing] = useState(false);
   const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const scrollY = useSharedValue(0);
+  // A focus and a pull can overlap: the newest load's reply is the one shown.
+  const latest = useLatestOnly();
 
   const load = useCallback(
     async (refresh: boolean) => {
@@ -33,7 +36,7 @@ export default function ListOrderNotification() {
       const setFlag = refresh ? setRefreshing : setVisible;
       setFlag(true);
       try {
-        const result = await fetchNotifyNew('all');
+        const result = await latest(fetchNotifyNew('all'));
         // null is a failed request, nothing at all a reply without its list.
         if (Array.isArray(result)) {
           dispatch(profileActions.setNotification(result));
@@ -42,10 +45,12 @@ export default function ListOrderNotification() {
       } catch (failure) {
         setOutcome((previous) => outcomeAfterFailure(previous, failure));
       } finally {
-        setFlag(false);
+        // A newer load overtook this one's flag too (a focus during a pull): both go down.
+        setVisible(false);
+        setRefreshing(false);
       }
     },
-    [dispatch, isLogin],
+    [dispatch, isLogin, latest],
   );
 
   const onFocus = useCallback(() => {

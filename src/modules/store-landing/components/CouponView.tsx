@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { clipboard } from '@/platform/clipboard';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '@/core/services/ToastService';
 import type { PromotionCode } from '@/types/promotion';
@@ -30,9 +30,9 @@ interface CouponCardProps {
 }
 
 function CouponCardView({ coupon, onOpen }: CouponCardProps) {
-  // The title and the expiry date are worked out once, when the card is first drawn.
-  const [title] = useState(() => couponTitle(coupon));
-  const [expiry] = useState(() => expiryLine(coupon));
+  // Worked out per coupon: a reused card shows its new coupon's title and expiry.
+  const title = useMemo(() => couponTitle(coupon), [coupon]);
+  const expiry = useMemo(() => expiryLine(coupon), [coupon]);
   const cap = maxDiscountLine(coupon);
   const code = coupon.code ?? '';
   return (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import { useLatestOnly } from '@/hooks/useLatestLoad';
 import { fetchNotifyNew } from '@/store/notification/services';
 import type { Notification } from '@/types/notification';
 import EmptyNotify from '../../components/EmptyNotify';
@@ -21,9 +22,11 @@ export default function NotiFilterScreen() {
   const [visible, setVisible] = useState(false);
   const [outcome, setOutcome] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
+  const latest = useLatestOnly();
+
   const onFocus = useCallback(() => {
     setVisible(true);
-    fetchNotifyNew(type)
+    latest(fetchNotifyNew(type))
       .then((result) => {
         setVisible(false);
         if (result !== null && result !== undefined) {
@@ -35,7 +38,7 @@ export default function NotiFilterScreen() {
         setVisible(false);
         setOutcome('failed');
       });
-  }, [type]);
+  }, [latest, type]);
   // Also when the screen mounts already focused (its code may arrive after the focus event).
   useFocusEffect(onFocus);
 

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD } from '@/core/config';
 import ImageLoader from '@/components/ImageLoader';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import { useLatestOnly } from '@/hooks/useLatestLoad';
 import { useAppSelector } from '@/store';
 import { fetchVoucherHunt } from '@/store/notification/vouchers';
 import { isStaleSession } from '@/utils/requestFailure';
@@ -23,30 +24,22 @@ export default function SaleHuntScreen() {
   const [page, setPage] = useState<HuntPage | null>(null);
   const [visible, setVisible] = useState(false);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Each focus reloads: only the newest reply is drawn, so an older one never undoes a collect.
+  const latest = useLatestOnly();
 
   const onFocus = useCallback(() => {
     setVisible(true);
-    fetchVoucherHunt(userId)
+    latest(fetchVoucherHunt(userId))
       .then((result) => {
-        if (!alive.current) return;
         setPage(huntPage(result));
         setFailed(false);
       })
       .catch((failure: unknown) => {
         // A page already shown stays; with none, the failure is told (a stale session is not one).
-        if (alive.current && !isStaleSession(failure)) setFailed(true);
+        if (!isStaleSession(failure)) setFailed(true);
       })
-      .finally(() => {
-        if (alive.current) setVisible(false);
-      });
-  }, [userId]);
+      .finally(() => setVisible(false));
+  }, [latest, userId]);
   // Also when the screen mounts already focused (its code may arrive after the focus event).
   useFocusEffect(onFocus);
 

@@ -10,12 +10,7 @@ import BoughtTogether from './BoughtTogether';
 import CarouselImageProduct from './CarouselImageProduct';
 import DetailsProduct from './DetailsProduct';
 import DetailsShop from './DetailsShop';
-import {
-  ListProductCommon,
-  ListProductRecommend,
-  ListProductTwoRows,
-  ViewParameter,
-} from './ProductRails';
+import { ProductRail, ViewParameter } from './ProductRails';
 import ReportSection from './ReportSection';
 import FooterDetailProduct from './FooterDetailProduct';
 import FooterListDetail from './FooterListDetail';
@@ -27,8 +22,8 @@ import { colors } from '@/theme';
  */
 function ControllerComponent() {
   const dispatch = useDetailDispatch();
+  // Each section reads the fields it draws; the body itself only the product code.
   const productCode = useDetailProduct((s) => s.product_code);
-  const state = useDetailProduct((s) => s);
   const { fetchDefault, fetchReviews, isRefreshing } = useFetchDataDetail({
     dispatch,
     state: { product_code: productCode },
@@ -51,37 +46,38 @@ function ControllerComponent() {
         <DetailsShop />
         <ReportSection productCode={productCode} />
         <BoughtTogether />
-        {state.bestSeller.length > 2 ? (
-          <ListProductCommon
-            title="Sản phẩm bán chạy"
-            data={state.bestSeller}
-            extraData={state}
-            testID="product.bestSeller"
-          />
-        ) : null}
-        <ListProductCommon
+        <ProductRail
+          field="bestSeller"
+          kind="common"
+          minCount={3}
+          title="Sản phẩm bán chạy"
+          testID="product.bestSeller"
+        />
+        <ProductRail
+          field="moreChoicesProduct"
+          kind="common"
           title="Lựa chọn khác"
-          data={state.moreChoicesProduct}
-          extraData={state}
           testID="product.moreChoices"
         />
-        <ListProductTwoRows
+        <ProductRail
+          field="relatedProduct"
+          kind="twoRows"
           title="Sản phẩm tương tự"
-          data={state.relatedProduct}
           testID="product.related"
         />
         <DetailsProduct />
-        <ListProductCommon
+        <ProductRail
+          field="productAlsoBought"
+          kind="common"
           title="Thường mua tiếp"
-          data={state.productAlsoBought}
-          extraData={state}
           testID="product.alsoBought"
         />
         <ReviewProduct fetchReviews={fetchReviews} />
         <QuestionProduct />
-        <ListProductRecommend
+        <ProductRail
+          field="productsRecommend"
+          kind="recommend"
           title="Gợi ý cho bạn"
-          data={state.productsRecommend}
           testID="product.recommend"
         />
         <ViewParameter />

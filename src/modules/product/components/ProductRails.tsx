@@ -20,7 +20,6 @@ import { colors, spacing } from '@/theme';
 interface RailProps {
   data?: Product[] | null;
   title: string;
-  extraData?: unknown;
   showMore?: boolean;
   onPress?: () => void;
   testID?: string;
@@ -32,7 +31,6 @@ const keyOf = (item: Product, i: number) => `${item.id}-${i}`;
 export const ListProductCommon = memo(function ListProductCommon({
   data,
   title,
-  extraData,
   showMore,
   onPress,
   testID,
@@ -47,7 +45,6 @@ export const ListProductCommon = memo(function ListProductCommon({
         keyExtractor={keyOf}
         gap={9}
         endSpace={30}
-        extraData={extraData ?? data}
         removeClippedSubviews
       />
     </View>
@@ -117,6 +114,40 @@ export const ListProductRecommend = memo(function ListProductRecommend({
       </View>
     </View>
   );
+});
+
+/** The rails of the page: each reads its own list of the page's container and nothing else. */
+type RailField =
+  | 'bestSeller'
+  | 'moreChoicesProduct'
+  | 'relatedProduct'
+  | 'productAlsoBought'
+  | 'productsRecommend';
+
+const RAILS = {
+  common: ListProductCommon,
+  twoRows: ListProductTwoRows,
+  recommend: ListProductRecommend,
+};
+
+export const ProductRail = memo(function ProductRail({
+  field,
+  kind,
+  title,
+  testID,
+  minCount = 1,
+}: {
+  field: RailField;
+  kind: keyof typeof RAILS;
+  title: string;
+  testID: string;
+  /** Fewer products than this and the rail is not drawn. */
+  minCount?: number;
+}) {
+  const data = useDetailProduct((s) => s[field]);
+  if (listOf(data).length < minCount) return null;
+  const Rail = RAILS[kind];
+  return <Rail title={title} data={data} testID={testID} />;
 });
 
 /** Whether the disclaimer applies to the product: switched on and naming one of its categories. */

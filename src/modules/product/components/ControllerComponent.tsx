@@ -37,6 +37,7 @@ function ControllerComponent() {
   return (
     <View style={styles.page} testID="product.page">
       <ScrollView
+        testID="product.scroll"
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         removeClippedSubviews

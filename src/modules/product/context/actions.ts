@@ -1,6 +1,7 @@
 /**
  * The product page's loading actions. Each dispatches its start type at once, then its success
- * or fail type when the request settles; none rejects and none shows a message.
+ * or fail type when the request settles; none rejects and none shows a message. Each resolves
+ * with what became of it: stored, failed, or dropped (a newer request of the same load won).
  *
  * Replies can arrive out of order (a seller change or a refresh while a load runs): for each
  * load, a reply to a request older than the newest one of the same page is dropped, so the
@@ -38,31 +39,45 @@ interface Steps<T> {
   request: () => Promise<T>;
   /** The payload of the success type; throwing counts as a failure. */
   toPayload?: (value: T) => unknown;
+  /** A failure keeps what is shown (a refresh of a page on screen): only the loading flag ends. */
+  keepOnFail?: boolean;
 }
 
-async function run<T>(dispatch: DetailDispatch, steps: Steps<T>): Promise<void> {
+export type LoadOutcome = 'stored' | 'failed' | 'dropped';
+
+async function run<T>(dispatch: DetailDispatch, steps: Steps<T>): Promise<LoadOutcome> {
   const isNewest = nextRequest(dispatch, steps.load);
   if (steps.start) dispatch({ type: steps.start });
   try {
     const value = await steps.request();
     const payload = steps.toPayload ? steps.toPayload(value) : value;
-    if (isNewest()) dispatch({ type: steps.success, payload });
+    if (!isNewest()) return 'dropped';
+    dispatch({ type: steps.success, payload });
+    return 'stored';
   } catch {
-    if (steps.fail && isNewest()) dispatch({ type: steps.fail });
+    if (!isNewest()) return 'dropped';
+    if (steps.keepOnFail) {
+      if (steps.start) dispatch({ type: types.SET_IS_LOADING, payload: false });
+    } else if (steps.fail) dispatch({ type: steps.fail });
+    return 'failed';
   }
 }
 
 interface WithDispatch {
   dispatch: DetailDispatch;
+  /** A refresh of the page on screen: a failure keeps the record shown. */
+  refresh?: boolean;
 }
 
 export function fetchDetailProduct({
   product_id,
   store_id,
   dispatch,
-}: WithDispatch & { product_id: Numeric; store_id?: Numeric | null }): Promise<void> {
+  refresh = false,
+}: WithDispatch & { product_id: Numeric; store_id?: Numeric | null }): Promise<LoadOutcome> {
   return run(dispatch, {
     load: 'detail',
+    keepOnFail: refresh,
     start: types.START_FETCH_DETAIL_PRODUCT,
     success: types.SUCCESS_FETCH_DETAIL_PRODUCT,
     fail: types.FAIL_FETCH_DETAIL_PRODUCT,
@@ -78,9 +93,11 @@ export function fetchDetailProduct({
 export function fetchProductGalleries({
   product_id,
   dispatch,
+  refresh = false,
 }: WithDispatch & { product_id: Numeric }) {
   return run(dispatch, {
     load: 'galleries',
+    keepOnFail: refresh,
     start: types.START_FETCH_PRODUCT_GALLERIES,
     success: types.SUCCESS_FETCH_PRODUCT_GALLERIES,
     fail: types.FAIL_FETCH_PRODUCT_GALLERIES,

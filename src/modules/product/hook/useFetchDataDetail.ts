@@ -1,12 +1,16 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showMessage } from '@/core/services/ToastService';
 import { actions, type DetailDispatch } from '../context';
+import type { LoadOutcome } from '../context/actions';
 import { productIdOf, storeIdOf } from '@/store/detailProduct/params';
 
 interface RouteParams {
   product_id?: unknown;
   store_id?: unknown;
 }
+
+export const REFRESH_FAILED = 'Chưa làm mới được trang, vui lòng thử lại';
 
 /**
  * The product page's loader: the product record and its gallery first (awaited), then the
@@ -58,11 +62,22 @@ export function useFetchDataDetail({
   const fetchDefault = useCallback(async () => {
     setIsLoading(true);
     setIsRefreshing(true);
-    if (productId !== null) {
-      await Promise.all([
-        actions.fetchDetailProduct({ product_id: productId, store_id: storeId, dispatch }),
-        actions.fetchProductGalleries({ product_id: productId, dispatch }),
-      ]);
+    // A pull refreshes the page on screen: a failure keeps it as it is, and says so.
+    const refresh = passive;
+    const outcomes: LoadOutcome[] =
+      productId === null
+        ? []
+        : await Promise.all([
+            actions.fetchDetailProduct({
+              product_id: productId,
+              store_id: storeId,
+              dispatch,
+              refresh,
+            }),
+            actions.fetchProductGalleries({ product_id: productId, dispatch, refresh }),
+          ]);
+    if (refresh && outcomes.includes('failed') && mounted.current) showMessage(REFRESH_FAILED);
+    if (productId !== null && !(refresh && outcomes[0] === 'failed')) {
       actions.fetchRelatedProducts({ product_id: productId, dispatch });
       actions.fetchRecommend({ product_id: productId, number: 20, dispatch });
       actions.fetchProductBoughtTogether({ product_id: productId, dispatch });
@@ -74,7 +89,7 @@ export function useFetchDataDetail({
     if (!mounted.current) return;
     setIsLoading(false);
     setIsRefreshing(false);
-  }, [dispatch, fetchReviews, productId, storeId]);
+  }, [dispatch, fetchReviews, passive, productId, storeId]);
 
   const productCode = state.product_code;
   useEffect(() => {

@@ -153,3 +153,20 @@ it('signed out, the purchase buttons open the sign-in screen and nothing is sent
   expect(mock.history.post.filter((r) => r.url?.includes('cart'))).toHaveLength(0);
   screen.unmount();
 });
+
+it('closing the page drops the variant choice it stored for its product', async () => {
+  const sized: ProductDetail = {
+    ...product,
+    variants: [{ group_name: 'Cỡ', variants: [{ id: 1, value: 'S' }] }],
+    product_variants: [{ uniq_str: '1', code: 'QZ-S', is_default: 1, status: 'active' }],
+  } as ProductDetail;
+  serve(sized);
+  const { store } = setup({ product_id: 2 });
+  await screen.findByTestId('product.title');
+  await act(async () => {});
+  expect(store.getState().detailProduct.variantSelect).toEqual([
+    expect.objectContaining({ id: 2, listVariant: [expect.objectContaining({ id: 1 })] }),
+  ]);
+  screen.unmount();
+  expect(store.getState().detailProduct.variantSelect).toEqual([]);
+});

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { goBack, pop, replace } from '@/core/services/NavigationService';
+import { actions as storageActions } from '@/store/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DeliveryAddress } from '@/types/profile';
 import ChangeAddresScreen from './index';
@@ -53,6 +54,22 @@ describe('address form', () => {
     await waitFor(() =>
       expect(screen.getByTestId('address.form.phone').props.value).toBe('0912345678'),
     );
+  });
+
+  it.each([
+    ['a new address', {}],
+    ['an edited address', { address: saved }],
+  ])("%s keeps what was typed when the shopper's record reloads", async (_case, params) => {
+    const { store } = draw(params);
+    const field = (name: string) => screen.getByTestId(`address.form.${name}`);
+    await waitFor(() => expect(field('phone').props.value).not.toBe(''));
+    fireEvent.changeText(field('phone'), '0901234567');
+    fireEvent.changeText(field('address'), '34 Hàng Bài');
+    await act(async () => {
+      store.dispatch(storageActions.setUserInfo({ id: 1, phone: '0912345678', full_name: 'B' }));
+    });
+    expect(field('phone').props.value).toBe('0901234567');
+    expect(field('address').props.value).toBe('34 Hàng Bài');
   });
 
   it.each<[string, object, () => void, string]>([

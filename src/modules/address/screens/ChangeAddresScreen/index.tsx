@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate, pop, replace } from '@/core/services/NavigationService';
@@ -40,12 +40,20 @@ export default function ChangeAddresScreen() {
     mode: 'all',
     defaultValues: emptyAddressForm(!!selectDefault),
   });
-  const { reset, setValue, getValues, handleSubmit } = form;
+  const { reset, setValue, getValues, getFieldState, handleSubmit } = form;
 
+  // The edited address fills the form once per address; a new form takes the shopper's phone
+  // while the field is untouched, so a reload of the shopper's record never undoes typing.
+  const filledFor = useRef<unknown>(undefined);
+  const editedId = edited ? (edited.id ?? null) : undefined;
   useEffect(() => {
-    if (edited) reset(formFromAddress(edited));
-    else if (isLogin && userInfo) setValue('phone', userInfo.phone ?? '');
-  }, [edited, isLogin, userInfo, reset, setValue]);
+    if (edited) {
+      if (filledFor.current === editedId) return;
+      filledFor.current = editedId;
+      reset(formFromAddress(edited));
+    } else if (isLogin && userInfo && !getFieldState('phone').isDirty)
+      setValue('phone', userInfo.phone ?? '');
+  }, [edited, editedId, isLogin, userInfo, reset, setValue, getFieldState]);
 
   const setValues = useCallback(
     (update: (values: AddressForm) => AddressForm) => {

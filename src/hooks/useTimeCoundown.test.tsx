@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { formatCountdown, useTimeCoundown, type CountdownTimes } from './useTimeCoundown';
+import { parseServerTime } from '@/utils/serverTime';
 
-const NOW = new Date(2024, 5, 15, 10, 0, 0).getTime();
+// 10:00 in Vietnam, where the server's times are read, whatever the device's zone.
+const NOW = parseServerTime('2024-06-15 10:00:00') as number;
 const HOUR = 3600 * 1000;
 
 beforeEach(() => {

@@ -1,14 +1,15 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { parseServerTime } from './serverTime';
+import type { Dayjs } from 'dayjs';
+import { parseServerTime, serverClock } from './serverTime';
 
 /** A date-time as the server sends it ("YYYY-MM-DD HH:mm:ss", ISO text) or milliseconds. */
 export type DateTimeInput = string | number | Date | null | undefined;
 
-/** Reads a date-time in the phone's time zone; null when it is empty or not a date. */
+/**
+ * A server date-time on Vietnam's wall clock, for showing (see `serverClock`), the same on
+ * every device; null when it is empty or not a date.
+ */
 export function parseDateTime(value: DateTimeInput): Dayjs | null {
-  if (value === null || value === undefined || value === '') return null;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed : null;
+  return serverClock(value);
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   flashSoldLabel,
   isFlashSoldOut,
 } from './product';
+import { parseServerTime } from './serverTime';
 
 describe('discountPercent', () => {
   it.each([
@@ -55,7 +56,7 @@ describe('isAvailable', () => {
 });
 
 describe('isFreeShip', () => {
-  const now = new Date(2024, 5, 15, 12, 0, 0).getTime();
+  const now = parseServerTime('2024-06-15 12:00:00') as number;
   const config: FreeShipConfig = {
     minPrice: 200000,
     startTime: '2024-06-01 00:00:00',
@@ -78,7 +79,7 @@ describe('isFreeShip', () => {
   });
 
   it('needs a whole second inside the window on both sides', () => {
-    const start = new Date(2024, 5, 15, 12, 0, 0).getTime();
+    const start = parseServerTime('2024-06-15 12:00:00') as number;
     const window = { ...config, startTime: '2024-06-15 12:00:00' };
     expect(isFreeShip(window, 300000, start + 999)).toBe(false);
     expect(isFreeShip(window, 300000, start + 1000)).toBe(true);

@@ -1,3 +1,4 @@
+import { callInZone, ZONES } from '@/test/inZones';
 import type { Notification } from '@/types/notification';
 import { badgeKind, barLayout, navigateFilterTitle, noticeTarget, relativeTime } from './utils';
 
@@ -24,8 +25,19 @@ describe('relativeTime', () => {
     expect(relativeTime(minutesAgo(m), now)).toBe(text);
   });
 
-  it('reads a server time without a zone as the phone’s time and a bad one as nothing', () => {
+  it('reads a server time without a zone as Vietnam’s, on any device, and a bad one as nothing', () => {
     expect(relativeTime('2024-06-15 11:30:00', now)).toBe('30 phút trước');
+    // Sent just now by a server clock a little ahead of the phone's.
+    expect(relativeTime('2024-06-15 12:03:00', now)).toBe('Vừa xong');
+    for (const zone of ZONES) {
+      expect(
+        callInZone(zone, 'src/modules/notification/utils.ts', 'relativeTime', [
+          ['2024-06-15 11:30:00', now],
+          ['2024-06-15 05:00:00', now],
+          ['2024-06-15 12:03:00', now],
+        ]),
+      ).toEqual(['30 phút trước', '7 giờ trước', 'Vừa xong']);
+    }
     expect(relativeTime('không phải ngày', now)).toBe('');
     expect(relativeTime(undefined, now)).toBe('');
   });

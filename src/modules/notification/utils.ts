@@ -1,6 +1,7 @@
 import type { Notification } from '@/types/notification';
 import { hasReference } from '@/store/notification/notice';
-import { parseDateTime, type DateTimeInput } from '@/utils/date';
+import type { DateTimeInput } from '@/utils/date';
+import { parseServerTime } from '@/utils/serverTime';
 import { colors } from '@/theme';
 
 const MINUTES_A_DAY = 1440;
@@ -13,9 +14,10 @@ const DAYS_A_YEAR = 365.2425;
 
 /** How long ago a notice was sent, in whole minutes, as a card reads it. */
 export function relativeTime(created: DateTimeInput, now: number = Date.now()): string {
-  const sent = parseDateTime(created);
-  if (!sent) return '';
-  const m = Math.trunc((now - sent.valueOf()) / 60000);
+  const sent = parseServerTime(created);
+  if (sent === null) return '';
+  // A time a little ahead of the phone's clock reads "Vừa xong".
+  const m = Math.trunc((now - sent) / 60000);
   if (m < 1) return 'Vừa xong';
   if (m < 60) return `${m} phút trước`;
   if (m < MINUTES_A_DAY) return `${Math.floor(m / 60)} giờ trước`;

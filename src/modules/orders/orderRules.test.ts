@@ -1,3 +1,4 @@
+import { callInZone, ZONES } from '@/test/inZones';
 import type { Order, OrderDetail } from '@/types/profile';
 import {
   canReviewOrder,
@@ -12,12 +13,12 @@ import {
   tabOfStatus,
 } from './orderRules';
 
-// Run with TZ=Asia/Ho_Chi_Minh: local midnight of 10 June 2024 is 9 June 17:00 UTC.
+// Order dates are Vietnam's: midnight of 10 June 2024 there is 9 June 17:00 UTC, on any device.
 const MIDNIGHT = Date.parse('2024-06-09T17:00:00Z');
 const DAY = 86400000;
 
 describe('getDaysDifferenceFromToday', () => {
-  it.each([
+  const TABLE: [string, number, number][] = [
     ['exactly at local midnight', MIDNIGHT, 0],
     ['one millisecond later', MIDNIGHT + 1, 1],
     ['late the same evening', MIDNIGHT + DAY - 1, 1],
@@ -26,8 +27,16 @@ describe('getDaysDifferenceFromToday', () => {
     ['30 days to the millisecond', MIDNIGHT + 30 * DAY, 30],
     ['one millisecond past 30 days', MIDNIGHT + 30 * DAY + 1, 31],
     ['a day before the date', MIDNIGHT - DAY, 1],
-  ])('%s', (_label, now, days) => {
+  ];
+  it.each(TABLE)('%s', (_label, now, days) => {
     expect(getDaysDifferenceFromToday(2024, 6, 10, now)).toBe(days);
+  });
+
+  it.each(ZONES)('counts the same on a device in %s', (zone) => {
+    const calls = TABLE.map(([, now]) => [2024, 6, 10, now]);
+    expect(
+      callInZone(zone, 'src/modules/orders/orderRules.ts', 'getDaysDifferenceFromToday', calls),
+    ).toEqual(TABLE.map(([, , days]) => days));
   });
 
   it('takes texts of digits, the month from 1', () => {

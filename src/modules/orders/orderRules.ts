@@ -4,6 +4,7 @@ import type { Numeric } from '@/types/catalog';
 import type { Order, OrderDetail, OrderDetailLine, OrderLine } from '@/types/profile';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { serverMidnight } from '@/utils/serverTime';
 
 export interface OrderTab {
   key: 'all' | 'confirmed' | 'delivering' | 'success' | 'cancel';
@@ -36,8 +37,9 @@ export function tabOfStatus(status: string | null | undefined): number {
 const DAY_MS = 86400000;
 
 /**
- * Whole days between that local date at midnight and now, a started day counting whole (an
- * order placed today gives 1, and 0 only at exactly midnight). The month counts from 1.
+ * Whole days between that date's midnight (a server date: Vietnam's) and now, a started day
+ * counting whole (an order placed today gives 1, and 0 only at exactly midnight). The month
+ * counts from 1.
  */
 export function getDaysDifferenceFromToday(
   year: Numeric,
@@ -45,7 +47,7 @@ export function getDaysDifferenceFromToday(
   day: Numeric,
   now: number = Date.now(),
 ): number {
-  const midnight = new Date(Number(year), Number(month) - 1, Number(day)).getTime();
+  const midnight = serverMidnight(Number(year), Number(month), Number(day));
   return Math.ceil(Math.abs(now - midnight) / DAY_MS);
 }
 

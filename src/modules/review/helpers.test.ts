@@ -3,6 +3,8 @@ import { monthDiff } from './monthDiff';
 import { addPhotos, toReviewPhoto } from './photo';
 import { allReviewsQuery, filterStringOf, FILTER_ROWS } from './reviewFilters';
 import { writerName } from './writerName';
+import { callInZone, ZONES } from '@/test/inZones';
+import { parseServerTime } from '@/utils/serverTime';
 
 describe('avatar', () => {
   it.each([
@@ -33,22 +35,30 @@ describe('avatar text colour', () => {
 });
 
 describe('monthDiff', () => {
-  const now = new Date(2027, 0, 1, 12, 0, 0);
-  const minus = (ms: number) => {
-    const d = new Date(now.getTime() - ms);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
-  };
-  const H = 3600_000;
-  it.each([
-    [minus(30 * 60_000), 'Vừa xong'],
-    [minus(23 * H), '23 giờ trước'],
-    [minus(3 * 24 * H), '3 ngày trước'],
-    [minus(40 * 24 * H), '1 tháng trước'],
-    [minus(396 * 24 * H), '1 năm trước'],
+  // Noon on 1 January 2027 in Vietnam; the server writes its times on Vietnam's clock.
+  const now = parseServerTime('2027-01-01 12:00:00') as number;
+  const TABLE: [string, string][] = [
+    ['2027-01-01 11:30:00', 'Vừa xong'],
+    // Posted "now" by a server clock a little ahead of the phone's.
+    ['2027-01-01 12:05:00', 'Vừa xong'],
+    ['2027-01-01 18:00:00', 'Vừa xong'],
+    ['2027-01-01 11:00:00', '1 giờ trước'],
+    ['2026-12-31 13:00:00', '23 giờ trước'],
+    ['2026-12-29 12:00:00', '3 ngày trước'],
+    ['2026-11-22 12:00:00', '1 tháng trước'],
+    ['2025-12-01 12:00:00', '1 năm trước'],
+    ['2027-01-01T04:00:00Z', '1 giờ trước'],
     ['', ''],
-  ])('%s → %s', (time, text) => {
-    expect(monthDiff(time, now)).toBe(text);
+  ];
+  it.each(TABLE)('%s → %s', (time, text) => {
+    expect(monthDiff(time, new Date(now))).toBe(text);
+  });
+
+  it.each(ZONES)('reads the same on a device in %s', (zone) => {
+    const calls = TABLE.map(([time]) => [time, now]);
+    expect(callInZone(zone, 'src/utils/serverTime.ts', 'timeAgo', calls)).toEqual(
+      TABLE.map(([, text]) => text),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { makeTestStore } from '@/test/testStore';
 import type { CartItem } from '@/types/cart';
 import { actions } from './index';
 import { fetchDiscount, todaysShownKeys, voucherEventKey } from './services';
+import { parseServerTime } from '@/utils/serverTime';
 
 jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
@@ -248,13 +249,13 @@ describe('fetchDiscount', () => {
   it('hides what was shown today and shows it again the next day', async () => {
     mock.onGet('voucher-event').reply(200, { status: 'successful', result: events });
     const store = signedIn();
-    const monday = new Date(2027, 0, 4, 9);
+    const monday = new Date(parseServerTime('2027-01-04 09:00:00') as number);
     const first = await fetchDiscount(store.getState, monday);
     expect(first.map((e) => e.name)).toEqual(['Một', 'Hai']);
     expect(first[0].date).toBe('04/01/2027');
     store.dispatch({ type: 'storage/setCodeShowDiscount', payload: voucherEventKey(first[0]) });
     expect((await fetchDiscount(store.getState, monday)).map((e) => e.name)).toEqual(['Hai']);
-    const tuesday = new Date(2027, 0, 5, 9);
+    const tuesday = new Date(parseServerTime('2027-01-05 09:00:00') as number);
     expect((await fetchDiscount(store.getState, tuesday)).map((e) => e.name)).toEqual([
       'Một',
       'Hai',

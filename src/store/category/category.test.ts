@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { makeTestStore } from '@/test/testStore';
 import { actions } from './index';
+import { parseServerTime } from '@/utils/serverTime';
 
 const mock = new MockAdapter(apiClient);
 afterEach(() => mock.reset());
@@ -46,7 +47,7 @@ it('a reply without result fails the load: the list empties and the spinner stop
 });
 
 it('slides are the live category slides of now', async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 7, 2) });
+  jest.useFakeTimers({ now: parseServerTime('2024-03-05 09:07:02') as number });
   mock.onGet('/banner').reply(200, { result: [{ id: 3 }] });
   const store = makeStore();
   await store.dispatch(actions.fetchBanners(undefined));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import { serverClock } from '@/utils/serverTime';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
@@ -25,8 +25,7 @@ export function creationStep(orderTime: string | undefined): ParcelTrackingEntry
 export function deliveryDate(timeline: ParcelTrackingEntry[]): string | null {
   const newest = timeline.find((entry) => String(entry.id) !== '-1');
   if (!newest) return null;
-  const day = dayjs(newest.time);
-  return day.isValid() ? day.format('DD/MM/YYYY') : null;
+  return serverClock(newest.time)?.format('DD/MM/YYYY') ?? null;
 }
 
 /** Where one order's parcel is: the carrier's steps, newest first, then the order's creation. */
@@ -108,7 +107,9 @@ export default function StatusOrderScreen() {
                 testID={`tracking.step.${index}`}
               >
                 <Text style={[styles.time, colour]}>
-                  {own ? entry.time : dayjs(entry.time).format('DD/MM/YYYY HH:mm:ss')}
+                  {own
+                    ? entry.time
+                    : (serverClock(entry.time)?.format('DD/MM/YYYY HH:mm:ss') ?? '')}
                 </Text>
                 <View style={styles.mark}>
                   {own ? (

@@ -5,6 +5,8 @@ import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import ListBase from '@/components/ListBase';
+import LoadError from '@/components/LoadError';
+import LoadingOverlay from '@/components/LoadingOverlay';
 import Stars from '../../components/Stars';
 import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
 import { colors, fontSize, spacing } from '@/theme';
@@ -138,6 +140,9 @@ function RatingHistory() {
   const page = useRef(0);
   const hasNext = useRef(false);
 
+  // The empty state is for a reply without reviews; a failed first page says so.
+  const [outcome, setOutcome] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     fetchReviewHistory(0)
@@ -146,11 +151,18 @@ function RatingHistory() {
         setRows(reply.rows);
         hasNext.current = reply.hasNext;
         page.current = 0;
+        setOutcome('loaded');
       })
-      .catch(() => {});
+      .catch(() => {
+        if (live) setOutcome('failed');
+      });
     return () => {
       live = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setOutcome('loading');
+    setAttempt((n) => n + 1);
   }, []);
 
   const more = useCallback(() => {
@@ -170,7 +182,11 @@ function RatingHistory() {
       });
   }, []);
 
-  if (rows.length === 0) return <EmptyRating />;
+  if (rows.length === 0) {
+    if (outcome === 'loading') return <LoadingOverlay visible />;
+    if (outcome === 'failed') return <LoadError onRetry={retry} testID="ratingHistory.loadError" />;
+    return <EmptyRating />;
+  }
   return (
     <View style={styles.page} testID="ratingHistory.screen">
       <ListBase

@@ -34,9 +34,22 @@ describe('the browser start', () => {
 
   it('yields to the browser between tasks', async () => {
     const ran: string[] = [];
-    startApp(() => ran.push('app'), [() => ran.push('a')]);
+    // Waits for the app's own step, however long the machine takes to get there.
+    const loaded = new Promise<void>((resolve) =>
+      startApp(() => {
+        ran.push('app');
+        resolve();
+      }, [
+        () => {
+          ran.push('a');
+          queueMicrotask(() => ran.push('after a'));
+        },
+      ]),
+    );
+    queueMicrotask(() => ran.push('entry done'));
     expect(ran).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(ran).toEqual(['a', 'app']);
+    await loaded;
+    // Promise callbacks of the entry run before the first step, and those of a step before the next.
+    expect(ran).toEqual(['entry done', 'a', 'after a', 'app']);
   });
 });

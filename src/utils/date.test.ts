@@ -1,4 +1,3 @@
-import { callInZone, ZONES } from '@/test/inZones';
 import { formatDateTime } from './date';
 
 // 23:59 on 31 December 2024 in Vietnam.
@@ -15,20 +14,9 @@ const TABLE: [string | number, string | undefined, boolean | undefined, string][
   ['không phải ngày', undefined, undefined, ''],
 ];
 
+// Devices in other zones: src/test/inZones.test.ts.
 describe('formatDateTime', () => {
   it.each(TABLE)('%p → %p', (value, separator, withTime, expected) => {
     expect(formatDateTime(value, separator, withTime)).toBe(expected);
-  });
-
-  it.each(ZONES)('writes the server’s day and time on a device in %s', (zone) => {
-    // JSON has no undefined: the defaults are written out.
-    const calls = TABLE.map(([value, separator = '-', withTime = true]) => [
-      value,
-      separator,
-      withTime,
-    ]);
-    expect(callInZone(zone, 'src/utils/date.ts', 'formatDateTime', calls)).toEqual(
-      TABLE.map(([, , , expected]) => expected),
-    );
   });
 });

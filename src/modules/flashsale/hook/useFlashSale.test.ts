@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '@/app/http';
+import { apiClient } from '@/core/http';
 import { useFlashSale } from './useFlashSale';
 
 const mock = new MockAdapter(apiClient);

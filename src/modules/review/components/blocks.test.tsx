@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '@/app/services/NavigationService';
+import { navigate } from '@/core/services/NavigationService';
 import {
   createDetailStore,
   DetailProductProvider,
@@ -11,7 +11,7 @@ import { formatServerTime } from '@/utils/serverTime';
 import QuestionProduct from './QuestionProduct';
 import ReviewProduct from './ReviewProduct';
 
-jest.mock('@/app/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

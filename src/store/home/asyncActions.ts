@@ -124,6 +124,7 @@ export const fetchSuggestForYou = createAsyncAction<
     failAction: a.failtFetchSuggestForYou,
   },
   process: () => services.fetchSuggestForYou(),
+  latest: true,
 });
 
 export const fetchFlashSaleHome = createAsyncAction<
@@ -137,6 +138,7 @@ export const fetchFlashSaleHome = createAsyncAction<
     failAction: a.failtFetchFlashSaleHome,
   },
   process: () => services.fetchFlashSaleHome(),
+  latest: true,
 });
 
 export const fetchProductsNew = createAsyncAction<
@@ -150,6 +152,7 @@ export const fetchProductsNew = createAsyncAction<
     failAction: a.failtFetchProductsNew,
   },
   process: () => services.fetchProductsNew(),
+  latest: true,
 });
 
 export const fetchNewsHome = createAsyncAction<

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useLatestLoad } from './useLatestLoad';
+import { useLatestLoad, useLatestOnly } from './useLatestLoad';
 
 it('keeps only the newest reply, and the previous one until the newest arrives', async () => {
   const pending = new Map<string, (value: string[]) => void>();
@@ -38,4 +38,26 @@ it('gives the fallback when the newest load fails', async () => {
   await act(async () => {});
   expect(result.current).toEqual([]);
   unmount();
+});
+
+it('passes on the newest request only, and nothing once the component has gone', async () => {
+  const seen: string[] = [];
+  const answers: ((value: string) => void)[] = [];
+  const ask = () => new Promise<string>((resolve) => answers.push(resolve));
+  const { result, unmount } = renderHook(() => useLatestOnly());
+  const start = () => {
+    result.current(ask()).then(
+      (v) => seen.push(v),
+      () => seen.push('failed'),
+    );
+  };
+  start();
+  start();
+  await act(async () => answers[1]('mới'));
+  await act(async () => answers[0]('cũ'));
+  expect(seen).toEqual(['mới']);
+  start();
+  unmount();
+  await act(async () => answers[2]('muộn'));
+  expect(seen).toEqual(['mới']);
 });

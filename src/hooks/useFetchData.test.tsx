@@ -33,4 +33,18 @@ describe('useFetchData', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toBeUndefined();
   });
+
+  it('keeps the newest load when an older one answers after it', async () => {
+    const answers: ((value: string) => void)[] = [];
+    const loader = () => new Promise<string>((resolve) => answers.push(resolve));
+    const { result } = renderHook(() => useFetchData(loader));
+    let focusReload: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      focusReload = result.current.fetchNoLoading();
+    });
+    await act(async () => answers[1]('mới'));
+    await act(async () => answers[0]('cũ'));
+    expect(result.current.data).toBe('mới');
+    await expect(focusReload).resolves.toBe('mới');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface FetchData<T> {
   /** The loader's last result; absent until the first success. */
@@ -19,17 +19,22 @@ export interface FetchData<T> {
 
 /**
  * Loads one piece of data for a screen: at mount and whenever `loader` changes (pass the
- * same function between draws). Failures are swallowed: `data` keeps its last value.
+ * same function between draws). Failures are swallowed: `data` keeps its last value. Loads can
+ * overlap (a reload on focus while the first runs): only the newest one's result is stored.
  */
 export function useFetchData<T>(loader: () => Promise<T>): FetchData<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
+  const newest = useRef(0);
+
   const fetchNoLoading = useCallback(async (): Promise<T | undefined> => {
+    newest.current += 1;
+    const mine = newest.current;
     try {
       const result = await loader();
-      setData(result);
+      if (mine === newest.current) setData(result);
       return result;
     } catch {
       return undefined;

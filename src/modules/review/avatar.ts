@@ -28,10 +28,10 @@ function luminance(hex: string): number {
   );
 }
 
-/** White initials where they are readable on the colour (4.5 : 1), else near-black ones. */
+/** White initials where they are readable on the colour (4.5 : 1), else black ones (then above 4.6 : 1). */
 export function avatarTextColor(background: string): string {
   const white = 1.05 / (luminance(background) + 0.05);
-  return white >= 4.5 ? colors.textInverse : colors.text;
+  return white >= 4.5 ? colors.textInverse : colors.black;
 }
 
 /** The sum of the name's UTF-16 code units picks the colour. */

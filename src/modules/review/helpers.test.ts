@@ -26,9 +26,9 @@ describe('avatar text colour', () => {
   it.each([
     ['#2c3e50', '#fff'],
     ['#8e44ad', '#fff'],
-    ['#2ecc71', '#222'],
-    ['#e67e22', '#222'],
-    ['#3498db', '#222'],
+    ['#2ecc71', '#000'],
+    ['#e67e22', '#000'],
+    ['#3498db', '#000'],
   ])('%s takes %s initials', (background, text) => {
     expect(avatarTextColor(background)).toBe(text);
   });

@@ -27,6 +27,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The bottom sheet library cannot run on the animation library's mock; its own test double
+// draws a sheet's content as it is, so tests press what the shopper sees in the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // Platform adapters are mocked, never the libraries behind them.
 jest.mock('@/platform/crashReporter', () => ({

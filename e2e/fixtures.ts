@@ -160,3 +160,29 @@ export async function openProduct(page: Page, id: number, { reload = true } = {}
   }
   await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
 }
+
+/**
+ * Drags a bottom sheet down by its grab bar with the mouse, as a finger would swipe it: a move
+ * per frame, since a drag whose moves all land in one frame is not seen as one.
+ */
+export async function swipeSheetDown(page: Page, sheet: string): Promise<void> {
+  const grab = page.getByTestId(`${sheet}.grab`);
+  await expect(grab).toBeVisible();
+  // The sheet rises as it opens: take hold of it once it has come to rest.
+  let box = (await grab.boundingBox())!;
+  for (let settled = false; !settled; ) {
+    await page.waitForTimeout(100);
+    const next = (await grab.boundingBox())!;
+    settled = next.y === box.y;
+    box = next;
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, y + step * 30);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

@@ -10,6 +10,7 @@ import {
   resetStorefront,
   routeAddressBook,
   signIn,
+  swipeSheetDown,
   test,
 } from './fixtures';
 
@@ -73,6 +74,12 @@ test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says 
 
   // The shop has already packed this one.
   await page.getByTestId('order.card.7102').getByText('QZ24061102').click();
+  await expect(page.getByTestId('orderDetail.status')).toHaveText('Chờ xác nhận');
+  // A swipe down closes the reasons sheet and cancels nothing.
+  await page.getByTestId('orderDetail.cancel').click();
+  await expect(page.getByTestId('cancelSheet')).toBeVisible();
+  await swipeSheetDown(page, 'cancelSheet');
+  await expect(page.getByTestId('cancelSheet')).toHaveCount(0);
   await expect(page.getByTestId('orderDetail.status')).toHaveText('Chờ xác nhận');
   await page.getByTestId('orderDetail.cancel').click();
   await page.getByTestId('cancelSheet.reason.change_item').click();

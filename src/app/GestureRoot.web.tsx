@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * The browser needs no gesture root around the app: a plain view keeps the gesture handler out
- * of the first script. The one sheet that uses it brings its own root (see ProductSheet).
+ * of the first script. The bottom sheet widget, which uses it, brings its own root (`src/components/BottomSheet`).
  */
 export default function GestureRoot({
   style,

@@ -1,4 +1,5 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import BottomSheet from '@/components/BottomSheet';
 import { colors, fontSize, spacing } from '@/theme';
 
 export interface ActionSheetOption {
@@ -19,50 +20,37 @@ export interface ActionSheetProps {
 /** A sheet of options at the bottom of the screen; any option or a tap outside closes it. */
 export default function ActionSheet({ visible, options, onClose, title }: ActionSheetProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      onRequestClose={onClose}
-    >
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Đóng">
-        <View style={styles.sheet} role="menu" accessibilityLabel={title}>
-          {options.map((option) => (
-            <Pressable
-              key={option.text}
-              role="menuitem"
-              testID={option.testID}
-              style={[styles.option, option.style === 'cancel' && styles.cancel]}
-              onPress={() => {
-                onClose();
-                if (option.style !== 'cancel') option.onPress?.();
-              }}
+    <BottomSheet visible={visible} onClose={onClose} accessibilityLabel={title} radius={10}>
+      <View style={styles.sheet} role="menu" accessibilityLabel={title}>
+        {options.map((option) => (
+          <Pressable
+            key={option.text}
+            role="menuitem"
+            testID={option.testID}
+            style={[styles.option, option.style === 'cancel' && styles.cancel]}
+            onPress={() => {
+              onClose();
+              if (option.style !== 'cancel') option.onPress?.();
+            }}
+          >
+            <Text
+              style={[
+                styles.text,
+                option.style === 'destructive' && styles.destructive,
+                option.style === 'cancel' && styles.cancelText,
+              ]}
             >
-              <Text
-                style={[
-                  styles.text,
-                  option.style === 'destructive' && styles.destructive,
-                  option.style === 'cancel' && styles.cancelText,
-                ]}
-              >
-                {option.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+              {option.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.surface,
-    paddingBottom: spacing.lg,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
+  sheet: { paddingBottom: spacing.lg },
   option: {
     paddingVertical: 15,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
+import BottomSheet from '@/components/BottomSheet';
 import ImageLoader from '@/components/ImageLoader';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
@@ -76,120 +76,96 @@ function ModalFooterProducts({ products, visible, setVisible }: ModalFooterProdu
   const rows = listOf(products as AddedProduct[] | null | undefined);
   const bottom = Platform.OS === 'ios' && insets.bottom > 0 ? 25 : 10;
   return (
-    <Modal
-      transparent
+    <BottomSheet
       visible={visible}
-      statusBarTranslucent
-      animationType="slide"
-      onRequestClose={close}
+      onClose={close}
+      testID="addedSheet"
+      accessibilityLabel="Đã thêm vào giỏ hàng"
+      radius={20}
     >
-      <View style={styles.root}>
+      <View style={styles.head}>
+        <Ionicons
+          name="checkmark-circle"
+          size={22}
+          color={colors.success}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text style={styles.headText} testID="addedSheet.count">
+          {`${rows.length} sản phẩm đã được thêm vào giỏ hàng`}
+        </Text>
         <Pressable
-          style={styles.backdrop}
           onPress={close}
           role="button"
           accessibilityLabel="Đóng"
-          testID="addedSheet.backdrop"
-        />
-        <View
-          style={[styles.sheet, { maxHeight: window.height - insets.top }]}
-          testID="addedSheet"
-          accessibilityViewIsModal
-          accessibilityLabel="Đã thêm vào giỏ hàng"
+          hitSlop={8}
+          testID="addedSheet.close"
         >
-          <View style={styles.head}>
-            <Ionicons
-              name="checkmark-circle"
-              size={22}
-              color={colors.success}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-            <Text style={styles.headText} testID="addedSheet.count">
-              {`${rows.length} sản phẩm đã được thêm vào giỏ hàng`}
-            </Text>
-            <Pressable
-              onPress={close}
-              role="button"
-              accessibilityLabel="Đóng"
-              hitSlop={8}
-              testID="addedSheet.close"
-            >
-              <Ionicons name="close" size={22} color={colors.textBody} />
-            </Pressable>
-          </View>
-          {products ? (
-            <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-              {rows.map((item, index) => {
-                const name = addedName(item);
-                const brand = addedBrand(item);
-                return (
-                  <View style={styles.row} key={index} testID={`addedSheet.row.${index}`}>
-                    <ImageLoader
-                      source={{ uri: cdnImage(addedPicture(item), { width: 200, height: 200 }) }}
-                      style={{ width: picture, height: picture }}
-                      resizeMode="contain"
-                      accessibilityLabel={name}
-                    />
-                    <View style={styles.rowText}>
-                      <Text style={styles.name} numberOfLines={2}>
-                        {name}
-                      </Text>
-                      {brand !== null ? (
-                        <Text
-                          style={styles.brand}
-                          numberOfLines={1}
-                          role="link"
-                          onPress={() =>
-                            after(() =>
-                              navigate(
-                                'ProductsScreen',
-                                { term: item.manufacturer_id, title: brand, type: 'manufacture' },
-                                text(item.manufacturer),
-                              ),
-                            )
-                          }
-                        >
-                          {'Thương hiệu: '}
-                          <Text style={styles.brandName}>{brand}</Text>
-                        </Text>
-                      ) : null}
-                      <Text style={styles.price} testID={`addedSheet.row.${index}.price`}>
-                        {formatPrice(addedPrice(item))}
-                      </Text>
-                    </View>
-                  </View>
-                );
-              })}
-            </ScrollView>
-          ) : null}
-          <View style={[styles.actions, { paddingBottom: bottom }]}>
-            <Pressable
-              style={styles.cartButton}
-              onPress={() => after(() => navigate('CartScreen'))}
-              role="button"
-              testID="addedSheet.viewCart"
-            >
-              <Text style={styles.cartText}>Xem Giỏ Hàng</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Ionicons name="close" size={22} color={colors.textBody} />
+        </Pressable>
       </View>
-    </Modal>
+      {products ? (
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
+          {rows.map((item, index) => {
+            const name = addedName(item);
+            const brand = addedBrand(item);
+            return (
+              <View style={styles.row} key={index} testID={`addedSheet.row.${index}`}>
+                <ImageLoader
+                  source={{ uri: cdnImage(addedPicture(item), { width: 200, height: 200 }) }}
+                  style={{ width: picture, height: picture }}
+                  resizeMode="contain"
+                  accessibilityLabel={name}
+                />
+                <View style={styles.rowText}>
+                  <Text style={styles.name} numberOfLines={2}>
+                    {name}
+                  </Text>
+                  {brand !== null ? (
+                    <Text
+                      style={styles.brand}
+                      numberOfLines={1}
+                      role="link"
+                      onPress={() =>
+                        after(() =>
+                          navigate(
+                            'ProductsScreen',
+                            { term: item.manufacturer_id, title: brand, type: 'manufacture' },
+                            text(item.manufacturer),
+                          ),
+                        )
+                      }
+                    >
+                      {'Thương hiệu: '}
+                      <Text style={styles.brandName}>{brand}</Text>
+                    </Text>
+                  ) : null}
+                  <Text style={styles.price} testID={`addedSheet.row.${index}.price`}>
+                    {formatPrice(addedPrice(item))}
+                  </Text>
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <View style={[styles.actions, { paddingBottom: bottom }]}>
+        <Pressable
+          style={styles.cartButton}
+          onPress={() => after(() => navigate('CartScreen'))}
+          role="button"
+          testID="addedSheet.viewCart"
+        >
+          <Text style={styles.cartText}>Xem Giỏ Hàng</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
 export default memo(ModalFooterProducts);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    width: '100%',
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

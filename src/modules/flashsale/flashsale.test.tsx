@@ -13,10 +13,6 @@ import AllFlashSaleScreen from './screens/AllFlashSaleScreen';
 import FlashSaleScreen from './screens/FlashSaleScreen';
 
 jest.mock('@/core/services/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = require('react');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import BottomSheet from '@/components/BottomSheet';
 import { calendarOf } from '../birthday';
 import DateWheel from './DateWheel';
 import { colors, fontSize, spacing } from '@/theme';
@@ -31,44 +32,36 @@ export default function BottomPickerDate({
 
   const close = () => setVisible(false);
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
-      onRequestClose={close}
+      onClose={close}
+      testID="birthday.sheet"
+      accessibilityLabel="Ngày sinh"
+      style={styles.sheet}
+      radius={10}
     >
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Đóng">
-        <Pressable style={styles.sheet} onPress={() => {}} accessible={false}>
-          <View style={styles.actions}>
-            <Pressable onPress={close} role="button" testID="birthday.close">
-              <Text style={styles.close}>Đóng</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                onChange(picked);
-                close();
-              }}
-              role="button"
-              testID="birthday.choose"
-            >
-              <Text style={styles.choose}>Chọn</Text>
-            </Pressable>
-          </View>
-          <DateWheel value={picked} maximum={today} onChange={setPicked} onCancel={close} />
+      <View style={styles.actions}>
+        <Pressable onPress={close} role="button" testID="birthday.close">
+          <Text style={styles.close}>Đóng</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable
+          onPress={() => {
+            onChange(picked);
+            close();
+          }}
+          role="button"
+          testID="birthday.choose"
+        >
+          <Text style={styles.choose}>Chọn</Text>
+        </Pressable>
+      </View>
+      <DateWheel value={picked} maximum={today} onChange={setPicked} onCancel={close} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingBottom: spacing.xxl,
-  },
+  sheet: { paddingBottom: spacing.xxl },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,12 +1,5 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import BottomSheet from '@/components/BottomSheet';
 import type { PromotionCode } from '@/types/promotion';
 import ItemPromotionCode from './ItemPromotionCode';
 import { colors, spacing } from '@/theme';
@@ -27,61 +20,49 @@ export default function ModalListPromo({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityLabel="Đóng"
-        testID="promo.backdrop"
-      />
-      <View
-        style={styles.sheet}
-        role="dialog"
-        aria-label="Danh sách mã giảm giá"
-        testID="promo.sheet"
-      >
-        <View style={styles.header}>
-          <Text style={styles.title}>Danh sách mã giảm giá</Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            hitSlop={10}
-            testID="promo.close"
-          >
-            <Text style={styles.close}>×</Text>
-          </Pressable>
-        </View>
-        <ScrollView style={{ maxHeight: height / 2 }}>
-          {public_code.length === 0 ? (
-            <Text style={styles.empty}>Không có mã giảm giá nào khả dụng</Text>
-          ) : null}
-          {public_code.map((item, index) => (
-            <View key={`${item.code ?? ''}-${index}`} style={index > 0 ? styles.rule : null}>
-              <ItemPromotionCode
-                item={item}
-                isChecked={item.code === promotion_code}
-                onPress={() => {
-                  onClose();
-                  setPromocode(item.code ?? '');
-                }}
-              />
-            </View>
-          ))}
-        </ScrollView>
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      testID="promo.sheet"
+      accessibilityLabel="Danh sách mã giảm giá"
+      style={styles.sheet}
+      radius={10}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>Danh sách mã giảm giá</Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          hitSlop={10}
+          testID="promo.close"
+        >
+          <Text style={styles.close}>×</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView style={{ maxHeight: height / 2 }}>
+        {public_code.length === 0 ? (
+          <Text style={styles.empty}>Không có mã giảm giá nào khả dụng</Text>
+        ) : null}
+        {public_code.map((item, index) => (
+          <View key={`${item.code ?? ''}-${index}`} style={index > 0 ? styles.rule : null}>
+            <ItemPromotionCode
+              item={item}
+              isChecked={item.code === promotion_code}
+              onPress={() => {
+                onClose();
+                setPromocode(item.code ?? '');
+              }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingBottom: spacing.xl,
-  },
+  sheet: { paddingBottom: spacing.xl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import BottomSheet from '@/components/BottomSheet';
 import { alertDialog } from '@/platform/alert';
 import { cancelReasonList, type CancelReason } from '../orderRules';
 import { colors, fontSize, spacing } from '@/theme';
@@ -34,59 +35,33 @@ function ModalSelectOptionCancel({
       { text: 'Đóng', style: 'cancel' },
     ]);
   return (
-    <Modal
-      transparent
+    <BottomSheet
       visible={opendModal}
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={close}
+      onClose={close}
+      testID="cancelSheet"
+      accessibilityLabel="Lý do huỷ đơn hàng"
+      style={styles.sheet}
+      radius={16}
     >
-      <View style={styles.root}>
+      {cancelReasonList.map((reason, index) => (
         <Pressable
-          style={styles.backdrop}
-          onPress={close}
+          key={reason.id}
+          style={[styles.reason, index > 0 && styles.separator]}
+          onPress={() => choose(reason)}
           role="button"
-          accessibilityLabel="Đóng"
-          testID="cancelSheet.backdrop"
-        />
-        <View style={styles.sheet} testID="cancelSheet" accessibilityViewIsModal>
-          <View style={styles.grab} />
-          {cancelReasonList.map((reason, index) => (
-            <Pressable
-              key={reason.id}
-              style={[styles.reason, index > 0 && styles.separator]}
-              onPress={() => choose(reason)}
-              role="button"
-              testID={`cancelSheet.reason.${reason.code}`}
-            >
-              <Text style={styles.reasonText}>{reason.name}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+          testID={`cancelSheet.reason.${reason.code}`}
+        >
+          <Text style={styles.reasonText}>{reason.name}</Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 
 export default memo(ModalSelectOptionCancel);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: spacing.xl,
-  },
-  grab: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.borderDark,
-    marginVertical: spacing.md,
-  },
+  sheet: { paddingBottom: spacing.xl },
   reason: { paddingVertical: 14, paddingHorizontal: spacing.xl },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   reasonText: { fontSize: fontSize.lg, color: colors.text },

@@ -11,7 +11,7 @@ import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
-import ProductSheet from './ProductSheet';
+import BottomSheet from '@/components/BottomSheet';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** The price line of a sheet row: the price, and " x " and the quantity above 1. */
@@ -68,7 +68,7 @@ function ModalFooterProduct() {
   };
   const height = Math.min(window.height - insets.top, 120 + listOf(items).length * 110 + 80);
   return (
-    <ProductSheet
+    <BottomSheet
       visible={isOpen}
       onClose={close}
       height={height}
@@ -109,7 +109,7 @@ function ModalFooterProduct() {
       >
         <Text style={styles.cartText}>Xem Giỏ Hàng</Text>
       </Pressable>
-    </ProductSheet>
+    </BottomSheet>
   );
 }
 

@@ -14,7 +14,7 @@ import {
   type ComboTier,
 } from '../productRules';
 import { AddCartIconButton } from './FooterDetailProduct';
-import ProductSheet from './ProductSheet';
+import BottomSheet from '@/components/BottomSheet';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** The quantity the sheet marks when it opens: the held one when a tier has it, else the first tier's. */
@@ -47,7 +47,7 @@ export function PromotionModal({
     setVisible(false);
   };
   return (
-    <ProductSheet
+    <BottomSheet
       visible={isVisible}
       onClose={() => setVisible(false)}
       height={420}
@@ -99,7 +99,7 @@ export function PromotionModal({
           <Text style={styles.buyText}>{checkOutStock ? 'Sản phẩm hết hàng' : 'MUA NGAY'}</Text>
         </Pressable>
       </View>
-    </ProductSheet>
+    </BottomSheet>
   );
 }
 

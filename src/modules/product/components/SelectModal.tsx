@@ -14,7 +14,7 @@ import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { AddCartIconButton } from './FooterDetailProduct';
-import ProductSheet from './ProductSheet';
+import BottomSheet from '@/components/BottomSheet';
 import VariantButton from './VariantButton';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -83,7 +83,7 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
   );
 
   return (
-    <ProductSheet
+    <BottomSheet
       visible={isVisible}
       onClose={close}
       height={580}
@@ -155,7 +155,7 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
           </>
         )}
       </View>
-    </ProductSheet>
+    </BottomSheet>
   );
 }
 

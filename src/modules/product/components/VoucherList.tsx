@@ -11,7 +11,7 @@ import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { looseEqual } from '../productRules';
 import { fetchPromotionCodeByProductId } from '@/store/detailProduct/pageServices';
-import ProductSheet from './ProductSheet';
+import BottomSheet from '@/components/BottomSheet';
 import { colors, fontSize, spacing } from '@/theme';
 
 const NO_CODES: PromotionCode[] = [];
@@ -121,7 +121,7 @@ export function VoucherModal({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <ProductSheet
+    <BottomSheet
       visible={isVisible}
       onClose={() => setVisible(false)}
       height={520}
@@ -136,7 +136,7 @@ export function VoucherModal({
         ))}
         <View style={{ height: 20 + insets.bottom }} />
       </ScrollView>
-    </ProductSheet>
+    </BottomSheet>
   );
 }
 

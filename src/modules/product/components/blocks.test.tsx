@@ -7,10 +7,6 @@ import DetailProductScreen from '../screens/DetailProductScreen';
 import { otherOffers, promises } from './DetailsShop';
 import { chipText } from './VoucherList';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),
   afterInteractions: () => Promise.resolve(),

@@ -5,10 +5,6 @@ import ReportScreen from '@/modules/report/screens/ReportScreen';
 import SelectProductVariantScreen from './SelectProductVariantScreen';
 import SelectPromotionScreen from './SelectPromotionScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),
   runAfterInteractions: (task: () => void) => {

@@ -1,13 +1,6 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import BottomSheet, { SheetTextInput } from '@/components/BottomSheet';
 import { useDetailProduct } from '@/modules/product/context';
 import { productIdOf } from '@/store/detailProduct/params';
 import { useReviewForm } from '../hook/useReviewForm';
@@ -38,78 +31,62 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Đóng"
-          testID="review.sheet.backdrop"
-        />
-        <View style={styles.sheet} testID="review.sheet">
-          <Text style={styles.title} accessibilityRole="header">
-            Đánh giá sản phẩm
-          </Text>
-          <View style={styles.stars}>
-            <Stars
-              value={form.stars}
-              size={32}
-              onChange={form.setStars}
-              testID="review.sheet.stars"
-            />
-          </View>
-          <TextInput
-            style={styles.input}
-            multiline
-            value={form.content}
-            onChangeText={form.setContent}
-            placeholder={REVIEW_PLACEHOLDER}
-            placeholderTextColor={colors.textFaint}
-            accessibilityLabel="Nội dung đánh giá"
-            testID="review.sheet.content"
-          />
-          <PhotoStrip
-            photos={form.photos}
-            limit={form.limit}
-            onPick={form.pick}
-            onRemove={form.remove}
-            testID="review.sheet.photos"
-          />
-          <View style={styles.fill} />
-          <Pressable
-            style={[styles.button, form.busy && styles.busy]}
-            onPress={send}
-            disabled={form.busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: form.busy, busy: form.busy }}
-            aria-disabled={form.busy}
-            aria-busy={form.busy}
-            testID="review.sheet.send"
-          >
-            {form.busy ? (
-              <ActivityIndicator color={colors.textInverse} />
-            ) : (
-              <Text style={styles.buttonText}>Gửi đánh giá</Text>
-            )}
-          </Pressable>
-        </View>
+    <BottomSheet
+      visible={isVisible}
+      onClose={close}
+      height={620}
+      testID="review.sheet"
+      accessibilityLabel="Đánh giá sản phẩm"
+      style={styles.sheet}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Đánh giá sản phẩm
+      </Text>
+      <View style={styles.stars}>
+        <Stars value={form.stars} size={32} onChange={form.setStars} testID="review.sheet.stars" />
       </View>
-    </Modal>
+      <SheetTextInput
+        style={styles.input}
+        multiline
+        value={form.content}
+        onChangeText={form.setContent}
+        placeholder={REVIEW_PLACEHOLDER}
+        placeholderTextColor={colors.textFaint}
+        accessibilityLabel="Nội dung đánh giá"
+        testID="review.sheet.content"
+      />
+      <PhotoStrip
+        photos={form.photos}
+        limit={form.limit}
+        onPick={form.pick}
+        onRemove={form.remove}
+        testID="review.sheet.photos"
+      />
+      <View style={styles.fill} />
+      <Pressable
+        style={[styles.button, form.busy && styles.busy]}
+        onPress={send}
+        disabled={form.busy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: form.busy, busy: form.busy }}
+        aria-disabled={form.busy}
+        aria-busy={form.busy}
+        testID="review.sheet.send"
+      >
+        {form.busy ? (
+          <ActivityIndicator color={colors.textInverse} />
+        ) : (
+          <Text style={styles.buttonText}>Gửi đánh giá</Text>
+        )}
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 export default memo(ReviewModal);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  sheet: {
-    height: 620,
-    maxHeight: '100%',
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: spacing.xl,
-  },
+  sheet: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   title: { fontSize: fontSize.xl, fontWeight: '700', textAlign: 'center', color: colors.text },
   stars: { alignItems: 'center', marginVertical: 14 },
   input: {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import BottomSheet from '@/components/BottomSheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PromotionCode } from '@/types/promotion';
 import { ACCENT } from '../sortOptions';
@@ -16,66 +17,39 @@ function DetailCoupon({ coupon, setCoupon }: DetailCouponProps) {
   const insets = useSafeAreaInsets();
   const close = () => setCoupon(null);
   return (
-    <Modal
-      transparent
+    <BottomSheet
       visible={!!coupon}
-      animationType="slide"
-      onRequestClose={close}
-      statusBarTranslucent
+      onClose={close}
+      testID="storeLanding.couponSheet"
+      accessibilityLabel="Điều kiện áp dụng"
+      closeLabel="Đóng điều kiện áp dụng"
+      style={[styles.sheet, { paddingBottom: 15 + insets.bottom / 2 }]}
+      radius={14}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Đóng điều kiện áp dụng"
-          testID="storeLanding.couponSheet.backdrop"
-        />
-        <View
-          style={[styles.sheet, { paddingBottom: 15 + insets.bottom / 2 }]}
-          testID="storeLanding.couponSheet"
-        >
-          <Text style={styles.heading}>Điều kiện áp dụng</Text>
-          {coupon
-            ? conditionRows(coupon).map((row) => (
-                <Text key={row.label} style={styles.row}>
-                  {row.label} <Text style={styles.value}>{row.value}</Text>
-                </Text>
-              ))
-            : null}
-          <Pressable
-            style={styles.ok}
-            onPress={close}
-            accessibilityRole="button"
-            testID="storeLanding.couponSheet.ok"
-          >
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.heading}>Điều kiện áp dụng</Text>
+      {coupon
+        ? conditionRows(coupon).map((row) => (
+            <Text key={row.label} style={styles.row}>
+              {row.label} <Text style={styles.value}>{row.value}</Text>
+            </Text>
+          ))
+        : null}
+      <Pressable
+        style={styles.ok}
+        onPress={close}
+        accessibilityRole="button"
+        testID="storeLanding.couponSheet.ok"
+      >
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 export default memo(DetailCoupon);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.backdrop,
-  },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.xl,
-    width: '100%',
-  },
+  sheet: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
   heading: {
     fontSize: fontSize.xl,
     fontWeight: 'bold',

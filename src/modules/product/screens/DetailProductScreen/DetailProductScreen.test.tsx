@@ -7,10 +7,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProductDetail } from '@/types/product';
 import DetailProductScreen from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/core/services/NavigationService', () => ({
   ...jest.requireActual('@/core/services/NavigationService'),

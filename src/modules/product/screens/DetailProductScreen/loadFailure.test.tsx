@@ -8,10 +8,6 @@ import { REFRESH_FAILED } from '../../hook/useFetchDataDetail';
 import DetailProductScreen from './index';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@/core/services/ToastService', () => ({ showMessage: jest.fn() }));
 jest.mock('@/utils/afterInteractions', () => ({
   ...jest.requireActual('@/utils/afterInteractions'),

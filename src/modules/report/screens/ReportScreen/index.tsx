@@ -17,7 +17,7 @@ import { HOTLINE } from '@/core/config';
 import { goBack } from '@/core/services/NavigationService';
 import { showMessage } from '@/core/services/ToastService';
 import ItemInput from '@/components/ItemInput';
-import ProductSheet from '@/modules/product/components/ProductSheet';
+import BottomSheet from '@/components/BottomSheet';
 import { device } from '@/platform/device';
 import { links } from '@/platform/links';
 import { useAppSelector } from '@/store';
@@ -204,7 +204,7 @@ export default function ReportScreen() {
           )}
         </Pressable>
       </View>
-      <ProductSheet
+      <BottomSheet
         visible={choosing}
         onClose={() => setChoosing(false)}
         height={420}
@@ -229,7 +229,7 @@ export default function ReportScreen() {
         >
           <Text style={[styles.optionText, styles.cancel]}>Huỷ</Text>
         </Pressable>
-      </ProductSheet>
+      </BottomSheet>
     </KeyboardAvoidingView>
   );
 }

@@ -93,10 +93,10 @@ test('the promotion list pages', async ({ page }) => {
   await page.getByTestId('home.icon.14').click();
   const list = page.getByTestId('promotionList.list');
   await expect(list.getByTestId('promotion.item.6')).toBeVisible();
-  await expect(page.getByTestId('promotionList.more')).toBeVisible();
-  await page.getByTestId('promotionList.more').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('promotionList.loadingMore')).toBeVisible();
+  await page.getByTestId('promotionList.loadingMore').scrollIntoViewIfNeeded();
   await expect(list.getByTestId('promotion.item.122')).toBeAttached();
-  await expect(page.getByTestId('promotionList.more')).toHaveCount(0);
+  await expect(page.getByTestId('promotionList.loadingMore')).toHaveCount(0);
   expect(pages).toEqual(['0', '1']);
   expect(await seriousViolations(page)).toEqual([]);
   await expectNoWiderThanScreen(page, { restore: { width: 420, height: 860 } });

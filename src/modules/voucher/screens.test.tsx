@@ -56,7 +56,7 @@ describe('PromotionListScreen', () => {
       ['type=FCM,notify_type=promotion,is_send=1', 1],
       ['type=FCM,notify_type=promotion,is_send=1', 1],
     ]);
-    expect(screen.queryByTestId('promotionList.more')).toBeNull();
+    expect(screen.queryByTestId('promotionList.loadingMore')).toBeNull();
   });
 
   it('the shopper’s own reminders are drawn from the embedded notice', async () => {

@@ -1,13 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import EmptyList from '@/components/EmptyList';
 import LoadError from '@/components/LoadError';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import { fetchBlogsByCategoryId } from '@/store/blogs/services';
 import type { NewsArticle } from '@/types/catalog';
 import BlogItem from './BlogItem';
-import { colors, spacing } from '@/theme';
+import { colors } from '@/theme';
 
 export interface ViewListProps {
   /** The news category; absent for the latest articles. */
@@ -124,12 +125,7 @@ function ViewList({ categroyId, heading }: ViewListProps) {
         }
         ListFooterComponent={
           hasNext && loadingMore ? (
-            <ActivityIndicator
-              accessibilityLabel="Đang tải"
-              testID="blogs.loadingMore"
-              style={styles.footer}
-              color={colors.brand}
-            />
+            <PagedListFooter state="loading" testID="blogs" height={44} />
           ) : null
         }
       />
@@ -142,5 +138,4 @@ export default memo(ViewList);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
-  footer: { paddingVertical: spacing.lg },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import { showMessage } from '@/core/services/ToastService';
 import { navigate } from '@/core/services/NavigationService';
 import { BagDefault, SellerIcon } from '@/components/icons';
+import BusyButton from '@/components/BusyButton';
 import ImageLoader from '@/components/ImageLoader';
 import type { AddedProduct } from '@/components/ModalFooterProducts';
 import { statusLabel } from '@/modules/profile/menus';
@@ -28,8 +29,6 @@ export interface ItemOrderProps {
 /** One order of the order list: its shop, code, time, lines, total and actions. */
 function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
   const dispatch = useAppDispatch();
-  const [buying, setBuying] = useState(false);
-  const busy = useRef(false);
   const shop = listOf(item.store_data)[0];
   const shopName = shop?.name ?? 'Shop';
   const shopId = shop?.id ?? 1;
@@ -54,11 +53,9 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
     );
 
   const buyAgain = async () => {
-    if (!shop || busy.current) return;
+    if (!shop) return;
     const lines = listOf(item.items).filter((line) => String(line.amount ?? '') !== '0');
     if (lines.length === 0) return;
-    busy.current = true;
-    setBuying(true);
     try {
       const result = await dispatch(
         detailActions.addMultiCart({
@@ -77,9 +74,6 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
       }
     } catch {
       // a refused or unreachable cart shows nothing: the shopper can press again
-    } finally {
-      busy.current = false;
-      setBuying(false);
     }
   };
 
@@ -189,21 +183,13 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
             <Text style={styles.buttonText}>Đánh giá</Text>
           </Pressable>
         ) : null}
-        <Pressable
+        <BusyButton
           style={[styles.button, styles.buyButton]}
           onPress={buyAgain}
-          disabled={buying}
-          role="button"
-          aria-disabled={buying}
-          aria-busy={buying}
           testID={`order.card.${id}.buyAgain`}
         >
-          {buying ? (
-            <ActivityIndicator size="small" color={colors.textInverse} />
-          ) : (
-            <Text style={styles.buyText}>Mua lại</Text>
-          )}
-        </Pressable>
+          <Text style={styles.buyText}>Mua lại</Text>
+        </BusyButton>
       </View>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
 import { logAddToCart } from '@/core/tracking/analyticsEvents';
+import BusyButton from '@/components/BusyButton';
 import ImageLoader from '@/components/ImageLoader';
 import type { AddedProduct } from '@/components/ModalFooterProducts';
 import { useAppDispatch } from '@/store';
@@ -27,8 +28,6 @@ export interface ItemWishlistProps {
 /** A favourite: its brand and shop, the price, the bin and "Chọn Mua". */
 function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
   const dispatch = useAppDispatch();
-  const [buying, setBuying] = useState(false);
-  const busy = useRef(false);
   const product = item.product ?? {};
   const key = String(item.product_code ?? product.id ?? '');
 
@@ -41,9 +40,7 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
   };
 
   const buy = async () => {
-    if (busy.current || !filled(product.id)) return;
-    busy.current = true;
-    setBuying(true);
+    if (!filled(product.id)) return;
     const request = {
       codeSelect: item.product_code,
       code: product.code,
@@ -66,9 +63,6 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
       }
     } catch {
       // refused or unreachable: the button can be pressed again
-    } finally {
-      busy.current = false;
-      setBuying(false);
     }
   };
 
@@ -134,21 +128,14 @@ function ItemWishlist({ item, setProducts, onRemove }: ItemWishlistProps) {
           <Ionicons name="trash-outline" size={20} color={colors.textDim} />
         </Pressable>
         {toNumber(item.isActive) === 1 ? (
-          <Pressable
-            style={[styles.buy, buying && styles.disabled]}
+          <BusyButton
+            style={styles.buy}
+            busyStyle={styles.disabled}
             onPress={buy}
-            disabled={buying}
-            role="button"
-            aria-disabled={buying}
-            aria-busy={buying}
             testID={`wishlist.row.${key}.buy`}
           >
-            {buying ? (
-              <ActivityIndicator size="small" color={colors.textInverse} />
-            ) : (
-              <Text style={styles.buyText}>CHỌN MUA</Text>
-            )}
-          </Pressable>
+            <Text style={styles.buyText}>CHỌN MUA</Text>
+          </BusyButton>
         ) : (
           <Text style={styles.soldOut}>Sản phẩm hết hàng</Text>
         )}

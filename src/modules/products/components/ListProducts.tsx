@@ -1,11 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,13 +10,14 @@ import {
 } from 'react-native';
 import CardItem from '@/components/CardItem';
 import EmptyList from '@/components/EmptyList';
+import PagedListFooter from '@/components/PagedListFooter';
 import type { Product } from '@/types/catalog';
 import { actions, useListing, useListingDispatch, useListingStore } from '../context';
 import { firstPageInFlight } from '../context/actions';
 import { listingQuery, useListingRoute, usePageCounter } from '../hook/useListingRoute';
 import HeaderListProducts from './HeaderListProducts';
 import UnderHeaderProducts from './UnderHeaderProducts';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors } from '@/theme';
 
 export interface ListProductsProps {
   openFilter: () => void;
@@ -126,23 +124,15 @@ function ListProducts({ openFilter }: ListProductsProps) {
     </View>
   );
 
-  const footer = moreFailed ? (
-    <Pressable
-      testID="listing.retryMore"
-      accessibilityRole="button"
-      style={styles.retry}
-      onPress={loadMore}
-    >
-      <Text style={styles.retryText}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
-    </Pressable>
-  ) : showSpinner ? (
-    <ActivityIndicator
-      accessibilityLabel="Đang tải"
-      testID="listing.loadingMore"
-      style={styles.spinner}
+  const footer = (
+    <PagedListFooter
+      state={moreFailed ? 'failed' : showSpinner ? 'loading' : 'end'}
+      onRetry={loadMore}
+      testID="listing"
       color={colors.disabled}
+      height={60}
     />
-  ) : null;
+  );
 
   return (
     <View style={styles.fill}>
@@ -180,7 +170,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   content: { paddingTop: 0, paddingBottom: 20 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  spinner: { marginVertical: spacing.xl },
-  retry: { alignItems: 'center', paddingVertical: spacing.xl },
-  retryText: { color: colors.brandText, fontSize: fontSize.base },
 });

@@ -1,16 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import CardItem from '@/components/CardItem';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import type { Numeric, Product } from '@/types/catalog';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '@/modules/store-landing/storeId';
@@ -165,19 +159,12 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
   );
 
   const footer = (
-    <View style={styles.footer}>
-      {moreFailed ? (
-        <Pressable
-          onPress={() => loadMore(true)}
-          accessibilityRole="button"
-          testID="sellerShop.retryMore"
-        >
-          <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
-        </Pressable>
-      ) : hasNext ? (
-        <ActivityIndicator color={ACCENT} accessibilityLabel="Đang tải" />
-      ) : null}
-    </View>
+    <PagedListFooter
+      state={moreFailed ? 'failed' : hasNext ? 'loading' : 'end'}
+      onRetry={() => loadMore(true)}
+      testID="sellerShop"
+      color={ACCENT}
+    />
   );
 
   return (
@@ -241,6 +228,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: colors.brandText, fontSize: fontSize.base, textAlign: 'center' },
 });

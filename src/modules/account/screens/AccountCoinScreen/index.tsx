@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import { ListEmptyState } from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as profileActions } from '@/store/profile';
@@ -65,9 +66,7 @@ export default function AccountCoinScreen() {
         }
         ListFooterComponent={
           !isLoading && hasNext && rows.length > 0 ? (
-            <View style={styles.footer}>
-              <ActivityIndicator color={colors.brandRed} />
-            </View>
+            <PagedListFooter state="loading" testID="points" color={colors.brandRed} />
           ) : null
         }
         testID="points.list"
@@ -80,5 +79,4 @@ export default function AccountCoinScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import ListBase from '@/components/ListBase';
 import LoadError from '@/components/LoadError';
 import ModalFooterProducts from '@/components/ModalFooterProducts';
+import PagedListFooter from '@/components/PagedListFooter';
 import type { FlashSaleItem } from '@/types/catalog';
 import FlashBanner from '../../components/FlashBanner';
 import ItemProductFlashSale from '../../components/ItemProductFlashSale';
@@ -51,9 +52,7 @@ export default function FlashSaleScreen() {
     [flashSale],
   );
   const footer = hasNext ? (
-    <View style={styles.footer}>
-      <ActivityIndicator color={colors.brandRed} accessibilityLabel="Đang tải thêm" />
-    </View>
+    <PagedListFooter state="loading" testID="flashSale" color={colors.brandRed} />
   ) : null;
 
   return (
@@ -82,5 +81,4 @@ export default function FlashSaleScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   separator: { height: 1, backgroundColor: colors.border },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import { ListEmptyState } from '@/components/LoadError';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import { useChangeTitle } from '@/hooks/useChangeTitle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as profileActions } from '@/store/profile';
@@ -102,9 +103,7 @@ export default function MyProductOrderScreen() {
         }
         ListFooterComponent={
           hasNext && rows.length > 0 ? (
-            <View style={styles.footer}>
-              <ActivityIndicator color={colors.brandRed} />
-            </View>
+            <PagedListFooter state="loading" testID="history" color={colors.brandRed} />
           ) : null
         }
         testID="history.list"
@@ -117,5 +116,4 @@ export default function MyProductOrderScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   separator: { height: 8, backgroundColor: colors.background },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

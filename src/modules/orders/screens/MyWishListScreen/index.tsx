@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showMessage } from '@/core/services/ToastService';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import ModalFooterProducts, { type AddedProduct } from '@/components/ModalFooterProducts';
+import PagedListFooter from '@/components/PagedListFooter';
 import { useChangeTitle } from '@/hooks/useChangeTitle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions as profileActions } from '@/store/profile';
@@ -89,9 +90,7 @@ export default function MyWishListScreen() {
         }
         ListFooterComponent={
           hasNext && rows.length > 0 ? (
-            <View style={styles.footer}>
-              <ActivityIndicator color={colors.brandRed} />
-            </View>
+            <PagedListFooter state="loading" testID="wishlist" color={colors.brandRed} />
           ) : null
         }
         testID="wishlist.list"
@@ -109,5 +108,4 @@ export default function MyWishListScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   separator: { height: 8, backgroundColor: colors.background },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

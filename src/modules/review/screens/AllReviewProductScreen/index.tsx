@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import EmptyList from '@/components/EmptyList';
 import ListBase from '@/components/ListBase';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import { fetchComments } from '@/store/detailProduct/pageServices';
 import { productIdOf } from '@/store/detailProduct/params';
 import type { Comment } from '@/types/comment';
@@ -46,7 +47,7 @@ function AllReviews({ productId }: { productId: number | string }) {
           )
         }
         ListFooterComponent={
-          moreLoading && !firstLoading ? <ActivityIndicator style={styles.footer} /> : null
+          moreLoading && !firstLoading ? <PagedListFooter state="loading" testID="reviews" /> : null
         }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
@@ -71,5 +72,4 @@ export default memo(AllReviewProductScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 0 },
-  footer: { height: 100 },
 });

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnImage } from '@/core/images';
 import { navigate } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import ListBase from '@/components/ListBase';
 import LoadError from '@/components/LoadError';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import Stars from '../../components/Stars';
 import { fetchReviewHistory, type ReviewHistoryEntry } from '../../services';
 import { colors, fontSize, spacing } from '@/theme';
@@ -195,7 +196,11 @@ function RatingHistory() {
         keyExtractor={(item, index) => String(item.id ?? `${item.product_id}-${index}`)}
         onEndReached={more}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={
+          loadingMore ? (
+            <PagedListFooter state="loading" testID="ratingHistory" height={60} />
+          ) : null
+        }
       />
     </View>
   );
@@ -259,5 +264,4 @@ const styles = StyleSheet.create({
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: spacing.md },
   photo: { width: 60, height: 60, borderRadius: 4, borderWidth: 1, borderColor: colors.border },
-  footer: { height: 60 },
 });

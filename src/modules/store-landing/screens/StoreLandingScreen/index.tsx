@@ -1,14 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { CLIPPED } from '@/components/clipOverflow';
 import Animated from 'react-native-reanimated';
@@ -16,6 +9,7 @@ import type { RootStackParamList } from '@/core/routes';
 import CardItem from '@/components/CardItem';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import type { Numeric, Product } from '@/types/catalog';
 import { useStore } from 'zustand';
 import DrawerFilter from '../../components/DrawerFilter';
@@ -31,7 +25,7 @@ import { useAnimation } from '../../hook/useAnimation';
 import { ACCENT } from '../../sortOptions';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { storeIdPath } from '../../storeId';
-import { colors, fontSize } from '@/theme';
+import { colors } from '@/theme';
 
 /** The grid takes the scroll handler that runs on the UI thread. */
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
@@ -112,21 +106,13 @@ export default function StoreLandingScreen() {
   );
 
   const footer = (
-    <View style={styles.footer}>
-      {loadingMore ? (
-        <ActivityIndicator
-          size="small"
-          color={ACCENT}
-          accessibilityLabel="Đang tải"
-          testID="storeLanding.loadingMore"
-        />
-      ) : null}
-      {moreFailed ? (
-        <Pressable onPress={retryMore} accessibilityRole="button" testID="storeLanding.retryMore">
-          <Text style={styles.retry}>Không tải được thêm sản phẩm. Nhấn để thử lại</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <PagedListFooter
+      state={moreFailed ? 'failed' : loadingMore ? 'loading' : 'end'}
+      onRetry={retryMore}
+      testID="storeLanding"
+      color={ACCENT}
+      height={60}
+    />
   );
 
   const empty = !validId ? (
@@ -180,6 +166,4 @@ export default function StoreLandingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  retry: { color: colors.brandText, fontSize: fontSize.base, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
+import PagedListFooter from '@/components/PagedListFooter';
 import { useAppSelector } from '@/store';
 import { notifyTypeOf } from '@/store/notification/filters';
 import { fetchListNotification, fetchNotificationForYou } from '@/store/notification/services';
@@ -112,9 +113,7 @@ export default function PromotionListScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={
           hasNext ? (
-            <View style={styles.footer} testID="promotionList.more">
-              <ActivityIndicator color={colors.brandStrong} accessibilityLabel="Đang tải thêm" />
-            </View>
+            <PagedListFooter state="loading" testID="promotionList" color={colors.brandStrong} />
           ) : null
         }
         ListEmptyComponent={visible ? null : <EmptyList desc="Không có thông báo nào" />}
@@ -126,5 +125,4 @@ export default function PromotionListScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
   separator: { height: 1, backgroundColor: colors.border },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

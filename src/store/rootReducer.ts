@@ -6,7 +6,6 @@ import { reducer as category } from './category';
 import { reducer as detailProduct } from './detailProduct';
 import { reducer as home } from './home';
 import { reducer as notification } from './notification';
-import { reducer as products } from './products';
 import { reducer as profile } from './profile';
 import { reducer as search } from './search';
 import { reducer as storage } from './storage';
@@ -14,7 +13,6 @@ import { reducer as storage } from './storage';
 export const rootReducer = combineReducers({
   home,
   storage,
-  products,
   category,
   account,
   detailProduct,

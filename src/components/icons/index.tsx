@@ -2,7 +2,6 @@
  * The app's drawn icons. Every icon takes `width`, `height`, `fill` and `style` and passes
  * any other property on to the drawing; the defaults are the sizes its screens use.
  */
-import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 import { colors } from '@/theme';
 
@@ -396,9 +395,6 @@ export function GoogleIcon(props: IconProps) {
   );
 }
 
-/** Another name of the Google mark. */
-export const IconGoolge = GoogleIcon;
-
 export function Speaker(props: IconProps) {
   const { width, height, fill, rest } = sized(props, { width: 16, height: 16, fill: colors.white });
   return (
@@ -470,140 +466,6 @@ export function CartIcon(props: IconProps) {
       <Path d="M5 6h14l-2 6H6.3z" fill={fill} />
       <Circle cx={7.5} cy={18.5} r={1.7} fill={fill} />
       <Circle cx={15.5} cy={18.5} r={1.7} fill={fill} />
-    </Svg>
-  );
-}
-
-export function Delivery(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 35 25" {...rest}>
-      <Rect x={1} y={4} width={20} height={13} rx={1.5} fill={fill} />
-      <Path d="M22 8h5.5l5.5 5.5V17H22z" fill={fill} />
-      <Circle cx={8} cy={19.5} r={3} fill={fill} />
-      <Circle cx={27} cy={19.5} r={3} fill={fill} />
-    </Svg>
-  );
-}
-
-export function LoadMoreIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, {
-    width: 16,
-    height: 16,
-    fill: 'currentColor',
-  });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-      <Path
-        d="M20 12a8 8 0 0 1-14.3 4.9M4 12a8 8 0 0 1 14.3-4.9"
-        stroke={fill}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M18.5 3v4.5H14M5.5 21v-4.5H10"
-        stroke={fill}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function Logo(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 96, height: 28, fill: colors.white });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 96 28" {...rest}>
-      <Circle cx={13} cy={14} r={11} fill="none" stroke={fill} strokeWidth={3} />
-      <Path d="m18 19 5 5" stroke={fill} strokeWidth={3} strokeLinecap="round" />
-      <SvgText x={30} y={20} fontSize={17} fontWeight="bold" fill={fill}>
-        uenza
-      </SvgText>
-    </Svg>
-  );
-}
-
-function OrderStatusIcon(props: IconProps, body: (fill: string) => ReactNode) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-      <Circle cx={12} cy={12} r={10} stroke={fill} strokeWidth={1.6} fill="none" />
-      {body(fill)}
-    </Svg>
-  );
-}
-
-export function OrderCancel(props: IconProps) {
-  return OrderStatusIcon(props, (fill) => (
-    <Path d="m8.5 8.5 7 7m0-7-7 7" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
-  ));
-}
-
-export function OrderDelivery(props: IconProps) {
-  return OrderStatusIcon(props, (fill) => <Path d="M6 9h7v6H6zM13 11h3l2 2v2h-5z" fill={fill} />);
-}
-
-export function OrderPickup(props: IconProps) {
-  return OrderStatusIcon(props, (fill) => (
-    <Path
-      d="M7 9.5 12 7l5 2.5v5L12 17l-5-2.5zM7 9.5l5 2.5 5-2.5M12 12v5"
-      stroke={fill}
-      strokeWidth={1.4}
-      fill="none"
-      strokeLinejoin="round"
-    />
-  ));
-}
-
-export function OrderSuccess(props: IconProps) {
-  return OrderStatusIcon(props, (fill) => (
-    <Path
-      d="m7.5 12 3 3 6-6"
-      stroke={fill}
-      strokeWidth={1.8}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ));
-}
-
-export function PaymentCOD(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-      <Rect x={2} y={6} width={20} height={12} rx={2} stroke={fill} strokeWidth={1.7} fill="none" />
-      <Circle cx={12} cy={12} r={3} stroke={fill} strokeWidth={1.7} fill="none" />
-    </Svg>
-  );
-}
-
-export function StatusDelivery(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-      <Circle cx={6} cy={12} r={2.5} fill={fill} />
-      <Circle cx={18} cy={12} r={2.5} fill="none" stroke={fill} strokeWidth={1.5} />
-      <Path d="M9 12h6" stroke={fill} strokeWidth={1.5} strokeDasharray="2 1.5" />
-    </Svg>
-  );
-}
-
-export function StockIcon(props: IconProps) {
-  const { width, height, fill, rest } = sized(props, { width: 24, height: 24, fill: colors.brand });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-      <Path
-        d="M3 8.5 12 4l9 4.5v11H3z"
-        stroke={fill}
-        strokeWidth={1.7}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Rect x={7} y={12} width={10} height={7.5} stroke={fill} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }

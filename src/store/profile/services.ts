@@ -354,29 +354,6 @@ export async function fetchOrderByStatus({
   return { result: listOf(reply.result), hasNext: reply.meta?.has_next === true };
 }
 
-export async function fetchProductViewed(): Promise<ProfileProductRow[]> {
-  const { data } = await apiClient.get<unknown>('product-viewed?page_id=0&page_size=20');
-  return listOf(asEnvelope<ProfileProductRow[], unknown>(data).result);
-}
-
-/** The products of buy-later rows, each with the row's `wishlist_id` and `store_id`. */
-export async function fetchUserWishlistProduct(
-  rows: { id: number | string; product_code: string; store_id?: number | string }[] = [],
-): Promise<ProfileProductRow[]> {
-  if (rows.length === 0) return [];
-  const products = await fetchProductByListCode(rows.map((r) => r.product_code));
-  const out: ProfileProductRow[] = [];
-  for (const row of rows) {
-    const match = products.find(
-      (p) =>
-        String(p.code) === String(row.product_code) ||
-        String(p.variant_code) === String(row.product_code),
-    );
-    if (match) out.push({ ...match, wishlist_id: row.id, store_id: row.store_id });
-  }
-  return out;
-}
-
 export async function deleteWishListById(id: number | string) {
   return apiClient.delete(`wishlist/${encodeURIComponent(String(id))}`);
 }

@@ -879,6 +879,26 @@ describe('images and pages', () => {
   });
 });
 
+describe('lucky wheel', () => {
+  it('spins to the next prize, with a script or without one, afresh after a reset', async () => {
+    const page = await call('GET', '/vong-quay-may-man');
+    assert.match(page.raw, /<button[^>]*data-testid="wheel.spin"[^>]*>Quay ngay<\/button>/);
+    assert.match(page.raw, /Mã giảm 10\.000₫/);
+    const won = async () => (await call('POST', '/vong-quay-may-man/quay')).body;
+    assert.deepEqual(await won(), { index: 0, prize: 'Mã giảm 10.000₫' });
+    assert.deepEqual(await won(), { index: 1, prize: 'Miễn phí vận chuyển' });
+    const formSpin = await call('GET', '/vong-quay-may-man?quay=1');
+    assert.match(formSpin.raw, /Chúc mừng! Bạn nhận được: <b>50 điểm tích luỹ<\/b>/);
+    // The slice that wins nothing says so, without congratulations.
+    assert.match(
+      (await call('GET', '/vong-quay-may-man?quay=1')).raw,
+      /role="status"[^>]*>Chúc bạn may mắn lần sau</,
+    );
+    await call('POST', '/__test/reset');
+    assert.equal((await won()).index, 0);
+  });
+});
+
 describe('bad input', () => {
   const long = 'a'.repeat(3000);
   const cases: {

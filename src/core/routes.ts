@@ -44,7 +44,13 @@ export type RootStackParamList = {
   CheckoutAddressScreen: { title?: string; selectDefault?: boolean } | undefined;
   NewUserAddressScreen: { selectDefault?: boolean } | undefined;
   ChangeAddresScreen:
-    | { address?: AnyRecord; is_check_out?: boolean; selectDefault?: boolean }
+    | {
+        address?: AnyRecord;
+        /** The address to edit when no record is given (an address bar holds its id). */
+        address_id?: number | string;
+        is_check_out?: boolean;
+        selectDefault?: boolean;
+      }
     | undefined;
   ReceivingAreaScreen: {
     values: AnyRecord;

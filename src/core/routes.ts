@@ -29,6 +29,8 @@ export type RootStackParamList = {
     filterSort?: string;
     filterBougth?: string;
     manufactureData?: AnyRecord | AnyRecord[];
+    /** The shopper's chosen facet values ({id, name, type}), written back by the listing. */
+    filterValues?: AnyRecord[];
   };
   ProductBrandScreen: { store_id: number | string };
   SearchScreen: undefined;

@@ -47,8 +47,8 @@ const jsonParam = {
 export const ROUTE_PATHS: Record<Exclude<RootRouteName, 'BottomTab'>, ScreenAddress> = {
   ProductsScreen: {
     path: 'danh-sach/:type/:term',
-    parse: { manufactureData: jsonParam.parse },
-    stringify: { manufactureData: jsonParam.stringify },
+    parse: { manufactureData: jsonParam.parse, filterValues: jsonParam.parse },
+    stringify: { manufactureData: jsonParam.stringify, filterValues: jsonParam.stringify },
   },
   ProductBrandScreen: { path: 'cua-hang/:store_id/san-pham' },
   SearchScreen: { path: 'tim-kiem-san-pham' },

@@ -176,7 +176,7 @@ test('an order is rated product by product, and the rating history lists them', 
   page,
 }) => {
   await signIn(page, { openFirst: true });
-  await go(page, '/review-order?sync_id=QZ24050012');
+  await go(page, '/danh-gia-don-hang?sync_id=QZ24050012');
   const first = page.getByTestId('reviewOrder.card.25');
   const second = page.getByTestId('reviewOrder.card.49');
   await expect(first).toBeVisible({ timeout: 30000 });
@@ -221,7 +221,7 @@ test('an order is rated product by product, and the rating history lists them', 
       }),
     )
     .toBe(0);
-  await go(page, '/rating-history');
+  await go(page, '/lich-su-danh-gia');
   await expect(page.getByTestId('ratingHistory.row.25')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.row.49')).toContainText(
     'Đang gõ dở cho sản phẩm sau',
@@ -235,7 +235,7 @@ test('an order is rated product by product, and the rating history lists them', 
 
 test('the rating history of a shopper without order reviews invites to rate', async ({ page }) => {
   await signIn(page, { openFirst: true });
-  await go(page, '/rating-history');
+  await go(page, '/lich-su-danh-gia');
   await expect(page.getByText('Chưa có đánh giá')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.orders')).toHaveText('Xem đơn hàng');
 });

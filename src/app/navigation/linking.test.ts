@@ -52,6 +52,17 @@ describe('screen addresses in the browser', () => {
     ['/chi-tiet-san-pham/nha-cung-cap?product_id=5', 'DetailProductScreen', { product_id: '5' }],
     ['/chi-tiet-san-pham/thuoc-tinh?product_id=5', 'DetailProductScreen', { product_id: '5' }],
     ['/ma-giam-gia/203?type=other', 'SaleHuntScreen', undefined],
+    // A gateway's return opens on the order it paid (VNPay, then Payon).
+    [
+      '/payment-result?vnp_ResponseCode=00&vnp_TxnRef=QZ27017001',
+      'DetailMyOrderScreen',
+      { sync_id: 'QZ27017001' },
+    ],
+    [
+      '/payment-result?payment_type=payon&payment_status=success&sync_id=QZ27017002',
+      'DetailMyOrderScreen',
+      { sync_id: 'QZ27017002' },
+    ],
   ])('%s opens %s', (path, screen, params) => {
     const state = linking.getStateFromPath!(path, config);
     const route = deepest(state);
@@ -217,6 +228,8 @@ describe('isScreenAddress', () => {
     ['/search?q=s%E1%BB%AFa', false],
     ['/tin-tuc', true],
     ['/tim-kiem-san-pham', true],
+    ['/payment-result?vnp_TxnRef=QZ27017001', true],
+    ['/payment-result', false],
     ['/thanh-toan', true],
     ['/don-hang/QZ24060001', true],
     ['/flash-sale/7', true],

@@ -258,6 +258,19 @@ function deepestRoute(state: NavState | undefined): NavState['routes'][number] |
   return found;
 }
 
+/** The page the payment gateways return to in the browser build. */
+const PAYMENT_RETURN = /^\/?payment-result\/?(\?|#|$)/;
+
+/**
+ * The order a gateway's return names ("" when it names none), or null for any other address.
+ * VNPay sends it as `vnp_TxnRef`, Payon as `sync_id`.
+ */
+export function paidOrderOf(path: string): string | null {
+  if (!PAYMENT_RETURN.test(path)) return null;
+  const query = new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '');
+  return query.get('vnp_TxnRef') || query.get('sync_id') || query.get('order_code') || '';
+}
+
 let built: LinkingOptions<RootStackParamList> | undefined;
 
 /**
@@ -287,6 +300,13 @@ export function buildLinking(
     },
     getStateFromPath(path, options) {
       if (ROUTER_LINK_FORMS.some((form) => form.test(path))) return undefined;
+      // A gateway's return (the link router tells its outcome) opens on the order it paid.
+      const paid = paidOrderOf(path);
+      if (paid !== null) {
+        return paid
+          ? defaultStateFromPath(`/don-hang/${encodeURIComponent(paid)}`, options)
+          : undefined;
+      }
       const state = defaultStateFromPath(path, options) as NavState | undefined;
       const deepest = deepestRoute(state);
       const fallback = deepest ? NOT_RESTORABLE.get(deepest.name) : undefined;

@@ -95,6 +95,20 @@ describe('checkout', () => {
     );
   });
 
+  it('repaying one order of a checkout pays that order only', async () => {
+    const placed = await place({ payment_type: 'vnpay', delivery_location_id: 2 });
+    const again = (await call(
+      'GET',
+      `/api/get-online-payment-url?sync_id=${placed.order.sync_id}&gateway=vnpay&platform=web`,
+    )) as unknown as { url_redirect: string };
+    const url = new URL(again.url_redirect);
+    await app.inject({ method: 'GET', url: `${url.pathname}/pay${url.search}&result=00` });
+    const group = ((await call('GET', '/__test/orders')).result as { payment_status: string }[])
+      .slice(-2)
+      .map((o) => o.payment_status);
+    assert.deepEqual(group, ['paid', 'unpaid']);
+  });
+
   it('charges fast delivery per store where it is offered', async () => {
     const fast = await place({
       payment_type: 'home',

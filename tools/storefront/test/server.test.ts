@@ -836,6 +836,18 @@ describe('payments', () => {
     assert.equal(line.amount, item.flash_sale_price * line.quantity);
   });
 
+  it('a gateway page leaves in place of its history entry, and offers no second payment', async () => {
+    const address = await gatewayPage();
+    const page = await call('GET', `${address.pathname}${address.search}`);
+    assert.match(page.raw, /data-testid="gateway\.00"/);
+    assert.match(page.raw, /location\.replace\(link\.href\)/);
+    await complete(address, '00');
+    // The same page again (the browser's back, a second tab) has nothing left to pay.
+    const again = await call('GET', `${address.pathname}${address.search}`);
+    assert.match(again.raw, /Đơn hàng này đã được thanh toán/);
+    assert.doesNotMatch(again.raw, /data-testid="gateway\.00"/);
+  });
+
   it('places an online order from the selected lines and points at the gateway', async () => {
     const r = await call('POST', '/api/checkout', {
       token: TOKEN,

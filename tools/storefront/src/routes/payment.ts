@@ -129,6 +129,8 @@ function placedReply(ctx: Ctx, req: FastifyRequest, order: Order) {
     order.payment_type === 'home'
       ? ''
       : gatewayAddress(ctx, ctx.originFor(req), order, { amount: String(total) });
+  const ticket = url_redirect ? new URL(url_redirect).searchParams.get('ticket') : null;
+  if (ticket) groupTickets(ctx.db).add(ticket);
   return ok(null, {
     top: {
       order: orderRecord(order),
@@ -252,9 +254,13 @@ async function placeOrder(
   return answer(200, placedReply(ctx, req, order), order);
 }
 
-/** One payment pays every order of its checkout (one per store). */
-function markGroupPaid(ctx: Ctx, order: Order): void {
-  for (const o of groupOf(ctx, order)) o.payment_status = 'paid';
+/** Gateway tickets handed out at checkout: they pay the whole checkout, not one order. */
+const groupTickets = perReset(() => new Set<string>());
+
+/** A completed payment: the checkout's every order (one per store), or the one order repaid. */
+function markPaid(ctx: Ctx, order: Order, ticket: string | undefined): void {
+  const paid = ticket && groupTickets(ctx.db).has(ticket) ? groupOf(ctx, order) : [order];
+  for (const o of paid) o.payment_status = 'paid';
 }
 
 export default async function paymentRoutes(
@@ -368,7 +374,8 @@ const VNPAY_RESULTS: { code: string; label: string; style: string }[] = [
 export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   const vnpayReturn = (q: GatewayQuery, code: string): string => {
     const order = findOrder(ctx, q.sync_id);
-    if (order && code === '00' && ownersTicket(ctx, q.ticket, order)) markGroupPaid(ctx, order);
+    if (order && code === '00' && ownersTicket(ctx, q.ticket, order))
+      markPaid(ctx, order, q.ticket);
     const amount = Number(q.amount ?? order?.amount ?? 0);
     const now = new Date();
     const payDate = formatDateTime(now).replace(/[-: ]/g, '');
@@ -389,7 +396,7 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
   const payonReturn = (q: GatewayQuery, status: string): string => {
     const order = findOrder(ctx, q.sync_id);
     if (order && status === 'success' && ownersTicket(ctx, q.ticket, order))
-      markGroupPaid(ctx, order);
+      markPaid(ctx, order, q.ticket);
     return payonReturnUrl(q, status);
   };
   const payonReturnUrl = (q: GatewayQuery, status: string): string =>
@@ -441,6 +448,26 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       })
       .join('\n');
 
+  /**
+   * The result buttons leave the gateway page in place of its history entry, so the browser's
+   * back never shows it again; a paid order's page offers no button to pay it once more.
+   */
+  const resultButtons = (q: GatewayQuery, buttons: string): string => {
+    const order = findOrder(ctx, q.sync_id);
+    if (order?.payment_status === 'paid')
+      return `<p data-testid="gateway.paid">Đơn hàng này đã được thanh toán.</p>`;
+    return `<p>Chọn kết quả giao dịch:</p>
+${buttons}
+<script>
+document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[data-testid^="gateway."]') : null;
+  if (!link) return;
+  event.preventDefault();
+  window.location.replace(link.href);
+});
+</script>`;
+  };
+
   const describe = (q: GatewayQuery): string => {
     const order = findOrder(ctx, q.sync_id);
     const amount = Number(q.amount ?? order?.amount ?? 0);
@@ -457,11 +484,13 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       layout(
         'Cổng thanh toán VNPay (thử nghiệm)',
         `<h1>Cổng thanh toán VNPay</h1>${describe(req.query)}
-<p>Chọn kết quả giao dịch:</p>
-${pageLinks(
-  req,
-  'vnpay',
-  VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]),
+${resultButtons(
+  req.query,
+  pageLinks(
+    req,
+    'vnpay',
+    VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]),
+  ),
 )}`,
       ),
     );
@@ -481,11 +510,13 @@ ${pageLinks(
       layout(
         'Cổng thanh toán Payon (thử nghiệm)',
         `<h1>Cổng thanh toán Payon</h1>${describe(req.query)}
-<p>Chọn kết quả giao dịch:</p>
-${pageLinks(req, 'payon', [
-  ['success', 'Thanh toán thành công', ''],
-  ['fail', 'Thanh toán thất bại', 'red'],
-])}`,
+${resultButtons(
+  req.query,
+  pageLinks(req, 'payon', [
+    ['success', 'Thanh toán thành công', ''],
+    ['fail', 'Thanh toán thất bại', 'red'],
+  ]),
+)}`,
       ),
     );
   });

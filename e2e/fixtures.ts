@@ -79,16 +79,19 @@ export async function signIn(page: Page, { openFirst = false } = {}): Promise<vo
   await expect(page.getByTestId('profile.name')).toBeVisible();
 }
 
-/** The seed shopper's one delivery address, as the storefront lists it. */
+/** The seed shopper's one delivery address, as the storefront lists it (the seed's area ids). */
 export const SEED_ADDRESS = {
-  id: 31,
+  id: 3001,
   full_name: 'Nguyễn Văn An',
   phone: '0912345678',
   address: '25 Nguyễn Huệ',
   is_default: '1',
-  location: { id: 79, name: 'TP. Hồ Chí Minh' },
-  district: { id: 760, name: 'Quận 1' },
-  commune: { id: 26734, name: 'Phường Bến Nghé' },
+  location_id: 2,
+  district_id: 201,
+  commune_id: 10010,
+  location: { id: 2, name: 'TP. Hồ Chí Minh' },
+  district: { id: 201, name: 'Quận 1' },
+  commune: { id: 10010, name: 'Phường Bến Nghé' },
 };
 
 /** Answers the address book for the page, as the storefront would list `list`. */

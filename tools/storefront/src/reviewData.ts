@@ -197,7 +197,7 @@ export class ReviewData {
           phone: '',
           content: texts[n % texts.length],
           evaluation,
-          like_count: n % 5,
+          like_count: 0,
           votes: 0,
           bought_data: n % 6 === 0 ? 0 : 1,
           create_time: daysFrom(now, -(1 + ((i * 3 + p.id) % 200))),

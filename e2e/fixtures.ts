@@ -163,3 +163,19 @@ export async function openProduct(page: Page, id: number, { reload = true } = {}
   }
   await expect(page.getByTestId('product.title')).toBeVisible({ timeout: 30000 });
 }
+
+/** Ids of the product cards in the grid, in reading order (rows top to bottom, then left to right). */
+export async function gridOrder(page: Page): Promise<number[]> {
+  const cards = page.getByTestId('products.screen').locator('[data-testid^="card.item."]');
+  const boxes = await cards.evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = n.getBoundingClientRect();
+      return {
+        id: Number(n.getAttribute('data-testid')?.split('.').pop()),
+        x: Math.round(r.x),
+        y: Math.round(r.y),
+      };
+    }),
+  );
+  return boxes.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id);
+}

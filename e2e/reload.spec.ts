@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   cartToCheckout,
   expect,
+  gridOrder,
   openCart,
   openProduct,
   placedOrders,
@@ -75,9 +76,6 @@ test('an online order: one order per store, paid once, the return opens the orde
   });
 
   // Back leaves for the app's page before the checkout, never a gateway page that still pays.
-  page.on('response', (r) => {
-    if (r.status() === 404) console.log('404', r.url());
-  });
   await page.goBack();
   await page.waitForLoadState('domcontentloaded');
   expect(page.url()).not.toMatch(/payment-gateway|payment-result/);
@@ -136,7 +134,7 @@ test('the address form reloads on the address its id names', async ({ page }) =>
   await expect(page.getByTestId('address.form.full_name')).toHaveValue('Nguyễn Văn An');
 });
 
-test('the product page reloads on its chosen variant; a picker reloads on its product', async ({
+test('the product page reloads on its chosen variant', async ({
   page,
 }) => {
   await signIn(page, { openFirst: true });
@@ -153,10 +151,8 @@ test('the product page reloads on its chosen variant; a picker reloads on its pr
 });
 
 test('a listing reloads with its sort and filters', async ({ page }) => {
-  await openApp(
-    page,
-    `/danh-sach/category/3?title=${encodeURIComponent('Sữa và sản phẩm từ sữa')}`,
-  );
+  await page.goto(`/danh-sach/category/3?title=${encodeURIComponent('Sữa và sản phẩm từ sữa')}`);
+  await expect(page.getByTestId('listing.title')).toBeVisible({ timeout: 30000 });
   const grid = page.getByTestId('products.screen').locator('[data-testid^="card.item."]');
   await expect(grid).toHaveCount(7);
   await page.getByTestId('listing.sort.price').click();
@@ -165,12 +161,10 @@ test('a listing reloads with its sort and filters', async ({ page }) => {
   await page.getByTestId('filter.manufacture.1').click();
   await page.getByTestId('filter.apply').click();
   await expect(grid).toHaveCount(4);
-  const before = await grid.evaluateAll((n) => n.map((e) => e.getAttribute('data-testid')));
+  const before = await gridOrder(page);
   await expectCleanAddress(page);
   await page.reload();
   await expect(page.getByTestId('listing.sort.price')).toHaveText('Giá: ↑', { timeout: 30000 });
   await expect(grid).toHaveCount(4);
-  expect(await grid.evaluateAll((n) => n.map((e) => e.getAttribute('data-testid')))).toEqual(
-    before,
-  );
+  await expect.poll(() => gridOrder(page)).toEqual(before);
 });

@@ -151,7 +151,9 @@ export function useListingAddress(store: ListingStore): void {
   const navigation = useNavigation();
   const route = useListingRoute();
   const params = useRef(route.params);
-  params.current = route.params;
+  useEffect(() => {
+    params.current = route.params;
+  }, [route.params]);
   useEffect(() => {
     const write = () => {
       const next = choiceParams(store.getState().state);

@@ -93,6 +93,13 @@ describe('checkout', () => {
       group.map((o) => o.payment_status),
       ['paid', 'paid'],
     );
+    // The return's look-up tells what was paid: the whole checkout.
+    const after = (await call(
+      'GET',
+      `/api/after-payment?vnp_ResponseCode=00&vnp_TxnRef=${placed.order.sync_id}&user_id=1`,
+    )) as unknown as { result: { order: { amount: number }; items: unknown[] } };
+    assert.equal(after.result.order.amount, placed.profit);
+    assert.equal(after.result.items.length, 2);
   });
 
   it('repaying one order of a checkout pays that order only', async () => {

@@ -322,7 +322,14 @@ export default async function paymentRoutes(
     ) {
       return fail('Không tìm thấy đơn hàng');
     }
-    return ok({ order: orderRecord(order), profit: order.profit, items: orderStores(ctx, order) });
+    // What the payment paid: the checkout's orders paid with it (one per store).
+    const paid = groupOf(ctx, order).filter((o) => o.payment_status === 'paid');
+    const total = paid.reduce((s, o) => s + o.amount, 0);
+    return ok({
+      order: { ...orderRecord(order), amount: total },
+      profit: total,
+      items: paid.flatMap((o) => orderStores(ctx, o)),
+    });
   });
 
   app.post('/confirmPayon', async (req, reply) => {

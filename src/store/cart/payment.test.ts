@@ -84,9 +84,11 @@ it('a browser tab back from the gateway is a new page: it closes no screen', asy
   (paymentPage as { returnsToFreshPage: boolean }).returnsToFreshPage = true;
   try {
     mock.onGet(/after-payment/).reply(200, paid);
-    await makeStore().dispatch(afterPaymentVNPAY(query) as never);
+    await makeStore().dispatch(afterPaymentVNPAY({ query }) as never);
     mock.onGet(/after-payment/).reply(200, { status: 'fail', message: 'x' });
-    await expect(makeStore().dispatch(afterPaymentVNPAY(query) as never)).rejects.toBeUndefined();
+    await expect(
+      makeStore().dispatch(afterPaymentVNPAY({ query }) as never),
+    ).rejects.toBeUndefined();
     expect(pop).not.toHaveBeenCalled();
   } finally {
     (paymentPage as { returnsToFreshPage: boolean }).returnsToFreshPage = false;

@@ -249,7 +249,6 @@ async function placeOrder(
     return order;
   });
   const [order] = orders;
-  const total = orders.reduce((s, o) => s + o.amount, 0);
   cart.items = cart.items.filter((i) => i.is_select !== '1');
   return answer(200, placedReply(ctx, req, order), order);
 }

@@ -112,10 +112,6 @@ test('the cart by store: ticks, quantities, removal and buy-later follow the ser
   // "Mua sau" moves the line to the buy-later list.
   await page.getByTestId('cart.item.9004.later').click();
   await expect(page.getByTestId('cart.item.9004')).toHaveCount(0);
-  const later = (await (await fetch(`${API_URL}/__test/buy-later`)).json()) as {
-    result: { product_code: string }[];
-  };
-  expect(later.result.map((r) => r.product_code)).toEqual(['QZ00025']);
   lines = await serverLines();
   await expect(innerTotal(page)).toHaveText(money(tickedTotal(lines)));
 
@@ -124,6 +120,13 @@ test('the cart by store: ticks, quantities, removal and buy-later follow the ser
   await expect(page.getByTestId('cart.badge').locator('visible=true').first()).toHaveText(
     String(lines.reduce((s, l) => s + l.quantity, 0)),
   );
+
+  // The line is in "Sản phẩm mua sau", beside the two the shopper had there.
+  await page.getByTestId('tab.profile').click();
+  await page.getByText('Sản phẩm mua sau').click();
+  const list = page.getByTestId('history.screen').locator('visible=true');
+  await expect(list.getByTestId(/^history\.row\./)).toHaveCount(3);
+  await expect(list).toContainText('Cà phê rang xay Hương Quê 500g');
 });
 
 test('checkout goes to the first address for a shopper without one', async ({ page }) => {

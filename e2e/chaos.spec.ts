@@ -42,44 +42,44 @@ const SCREENS: { path: string; whole: string }[] = [
   { path: '/gio-hang', whole: 'login.submit' },
   { path: '/flash-sale/1', whole: 'flashSale.countdownRow' },
   { path: '/flash-sale', whole: 'allFlashSale.sale.' },
-  { path: '/sale-hunt', whole: 'voucher.card.' },
-  { path: '/promotion-list', whole: 'promotion.item.' },
-  { path: '/all-review-product?product_id=43', whole: 'allReviews.chips' },
-  { path: '/customer-support', whole: 'support.version' },
+  { path: '/ma-giam-gia', whole: 'voucher.card.' },
+  { path: '/khuyen-mai', whole: 'promotion.item.' },
+  { path: '/danh-gia/43', whole: 'allReviews.chips' },
+  { path: '/ho-tro-khach-hang', whole: 'support.version' },
 ];
 
 /** The screens of a signed-in shopper. */
 const SIGNED_IN_SCREENS: { path: string; whole: string }[] = [
   { path: '/tai-khoan', whole: 'profile.name' },
   { path: '/gio-hang', whole: 'cart.item.' },
-  { path: '/delivery-address', whole: 'address.item.' },
-  { path: '/checkout-address', whole: 'address.item.' },
-  { path: '/account-information', whole: 'account.save' },
-  { path: '/account-coin', whole: 'points.item' },
+  { path: '/so-dia-chi', whole: 'address.item.' },
+  { path: '/thanh-toan/dia-chi-nhan-hang', whole: 'address.item.' },
+  { path: '/tai-khoan/thong-tin', whole: 'account.save' },
+  { path: '/diem-tich-luy', whole: 'points.item' },
   { path: '/tai-khoan/thiet-lap', whole: 'account.notifications' },
-  { path: '/my-order', whole: 'order.card.' },
+  { path: '/don-hang', whole: 'order.card.' },
   {
-    path: `/my-product-order?statusProduct=1&title=${encodeURIComponent('Đã mua')}`,
+    path: `/san-pham-cua-toi?statusProduct=1&title=${encodeURIComponent('Đã mua')}`,
     whole: 'history.row.',
   },
   {
-    path: `/my-product-order?statusProduct=2&title=${encodeURIComponent('Đã xem')}`,
+    path: `/san-pham-cua-toi?statusProduct=2&title=${encodeURIComponent('Đã xem')}`,
     whole: 'history.row.',
   },
   {
-    path: `/my-product-order?statusProduct=3&title=${encodeURIComponent('Mua sau')}`,
+    path: `/san-pham-cua-toi?statusProduct=3&title=${encodeURIComponent('Mua sau')}`,
     whole: 'history.',
   },
   {
-    path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`,
+    path: `/san-pham-yeu-thich?title=${encodeURIComponent('Sản phẩm yêu thích')}`,
     whole: 'wishlist.row.',
   },
   { path: '/thong-bao', whole: 'notification.item.' },
   {
-    path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`,
+    path: `/thong-bao/loai/order?title=${encodeURIComponent('Đơn hàng')}`,
     whole: 'notification.item.',
   },
-  { path: '/rating-history', whole: 'ratingHistory.' },
+  { path: '/lich-su-danh-gia', whole: 'ratingHistory.' },
 ];
 
 /** Something a shopper can read or use: content, an empty state or a load error with its retry. */
@@ -211,10 +211,10 @@ test('signed in, with 30% of requests failing at random, every screen stays usab
       await expectSettled(page, `${screen.path} (round ${round + 1})`);
     }
     // Screens reached only from another: an order's detail, a voucher's detail.
-    if (await openFirst(page, '/my-order', 'order.card.')) {
+    if (await openFirst(page, '/don-hang', 'order.card.')) {
       await expectSettled(page, `order detail (round ${round + 1})`);
     }
-    if (await openFirst(page, '/sale-hunt', 'voucher.card.')) {
+    if (await openFirst(page, '/ma-giam-gia', 'voucher.card.')) {
       await expectSettled(page, `voucher detail (round ${round + 1})`);
     }
   }
@@ -227,8 +227,8 @@ test('signed in, with 30% of requests failing at random, every screen stays usab
     );
     await expect(page.locator('[data-testid$="loadError"]'), screen.path).toHaveCount(0);
   }
-  await openFirst(page, '/my-order', 'order.card.');
+  await openFirst(page, '/don-hang', 'order.card.');
   await expect(page.getByTestId('orderDetail.total')).toBeVisible({ timeout: 15000 });
-  await openFirst(page, '/sale-hunt', 'voucher.card.');
+  await openFirst(page, '/ma-giam-gia', 'voucher.card.');
   await expect(page.getByTestId('voucherDetail.ticket')).toBeVisible({ timeout: 15000 });
 });

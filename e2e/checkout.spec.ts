@@ -61,10 +61,13 @@ test('a cash order with points ends on "Thanh toán thành công" and is in the 
   const dialog = page.getByTestId('payment.success');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Thanh toán thành công')).toBeVisible();
-  const placed = (await orders()).at(-1);
+  // One order per store (the cart's two), and the dialog shows what the shopper pays for both.
+  const group = (await orders()).slice(-2);
+  const placed = group.at(-1);
   expect(placed).toMatchObject({ payment_type: 'home', description: 'Gọi trước khi giao' });
+  const paid = group.reduce((sum, o) => sum + o.amount, 0);
   await expect(
-    dialog.getByText(`${String(placed?.amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`),
+    dialog.getByText(`${String(paid).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`),
   ).toBeVisible();
   await page.getByTestId('payment.success.close').click();
   await expect(dialog).toHaveCount(0);
@@ -80,7 +83,7 @@ test('an online order goes to the gateway and back, and is paid only once the st
   await page.getByTestId('checkout.total.button').click();
   await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?/);
   const placed = (await orders()).at(-1);
-  expect((await orders()).length).toBe(before + 1);
+  expect((await orders()).length).toBe(before + 2);
   expect(placed).toMatchObject({ payment_type: 'vnpay', payment_status: 'unpaid' });
   await page.getByTestId('gateway.00').click();
   await expect(page).toHaveURL(/\/payment-result\?/);
@@ -178,10 +181,10 @@ test('a reply that comes too late: the shopper is told, and a retry finds the or
     timeout: 25000,
   });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
-  await expect.poll(async () => (await orders()).length, { timeout: 10000 }).toBe(before + 1);
+  await expect.poll(async () => (await orders()).length, { timeout: 10000 }).toBe(before + 2);
   await button.click();
   await expect(page.getByRole('alertdialog')).toContainText('Đơn hàng của bạn có thể đã được đặt');
-  expect((await orders()).length).toBe(before + 1);
+  expect((await orders()).length).toBe(before + 2);
 });
 
 /** Signed in, an online order placed from the seed cart: the shopper is on its gateway page. */

@@ -79,16 +79,19 @@ export async function signIn(page: Page, { openFirst = false } = {}): Promise<vo
   await expect(page.getByTestId('profile.name')).toBeVisible();
 }
 
-/** The seed shopper's one delivery address, as the storefront lists it. */
+/** The seed shopper's one delivery address, as the storefront lists it (the seed's area ids). */
 export const SEED_ADDRESS = {
-  id: 31,
+  id: 3001,
   full_name: 'Nguyễn Văn An',
   phone: '0912345678',
   address: '25 Nguyễn Huệ',
   is_default: '1',
-  location: { id: 79, name: 'TP. Hồ Chí Minh' },
-  district: { id: 760, name: 'Quận 1' },
-  commune: { id: 26734, name: 'Phường Bến Nghé' },
+  location_id: 2,
+  district_id: 201,
+  commune_id: 10010,
+  location: { id: 2, name: 'TP. Hồ Chí Minh' },
+  district: { id: 201, name: 'Quận 1' },
+  commune: { id: 10010, name: 'Phường Bến Nghé' },
 };
 
 /** Answers the address book for the page, as the storefront would list `list`. */
@@ -185,4 +188,20 @@ export async function swipeSheetDown(page: Page, sheet: string): Promise<void> {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** Ids of the product cards in the grid, in reading order (rows top to bottom, then left to right). */
+export async function gridOrder(page: Page): Promise<number[]> {
+  const cards = page.getByTestId('products.screen').locator('[data-testid^="card.item."]');
+  const boxes = await cards.evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = n.getBoundingClientRect();
+      return {
+        id: Number(n.getAttribute('data-testid')?.split('.').pop()),
+        x: Math.round(r.x),
+        y: Math.round(r.y),
+      };
+    }),
+  );
+  return boxes.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id);
 }

@@ -1,21 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, test } from './fixtures';
-
-/** Ids of the product cards in the grid, in reading order (rows top to bottom, then left to right). */
-async function gridOrder(page: Page): Promise<number[]> {
-  const cards = page.getByTestId('products.screen').locator('[data-testid^="card.item."]');
-  const boxes = await cards.evaluateAll((nodes) =>
-    nodes.map((n) => {
-      const r = n.getBoundingClientRect();
-      return {
-        id: Number(n.getAttribute('data-testid')?.split('.').pop()),
-        x: Math.round(r.x),
-        y: Math.round(r.y),
-      };
-    }),
-  );
-  return boxes.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id);
-}
+import { expect, gridOrder, openApp, resetStorefront, test } from './fixtures';
 
 async function expectGrid(page: Page, ids: number[]): Promise<void> {
   await expect.poll(() => gridOrder(page), { timeout: 10000 }).toEqual(ids);

@@ -117,7 +117,8 @@ test('a review with a photo shows after it is sent; an empty text is not sent', 
   await page.getByTestId('review.block.write').click();
   const sheet = page.getByTestId('review.sheet');
   await expect(sheet).toBeVisible();
-  await page.getByTestId('review.sheet.stars.4').click();
+  // Five stars: the newest of the product's best reviews leads its block.
+  await page.getByTestId('review.sheet.stars.5').click();
   await pickPhoto(page, 'review.sheet.photos.pick');
   await expect(sheet.getByTestId('review.sheet.photos.photo')).toHaveCount(1);
   await page.getByTestId('review.sheet.send').click();
@@ -132,7 +133,7 @@ test('a review with a photo shows after it is sent; an empty text is not sent', 
   await page.getByTestId('review.sheet.send').click();
   const body = JSON.parse((await saved).postData() ?? '{}');
   expect(body).toMatchObject({
-    evaluation: 4,
+    evaluation: 5,
     session_id: '',
     type: 'product',
     content: 'Sườn tươi, nấu canh rất ngọt.',
@@ -143,7 +144,12 @@ test('a review with a photo shows after it is sent; an empty text is not sent', 
   const block = page.getByTestId('review.block');
   await expect(block).toContainText('Sườn tươi, nấu canh rất ngọt.');
   await expect(block.getByTestId('review.block.tile')).toHaveCount(1);
-  await expect(block.locator('[data-testid$=".picture.0"]')).toHaveCount(1);
+  const picture = block.locator('[data-testid$=".picture.0"]');
+  await expect(picture).toHaveCount(1);
+  // The photo shown is the one uploaded, not a stand-in.
+  const src = await picture.locator('img').first().getAttribute('src');
+  const shown = Buffer.from(await (await fetch(new URL(src ?? '', page.url()))).arrayBuffer());
+  expect(shown.equals(PNG)).toBe(true);
 });
 
 test('a question is asked and shows first', async ({ page }) => {
@@ -176,7 +182,7 @@ test('an order is rated product by product, and the rating history lists them', 
   page,
 }) => {
   await signIn(page, { openFirst: true });
-  await go(page, '/review-order?sync_id=QZ24050012');
+  await go(page, '/danh-gia-don-hang?sync_id=QZ24050012');
   const first = page.getByTestId('reviewOrder.card.25');
   const second = page.getByTestId('reviewOrder.card.49');
   await expect(first).toBeVisible({ timeout: 30000 });
@@ -221,7 +227,7 @@ test('an order is rated product by product, and the rating history lists them', 
       }),
     )
     .toBe(0);
-  await go(page, '/rating-history');
+  await go(page, '/lich-su-danh-gia');
   await expect(page.getByTestId('ratingHistory.row.25')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.row.49')).toContainText(
     'Đang gõ dở cho sản phẩm sau',
@@ -235,7 +241,7 @@ test('an order is rated product by product, and the rating history lists them', 
 
 test('the rating history of a shopper without order reviews invites to rate', async ({ page }) => {
   await signIn(page, { openFirst: true });
-  await go(page, '/rating-history');
+  await go(page, '/lich-su-danh-gia');
   await expect(page.getByText('Chưa có đánh giá')).toBeVisible({ timeout: 30000 });
   await expect(page.getByTestId('ratingHistory.orders')).toHaveText('Xem đơn hàng');
 });

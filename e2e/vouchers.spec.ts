@@ -109,10 +109,14 @@ test('the lucky wheel opens in the app and closes when its page is left', async 
   await expect(frame.getByRole('heading', { name: 'Vòng quay may mắn' })).toBeVisible({
     timeout: 30000,
   });
-  // A spin reloads the wheel's own page: the screen stays.
-  await frame.getByRole('link', { name: 'Quay ngay' }).click();
+  // The wheel turns and shows its prize; the screen stays.
+  const disc = frame.getByTestId('wheel.disc');
+  await frame.getByRole('button', { name: 'Quay ngay' }).click();
+  await expect(frame.getByRole('status')).toHaveText('Chúc mừng! Bạn nhận được: Mã giảm 10.000₫', {
+    timeout: 10000,
+  });
+  expect(await disc.evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
   await expect(wheel).toBeVisible();
-  await expect(frame.getByRole('heading', { name: 'Vòng quay may mắn' })).toBeVisible();
   // Another storefront page leaves the wheel for the screen the link router picks.
   await frame.getByRole('link', { name: 'Rau củ quả đang giảm giá' }).click();
   await expect(page.getByTestId('products.screen')).toBeVisible();

@@ -20,7 +20,7 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/tin-tuc', ready: 'blogs.screen' },
   { path: '/dang-nhap', ready: 'login.submit' },
   { path: '/dang-ky', ready: 'register.submit' },
-  { path: '/search', ready: 'search.screen' },
+  { path: '/tim-kiem-san-pham', ready: 'search.screen' },
   { path: '/chi-tiet-san-pham?product_id=43', ready: 'product.title' },
   // A product without variants.
   { path: '/chi-tiet-san-pham?product_id=2', ready: 'product.title' },
@@ -28,10 +28,10 @@ const SCREENS: { path: string; ready: string }[] = [
   { path: '/gio-hang', ready: 'login.submit' },
   { path: '/flash-sale/1', ready: 'flashSale.countdownRow' },
   { path: '/flash-sale', ready: 'allFlashSale.sale.' },
-  { path: '/sale-hunt', ready: 'voucher.card.' },
-  { path: '/promotion-list', ready: 'promotion.item.' },
-  { path: '/all-review-product?product_id=43', ready: 'allReviews.screen' },
-  { path: '/customer-support', ready: 'support.version' },
+  { path: '/ma-giam-gia', ready: 'voucher.card.' },
+  { path: '/khuyen-mai', ready: 'promotion.item.' },
+  { path: '/danh-gia/43', ready: 'allReviews.screen' },
+  { path: '/ho-tro-khach-hang', ready: 'support.version' },
 ];
 
 const BOUGHT = encodeURIComponent('Đã mua');
@@ -42,26 +42,26 @@ const LATER = encodeURIComponent('Mua sau');
 const SIGNED_IN_SCREENS: { path: string; ready: string }[] = [
   { path: '/tai-khoan', ready: 'profile.name' },
   { path: '/gio-hang', ready: 'cart.list' },
-  { path: '/delivery-address', ready: 'address.add' },
-  { path: '/checkout-address', ready: 'address.list' },
-  { path: '/account-information', ready: 'account.save' },
-  { path: '/account-coin', ready: 'points.item' },
-  { path: '/customer-support', ready: 'support.version' },
+  { path: '/so-dia-chi', ready: 'address.add' },
+  { path: '/thanh-toan/dia-chi-nhan-hang', ready: 'address.list' },
+  { path: '/tai-khoan/thong-tin', ready: 'account.save' },
+  { path: '/diem-tich-luy', ready: 'points.item' },
+  { path: '/ho-tro-khach-hang', ready: 'support.version' },
   { path: '/tai-khoan/thiet-lap', ready: 'account.notifications' },
-  { path: '/my-order', ready: 'order.card.' },
-  { path: `/my-product-order?statusProduct=1&title=${BOUGHT}`, ready: 'history.screen' },
-  { path: `/my-product-order?statusProduct=2&title=${VIEWED}`, ready: 'history.screen' },
-  { path: `/my-product-order?statusProduct=3&title=${LATER}`, ready: 'history.screen' },
+  { path: '/don-hang', ready: 'order.card.' },
+  { path: `/san-pham-cua-toi?statusProduct=1&title=${BOUGHT}`, ready: 'history.screen' },
+  { path: `/san-pham-cua-toi?statusProduct=2&title=${VIEWED}`, ready: 'history.screen' },
+  { path: `/san-pham-cua-toi?statusProduct=3&title=${LATER}`, ready: 'history.screen' },
   {
-    path: `/my-wish-list?title=${encodeURIComponent('Sản phẩm yêu thích')}`,
+    path: `/san-pham-yeu-thich?title=${encodeURIComponent('Sản phẩm yêu thích')}`,
     ready: 'wishlist.screen',
   },
   { path: '/thong-bao', ready: 'notification.list' },
   {
-    path: `/noti-filter?type=order&title=${encodeURIComponent('Đơn hàng')}`,
+    path: `/thong-bao/loai/order?title=${encodeURIComponent('Đơn hàng')}`,
     ready: 'notiFilter.list',
   },
-  { path: '/rating-history', ready: 'ratingHistory.' },
+  { path: '/lich-su-danh-gia', ready: 'ratingHistory.' },
 ];
 
 const pageWidth = (page: Page) =>
@@ -121,13 +121,13 @@ for (const width of [360, 390, 412]) {
       await expectFits(page, screen.path, screen.ready, width);
     }
     // Screens reached only from another: the address form, an order's detail, a voucher's detail.
-    await page.goto('/delivery-address');
+    await page.goto('/so-dia-chi');
     await page.getByTestId('address.add').click();
     await expectFits(page, 'address form', 'address.form.submit', width);
-    await page.goto('/my-order');
+    await page.goto('/don-hang');
     await page.locator('[data-testid^="order.card."]').first().click();
     await expectFits(page, 'order detail', 'orderDetail.total', width);
-    await page.goto('/sale-hunt');
+    await page.goto('/ma-giam-gia');
     await page.locator('[data-testid^="voucher.card."]').first().click();
     await expectFits(page, 'voucher detail', 'voucherDetail.ticket', width);
   });

@@ -29,6 +29,8 @@ export type RootStackParamList = {
     filterSort?: string;
     filterBougth?: string;
     manufactureData?: AnyRecord | AnyRecord[];
+    /** The shopper's chosen facet values ({id, name, type}), written back by the listing. */
+    filterValues?: AnyRecord[];
   };
   ProductBrandScreen: { store_id: number | string };
   SearchScreen: undefined;
@@ -44,7 +46,13 @@ export type RootStackParamList = {
   CheckoutAddressScreen: { title?: string; selectDefault?: boolean } | undefined;
   NewUserAddressScreen: { selectDefault?: boolean } | undefined;
   ChangeAddresScreen:
-    | { address?: AnyRecord; is_check_out?: boolean; selectDefault?: boolean }
+    | {
+        address?: AnyRecord;
+        /** The address to edit when no record is given (an address bar holds its id). */
+        address_id?: number | string;
+        is_check_out?: boolean;
+        selectDefault?: boolean;
+      }
     | undefined;
   ReceivingAreaScreen: {
     values: AnyRecord;

@@ -6,6 +6,7 @@ import {
   documentTitle,
   isScreenAddress,
   linkingScreens,
+  ROUTE_PATHS,
 } from './linking';
 import { routeTable } from './routeTable';
 
@@ -42,7 +43,26 @@ describe('screen addresses in the browser', () => {
     ['/chi-tiet-san-pham?product_id=7', 'DetailProductScreen', { product_id: '7' }],
     ['/dang-nhap', 'LoginScreen', undefined],
     ['/tin-tuc', 'BlogsScreen', undefined],
-    ['/account-coin', 'AccountCoinScreen', undefined],
+    ['/diem-tich-luy', 'AccountCoinScreen', undefined],
+    ['/thanh-toan', 'FormOfDeliveryScreen', undefined],
+    ['/don-hang/QZ24060001?order_id=7001', 'DetailMyOrderScreen', { sync_id: 'QZ24060001' }],
+    ['/so-dia-chi/dia-chi?address_id=3001', 'ChangeAddresScreen', { address_id: '3001' }],
+    ['/ma-giam-gia', 'SaleHuntScreen', undefined],
+    // A picker's address reopens the product page it was opened from.
+    ['/chi-tiet-san-pham/nha-cung-cap?product_id=5', 'DetailProductScreen', { product_id: '5' }],
+    ['/chi-tiet-san-pham/thuoc-tinh?product_id=5', 'DetailProductScreen', { product_id: '5' }],
+    ['/ma-giam-gia/203?type=other', 'SaleHuntScreen', undefined],
+    // A gateway's return opens on the order it paid (VNPay, then Payon).
+    [
+      '/payment-result?vnp_ResponseCode=00&vnp_TxnRef=QZ27017001',
+      'DetailMyOrderScreen',
+      { sync_id: 'QZ27017001' },
+    ],
+    [
+      '/payment-result?payment_type=payon&payment_status=success&sync_id=QZ27017002',
+      'DetailMyOrderScreen',
+      { sync_id: 'QZ27017002' },
+    ],
   ])('%s opens %s', (path, screen, params) => {
     const state = linking.getStateFromPath!(path, config);
     const route = deepest(state);
@@ -88,8 +108,81 @@ describe('screen addresses in the browser', () => {
         { name: 'DetailMyOrderScreen', params: { sync_id: 'S1', fetchSuccess: () => undefined } },
       ],
     };
-    expect(linking.getPathFromState!(withCallback as never, config)).toBe(
-      '/detail-my-order?sync_id=S1',
+    expect(linking.getPathFromState!(withCallback as never, config)).toBe('/don-hang/S1');
+  });
+
+  // What callers pass: records and callbacks beside ids. No address may read "[object Object]".
+  const record = { id: 3001, title: 'Sữa', nested: { a: 1 } };
+  const callback = () => undefined;
+  it.each<[RootRouteName, Record<string, unknown>, string]>([
+    [
+      'ChangeAddresScreen',
+      { address: record, is_check_out: true },
+      '/so-dia-chi/dia-chi?is_check_out=true&address_id=3001',
+    ],
+    ['ChangeAddresScreen', { selectDefault: true }, '/so-dia-chi/dia-chi?selectDefault=true'],
+    [
+      'SelectSellerProductScreen',
+      { detail: { id: 5 }, selectProductVariant: record, setOptions: callback },
+      '/chi-tiet-san-pham/nha-cung-cap?product_id=5',
+    ],
+    [
+      'SelectProductVariantScreen',
+      { detail: { id: 5 }, setCodeVariant: callback },
+      '/chi-tiet-san-pham/thuoc-tinh?product_id=5',
+    ],
+    [
+      'ReceivingAreaScreen',
+      { values: record, fieldName: 'district_id', edit: true, setValues: callback },
+      '/so-dia-chi/khu-vuc-nhan-hang?fieldName=district_id&edit=true',
+    ],
+    [
+      'VoucherDetailScreen',
+      { id: 203, type: 'other', voucher: record },
+      '/ma-giam-gia/203?type=other',
+    ],
+    [
+      'ReviewOrderScreen',
+      {
+        review_product: [record],
+        sync_id: 'S1',
+        order_code: 'C1',
+        seller: record,
+        fetchSuccess: callback,
+      },
+      '/danh-gia-don-hang?sync_id=S1&order_code=C1',
+    ],
+    [
+      'WriteQuestionProductScreen',
+      { product_id: 5, question: record, viewAll: true, title: 'Hỏi' },
+      '/hoi-dap/5?viewAll=true&title=H%E1%BB%8Fi&question_id=3001',
+    ],
+  ])('%s writes %p as %s', (name, params, path) => {
+    const state = { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] };
+    expect(linking.getPathFromState!(state as never, config)).toBe(path);
+  });
+
+  it('writes no record or callback of any route into its address', () => {
+    const params = { id: 1, detail: record, values: record, voucher: record, onDone: callback };
+    for (const { name } of routeTable) {
+      if (name === 'BottomTab') continue;
+      const state = { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] };
+      const path = linking.getPathFromState!(state as never, config);
+      expect(path).not.toMatch(/object|function|%5B/i);
+    }
+  });
+
+  it('names every route in Vietnamese, not after its English name', () => {
+    const own = Object.entries(ROUTE_PATHS).filter(
+      // "flash-sale" is the storefront's own word for its sales.
+      ([name, { path }]) => path === defaultPath(name) && !path.startsWith('flash-sale'),
+    );
+    expect(own).toEqual([]);
+    expect(Object.keys(ROUTE_PATHS).sort()).toEqual(
+      routeTable
+        .map((r) => r.name)
+        .filter((n) => n !== 'BottomTab')
+        .sort(),
     );
   });
 
@@ -118,7 +211,9 @@ describe('screen addresses in the browser', () => {
   });
 
   it('opens the home tab on a reload of a screen that needs live parameters', () => {
-    expect(linking.getStateFromPath!('/receiving-area', config)).toBeUndefined();
+    expect(
+      linking.getStateFromPath!('/so-dia-chi/khu-vuc-nhan-hang?fieldName=district_id', config),
+    ).toBeUndefined();
   });
 });
 
@@ -132,7 +227,11 @@ describe('isScreenAddress', () => {
     ['/tin-tuc?id=103', false],
     ['/search?q=s%E1%BB%AFa', false],
     ['/tin-tuc', true],
-    ['/search', true],
+    ['/tim-kiem-san-pham', true],
+    ['/payment-result?vnp_TxnRef=QZ27017001', true],
+    ['/payment-result', false],
+    ['/thanh-toan', true],
+    ['/don-hang/QZ24060001', true],
     ['/flash-sale/7', true],
     ['/flash-sale/gio-vang', false],
     ['/sua-tuoi-1l', false],

@@ -14,12 +14,12 @@ import type {
 } from '@/core/routes';
 
 /**
- * Addresses of the screens in the browser build. Every route of the root stack gets one: the
- * path named here, else one made from its name ("AccountCoinScreen" → "/account-coin"), so a
- * newly registered route has an address without touching this file. The paths follow the
- * storefront's own link forms where the link router reads them the same way ("dang-nhap",
- * "tin-tuc", "search?q=", "?product_id="). Phones keep their links: there the link router
- * and the push set-up handle "quenza://" and storefront links, and this config is not used.
+ * Addresses of the screens in the browser build. Every route of the root stack has one here,
+ * in Vietnamese words like the storefront's own link forms ("dang-nhap", "tin-tuc",
+ * "thanh-toan"); a name the table does not know gets one made from its name. Reload and a
+ * shared address reopen the screen: its parameters are ids and words, and the screen loads
+ * what it shows from them. Phones keep their links: there the link router and the push set-up
+ * handle "quenza://" and storefront links, and this config is not used.
  */
 
 type ParamCodec = Pick<PathConfig<object>, 'parse' | 'stringify'>;
@@ -40,27 +40,59 @@ const jsonParam = {
   stringify: (value: unknown): string => JSON.stringify(value ?? null),
 };
 
-/** Paths chosen by hand; every other route gets `defaultPath`. */
-export const ROUTE_PATHS: Partial<Record<RootRouteName, ScreenAddress>> = {
+/**
+ * The address of every route of the root stack, in Vietnamese words. Parameters that are
+ * records travel as their ids (see `ADDRESS_PARAMS`), and the screen loads the rest again.
+ */
+export const ROUTE_PATHS: Record<Exclude<RootRouteName, 'BottomTab'>, ScreenAddress> = {
   ProductsScreen: {
     path: 'danh-sach/:type/:term',
-    parse: { manufactureData: jsonParam.parse },
-    stringify: { manufactureData: jsonParam.stringify },
+    parse: { manufactureData: jsonParam.parse, filterValues: jsonParam.parse },
+    stringify: { manufactureData: jsonParam.stringify, filterValues: jsonParam.stringify },
   },
-  SearchScreen: { path: 'search' },
-  DetailProductScreen: { path: 'chi-tiet-san-pham' },
-  StoreLanding: { path: 'cua-hang/:store_id' },
   ProductBrandScreen: { path: 'cua-hang/:store_id/san-pham' },
-  LoginScreen: { path: 'dang-nhap' },
+  SearchScreen: { path: 'tim-kiem-san-pham' },
+  DetailProductScreen: { path: 'chi-tiet-san-pham' },
+  CartScreen: { path: 'gio-hang' },
+  FormOfDeliveryScreen: { path: 'thanh-toan' },
+  PaymentsMethodScreen: { path: 'thanh-toan/hinh-thuc-thanh-toan' },
+  DeliveryAddressScreen: { path: 'so-dia-chi' },
+  CheckoutAddressScreen: { path: 'thanh-toan/dia-chi-nhan-hang' },
+  NewUserAddressScreen: { path: 'dia-chi-nhan-hang' },
+  ChangeAddresScreen: { path: 'so-dia-chi/dia-chi' },
+  ReceivingAreaScreen: { path: 'so-dia-chi/khu-vuc-nhan-hang' },
+  ForgetPasswordScreen: { path: 'quen-mat-khau' },
+  AccountInformationScreen: { path: 'tai-khoan/thong-tin' },
+  MyOrderScreen: { path: 'don-hang' },
+  MyProductOrderScreen: { path: 'san-pham-cua-toi' },
+  MyWishListScreen: { path: 'san-pham-yeu-thich' },
+  DetailMyOrderScreen: { path: 'don-hang/:sync_id' },
+  SelectProductVariantScreen: { path: 'chi-tiet-san-pham/thuoc-tinh' },
+  AllReviewProductScreen: { path: 'danh-gia/:product_id' },
+  AccountCoinScreen: { path: 'diem-tich-luy' },
+  CustomerSupportScreen: { path: 'ho-tro-khach-hang' },
   RegisterScreen: { path: 'dang-ky' },
+  LoginScreen: { path: 'dang-nhap' },
+  PromotionListScreen: { path: 'khuyen-mai' },
   BlogsScreen: { path: 'tin-tuc' },
   WebViewScreen: { path: 'trang' },
-  CartScreen: { path: 'gio-hang' },
+  AccountSettingsScreen: { path: 'tai-khoan/thiet-lap' },
+  SelectPromotionScreen: { path: 'chi-tiet-san-pham/qua-tang' },
+  WriteQuestionProductScreen: { path: 'hoi-dap/:product_id' },
+  WriteReviewProductScreen: { path: 'viet-danh-gia' },
+  SelectSellerProductScreen: { path: 'chi-tiet-san-pham/nha-cung-cap' },
   FlashSaleScreen: { path: 'flash-sale/:flash_sale_id' },
   AllFlashSaleScreen: { path: 'flash-sale' },
-  WheelGiftScreen: { path: 'vong-quay-may-man' },
-  AccountSettingsScreen: { path: 'tai-khoan/thiet-lap' },
+  ReviewOrderScreen: { path: 'danh-gia-don-hang' },
   PreLoadScreen: { path: 'gioi-thieu' },
+  NotiFilterScreen: { path: 'thong-bao/loai/:type' },
+  ReportScreen: { path: 'bao-loi' },
+  StatusOrderScreen: { path: 'theo-doi-van-chuyen' },
+  SaleHuntScreen: { path: 'ma-giam-gia' },
+  VoucherDetailScreen: { path: 'ma-giam-gia/:id' },
+  RatingHistory: { path: 'lich-su-danh-gia' },
+  StoreLanding: { path: 'cua-hang/:store_id' },
+  WheelGiftScreen: { path: 'vong-quay-may-man' },
 };
 
 /** The tabs and the one screen of each tab's stack. */
@@ -72,21 +104,34 @@ export const TAB_PATHS: Record<TabRouteName, { screen: string; path: string }> =
   ProfileScreenBottomTab: { screen: 'ProfileScreen', path: 'tai-khoan' },
 };
 
+type Params = Record<string, unknown>;
+
 /**
- * Routes whose parameters carry live callbacks or whole records that an address cannot hold:
- * their address shows where the shopper is, but a reload of it opens the home tab instead of
- * a screen without what it needs.
+ * Routes whose parameters carry live callbacks or whole records that an address cannot hold.
+ * Their address shows where the shopper is; a reload opens the screen they were opened from
+ * when the address names it (the product page of a picker, the voucher hunt of a voucher),
+ * else the home tab, never a screen without what it needs.
  */
-export const NOT_RESTORABLE: ReadonlySet<string> = new Set<RootRouteName>([
-  'ReceivingAreaScreen',
-  'ChangeAddresScreen',
-  'SelectProductVariantScreen',
-  'SelectPromotionScreen',
-  'WriteReviewProductScreen',
-  'SelectSellerProductScreen',
-  'DetailMyOrderScreen',
-  'VoucherDetailScreen',
+export const NOT_RESTORABLE: ReadonlyMap<
+  string,
+  (params: Params) => { name: RootRouteName; params?: Params } | undefined
+> = new Map<
+  RootRouteName,
+  (params: Params) => { name: RootRouteName; params?: Params } | undefined
+>([
+  ['ReceivingAreaScreen', () => undefined],
+  ['SelectProductVariantScreen', productPageOf],
+  ['SelectPromotionScreen', productPageOf],
+  ['WriteReviewProductScreen', productPageOf],
+  ['SelectSellerProductScreen', productPageOf],
+  ['VoucherDetailScreen', () => ({ name: 'SaleHuntScreen' })],
 ]);
+
+function productPageOf(params: Params): { name: RootRouteName; params: Params } | undefined {
+  return params.product_id !== undefined && params.product_id !== ''
+    ? { name: 'DetailProductScreen', params: { product_id: params.product_id } }
+    : undefined;
+}
 
 /**
  * Storefront links whose query words the link router reads in its own way ("/tin-tuc?id=3"
@@ -127,7 +172,7 @@ export function linkingScreens(
       screens[name] = { screens: tabScreens() as PathConfigMap<object> };
       continue;
     }
-    screens[name] = ROUTE_PATHS[name] ?? { path: defaultPath(name) };
+    screens[name] = ROUTE_PATHS[name as keyof typeof ROUTE_PATHS] ?? { path: defaultPath(name) };
   }
   return screens as PathConfigMap<RootStackParamList>;
 }
@@ -140,30 +185,60 @@ type NavState = { routes: { name: string; params?: object; state?: NavState }[];
  */
 const HIDDEN_PARAMS = ['__navigationKey', 'url'];
 
+const isRecord = (value: unknown): value is Params =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The id of a record parameter, for the address. */
+const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
+
 /**
- * Routes whose address keeps only some parameters: the rest (records, callbacks) the screen
- * loads again from these.
+ * Routes whose records travel as ids: the address keeps what these return (scalars only),
+ * and the screen loads the record again from it.
  */
-const ADDRESS_PARAMS: Partial<Record<RootRouteName, string[]>> = {
-  ReviewOrderScreen: ['sync_id', 'order_code'],
+const ADDRESS_PARAMS: Partial<Record<RootRouteName, (params: Params) => Params>> = {
+  ReviewOrderScreen: ({ sync_id, order_code }) => ({ sync_id, order_code }),
+  ChangeAddresScreen: ({ address, address_id, ...rest }) => ({
+    ...rest,
+    address_id: idOf(address) ?? address_id,
+  }),
+  SelectProductVariantScreen: ({ detail }) => ({ product_id: idOf(detail) }),
+  SelectPromotionScreen: () => ({}),
+  WriteReviewProductScreen: ({ detail }) => ({ product_id: idOf(detail) }),
+  SelectSellerProductScreen: ({ detail }) => ({ product_id: idOf(detail) }),
+  ReceivingAreaScreen: ({ fieldName, edit }) => ({ fieldName, edit }),
+  VoucherDetailScreen: ({ id, type }) => ({ id, type }),
+  WriteQuestionProductScreen: ({ question, ...rest }) => ({ ...rest, question_id: idOf(question) }),
 };
+
+/** Keys whose records the route's own codec writes into the address (JSON). */
+const ENCODED_PARAMS: ReadonlySet<string> = new Set(
+  Object.entries(ROUTE_PATHS).flatMap(([name, entry]) =>
+    Object.keys(entry.stringify ?? {}).map((key) => `${name}.${key}`),
+  ),
+);
+
+/** What a route's address holds of its parameters: never a callback, never "[object Object]". */
+export function addressParams(name: string, params: Params | undefined): Params | undefined {
+  if (!params) return undefined;
+  const own = ADDRESS_PARAMS[name as RootRouteName];
+  const picked = own ? own(params) : params;
+  return Object.fromEntries(
+    Object.entries(picked).filter(
+      ([key, value]) =>
+        value !== undefined &&
+        value !== null &&
+        !HIDDEN_PARAMS.includes(key) &&
+        typeof value !== 'function' &&
+        (typeof value !== 'object' || ENCODED_PARAMS.has(`${name}.${key}`)),
+    ),
+  );
+}
 
 function withoutHiddenParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const kept = params
-        ? Object.fromEntries(
-            // A callback (a caller's reload) is no part of an address.
-            Object.entries(params).filter(
-              ([key, value]) =>
-                !HIDDEN_PARAMS.includes(key) &&
-                typeof value !== 'function' &&
-                (ADDRESS_PARAMS[route.name as RootRouteName]?.includes(key) ?? true),
-            ),
-          )
-        : undefined;
+      const kept = addressParams(route.name, route.params as Params | undefined);
       return {
         ...route,
         params: kept,
@@ -173,15 +248,27 @@ function withoutHiddenParams(state: NavState): NavState {
   };
 }
 
-function deepestName(state: NavState | undefined): string | undefined {
+function deepestRoute(state: NavState | undefined): NavState['routes'][number] | undefined {
   let current = state;
-  let name: string | undefined;
+  let found: NavState['routes'][number] | undefined;
   while (current?.routes?.length) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
-    current = route.state;
+    found = current.routes[current.index ?? current.routes.length - 1];
+    current = found.state;
   }
-  return name;
+  return found;
+}
+
+/** The page the payment gateways return to in the browser build. */
+const PAYMENT_RETURN = /^\/?payment-result\/?(\?|#|$)/;
+
+/**
+ * The order a gateway's return names ("" when it names none), or null for any other address.
+ * VNPay sends it as `vnp_TxnRef`, Payon as `sync_id`.
+ */
+export function paidOrderOf(path: string): string | null {
+  if (!PAYMENT_RETURN.test(path)) return null;
+  const query = new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '');
+  return query.get('vnp_TxnRef') || query.get('sync_id') || query.get('order_code') || '';
 }
 
 let built: LinkingOptions<RootStackParamList> | undefined;
@@ -213,9 +300,24 @@ export function buildLinking(
     },
     getStateFromPath(path, options) {
       if (ROUTER_LINK_FORMS.some((form) => form.test(path))) return undefined;
+      // A gateway's return (the link router tells its outcome) opens on the order it paid.
+      const paid = paidOrderOf(path);
+      if (paid !== null) {
+        return paid
+          ? defaultStateFromPath(`/don-hang/${encodeURIComponent(paid)}`, options)
+          : undefined;
+      }
       const state = defaultStateFromPath(path, options) as NavState | undefined;
-      if (state && NOT_RESTORABLE.has(deepestName(state) ?? '')) return undefined;
-      return state as ReturnType<typeof defaultStateFromPath>;
+      const deepest = deepestRoute(state);
+      const fallback = deepest ? NOT_RESTORABLE.get(deepest.name) : undefined;
+      if (!fallback) return state as ReturnType<typeof defaultStateFromPath>;
+      const instead = fallback((deepest?.params ?? {}) as Params);
+      return instead
+        ? ({
+            index: 1,
+            routes: [{ name: 'BottomTab' }, instead],
+          } as ReturnType<typeof defaultStateFromPath>)
+        : undefined;
     },
   };
   return built;

@@ -3,11 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { pop } from '@/core/services/NavigationService';
 import { alertDialog } from '@/platform/alert';
+import { paymentPage } from '@/platform/paymentPage';
 import { afterPaymentVNPAY } from './paymentActions';
 import slice, { initialState } from './slice';
 
 jest.mock('@/core/services/NavigationService', () => ({ pop: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
+jest.mock('@/platform/paymentPage', () => ({ paymentPage: { returnsToFreshPage: false } }));
 // The alert waits for the running interactions; here they are over at once.
 jest.mock('@/utils/afterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
@@ -77,6 +79,21 @@ it.each([
     });
   },
 );
+
+it('a browser tab back from the gateway is a new page: it closes no screen', async () => {
+  (paymentPage as { returnsToFreshPage: boolean }).returnsToFreshPage = true;
+  try {
+    mock.onGet(/after-payment/).reply(200, paid);
+    await makeStore().dispatch(afterPaymentVNPAY({ query }) as never);
+    mock.onGet(/after-payment/).reply(200, { status: 'fail', message: 'x' });
+    await expect(
+      makeStore().dispatch(afterPaymentVNPAY({ query }) as never),
+    ).rejects.toBeUndefined();
+    expect(pop).not.toHaveBeenCalled();
+  } finally {
+    (paymentPage as { returnsToFreshPage: boolean }).returnsToFreshPage = false;
+  }
+});
 
 it('a transport failure clears the fields without an alert', async () => {
   mock.onGet().networkError();

@@ -1,6 +1,7 @@
 import queryString from 'query-string';
 import { apiClient, asEnvelope } from '@/core/http';
 import { pop } from '@/core/services/NavigationService';
+import { paymentPage } from '@/platform/paymentPage';
 import { alertDialog } from '@/platform/alert';
 import type { ApiResponse } from '@/types/api';
 import type { PaymentMethod } from '@/types/cart';
@@ -69,13 +70,15 @@ export async function afterPaymentVNPAY({
 }: AfterPaymentRequest): Promise<AfterPaymentResult> {
   const reply = await fetchAfterPayment(query);
   const order = confirmedOrder(reply);
+  // A browser tab comes back as a new page: the screens it shows are not the checkout's.
+  const closeScreens = paymentPage.returnsToFreshPage ? () => {} : pop;
   if (!order || !reply.result) {
-    pop(1);
+    closeScreens(1);
     alertLater('Không tìm thấy đơn hàng');
     // A refused payment is no fault of the app: it is not recorded as an error.
     return Promise.reject();
   }
-  pop(3);
+  closeScreens(3);
   const result = reply.result;
   return {
     ...result,

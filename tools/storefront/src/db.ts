@@ -501,7 +501,14 @@ export class Db {
     this.huntedVouchers = vouchers.collected.map((c) => ({ ...c }));
     this.voucherStock = new Map(vouchers.vouchers.map((v) => [v.pc_id, v.remaining]));
     this.profile = new ProfileData(now);
-    this.reviews = new ReviewData(now);
+    this.reviews = new ReviewData(now, this.products);
+    // Each product's count and rating are those of its reviews.
+    for (const [id, { count, stars }] of this.reviews.ratings()) {
+      const p = this.product(id);
+      if (!p) continue;
+      p.rating_count = count;
+      p.rating_value = Math.round((stars / count) * 10) / 10;
+    }
     this.params.push(...this.profile.helps);
 
     this.applyScenario(scenario);

@@ -48,6 +48,8 @@ export interface PointSale {
   status: string;
   create_time: string;
   items: { product_code: string; earn: string; quantity: number }[];
+  /** The order the points came with or went to, for those written at checkout. */
+  order_sync_id?: string;
 }
 
 interface SeedProfile {

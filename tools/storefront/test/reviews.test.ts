@@ -88,6 +88,34 @@ describe('likes', () => {
   });
 });
 
+describe('seeded reviews', () => {
+  it('every product lists as many rated reviews as it counts, averaging its rating', async () => {
+    const products = (
+      await call('GET', '/api/product?page_size=200&fields=id,rating_count,rating_value')
+    ).body.result as { id: number; rating_count: number; rating_value: number }[];
+    assert.ok(products.length > 100);
+    const rated = (
+      await call(
+        'GET',
+        `/api/comment?filters=${encodeURIComponent('is_qa=0,evaluation>0,type=product')}&page_size=100000&fields=target_id,evaluation`,
+      )
+    ).body.result as { target_id: number; evaluation: number }[];
+    const byProduct = new Map<number, { evaluation: number }[]>();
+    for (const c of rated) byProduct.set(c.target_id, [...(byProduct.get(c.target_id) ?? []), c]);
+    const wrong = products.filter((p) => {
+      const own = byProduct.get(p.id) ?? [];
+      const mean = own.reduce((s, c) => s + c.evaluation, 0) / (own.length || 1);
+      return own.length !== p.rating_count || Math.round(mean * 10) / 10 !== p.rating_value;
+    });
+    assert.deepEqual(
+      wrong.map((p) => p.id),
+      [],
+    );
+    // The product that counted 410 reviews and listed none.
+    assert.ok(products.find((p) => p.id === 25)!.rating_count > 100);
+  });
+});
+
 describe('writing', () => {
   it('stores an uploaded picture and links it to the new review', async () => {
     const saved = await call('POST', '/api/comment', {
@@ -116,6 +144,15 @@ describe('writing', () => {
       (pictures.body.result as { image_url: string }[]).map((r) => r.image_url),
       [path],
     );
+    // The picture itself comes back, by its upload path and through the resizer.
+    for (const url of [
+      `/upload/${path}`,
+      `/resize/unsafe/0x500/left/top/smart/filters:quality(100)/upload/${path}`,
+    ]) {
+      const shown = await app.inject({ method: 'GET', url });
+      assert.equal(shown.headers['content-type'], 'image/png', url);
+      assert.deepEqual(shown.rawPayload, PNG, url);
+    }
   });
 
   it('rates an order line once and lists it in the history', async () => {

@@ -551,31 +551,43 @@ describe('cart and checkout helpers', () => {
       'successful',
     );
     assert.ok(!(await lines()).some((r) => r.product_code === 'QZ00026'));
-    const later = (await call('GET', '/__test/buy-later')).body.result as {
-      product_code: string;
-    }[];
+    // The list "Sản phẩm mua sau" reads holds it beside the seed's two.
+    const later = (
+      await call('GET', '/api/products/wishlist-by-seller?page_size=20', { token: TOKEN })
+    ).body.result as { product_code: string; store_id: number }[];
     assert.deepEqual(
       later.map((r) => r.product_code),
-      ['QZ00026'],
+      ['QZ00006', 'QZ00012', 'QZ00026'],
     );
+    assert.equal(later.at(-1)?.store_id, 2);
   });
 
-  it('prices the shipping by province and mode for the ticked stores', async () => {
-    const fee = (location: number, shipping_mode: string) =>
-      call('POST', '/api/cart/shipping-fee', {
-        token: TOKEN,
-        body: { location, district: 760, shipping_mode, user_id: 1, identity: TOKEN },
-      });
-    const std = (await fee(79, 'tieu-chuan')).body.data as {
-      fee: number;
-      stores: unknown[];
-      isShowFastShipping: number;
-    };
-    assert.equal(std.stores.length, 2);
-    assert.equal(std.fee, 30000);
-    assert.equal(std.isShowFastShipping, 1);
-    assert.equal(((await fee(79, 'nhanh')).body.data as { fee: number }).fee, 70000);
-    assert.equal((await fee(0, 'tieu-chuan')).status, 422);
+  it('prices the shipping by the seed province and mode for the ticked stores', async () => {
+    const fee = async (location: number, shipping_mode: string) =>
+      (
+        await call('POST', '/api/cart/shipping-fee', {
+          token: TOKEN,
+          body: { location, district: 201, shipping_mode, user_id: 1, identity: TOKEN },
+        })
+      ).body.data as { fee: number; stores: unknown[]; isShowFastShipping: number };
+    // Hồ Chí Minh (the seed's id 2) has its own fee and fast delivery; Hà Nội and the rest do not.
+    const hcm = await fee(2, 'tieu-chuan');
+    assert.equal(hcm.stores.length, 2);
+    assert.deepEqual([hcm.fee, hcm.isShowFastShipping], [30000, 1]);
+    assert.equal((await fee(2, 'nhanh')).fee, 70000);
+    const hanoi = await fee(1, 'tieu-chuan');
+    assert.deepEqual([hanoi.fee, hanoi.isShowFastShipping], [50000, 0]);
+    const hue = await fee(6, 'tieu-chuan');
+    assert.deepEqual([hue.fee, hue.isShowFastShipping], [70000, 0]);
+    assert.equal(
+      (
+        await call('POST', '/api/cart/shipping-fee', {
+          token: TOKEN,
+          body: { location: 0, shipping_mode: 'tieu-chuan', user_id: 1, identity: TOKEN },
+        })
+      ).status,
+      422,
+    );
   });
 
   it('computes the best combo saving', async () => {
@@ -753,9 +765,10 @@ describe('payments', () => {
     assert.equal(idOf(second), idOf(first));
     assert.match(String(second.body.url_redirect), /ticket=/);
     assert.equal(idOf(await place('intent-1')), idOf(first));
+    // One checkout of the seed cart's two stores: one order each, placed once.
     assert.equal(
       ((await call('GET', '/__test/orders')).body.result as unknown[]).length,
-      before + 1,
+      before + 2,
     );
     // Another intent is another order (here: nothing left to order).
     assert.equal((await place('intent-2')).body.message, 'Items is empty!');
@@ -823,6 +836,18 @@ describe('payments', () => {
     assert.equal(line.amount, item.flash_sale_price * line.quantity);
   });
 
+  it('a gateway page leaves in place of its history entry, and offers no second payment', async () => {
+    const address = await gatewayPage();
+    const page = await call('GET', `${address.pathname}${address.search}`);
+    assert.match(page.raw, /data-testid="gateway\.00"/);
+    assert.match(page.raw, /location\.replace\(link\.href\)/);
+    await complete(address, '00');
+    // The same page again (the browser's back, a second tab) has nothing left to pay.
+    const again = await call('GET', `${address.pathname}${address.search}`);
+    assert.match(again.raw, /Đơn hàng này đã được thanh toán/);
+    assert.doesNotMatch(again.raw, /data-testid="gateway\.00"/);
+  });
+
   it('places an online order from the selected lines and points at the gateway', async () => {
     const r = await call('POST', '/api/checkout', {
       token: TOKEN,
@@ -863,6 +888,26 @@ describe('images and pages', () => {
     assert.doesNotMatch(article.raw, /\{\{origin\}\}/);
     assert.equal((await call('GET', '/app-product/28?stid=1')).status, 200);
     assert.equal((await call('GET', '/app-news/khong-co')).status, 404);
+  });
+});
+
+describe('lucky wheel', () => {
+  it('spins to the next prize, with a script or without one, afresh after a reset', async () => {
+    const page = await call('GET', '/vong-quay-may-man');
+    assert.match(page.raw, /<button[^>]*data-testid="wheel.spin"[^>]*>Quay ngay<\/button>/);
+    assert.match(page.raw, /Mã giảm 10\.000₫/);
+    const won = async () => (await call('POST', '/vong-quay-may-man/quay')).body;
+    assert.deepEqual(await won(), { index: 0, prize: 'Mã giảm 10.000₫' });
+    assert.deepEqual(await won(), { index: 1, prize: 'Miễn phí vận chuyển' });
+    const formSpin = await call('GET', '/vong-quay-may-man?quay=1');
+    assert.match(formSpin.raw, /Chúc mừng! Bạn nhận được: <b>50 điểm tích luỹ<\/b>/);
+    // The slice that wins nothing says so, without congratulations.
+    assert.match(
+      (await call('GET', '/vong-quay-may-man?quay=1')).raw,
+      /role="status"[^>]*>Chúc bạn may mắn lần sau</,
+    );
+    await call('POST', '/__test/reset');
+    assert.equal((await won()).index, 0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -18,7 +18,8 @@ import { SellerIcon } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { actions as cartActions } from '@/store/cart';
-import { checkoutAddressIdOf } from '@/store/cart/addressBook';
+import { checkoutAddressIdOf, selectedAddressOf } from '@/store/cart/addressBook';
+import { actions as profileActions } from '@/store/profile';
 import { isTicked, linesOf, standardShippingMode } from '@/store/cart/cartMath';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { PaymentMethod } from '@/types/cart';
@@ -75,6 +76,24 @@ export default function FormOfDeliveryScreen() {
   const { place, placing } = usePlaceOrder();
   const sections = useMemo(() => groupByStore(linesOf(cart).filter(isTicked)), [cart]);
 
+  // Opened by its address (a reload), the page has no address book yet: load it, with its
+  // default address chosen, before the address card decides there is none.
+  const [bookReady, setBookReady] = useState(() => selectedAddressOf(store.getState()) !== null);
+  useEffect(() => {
+    if (bookReady) return;
+    let alive = true;
+    dispatch(profileActions.fetchAddressOperation('default'))
+      .catch(() => {})
+      .finally(() => {
+        if (alive) setBookReady(true);
+      });
+    return () => {
+      alive = false;
+    };
+    // Once, on entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       ignoreFailure(dispatch(cartActions.fetchCart()));
@@ -117,7 +136,7 @@ export default function FormOfDeliveryScreen() {
         keyboardVerticalOffset={30}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <ShippingAddress />
+          {bookReady ? <ShippingAddress /> : null}
           {sections.map((section) => {
             const id = String(section.store_id ?? '');
             return (
@@ -161,7 +180,7 @@ export default function FormOfDeliveryScreen() {
         onPress={place}
         testID="checkout.total"
       />
-      <LoadingOverlay visible={isLoading2} />
+      <LoadingOverlay visible={isLoading2 || !bookReady} />
     </View>
   );
 }

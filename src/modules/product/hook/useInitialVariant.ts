@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -16,7 +16,7 @@ import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
 import { useDetailProduct } from '../context';
 import { productCodeOf } from '@/store/detailProduct/params';
-import { uniqPieces } from './checkOutStock';
+import { computeCheckOutStock, uniqPieces } from './checkOutStock';
 
 /** The combination a page starts on: the one the route names, else the default, else the first. */
 export function initialCombination(
@@ -85,7 +85,15 @@ export function useInitialVariant(): void {
   // A record that is replaced or goes away takes its choice with it, unless another open page
   // shows the same product; the new record then starts on its initial choice.
   const shown = useRef<number | undefined>(undefined);
+  // The code this page wrote into its route from the shopper's own choice.
+  const written = useRef<string | null>(null);
   useEffect(() => {
+    if (
+      shown.current !== undefined &&
+      shown.current === detail.id &&
+      written.current === productCode
+    )
+      return;
     if (shown.current !== undefined && shown.current !== detail.id)
       release(shown.current, dispatch);
     else if (shown.current !== undefined) dispatch(detailActions.removeVariantById(shown.current));
@@ -115,6 +123,21 @@ export function useInitialVariant(): void {
       if (held !== mine) dispatch(detailActions.setVariantSelect(mine));
     }, [dispatch, store]),
   );
+
+  // The chosen combination's code goes into the route (the page's address in a browser), so a
+  // reload or a shared address opens the page on the same variant.
+  const navigation = useNavigation();
+  const chosenCode = useMemo(() => {
+    const chosen = entry ? computeCheckOutStock(detail, [entry]).selectProductVariant : undefined;
+    return chosen && chosen.status !== 'pending' && chosen.variant_code
+      ? String(chosen.variant_code)
+      : null;
+  }, [detail, entry]);
+  useEffect(() => {
+    if (!focused || !chosenCode || chosenCode === productCode) return;
+    written.current = chosenCode;
+    navigation.setParams({ product_code: chosenCode } as never);
+  }, [chosenCode, focused, navigation, productCode]);
 
   useEffect(() => {
     if (!detail || Object.keys(detail).length === 0 || detail.id === undefined) return;

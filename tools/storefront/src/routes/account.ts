@@ -9,10 +9,47 @@ import { requireUser, toCard, type Ctx, type RouteOptions } from '../context.ts'
 import { fail, ok } from '../envelope.ts';
 import { isPhone, normalisePhone } from './auth.ts';
 import type { AddressRow } from '../profileData.ts';
+import type { Order } from '../types.ts';
 import { param, parseListQuery, runListQuery, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 
 type Body = Record<string, unknown>;
+
+/**
+ * A placed order in the points history: the points its lines earn (waiting until the order
+ * is delivered) and, as a line of negative points, those spent on it.
+ */
+export function recordPoints(
+  ctx: Ctx,
+  order: Order,
+  lines: { product_code: string; earn: number; quantity: number }[],
+  spent: number,
+): void {
+  const history = ctx.db.profile.pointHistory;
+  const nextId = () => ctx.db.nextId('pointHistory', Math.max(9100, ...history.map((s) => s.id)));
+  const earned = lines.filter((l) => l.earn > 0);
+  const base = { related_user_id: order.user_id, order_sync_id: order.sync_id };
+  if (earned.length)
+    history.push({
+      ...base,
+      id: nextId(),
+      status: order.status,
+      create_time: order.create_time,
+      items: earned.map((l) => ({
+        product_code: l.product_code,
+        earn: String(l.earn),
+        quantity: l.quantity,
+      })),
+    });
+  if (spent > 0)
+    history.push({
+      ...base,
+      id: nextId(),
+      status: 'finished',
+      create_time: order.create_time,
+      items: [{ product_code: lines[0]?.product_code ?? '', earn: String(-spent), quantity: 1 }],
+    });
+}
 
 const text = (b: Body, key: string): string =>
   b[key] === undefined || b[key] === null ? '' : String(b[key]).trim();
@@ -184,7 +221,12 @@ export default async function accountRoutes(
       .map((s) => ({
         id: s.id,
         related_user_id: s.related_user_id,
-        status: s.status,
+        // An order's points follow its status.
+        status:
+          (s.order_sync_id &&
+            s.items.some((i) => Number(i.earn) > 0) &&
+            ctx.db.orders.find((o) => o.sync_id === s.order_sync_id)?.status) ||
+          s.status,
         create_time: s.create_time,
         inoutput_items: s.items.map((i) => ({
           ...i,

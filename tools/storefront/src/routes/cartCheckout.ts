@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import type { Db } from '../db.ts';
 import { fail, ok } from '../envelope.ts';
+import { formatDateTime } from '../time.ts';
 import type { CartItem, PromotionCode } from '../types.ts';
 import { cartLine, pendingCart, sameUser } from './cart.ts';
 
@@ -22,13 +23,6 @@ const extras = JSON.parse(
   readFileSync(new URL('../seed/cart-extras.json', import.meta.url), 'utf8'),
 ) as Extras;
 
-interface BuyLater {
-  user_id: number;
-  product_id: number;
-  product_code: string;
-  store_id: number;
-}
-
 /** State that lives beside the data and starts afresh whenever it is reset. */
 export function perReset<T>(make: () => T): (db: Db) => T {
   const held = new WeakMap<Db, { loadedAt: number; value: T }>();
@@ -40,9 +34,6 @@ export function perReset<T>(make: () => T): (db: Db) => T {
     return value;
   };
 }
-
-/** The buy-later lists. */
-export const buyLaterOf = perReset<BuyLater[]>(() => []);
 
 export interface CheckoutMode {
   /** "" places orders; "refuse" answers fail; "fail" HTTP 500; "hang" past the app's time-out; "late" after `delayMs`. */
@@ -95,11 +86,18 @@ export function checkCode(
   return { ok: true, discount: found.is_freeship === 1 ? 0 : discount };
 }
 
+/** Province ids of the seed's area tree (seed/locations.json) that the shipping rules name. */
+export const HO_CHI_MINH = 2;
+export const HA_NOI = 1;
+
 /** Fee per store with ticked lines: by province, more for fast delivery. */
 export function storeFee(location: number, mode: string): number {
-  const base = location === 79 ? 15000 : location === 1 ? 25000 : 35000;
+  const base = location === HO_CHI_MINH ? 15000 : location === HA_NOI ? 25000 : 35000;
   return mode === 'nhanh' ? base + 20000 : base;
 }
+
+/** Fast delivery ("Giao hàng hoả tốc") is offered inside Hồ Chí Minh only. */
+export const offersFastShipping = (location: number): boolean => location === HO_CHI_MINH;
 
 const WEEKDAYS = ['CHỦ NHẬT', 'THỨ HAI', 'THỨ BA', 'THỨ TƯ', 'THỨ NĂM', 'THỨ SÁU', 'THỨ BẢY'];
 
@@ -146,13 +144,16 @@ export default async function cartCheckoutRoutes(
     );
     if (!cart || !line) return reply.code(404).send(fail('Không tìm thấy sản phẩm trong giỏ'));
     cart.items = cart.items.filter((i) => i !== line);
-    const list = buyLaterOf(ctx.db);
+    // The same list "products/wishlist-by-seller" reads.
+    const list = ctx.db.profile.buyLater;
     if (!list.some((r) => r.user_id === user.id && r.product_code === code)) {
       list.push({
+        id: ctx.db.nextId('buyLater', Math.max(8100, ...list.map((r) => r.id))),
         user_id: user.id,
         product_id: line.id,
         product_code: code,
         store_id: line.store_id,
+        create_time: formatDateTime(new Date()),
       });
     }
     return ok(true, { message: 'Đã chuyển sang danh sách mua sau' });
@@ -198,7 +199,7 @@ export default async function cartCheckoutRoutes(
         stores,
         deliveryText: deliveryText(mode === 'nhanh' ? 1 : 3),
         ...feeOptionsOf(ctx.db),
-        isShowFastShipping: location === 79 ? 1 : 0,
+        isShowFastShipping: offersFastShipping(location) ? 1 : 0,
         goods,
       },
     });
@@ -254,8 +255,6 @@ export async function cartTestRoutes(app: FastifyInstance, { ctx }: { ctx: Ctx }
     cart.items = preset.map((i) => ({ ...i }));
     return ok({ cart_id: cart.id, lines: cart.items.length });
   });
-
-  app.get('/__test/buy-later', async () => ok(buyLaterOf(ctx.db)));
 
   // {mode: "" | "refuse" | "fail" | "hang" | "late", message?, delayMs?}
   app.post('/__test/checkout', async (req, reply) => {

@@ -149,8 +149,15 @@ export function pictureSize(
 
 export default async function imageRoutes(
   app: FastifyInstance,
-  _opts: RouteOptions,
+  { ctx }: RouteOptions,
 ): Promise<void> {
+  // A picture a shopper uploaded is served as it came (the browser scales it).
+  const uploaded = (reply: FastifyReply, path: string) => {
+    const file = ctx.db.reviews.upload(path);
+    return file
+      ? reply.header('Cache-Control', 'private, max-age=3600').type(file.mime).send(file.data)
+      : undefined;
+  };
   const cache = new Map<string, Buffer>();
   const send = (reply: FastifyReply, width: number, height: number, seed: string) => {
     const key = `${width}x${height}:${seed}`;
@@ -171,7 +178,7 @@ export default async function imageRoutes(
     const filterAt = parts.findIndex((p) => p.startsWith('filters:'));
     const path = filterAt >= 0 ? parts.slice(filterAt + 1).join('/') : rest;
     const { width, height } = pictureSize(spec, path);
-    return send(reply, width, height, path);
+    return uploaded(reply, path) ?? send(reply, width, height, path);
   };
   app.get('/resize/*', resized);
   app.get('/resize2/*', resized);
@@ -185,7 +192,7 @@ export default async function imageRoutes(
         .send(placeholderSvg(path));
     }
     const { width, height } = pictureSize(undefined, path);
-    return send(reply, width, height, path);
+    return uploaded(reply, path) ?? send(reply, width, height, path);
   };
   app.get('/upload/*', plain);
   app.get('/images/*', plain);

@@ -7,7 +7,39 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, type Ctx, type RouteOptions } from '../context.ts';
 import { ok } from '../envelope.ts';
 import { param, parseListQuery, runListQuery, sortRows, type QueryInput } from '../query.ts';
-import type { Notification, User } from '../types.ts';
+import { formatDateTime } from '../time.ts';
+import type { Notification, Order, User } from '../types.ts';
+
+/** Writes an order notice for its shopper (placed, cancelled …), unread, newest first. */
+export function addOrderNotice(ctx: Ctx, order: Order, title: string, content: string): void {
+  const db = ctx.db;
+  const id = db.nextId('notifications', Math.max(0, ...db.notifications.map((n) => n.id)));
+  const created = formatDateTime(new Date());
+  db.notifications.push({
+    id,
+    title,
+    content,
+    image_small: 'notifications/order.png',
+    url: '',
+    notify_type: 'order',
+    reference_id: order.id,
+    sync_id: order.sync_id,
+    created_time: created,
+    type: 'FCM',
+    is_send: 1,
+  });
+  const linkId = db.nextId(
+    'userNotifications',
+    Math.max(0, ...db.userNotifications.map((un) => un.id)),
+  );
+  db.userNotifications.push({
+    id: linkId,
+    user_id: order.user_id,
+    notification_id: id,
+    is_read: 0,
+    created_at: created,
+  });
+}
 
 function userRows(ctx: Ctx) {
   return ctx.db.userNotifications.flatMap((un) => {

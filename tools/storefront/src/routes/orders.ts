@@ -15,6 +15,7 @@ import { formatDateTime } from '../time.ts';
 import type { Order, User } from '../types.ts';
 import { orderNotes } from './cartCheckout.ts';
 import { gatewayAddressFor } from './payment.ts';
+import { addOrderNotice } from './notification.ts';
 
 const ORDER_GROUPS: Record<string, string[]> = {
   pending: ['pending'],
@@ -238,6 +239,7 @@ export default async function orderRoutes(
       user.earn.totalEarnCurrent += used;
       notes.earn_returned = used;
     }
+    addOrderNotice(ctx, order, `Đơn hàng ${order.code} đã được huỷ`, `Lý do: ${reason}`);
     return ok(true, { message: 'Đã huỷ đơn hàng' });
   });
 

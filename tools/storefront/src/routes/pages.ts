@@ -46,6 +46,7 @@ const FRAME_BRIDGE = `<script>
 export function layout(title: string, body: string): string {
   return `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>
 body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;color:#222;background:#f5f7fa}
@@ -159,6 +160,97 @@ export function renderNotFoundPage(ctx: Ctx, req: FastifyRequest, reply: Fastify
     );
 }
 
+/** The wheel's prizes, clockwise from the top. */
+export const WHEEL_PRIZES = [
+  'Mã giảm 10.000₫',
+  'Miễn phí vận chuyển',
+  '50 điểm tích luỹ',
+  'Chúc bạn may mắn lần sau',
+  'Mã giảm 5%',
+  'Quà tặng bất ngờ',
+];
+
+/** The slice that wins nothing. */
+const WHEEL_MISS = 3;
+
+const WHEEL_COLOURS = ['#34b0dd', '#ffb300', '#e53935', '#90a4ae', '#43a047', '#8e24aa'];
+
+function wheelBody(result?: { index: number; prize: string }): string {
+  const share = 360 / WHEEL_PRIZES.length;
+  const slices = WHEEL_PRIZES.map(
+    (_, i) => `${WHEEL_COLOURS[i % WHEEL_COLOURS.length]} ${i * share}deg ${(i + 1) * share}deg`,
+  ).join(',');
+  const labels = WHEEL_PRIZES.map(
+    (prize, i) =>
+      `<li style="transform:rotate(${i * share + share / 2}deg)"><span>${escapeHtml(prize)}</span></li>`,
+  ).join('');
+  const shown = !result
+    ? 'Nhấn "Quay ngay" để thử vận may.'
+    : result.index === WHEEL_MISS
+      ? escapeHtml(result.prize)
+      : `Chúc mừng! Bạn nhận được: <b>${escapeHtml(result.prize)}</b>`;
+  return `<style>
+.wheel-box{position:relative;width:min(300px,80vw);aspect-ratio:1;margin:16px auto}
+.wheel{width:100%;height:100%;border-radius:50%;background:conic-gradient(${slices});transition:transform 3s cubic-bezier(.2,.8,.2,1);position:relative;border:4px solid #fff;box-shadow:0 2px 8px rgba(0,0,0,.2);box-sizing:border-box}
+.wheel ol{list-style:none;margin:0;padding:0}
+.wheel li{position:absolute;left:50%;top:0;height:50%;width:0;transform-origin:bottom center}
+.wheel li span{position:absolute;top:12%;left:50%;transform:translateX(-50%);width:5.5em;text-align:center;font-size:11px;font-weight:700;color:#fff}
+.pointer{position:absolute;top:-6px;left:50%;transform:translateX(-50%);width:0;height:0;border:12px solid transparent;border-top:20px solid #222;z-index:1}
+#wheel-spin{font:inherit;border:0;cursor:pointer;padding:10px 16px;border-radius:6px;background:#e53935;color:#fff;font-weight:700}
+#wheel-spin:disabled{background:#90a4ae}
+</style>
+<h1>Vòng quay may mắn</h1><p>Mỗi ngày một lượt quay miễn phí. Chúc bạn may mắn!</p>
+<div class="wheel-box"><div class="pointer"></div><div class="wheel" id="wheel" data-testid="wheel.disc"${
+    result ? ` style="transform:rotate(${1440 - (result.index * share + share / 2)}deg)"` : ''
+  }><ol aria-label="Các giải thưởng">${labels}</ol></div></div>
+<form method="get" action="{{origin}}/vong-quay-may-man" id="wheel-form"><input type="hidden" name="quay" value="1">
+<button type="submit" id="wheel-spin" data-testid="wheel.spin">Quay ngay</button></form>
+<p id="wheel-result" role="status" aria-live="polite" data-testid="wheel.result">${shown}</p>
+<p><a href="{{origin}}/ma-giam-gia">Xem mã giảm giá của bạn</a></p>
+<p><a href="{{origin}}/rau-cu-qua-c2">Rau củ quả đang giảm giá</a></p>
+<script>
+(function () {
+  var form = document.getElementById('wheel-form');
+  var button = document.getElementById('wheel-spin');
+  var wheel = document.getElementById('wheel');
+  var out = document.getElementById('wheel-result');
+  var turned = 0;
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    button.disabled = true;
+    out.textContent = 'Đang quay…';
+    fetch('{{origin}}/vong-quay-may-man/quay', { method: 'POST' })
+      .then(function (r) { return r.json(); })
+      .then(function (won) {
+        // Whole turns, then the prize's slice under the pointer at the top.
+        turned += 1440 + ((360 - (won.index * ${share} + ${share / 2}) - (turned % 360)) + 360) % 360;
+        wheel.style.transform = 'rotate(' + turned + 'deg)';
+        var shown = false;
+        function show() {
+          if (shown) return;
+          shown = true;
+          out.innerHTML = '';
+          if (won.index === ${WHEEL_MISS}) out.append(won.prize);
+          else {
+            out.append('Chúc mừng! Bạn nhận được: ');
+            var b = document.createElement('b');
+            b.textContent = won.prize;
+            out.append(b);
+          }
+          button.disabled = false;
+        }
+        wheel.addEventListener('transitionend', show, { once: true });
+        setTimeout(show, 3500);
+      })
+      .catch(function () {
+        out.textContent = 'Không quay được, vui lòng thử lại.';
+        button.disabled = false;
+      });
+  });
+})();
+</script>`;
+}
+
 export default async function pageRoutes(
   app: FastifyInstance,
   { ctx }: RouteOptions,
@@ -231,16 +323,16 @@ ${ctx.db.categories
     },
   );
 
-  app.get('/vong-quay-may-man', async (_req, reply) =>
-    html(
-      reply,
-      layout(
-        'Vòng quay may mắn',
-        `<h1>Vòng quay may mắn</h1><p>Mỗi ngày một lượt quay miễn phí. Chúc bạn may mắn!</p>
-<p><a class="btn" href="{{origin}}/vong-quay-may-man?quay=1">Quay ngay</a></p>
-<p><a href="{{origin}}/ma-giam-gia">Xem mã giảm giá của bạn</a></p>
-<p><a href="{{origin}}/rau-cu-qua-c2">Rau củ quả đang giảm giá</a></p>`,
-      ),
-    ),
+  // The lucky wheel: a spin (the button, or the form without a script) draws the next prize.
+  const spins = new WeakMap<object, number>();
+  const spin = () => {
+    const done = spins.get(ctx.db.profile) ?? 0;
+    spins.set(ctx.db.profile, done + 1);
+    const index = done % WHEEL_PRIZES.length;
+    return { index, prize: WHEEL_PRIZES[index] };
+  };
+  app.post('/vong-quay-may-man/quay', async () => spin());
+  app.get<{ Querystring: { quay?: string } }>('/vong-quay-may-man', async (req, reply) =>
+    html(reply, layout('Vòng quay may mắn', wheelBody(req.query.quay ? spin() : undefined))),
   );
 }

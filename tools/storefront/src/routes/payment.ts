@@ -12,7 +12,16 @@ import { param, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { Order, User } from '../types.ts';
 import { cartLine, pendingCart, sameUser } from './cart.ts';
-import { checkCode, checkoutModeOf, orderNotes, perReset, storeFee } from './cartCheckout.ts';
+import {
+  checkCode,
+  checkoutModeOf,
+  HO_CHI_MINH,
+  orderNotes,
+  perReset,
+  storeFee,
+} from './cartCheckout.ts';
+import { recordPoints } from './account.ts';
+import { addOrderNotice } from './notification.ts';
 import { escapeHtml, layout } from './pages.ts';
 
 /** Where the gateways return to when the order names no return link. */
@@ -99,15 +108,34 @@ function findOrder(ctx: Ctx, syncId: string | undefined): Order | undefined {
   return syncId ? ctx.db.orders.find((o) => o.sync_id === syncId || o.code === syncId) : undefined;
 }
 
-/** The checkout reply of a placed order; an online one carries a gateway address of its owner. */
+/** The orders of one checkout (one per store), the given one first. */
+function groupOf(ctx: Ctx, order: Order): Order[] {
+  return [
+    order,
+    ...ctx.db.orders.filter(
+      (o) => o !== order && o.group_code === order.group_code && o.user_id === order.user_id,
+    ),
+  ];
+}
+
+/**
+ * The checkout reply of a placed checkout: its first order, and the group's total and stores;
+ * an online one carries a gateway address of its owner for the whole group.
+ */
 function placedReply(ctx: Ctx, req: FastifyRequest, order: Order) {
+  const group = groupOf(ctx, order);
+  const total = group.reduce((s, o) => s + o.amount, 0);
   const url_redirect =
-    order.payment_type === 'home' ? '' : gatewayAddress(ctx, ctx.originFor(req), order);
+    order.payment_type === 'home'
+      ? ''
+      : gatewayAddress(ctx, ctx.originFor(req), order, { amount: String(total) });
+  const ticket = url_redirect ? new URL(url_redirect).searchParams.get('ticket') : null;
+  if (ticket) groupTickets(ctx.db).add(ticket);
   return ok(null, {
     top: {
       order: orderRecord(order),
-      profit: order.profit,
-      stores: orderStores(ctx, order),
+      profit: total,
+      stores: group.flatMap((o) => orderStores(ctx, o)),
       url_redirect,
     },
   });
@@ -139,9 +167,7 @@ async function placeOrder(
   if (!cart || !selected.length) return answer(200, fail('Items is empty!'));
   const paymentType =
     typeof body.payment_type === 'string' && body.payment_type ? body.payment_type : 'home';
-  const n = ctx.db.nextId('orders', Math.max(7000, ...ctx.db.orders.map((o) => o.id)));
   const stamp = new Date();
-  const syncId = `QZ${String(stamp.getFullYear()).slice(2)}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`;
   const lines = selected.map((i) => {
     const l = cartLine(ctx, cart, i);
     return {
@@ -152,69 +178,88 @@ async function placeOrder(
       price: l.price,
       quantity: l.quantity,
       store_id: l.store_id,
+      earn: l.earn,
     };
   });
-  const storeCount = new Set(lines.map((l) => l.store_id)).size;
-  const shippingFee =
-    storeCount *
-    storeFee(
-      Number(body.delivery_location_id) || 79,
-      body.delivery_shipping_mode === 'fast' ? 'nhanh' : 'tieu-chuan',
-    );
+  const location = Number(body.delivery_location_id) || HO_CHI_MINH;
+  const fast = body.delivery_shipping_mode === 'fast';
   const codes = (
     body.promotion_code_used && typeof body.promotion_code_used === 'object'
       ? body.promotion_code_used
       : {}
   ) as Record<string, unknown>;
-  const discount = Object.entries(codes).reduce((sum, [storeCode, code]) => {
-    const storeLines = lines.filter((l) => ctx.db.store(l.store_id)?.code === storeCode);
-    const check = checkCode(
-      ctx,
-      String(code),
-      storeCode,
-      storeLines.reduce((s, l) => s + l.price * l.quantity, 0),
-    );
-    return sum + (check.ok ? check.discount : 0);
-  }, 0);
   const earn = Math.min(
     100,
     Math.max(0, Math.floor(Number(body.earn) || 0)),
     user.earn.totalEarnCurrent,
   );
-  const amount = Math.max(
-    0,
-    lines.reduce((s, l) => s + l.price * l.quantity, 0) + shippingFee - discount - earn * 1000,
-  );
   user.earn.totalEarnCurrent -= earn;
-  const order: Order = {
-    id: n,
-    sync_id: syncId,
-    code: syncId,
-    group_code: `G${syncId.slice(2)}`,
-    user_id: user.id,
-    status: 'pending',
-    payment_type: paymentType,
-    payment_status: paymentType === 'home' ? 'cod' : 'unpaid',
-    amount,
-    profit: amount,
-    shipping_fee: shippingFee,
-    full_name:
-      typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
-    phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
-    email: user.email,
-    delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
-    create_time: formatDateTime(stamp),
-    lines,
-  };
-  ctx.db.orders.push(order);
-  orderNotes(ctx.db).set(order.sync_id, {
-    description: String(body.description ?? ''),
-    promotion_code_used: codes,
-    earn,
-    delivery_shipping_mode: String(body.delivery_shipping_mode ?? ''),
+  // One order per store, one group for the whole checkout; the points come off the first.
+  let groupCode = '';
+  const orders = [...new Set(lines.map((l) => l.store_id))].map((storeId, index) => {
+    const storeLines = lines.filter((l) => l.store_id === storeId);
+    const storeCode = ctx.db.store(storeId)?.code ?? '';
+    const goods = storeLines.reduce((s, l) => s + l.price * l.quantity, 0);
+    const check =
+      codes[storeCode] !== undefined
+        ? checkCode(ctx, String(codes[storeCode]), storeCode, goods)
+        : undefined;
+    const discount = check?.ok ? check.discount : 0;
+    const points = index === 0 ? earn : 0;
+    const shippingFee = storeFee(location, fast ? 'nhanh' : 'tieu-chuan');
+    const n = ctx.db.nextId('orders', Math.max(7000, ...ctx.db.orders.map((o) => o.id)));
+    const syncId = `QZ${String(stamp.getFullYear()).slice(2)}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`;
+    if (!groupCode) groupCode = `G${syncId.slice(2)}`;
+    const amount = Math.max(0, goods + shippingFee - discount - points * 1000);
+    const order: Order = {
+      id: n,
+      sync_id: syncId,
+      code: syncId,
+      group_code: groupCode,
+      user_id: user.id,
+      status: 'pending',
+      payment_type: paymentType,
+      payment_status: paymentType === 'home' ? 'cod' : 'unpaid',
+      amount,
+      profit: amount,
+      shipping_fee: shippingFee,
+      shipping_mode: fast ? 'fast' : 'normal',
+      full_name:
+        typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
+      phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
+      email: user.email,
+      delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
+      create_time: formatDateTime(stamp),
+      lines: storeLines.map(({ earn: _earn, ...l }) => l),
+    };
+    ctx.db.orders.push(order);
+    orderNotes(ctx.db).set(order.sync_id, {
+      description: String(body.description ?? ''),
+      promotion_code_used: check?.ok ? { [storeCode]: codes[storeCode] } : {},
+      earn: points,
+      delivery_shipping_mode: String(body.delivery_shipping_mode ?? ''),
+    });
+    recordPoints(ctx, order, storeLines, points);
+    addOrderNotice(
+      ctx,
+      order,
+      `Đơn hàng ${order.code} đã được đặt`,
+      'Quenza đã nhận đơn hàng của bạn và sẽ sớm xác nhận.',
+    );
+    return order;
   });
+  const [order] = orders;
   cart.items = cart.items.filter((i) => i.is_select !== '1');
   return answer(200, placedReply(ctx, req, order), order);
+}
+
+/** Gateway tickets handed out at checkout: they pay the whole checkout, not one order. */
+const groupTickets = perReset(() => new Set<string>());
+
+/** A completed payment: the checkout's every order (one per store), or the one order repaid. */
+function markPaid(ctx: Ctx, order: Order, ticket: string | undefined): void {
+  const paid = ticket && groupTickets(ctx.db).has(ticket) ? groupOf(ctx, order) : [order];
+  for (const o of paid) o.payment_status = 'paid';
 }
 
 export default async function paymentRoutes(
@@ -276,7 +321,14 @@ export default async function paymentRoutes(
     ) {
       return fail('Không tìm thấy đơn hàng');
     }
-    return ok({ order: orderRecord(order), profit: order.profit, items: orderStores(ctx, order) });
+    // What the payment paid: the checkout's orders paid with it (one per store).
+    const paid = groupOf(ctx, order).filter((o) => o.payment_status === 'paid');
+    const total = paid.reduce((s, o) => s + o.amount, 0);
+    return ok({
+      order: { ...orderRecord(order), amount: total },
+      profit: total,
+      items: paid.flatMap((o) => orderStores(ctx, o)),
+    });
   });
 
   app.post('/confirmPayon', async (req, reply) => {
@@ -328,7 +380,8 @@ const VNPAY_RESULTS: { code: string; label: string; style: string }[] = [
 export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions): Promise<void> {
   const vnpayReturn = (q: GatewayQuery, code: string): string => {
     const order = findOrder(ctx, q.sync_id);
-    if (order && code === '00' && ownersTicket(ctx, q.ticket, order)) order.payment_status = 'paid';
+    if (order && code === '00' && ownersTicket(ctx, q.ticket, order))
+      markPaid(ctx, order, q.ticket);
     const amount = Number(q.amount ?? order?.amount ?? 0);
     const now = new Date();
     const payDate = formatDateTime(now).replace(/[-: ]/g, '');
@@ -349,7 +402,7 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
   const payonReturn = (q: GatewayQuery, status: string): string => {
     const order = findOrder(ctx, q.sync_id);
     if (order && status === 'success' && ownersTicket(ctx, q.ticket, order))
-      order.payment_status = 'paid';
+      markPaid(ctx, order, q.ticket);
     return payonReturnUrl(q, status);
   };
   const payonReturnUrl = (q: GatewayQuery, status: string): string =>
@@ -401,6 +454,26 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       })
       .join('\n');
 
+  /**
+   * The result buttons leave the gateway page in place of its history entry, so the browser's
+   * back never shows it again; a paid order's page offers no button to pay it once more.
+   */
+  const resultButtons = (q: GatewayQuery, buttons: string): string => {
+    const order = findOrder(ctx, q.sync_id);
+    if (order?.payment_status === 'paid')
+      return `<p data-testid="gateway.paid">Đơn hàng này đã được thanh toán.</p>`;
+    return `<p>Chọn kết quả giao dịch:</p>
+${buttons}
+<script>
+document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[data-testid^="gateway."]') : null;
+  if (!link) return;
+  event.preventDefault();
+  window.location.replace(link.href);
+});
+</script>`;
+  };
+
   const describe = (q: GatewayQuery): string => {
     const order = findOrder(ctx, q.sync_id);
     const amount = Number(q.amount ?? order?.amount ?? 0);
@@ -417,11 +490,13 @@ export async function gatewayPages(app: FastifyInstance, { ctx }: RouteOptions):
       layout(
         'Cổng thanh toán VNPay (thử nghiệm)',
         `<h1>Cổng thanh toán VNPay</h1>${describe(req.query)}
-<p>Chọn kết quả giao dịch:</p>
-${pageLinks(
-  req,
-  'vnpay',
-  VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]),
+${resultButtons(
+  req.query,
+  pageLinks(
+    req,
+    'vnpay',
+    VNPAY_RESULTS.map((r) => [r.code, r.label, r.style]),
+  ),
 )}`,
       ),
     );
@@ -441,11 +516,13 @@ ${pageLinks(
       layout(
         'Cổng thanh toán Payon (thử nghiệm)',
         `<h1>Cổng thanh toán Payon</h1>${describe(req.query)}
-<p>Chọn kết quả giao dịch:</p>
-${pageLinks(req, 'payon', [
-  ['success', 'Thanh toán thành công', ''],
-  ['fail', 'Thanh toán thất bại', 'red'],
-])}`,
+${resultButtons(
+  req.query,
+  pageLinks(req, 'payon', [
+    ['success', 'Thanh toán thành công', ''],
+    ['fail', 'Thanh toán thất bại', 'red'],
+  ]),
+)}`,
       ),
     );
   });

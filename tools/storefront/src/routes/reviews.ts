@@ -102,7 +102,7 @@ function storeUpload(ctx: Ctx, data: Buffer): string | null {
   const mime = sniffPicture(data);
   if (!mime) return null;
   const path = `comment/${Date.now().toString(36)}-${ctx.db.reviews.uploads.length + 1}.${PICTURE_TYPES[mime]}`;
-  ctx.db.reviews.uploads.push({ path, mime, bytes: data.length });
+  ctx.db.reviews.uploads.push({ path, mime, bytes: data.length, data });
   return path;
 }
 

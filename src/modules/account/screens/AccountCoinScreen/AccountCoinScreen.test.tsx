@@ -67,6 +67,29 @@ describe('points history', () => {
     expect(pagesAsked()).toEqual([0, 1]);
   });
 
+  it('points spent on an order read as spent, not as a gift of negative points', async () => {
+    mock.onGet('/inoutput').reply(200, {
+      status: 'successful',
+      result: [
+        {
+          id: 9,
+          status: 'finished',
+          create_time: '2026-12-30 09:00:00',
+          inoutput_items: [{ earn: '-5', quantity: 1 }],
+        },
+      ],
+      meta: { has_next: false },
+    });
+    renderWithProviders(<AccountCoinScreen />, {
+      state: { storage: { isLogin: true, userInfo: { id: 1 } }, account: { isLogin: true } },
+    });
+    expect(await screen.findByText('- 5')).toBeTruthy();
+    expect(
+      screen.getByText('Đã dùng 5 điểm tương đương 5.000₫ để giảm giá khi thanh toán'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Tặng bạn/)).toBeNull();
+  });
+
   it('an empty history says so', async () => {
     mock
       .onGet('/inoutput')

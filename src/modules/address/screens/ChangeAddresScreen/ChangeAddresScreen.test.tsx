@@ -35,13 +35,13 @@ const saved: DeliveryAddress = {
   commune: { id: 10001, name: 'Phường Phúc Xá' },
 };
 
-function draw(params: object) {
+function draw(params: object, book: DeliveryAddress[] = [saved]) {
   return renderWithProviders(
     [{ name: 'Form', component: ChangeAddresScreen, initialParams: params }],
     {
       state: {
         storage: { isLogin: true, userInfo: { id: 1, phone: '0912345678' } },
-        profile: { address: [saved], select_address_id: 7 },
+        profile: { address: book, select_address_id: 7 },
         cart: { shippingMode: { id: 2, name: 'Giao hàng hoả tốc', code: 'nhanh', enCode: 'fast' } },
       },
     },
@@ -49,6 +49,23 @@ function draw(params: object) {
 }
 
 describe('address form', () => {
+  // A reload of the form's address: only the id comes with the route.
+  it('edits the address its id names, from the book or loaded into it', async () => {
+    draw({ address_id: '7' });
+    expect(await screen.findByDisplayValue('12 Phố Huế')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(0);
+    screen.unmount();
+
+    mock.onGet(/delivery_address/).reply(200, { status: 'successful', result: [saved] });
+    draw({ address_id: '7' }, []);
+    expect(await screen.findByDisplayValue('12 Phố Huế')).toBeTruthy();
+    expect(mock.history.get.filter((r) => /delivery_address/.test(r.url ?? ''))).toHaveLength(1);
+    mock.onPost('/delivery_address').reply(200, { status: 'successful', result: { id: 7 } });
+    fireEvent.press(screen.getByTestId('address.form.submit'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({ id: 7 });
+  });
+
   it("a new address starts with the shopper's phone", async () => {
     draw({});
     await waitFor(() =>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate, pop, replace } from '@/core/services/NavigationService';
@@ -10,6 +10,8 @@ import { actions as profileActions } from '@/store/profile';
 import { isDefaultAddress } from '@/store/profile/addressServices';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import type { AddressSelectionMode, DeliveryAddress } from '@/types/profile';
+import { listOf } from '@/utils/list';
+import LoadingOverlay from '@/components/LoadingOverlay';
 import { reportFailure } from '@/core/services/reportBugs';
 import { failureMessage } from '../../hook/useAddressActions';
 import Strip from '../../components/Strip';
@@ -20,6 +22,8 @@ import { isStaleSession } from '@/utils/requestFailure';
 
 export interface ChangeAddressParams {
   address?: DeliveryAddress;
+  /** The address to edit when no record comes with the route (a reload of its address). */
+  address_id?: number | string;
   is_check_out?: boolean;
   selectDefault?: boolean;
 }
@@ -29,9 +33,30 @@ export default function ChangeAddresScreen() {
   const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as ChangeAddressParams;
   const { is_check_out: isCheckOut, selectDefault } = params;
-  // Only a whole record is an address to edit (an address bar cannot carry one).
-  const edited = params.address && typeof params.address === 'object' ? params.address : undefined;
+  // A whole record is the address to edit; an address bar carries its id, found in the book.
+  const given = params.address && typeof params.address === 'object' ? params.address : undefined;
+  const addressId = given ? undefined : params.address_id;
+  const book = useAppSelector((s) => s.profile.address);
+  const edited = useMemo(
+    () =>
+      given ??
+      (addressId !== undefined && addressId !== ''
+        ? listOf(book).find((a) => String(a.id) === String(addressId))
+        : undefined),
+    [addressId, book, given],
+  );
   const isLogin = useAppSelector((s) => s.storage.isLogin);
+  const [bookLoading, setBookLoading] = useState(false);
+  const bookAsked = useRef(false);
+  useEffect(() => {
+    if (edited || addressId === undefined || addressId === '' || !isLogin || bookAsked.current)
+      return;
+    bookAsked.current = true;
+    setBookLoading(true);
+    dispatch(profileActions.fetchAddressOperation('keep'))
+      .catch(() => {})
+      .finally(() => setBookLoading(false));
+  }, [addressId, dispatch, edited, isLogin]);
   const userInfo = useAppSelector((s) => s.storage.userInfo);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -137,6 +162,7 @@ export default function ChangeAddresScreen() {
           )}
         </Pressable>
       </View>
+      <LoadingOverlay visible={bookLoading} />
     </View>
   );
 }

@@ -147,3 +147,60 @@ it('given another page to list, the screen lists it and not what it showed befor
   expect(mock.history.get.at(-1)?.url).toBe(`search/${encodeURIComponent('Sữa')}`);
   screen.unmount();
 });
+
+it('writes the sort and the filters into its route and lists the same way from them', async () => {
+  mock
+    .onGet('category/3')
+    .reply((config) =>
+      config.params.embeds === 'childs'
+        ? [200, { status: 'successful', result: { result: { childs: [] } } }]
+        : [200, listing([1, 2])],
+    );
+  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const draw = (params: object) =>
+    renderWithProviders(
+      [
+        {
+          name: 'ProductsScreen',
+          component: ProductsScreen,
+          initialParams: params,
+          options: { headerShown: false },
+        },
+      ],
+      { navigationRef },
+    );
+  // A brand link: its record becomes the listing's own chosen value.
+  draw({ term: 3, type: 'category', title: 'Sữa', manufactureData: { id: 1, title: 'Đồng Xanh' } });
+  await screen.findByTestId('card.item.1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('listing.sort.tab.2'));
+  });
+  const route = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+  // On a category page a tab is the "bought" key.
+  await waitFor(() => expect(route().filterBougth).toBeTruthy());
+  const written = route();
+  expect(written).toMatchObject({
+    filterValues: [{ id: 1, name: 'Đồng Xanh', type: 'manufacture' }],
+  });
+  expect(written.manufactureData).toBeUndefined();
+  const loadsBefore = loads().length;
+  // Writing the route loads nothing more.
+  await act(async () => {});
+  expect(loads()).toHaveLength(loadsBefore);
+  const last = loads().at(-1);
+  screen.unmount();
+
+  // A reload with those parameters lists with the same brand and sort at once.
+  mock.resetHistory();
+  draw({
+    term: 3,
+    type: 'category',
+    title: 'Sữa',
+    filterSort: written.filterSort,
+    filterBougth: written.filterBougth,
+    filterValues: written.filterValues,
+  });
+  await screen.findByTestId('card.item.1');
+  expect(loads().at(-1)).toMatchObject({ manufacturer_ids: '1', sorts: last?.sorts });
+  screen.unmount();
+});

@@ -4,13 +4,14 @@ import { logViewItemList } from '@/core/tracking/analyticsEvents';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { forgetPendingReplies } from '../../context/actions';
 import { actions, ContextProducts, createListingStore, types } from '../../context';
-import useCheckParams from '../../hook/useCheckParams';
+import useCheckParams, { useListingAddress } from '../../hook/useCheckParams';
 import { PageCounterContext, useListingRoute } from '../../hook/useListingRoute';
 import ContentProducts from './ContentProducts';
 
 /** Applies the link parameters inside the screen's own container. */
 function CheckParams({ store }: { store: ReturnType<typeof createListingStore> }) {
   useCheckParams(store);
+  useListingAddress(store);
   return null;
 }
 

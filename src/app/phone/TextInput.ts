@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 import { textInputDefaults, withDefaults } from '@/core/textDefaults';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const TextInput: ComponentType<any> =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native/Libraries/Components/TextInput/TextInput').default;
 
 export default withDefaults(TextInput, textInputDefaults);

@@ -134,9 +134,7 @@ test('the address form reloads on the address its id names', async ({ page }) =>
   await expect(page.getByTestId('address.form.full_name')).toHaveValue('Nguyễn Văn An');
 });
 
-test('the product page reloads on its chosen variant', async ({
-  page,
-}) => {
+test('the product page reloads on its chosen variant', async ({ page }) => {
   await signIn(page, { openFirst: true });
   await openProduct(page, 50, { reload: false });
   await expect(page.getByTestId('product.code')).toHaveText('QZ00050-26-DEN');

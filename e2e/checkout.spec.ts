@@ -223,7 +223,9 @@ test('pay online, cancel once, pay again: the order is paid, and shown so only o
   await expect(page.getByTestId('payment.success')).toHaveCount(0);
   expect((await orders()).at(-1)?.payment_status).toBe('unpaid');
 
-  // Paid again from the order, on a gateway page of its own.
+  // Paid again from the order, on a gateway page of its own (the return opened on the
+  // checkout's first order: the list is reached from the home tab).
+  await openApp(page);
   await openOrder(page, placed.sync_id);
   await page.getByTestId('orderDetail.repay').click();
   await expect(page).toHaveURL(/\/payment-gateway\/vnpay\?.*payment_state=re-payment/);

@@ -9,6 +9,8 @@ import {
   flashRibbonPercent,
   flashSoldLabel,
   isFlashSoldOut,
+  productSaving,
+  sellingPrice,
 } from './product';
 import { parseServerTime } from './serverTime';
 
@@ -162,5 +164,28 @@ describe('flash-sale ribbon, sold bar label and sold out', () => {
   ])('%p (coming %p) reads %p, sold out %p', (item, pending, label, soldOut) => {
     expect(flashSoldLabel(item, pending)).toBe(label);
     expect(isFlashSoldOut(item)).toBe(soldOut);
+  });
+});
+
+describe('sellingPrice and productSaving', () => {
+  it.each([
+    [100000, 80000, 80000],
+    [115000, 0, 115000],
+    [115000, null, 115000],
+    ['115000', '', 115000],
+    [null, null, 0],
+    [-5, 0, 0],
+  ])('list %p, sale %p: the shopper pays %p', (price, sale, expected) => {
+    expect(sellingPrice(price, sale)).toBe(expected);
+  });
+
+  it.each([
+    [{ price: 100000, sale_price: 80000 }, null, 20000],
+    [{ price: 115000, sale_price: 0 }, null, 0],
+    [{ price: 100000, sale_price: 120000 }, null, 0],
+    [{ price: 100000, sale_price: 80000 }, { price: 70000, old_price: 90000 }, 20000],
+    [{ price: 100000, sale_price: 80000 }, { price: 90000, old_price: 90000 }, 0],
+  ])('%p with %p saves %p', (detail, chosen, expected) => {
+    expect(productSaving(detail, chosen)).toBe(expected);
   });
 });

@@ -15,6 +15,37 @@ export function discountPercentOf(price: unknown, salePrice: unknown): number {
   return percent > 0 ? percent : 0;
 }
 
+/**
+ * The price a shopper pays for a record with a list price and a sale price: the sale price
+ * when it is above 0, else the list price (0 when neither is). Every card, row, sheet and
+ * total reads a record's `sale_price` through this, so a record without a sale price is
+ * shown and counted at its list price, never at "0₫".
+ */
+export function sellingPrice(price: unknown, salePrice: unknown): number {
+  const sale = toNumber(salePrice);
+  if (sale > 0) return sale;
+  const list = toNumber(price);
+  return list > 0 ? list : 0;
+}
+
+/** What a shopper saves against a list price: 0 unless the selling price is lower. */
+export function savingOf(listPrice: unknown, selling: unknown): number {
+  const saving = toNumber(listPrice) - toNumber(selling);
+  return saving > 0 ? saving : 0;
+}
+
+/**
+ * The product page's saving: the chosen combination's `old_price` minus its `price`, else the
+ * record's list price minus its selling price; never below 0.
+ */
+export function productSaving(
+  detail: { price?: unknown; sale_price?: unknown },
+  chosen?: { price?: unknown; old_price?: unknown } | null,
+): number {
+  if (chosen) return savingOf(chosen.old_price, chosen.price);
+  return savingOf(detail.price, sellingPrice(detail.price, detail.sale_price));
+}
+
 /** The card's discount: 0 when the item is missing or has no lower sale price. */
 export function discountPercent(
   item: Pick<Product, 'price' | 'sale_price'> | null | undefined,

@@ -4,7 +4,13 @@ import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
 import { toNumber } from '@/utils/number';
-import { discountPercent, isAvailable, isFreeShip, productRouteParams } from '@/utils/product';
+import {
+  discountPercent,
+  isAvailable,
+  isFreeShip,
+  productRouteParams,
+  sellingPrice,
+} from '@/utils/product';
 
 export interface ProductCardInfo {
   /** Whole discount percentage; 0 = no discount. */
@@ -28,11 +34,10 @@ export function useProductCard(item: Product): ProductCardInfo {
 
   const derived = useMemo(() => {
     const sale = toNumber(item?.sale_price);
-    const price = toNumber(item?.price);
     return {
       discount: discountPercent(item),
       available: isAvailable(item?.status ?? null),
-      priceText: `${formatPrice(sale > 0 ? sale : price > 0 ? price : 0, true)} `,
+      priceText: `${formatPrice(sellingPrice(item?.price, item?.sale_price), true)} `,
       oldPriceText: formatPrice(item?.price, true),
       hasSalePrice: sale > 0,
       title: item?.title || 'Quenza',

@@ -1,6 +1,7 @@
 import { IS_PRODUCT } from '@/core/config';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics.types';
+import { sellingPrice } from '@/utils/product';
 
 /** The fields the events read of a product record or a cart line. */
 export interface PricedRecord {
@@ -22,7 +23,7 @@ function num(value: unknown): number {
 
 /** `sale_price` when set and not 0, else `price`, else 0. */
 export function priceOf(record: PricedRecord | null | undefined): number {
-  return num(record?.sale_price) || num(record?.price);
+  return sellingPrice(record?.price, record?.sale_price);
 }
 
 /** `oldPrice` when set and not 0, else `price`, else 0. */

@@ -9,6 +9,7 @@ import type {
 import type { StoreCategory } from '@/types/store';
 import { parseDateTime } from '@/utils/date';
 import { toNumber } from '@/utils/number';
+import { sellingPrice } from '@/utils/product';
 
 /** Two store ids name the same store when their texts match (12 and "12"). */
 export function sameStore(a: Numeric | null | undefined, b: Numeric | null | undefined): boolean {
@@ -49,7 +50,7 @@ export function headerPrices(
 ): { price: Numeric | null | undefined; listPrice: Numeric | null | undefined } {
   if (variant) return { price: variant.price, listPrice: variant.old_price };
   return {
-    price: toNumber(detail.sale_price) > 0 ? detail.sale_price : detail.price,
+    price: sellingPrice(detail.price, detail.sale_price),
     listPrice: detail.price,
   };
 }

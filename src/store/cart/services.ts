@@ -19,6 +19,7 @@ import type { PromotionCode } from '@/types/promotion';
 import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatDateTime } from '@/utils/date';
 import { toNumber } from '@/utils/number';
+import { sellingPrice } from '@/utils/product';
 import { selectedAddressOf } from './addressBook';
 import type { ShippingResult } from './slice';
 
@@ -85,7 +86,7 @@ async function comboSaving(line: CartItem): Promise<number> {
       item: {
         code: line.product_code,
         quantity: line.quantity,
-        price: toNumber(line.sale_price) || toNumber(line.price),
+        price: sellingPrice(line.price, line.sale_price),
         promotion_combo: line.promotion_combo,
         store_id: line.store_id,
       },

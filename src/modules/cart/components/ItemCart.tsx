@@ -15,6 +15,7 @@ import type { CartItem, ComboTier } from '@/types/cart';
 import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
+import { savingOf } from '@/utils/product';
 import ItemGift from './ItemGift';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -158,7 +159,9 @@ function ItemCart({
           </Text>
           <View style={styles.prices}>
             <Text style={styles.price}>{formatPrice(item.price)}</Text>
-            <Text style={styles.oldPrice}>{formatPrice(item.oldPrice)}</Text>
+            {savingOf(item.oldPrice, item.price) > 0 ? (
+              <Text style={styles.oldPrice}>{formatPrice(item.oldPrice)}</Text>
+            ) : null}
           </View>
           {comboTiers(item.promotion_combo).map((tier, index) => (
             <Text key={index} style={styles.combo}>

@@ -54,12 +54,21 @@ function answerRemoval(text: 'Huỷ' | 'Xoá') {
 }
 
 describe('ItemCart', () => {
-  it('reads its prices, combo saving and an empty old price', async () => {
-    await renderLine(line);
+  it('reads its prices and combo saving', async () => {
+    await renderLine({ ...line, oldPrice: 120000 });
     expect(screen.getByText('100.000₫')).toBeTruthy();
-    expect(screen.getByText('0₫')).toBeTruthy();
+    expect(screen.getByText('120.000₫')).toBeTruthy();
     expect(screen.getByText(/Combo 3 sp giá 200\.000₫/)).toBeTruthy();
     expect(screen.getByText('(tiết kiệm 100.000₫)')).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['equal to the price', 100000],
+    ['below the price', 90000],
+  ])('a line whose old price is %s shows no struck-through price', async (_, oldPrice) => {
+    await renderLine({ ...line, oldPrice, promotion_combo: '' });
+    expect(screen.getAllByText(/₫/).map((t) => t.props.children)).toEqual(['100.000₫']);
   });
 
   it('minus at 1 asks before removing, like the close icon; "Huỷ" sends nothing', async () => {

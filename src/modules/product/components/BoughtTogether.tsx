@@ -13,6 +13,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { toNumber } from '@/utils/number';
+import { productSaving, savingOf, sellingPrice } from '@/utils/product';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import { purchaseImage } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
@@ -26,7 +27,7 @@ const whole = (value: unknown) => Number.parseInt(String(toNumber(value)), 10) |
 export function boughtTogetherTotal(productPrice: unknown, companions: Companion[]): number {
   return companions
     .filter((c) => c.check)
-    .reduce((sum, c) => sum + whole(c.sale_price), whole(productPrice));
+    .reduce((sum, c) => sum + whole(sellingPrice(c.price, c.sale_price)), whole(productPrice));
 }
 
 /** "Thường mua cùng": the product with its companions, added together in one request. */
@@ -58,9 +59,7 @@ function BoughtTogether() {
   const busy = useRef(false);
   if (!list.length) return null;
 
-  const saving = selectProductVariant
-    ? toNumber(selectProductVariant.old_price) - toNumber(selectProductVariant.price)
-    : toNumber(detail.price) - toNumber(detail.sale_price);
+  const saving = productSaving(detail, selectProductVariant);
   const storeId = detail.default_store_id || 1;
   const total = boughtTogetherTotal(getProductPrice, list);
 
@@ -173,8 +172,10 @@ function BoughtTogether() {
                 {c.name}
               </Text>
               <Text style={styles.price}>
-                {formatPrice(whole(c.sale_price))}{' '}
-                <Text style={styles.old}>{formatPrice(c.price)}</Text>
+                {formatPrice(whole(sellingPrice(c.price, c.sale_price)))}{' '}
+                {savingOf(c.price, sellingPrice(c.price, c.sale_price)) > 0 ? (
+                  <Text style={styles.old}>{formatPrice(c.price)}</Text>
+                ) : null}
               </Text>
             </View>
           </Pressable>

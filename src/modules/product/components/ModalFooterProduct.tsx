@@ -10,13 +10,16 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { sellingPrice } from '@/utils/product';
 import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import BottomSheet from '@/components/BottomSheet';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** The price line of a sheet row: the price, and " x " and the quantity above 1. */
 export function sheetPriceLine(item: CartSheetItem): string {
-  const price = toNumber(item.variantPrice) ? item.variantPrice : item.sale_price;
+  const price = toNumber(item.variantPrice)
+    ? item.variantPrice
+    : sellingPrice(item.price, item.sale_price);
   const text = formatPrice(price as number | string);
   return toNumber(item.productQuantity) > 1 ? `${text} x ${item.productQuantity}` : text;
 }

@@ -10,6 +10,7 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { productSaving } from '@/utils/product';
 import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
@@ -39,9 +40,7 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
   const { handleAddToCart, checkOutStock, disabled } = useAddToCart();
   const close = useCallback(() => setVisible(false), [setVisible]);
 
-  const saving = selectProductVariant
-    ? toNumber(selectProductVariant.old_price) - toNumber(selectProductVariant.price)
-    : toNumber(detail.price) - toNumber(detail.sale_price);
+  const saving = productSaving(detail, selectProductVariant);
 
   const hanldePressItem = useCallback(
     (option: VariantOption, group: VariantGroup) => {

@@ -15,6 +15,7 @@ import { fetchFavoriteStatus } from '@/store/profile/services';
 import type { VariantCombination } from '@/types/product';
 import { formatPrice } from '@/utils/format';
 import { toNumber } from '@/utils/number';
+import { productSaving } from '@/utils/product';
 import { useDetailProduct } from '../context';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { looseEqual } from '../productRules';
@@ -117,9 +118,7 @@ function ViewUnderCarousel() {
     () => flashSaleOf(detail, chosen ?? (selectProductVariant as FlashFields | undefined)),
     [detail, chosen, selectProductVariant],
   );
-  const saving = selectProductVariant
-    ? toNumber(selectProductVariant.old_price) - toNumber(selectProductVariant.price)
-    : toNumber(detail.price) - toNumber(detail.sale_price);
+  const saving = productSaving(detail, selectProductVariant);
   const price = toNumber(getProductPrice);
 
   // The heart asks and sends one store, the one the page sells; a favourite beyond the first

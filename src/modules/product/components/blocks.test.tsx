@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -123,4 +123,36 @@ describe('the flash-sale band', () => {
     view.unmount();
     jest.useRealTimers();
   });
+});
+
+it('"Thường mua cùng": a companion without a sale price is shown and counted at its price', async () => {
+  mock.onGet(/^products\/merchandise\/7/).reply(200, {
+    status: 'successful',
+    result: [
+      { id: 8, code: 'P8', name: 'Dầu ăn', price: 40000, sale_price: 30000 },
+      { id: 9, code: 'P9', name: 'Muối', price: 115000, sale_price: 0 },
+      { id: 10, code: 'P10', name: 'Đường', price: 20000 },
+    ],
+  });
+  serve(false);
+  renderWithProviders(
+    [
+      {
+        name: 'DetailProductScreen',
+        component: DetailProductScreen,
+        initialParams: { product_id: 7 },
+      },
+    ],
+    { state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } } },
+  );
+  const box = await screen.findByTestId('product.boughtTogether');
+  // 50 000 + 30 000 + 115 000 + 20 000
+  expect(screen.getByTestId('product.boughtTogether.total')).toHaveTextContent(
+    'Tổng cộng: 215.000₫',
+  );
+  // Each companion at what it costs, and a struck list price only where it saves.
+  expect(within(box).queryByText(/^0₫/)).toBeNull();
+  expect(within(box).getByText('40.000₫')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(within(box).getByText(/^115\.000₫/)).toHaveTextContent('115.000₫', { exact: true });
+  screen.unmount();
 });

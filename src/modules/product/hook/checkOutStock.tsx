@@ -14,6 +14,7 @@ import type {
 import type { Numeric } from '@/types/catalog';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { sellingPrice } from '@/utils/product';
 import { colors, fontSize } from '@/theme';
 
 export interface CheckOutStock {
@@ -63,7 +64,7 @@ function chosenCombination(
   return (
     found ?? {
       status: 'pending',
-      price: detail?.sale_price,
+      price: sellingPrice(detail?.price, detail?.sale_price),
       old_price: detail?.price,
       code: detail?.code,
       variant_code: detail?.code,

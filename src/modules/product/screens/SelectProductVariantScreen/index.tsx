@@ -13,6 +13,7 @@ import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
+import { sellingPrice } from '@/utils/product';
 import { useCheckOutStock } from '../../hook/useCheckOutStock';
 import { isOffered, optionOpacity, pickOption } from '../../productRules';
 import { colors, fontSize, spacing } from '@/theme';
@@ -42,7 +43,9 @@ function HeaderSlect({
   const chosen = listOf(entry?.listVariant)
     .map((o) => (o.groupType === 'image' ? o.title : o.value))
     .join(', ');
-  const price = selectProductVariant ? toNumber(selectProductVariant.price) : detail.sale_price;
+  const price = selectProductVariant
+    ? toNumber(selectProductVariant.price)
+    : sellingPrice(detail.price, detail.sale_price);
   return (
     <View style={styles.header} testID="variantPicker.header">
       <ImageLoader

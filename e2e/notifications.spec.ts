@@ -40,8 +40,8 @@ test('signed in: notices with the new-mark on unread ones, a per-type list, an o
   expect(await seriousViolations(page)).toEqual([]);
   await expectNoWiderThanScreen(page);
 
-  // The orders shortcut lists order notices only.
-  await page.getByTestId('notification.shortcut.order').click();
+  // The orders shortcut lists order notices only; its caption is part of the button.
+  await page.getByTestId('notification.shortcuts').getByText('Đơn hàng', { exact: true }).click();
   const filtered = page.getByTestId('notiFilter.list');
   await expect(filtered.getByTestId('notification.item.1')).toBeVisible();
   await expect(filtered.getByTestId('notification.item.5')).toHaveCount(0);

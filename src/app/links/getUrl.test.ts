@@ -105,6 +105,11 @@ describe('getUrl', () => {
       `${S}/su-kien/vong-quay-may-man`,
       { nameScreen: 'WheelGiftScreen', options: {}, key: '' },
     ],
+    [
+      'the voucher hunt',
+      `${S}/ma-giam-gia/`,
+      { nameScreen: 'SaleHuntScreen', options: {}, key: '' },
+    ],
     // 5: pages made for the app
     [
       'an app news page',

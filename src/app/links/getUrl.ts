@@ -115,6 +115,8 @@ async function route(link: string, deps: GetUrlDeps): Promise<RouteTarget> {
   if (first === 'dang-nhap') return target('LoginScreen');
   if (first === 'dang-ky') return target('RegisterScreen');
   if (path.includes('vong-quay-may-man')) return target('WheelGiftScreen');
+  // The voucher hunt, which the wheel's page links to as "Xem mã giảm giá của bạn".
+  if (first === 'ma-giam-gia') return target('SaleHuntScreen');
 
   if (path.includes('app-news/') || path.includes('app-product/')) {
     const word = path.includes('app-news/') ? 'app-news/' : 'app-product/';

@@ -42,6 +42,40 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
+/** Failures of a sign-in form's request, and what the shopper is told of each. */
+const FAILURES: [string, (m: MockAdapter, path: string) => void, string][] = [
+  [
+    'a server error',
+    (m, path) => m.onPost(path).reply(500, { status: 'fail', message: 'Lỗi máy chủ' }),
+    'Hệ thống đang bận, vui lòng thử lại sau.',
+  ],
+  [
+    'a time-out',
+    (m, path) => m.onPost(path).timeout(),
+    'Máy chủ phản hồi quá lâu, vui lòng thử lại.',
+  ],
+  [
+    'no connection',
+    (m, path) => m.onPost(path).networkError(),
+    'Không kết nối được máy chủ, vui lòng kiểm tra mạng và thử lại.',
+  ],
+  [
+    'a reply that cannot be read',
+    (m, path) => m.onPost(path).reply(200, '<html>Bad gateway</html>'),
+    'Đã có lỗi xảy ra, vui lòng thử lại.',
+  ],
+  [
+    'a refusal in plain text',
+    (m, path) => m.onPost(path).reply(422, { status: 'fail', message: 'Tài khoản đã bị khoá' }),
+    'Tài khoản đã bị khoá',
+  ],
+  [
+    'a plain-text refusal inside a successful reply',
+    (m, path) => m.onPost(path).reply(200, { status: 'fail', message: 'Tài khoản đã bị khoá' }),
+    'Tài khoản đã bị khoá',
+  ],
+];
+
 describe('LoginComponent', () => {
   it('an empty submit shows both messages and sends nothing', async () => {
     renderWithStore(<LoginComponent />);
@@ -104,37 +138,18 @@ describe('LoginComponent', () => {
     expect(errorOf('login.email_or_phone')).toBeUndefined();
   });
 
-  it.each([
-    [
-      'a server error',
-      (m: MockAdapter) => m.onPost('login').reply(500, { status: 'fail', message: 'Lỗi máy chủ' }),
-      'Hệ thống đang bận, vui lòng thử lại sau.',
-    ],
-    [
-      'a time-out',
-      (m: MockAdapter) => m.onPost('login').timeout(),
-      'Máy chủ phản hồi quá lâu, vui lòng thử lại.',
-    ],
-    [
-      'no connection',
-      (m: MockAdapter) => m.onPost('login').networkError(),
-      'Không kết nối được máy chủ, vui lòng kiểm tra mạng và thử lại.',
-    ],
-    [
-      'a refusal in plain text',
-      (m: MockAdapter) =>
-        m.onPost('login').reply(422, { status: 'fail', message: 'Tài khoản đã bị khoá' }),
-      'Tài khoản đã bị khoá',
-    ],
-  ])('a failed sign-in through %s tells the shopper', async (_case, answer, text) => {
-    answer(mock);
-    renderWithStore(<LoginComponent />);
-    fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
-    fireEvent.changeText(screen.getByTestId('login.password'), 'matkhau123');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(text, 3000));
-    await settled();
-  });
+  it.each(FAILURES)(
+    'a failed sign-in through %s tells the shopper',
+    async (_case, answer, text) => {
+      answer(mock, 'login');
+      renderWithStore(<LoginComponent />);
+      fireEvent.changeText(screen.getByTestId('login.email_or_phone'), 'khachhang@quenza.vn');
+      fireEvent.changeText(screen.getByTestId('login.password'), 'matkhau123');
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await waitFor(() => expect(showMessage).toHaveBeenCalledWith(text, 3000));
+      await settled();
+    },
+  );
 
   it('a refusal that names a field shows under it and nowhere else', async () => {
     mock
@@ -169,6 +184,38 @@ describe('RegisterComponent', () => {
     fireEvent.press(screen.getByTestId('register.submit'));
     await waitFor(() => expect(screen.queryByTestId('register.full_name')).toBeTruthy());
   }
+
+  it.each(FAILURES)(
+    'a failed registration through %s tells the shopper',
+    async (_case, answer, text) => {
+      answer(mock, 'register');
+      renderWithStore(<RegisterComponent />);
+      await submitWith({
+        full_name: 'Lê Văn C',
+        phone: '0901234567',
+        email: 'c@quenza.vn',
+        password: 'abcdef',
+      });
+      await waitFor(() => expect(showMessage).toHaveBeenCalledWith(text, 3000));
+      await settled();
+    },
+  );
+
+  it('a refusal that names fields shows under them and adds no message', async () => {
+    mock
+      .onPost('register')
+      .reply(422, { status: 'fail', message: { email: 'Email đã được sử dụng' } });
+    renderWithStore(<RegisterComponent />);
+    await submitWith({
+      full_name: 'Lê Văn C',
+      phone: '0901234567',
+      email: 'c@quenza.vn',
+      password: 'abcdef',
+    });
+    await waitFor(() => expect(errorOf('register.email')).toBe('Email đã được sử dụng'));
+    await settled();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
 
   it('an empty submit shows every first failing rule', async () => {
     renderWithStore(<RegisterComponent />);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import { navigate } from '@/core/services/NavigationService';
@@ -57,7 +57,8 @@ describe('notifications tab', () => {
     expect(navigate).toHaveBeenLastCalledWith('DetailMyOrderScreen', { sync_id: 'QZ1' }, '1');
     fireEvent.press(screen.getByTestId('notification.item.2'));
     expect(navigate).toHaveBeenLastCalledWith('FlashSaleScreen', { flash_sale_id: 4 }, '4');
-    fireEvent.press(screen.getByTestId('notification.shortcut.order'));
+    // The caption is part of the button, not only the circle.
+    fireEvent.press(within(screen.getByTestId('notification.shortcuts')).getByText('Đơn hàng'));
     expect(navigate).toHaveBeenLastCalledWith('NotiFilterScreen', {
       type: 'order',
       title: 'Thông báo đơn hàng',

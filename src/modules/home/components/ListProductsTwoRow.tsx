@@ -55,6 +55,7 @@ function ListProductsTwoRow({ data, title, showMore, onPress }: ListProductsTwoR
           testID={`home.watchList.chip.${item.id}`}
           accessibilityRole="button"
           accessibilityState={{ selected: on }}
+          aria-pressed={on}
           onPress={() => choose(index)}
           style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
         >

@@ -50,18 +50,20 @@ function ShortcutBar({ scrollY }: ShortcutBarProps) {
       <Animated.View style={[styles.row, rowStyle]}>
         {SHORTCUTS.map((shortcut) => (
           <Animated.View key={shortcut.type} style={[styles.item, itemStyle]}>
+            {/* The circle and its caption are one button. */}
             <Pressable
               testID={`notification.shortcut.${shortcut.type}`}
               accessibilityRole="button"
               accessibilityLabel={shortcut.caption}
               hitSlop={10}
               onPress={() => navigateFilter(shortcut.type)}
+              style={styles.press}
             >
               <KindBadge kind={shortcut.kind} size={40} />
+              <Animated.Text style={[styles.caption, captionStyle]} numberOfLines={1}>
+                {shortcut.caption}
+              </Animated.Text>
             </Pressable>
-            <Animated.Text style={[styles.caption, captionStyle]} numberOfLines={1}>
-              {shortcut.caption}
-            </Animated.Text>
           </Animated.View>
         ))}
       </Animated.View>
@@ -85,5 +87,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   item: { alignItems: 'center', minWidth: 40 },
+  press: { alignItems: 'center' },
   caption: { marginTop: spacing.xs, fontSize: fontSize.sm, color: colors.text },
 });

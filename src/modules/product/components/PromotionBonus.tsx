@@ -65,6 +65,7 @@ export function PromotionModal({
               onPress={() => setChosen(tier.combo ?? 1)}
               accessibilityRole="radio"
               accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               testID={`product.comboSheet.option.${i}`}
             >
               <Ionicons

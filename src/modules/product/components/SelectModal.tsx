@@ -1,11 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import ImageLoader from '@/components/ImageLoader';
-import { useAppDispatch } from '@/store';
-import { actions as detailActions } from '@/store/detailProduct';
-import type { SelectedOption, VariantGroup, VariantOption } from '@/types/product';
-import { runAfterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { cdnImage } from '@/core/images';
 import { listOf } from '@/utils/list';
@@ -14,6 +9,7 @@ import { productSaving } from '@/utils/product';
 import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { useChooseVariant } from '../hook/useChooseVariant';
 import { AddCartIconButton } from './FooterDetailProduct';
 import BottomSheet from '@/components/BottomSheet';
 import VariantButton from './VariantButton';
@@ -31,8 +27,6 @@ export const OUT_OF_STOCK_TEXT = 'Sản phẩm hết hàng';
 
 /** The variant sheet: every option group, then the purchase buttons of its mode. */
 function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const detail = useDetailProduct((s) => s.detail);
   const quantity = useDetailProduct((s) => s.quantity);
   const { selectProductVariant, getProductPrice, productVariantSelect, getProductCode } =
@@ -42,25 +36,7 @@ function SelectModal({ isVisible, setVisible, mode }: SelectModalProps) {
 
   const saving = productSaving(detail, selectProductVariant);
 
-  const hanldePressItem = useCallback(
-    (option: VariantOption, group: VariantGroup) => {
-      const entry = productVariantSelect;
-      if (!entry || !Array.isArray(entry.listVariant) || detail.id === undefined) return;
-      const picked: SelectedOption = {
-        ...option,
-        groupName: group.group_name,
-        groupType: group.group_type,
-      };
-      const next = {
-        id: detail.id,
-        default: picked,
-        listVariant: entry.listVariant.map((o) => (o?.groupName === group.group_name ? picked : o)),
-      };
-      navigation.setParams({ product_code: '' } as never);
-      runAfterInteractions(() => dispatch(detailActions.setVariantSelect(next)));
-    },
-    [detail.id, dispatch, navigation, productVariantSelect],
-  );
+  const hanldePressItem = useChooseVariant(detail);
 
   const buy = (buyNow: boolean) => {
     close();

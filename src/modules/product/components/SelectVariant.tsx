@@ -7,6 +7,7 @@ import { listOf } from '@/utils/list';
 import { useDetailProduct } from '../context';
 import { useAddToCart } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
+import { useChooseVariant } from '../hook/useChooseVariant';
 import SelectModal, { type SheetMode } from './SelectModal';
 import VariantButton from './VariantButton';
 import { colors, fontSize, spacing } from '@/theme';
@@ -18,6 +19,7 @@ function SelectVariant({ prodVariants }: { prodVariants?: VariantGroup[] }) {
   const detail = useDetailProduct((s) => s.detail);
   const { productVariantSelect } = useCheckOutStock({ detail });
   const { haveVariants } = useAddToCart();
+  const choose = useChooseVariant(detail);
   const [isVisible, setVisible] = useState(false);
   const [mode, setMode] = useState<SheetMode | string>('both');
 
@@ -31,19 +33,24 @@ function SelectVariant({ prodVariants }: { prodVariants?: VariantGroup[] }) {
   if (!groups.length) return null;
   return (
     <>
+      {/* A tap beside the chips opens the sheet too; keyboards and readers reach the chips. */}
       <Pressable
         disabled={!haveVariants}
         onPress={() => onToggle(true, 'both')}
-        accessibilityRole="button"
-        accessibilityLabel="Chọn loại sản phẩm"
-        accessibilityState={{ disabled: !haveVariants }}
+        accessible={false}
+        focusable={false}
         style={styles.box}
         testID="product.variants"
       >
         {groups.map((group) => {
           const options = listOf(group.variants);
           return (
-            <View key={String(group.group_id)} style={styles.group}>
+            <View
+              key={String(group.group_id)}
+              style={styles.group}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={group.group_name}
+            >
               <Text style={styles.name}>{group.group_name}</Text>
               <View style={styles.chips}>
                 {options.slice(0, PREVIEW_CHIPS).map((option) => (
@@ -52,6 +59,14 @@ function SelectVariant({ prodVariants }: { prodVariants?: VariantGroup[] }) {
                     item={option}
                     type={group.group_type}
                     selectedVariants={productVariantSelect}
+                    onPress={
+                      haveVariants
+                        ? () => {
+                            choose(option, group);
+                            onToggle(true, 'both');
+                          }
+                        : undefined
+                    }
                     testID={`product.variants.option.${option.id}`}
                   />
                 ))}

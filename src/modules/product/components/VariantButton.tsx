@@ -52,7 +52,8 @@ function VariantButton({ item, type, selectedVariants, onPress, testID }: Varian
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosen : styles.idle]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, selected: chosen }}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       testID={testID}
     >

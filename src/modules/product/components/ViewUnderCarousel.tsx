@@ -206,6 +206,8 @@ function ViewUnderCarousel() {
               accessibilityRole="button"
               accessibilityLabel="Yêu thích"
               accessibilityState={{ selected: favourite, busy }}
+              aria-pressed={favourite}
+              aria-busy={busy}
               testID="product.favourite"
             >
               <Ionicons

@@ -99,6 +99,7 @@ export const VoucherRow = memo(function VoucherRow({
         style={[styles.pill, taken && styles.pillTaken]}
         accessibilityRole="button"
         accessibilityState={{ selected: taken }}
+        aria-pressed={taken}
         accessibilityLabel={`${taken ? 'ĐÃ LẤY' : 'LẤY MÃ'} ${item.code ?? ''}`}
         testID={`product.voucher.${item.id}.take`}
       >

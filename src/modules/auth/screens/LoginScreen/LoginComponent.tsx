@@ -15,8 +15,8 @@ import { actions as accountActions } from '@/store/account';
 import type { LoginForm, SocialLoginBody } from '@/store/account/services';
 import { serverMessage } from '@/store/account/slice';
 import { reportFailure } from '@/core/services/reportBugs';
-import { failureMessage, requestFailureKind } from '@/utils/requestFailure';
 import { formStyles } from '../../components/styles';
+import { tellSignInFailure } from '../../hook/tellSignInFailure';
 import { useServerErrors } from '../../hook/useServerErrors';
 import {
   buildSocialRequest,
@@ -53,15 +53,7 @@ export default function LoginComponent() {
     try {
       await dispatch(accountActions.login(values));
     } catch (failure) {
-      // A refusal that names fields shows under them; any other failure (a server error, a
-      // time-out, no connection) is never silent.
-      const message = serverMessage(failure);
-      if (message && typeof message === 'object') return;
-      const kind = requestFailureKind(failure);
-      showMessage(
-        typeof message === 'string' && kind === 'refused' ? message : failureMessage(failure),
-        3000,
-      );
+      tellSignInFailure(failure);
     } finally {
       setLoading(false);
     }

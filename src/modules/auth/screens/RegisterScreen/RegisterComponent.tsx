@@ -10,6 +10,7 @@ import { actions as accountActions } from '@/store/account';
 import type { RegisterForm } from '@/store/account/services';
 import { validatePhoneNumber } from '@/utils/phone';
 import { formStyles } from '../../components/styles';
+import { tellSignInFailure } from '../../hook/tellSignInFailure';
 import { useServerErrors } from '../../hook/useServerErrors';
 
 type RegisterValues = Omit<RegisterForm, 'gender'>;
@@ -94,8 +95,8 @@ export default function RegisterComponent() {
         gender: 'male',
       };
       await dispatch(accountActions.register(body));
-    } catch {
-      // the server's refusal shows under the fields
+    } catch (failure) {
+      tellSignInFailure(failure);
     } finally {
       setLoading(false);
     }

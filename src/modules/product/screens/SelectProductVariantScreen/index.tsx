@@ -106,6 +106,7 @@ function ListItem({
               style={[styles.tile, { opacity }, selected && styles.tileChosen]}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={label}
               testID={`variantPicker.option.${option.id}`}
             >

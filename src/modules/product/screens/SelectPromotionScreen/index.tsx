@@ -45,6 +45,7 @@ function SelectPromotionScreen() {
             }}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`giftChooser.gift.${item.id}`}
           >
             <View style={styles.mark}>

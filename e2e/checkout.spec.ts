@@ -135,7 +135,14 @@ test("a code applied to one store changes that store's total", async ({ page }) 
   await page.getByTestId('promo.3.toggle').click();
   await page.getByTestId('promo.3.input').fill('KHONGCO');
   await page.getByTestId('promo.3.apply').click();
-  await expect(page.getByTestId('promo.3.error')).toHaveText('Mã giảm giá không hợp lệ');
+  await expect(page.getByTestId('promo.3.error')).toHaveText('Mã giảm giá không tồn tại');
+  // A code refused for its minimum order says the minimum, and the field keeps the code.
+  await page.getByTestId('promo.3.input').fill('RAUXANH100K');
+  await page.getByTestId('promo.3.apply').click();
+  await expect(page.getByTestId('promo.3.error')).toHaveText(
+    'Mã chỉ áp dụng cho đơn hàng từ 2.000.000₫',
+  );
+  await expect(page.getByTestId('promo.3.input')).toHaveValue('RAUXANH100K');
   await page.getByTestId('promo.3.pick').click();
   await page.getByTestId('promo.item.RAUXANH10K').click();
   await expect(page.getByTestId('promo.3.used')).toContainText('-10.000₫');

@@ -410,13 +410,27 @@ export async function fetchPublicPromotionCode(
   return Array.isArray(reply.data) ? reply.data : [];
 }
 
-/** Checks a typed code; resolves its discount, rejects without a value unless "successful". */
+/** Checks a typed code; resolves its discount, rejects with `CodeRefused` unless "successful". */
 export async function submitPromotionCode(body: Record<string, unknown>): Promise<number> {
   const reply = asEnvelope<unknown, unknown>(
     (await apiClient.post<unknown>('promotion-code', { ...body, platform: device.osName() })).data,
   ) as { status?: string; discount?: unknown };
-  if (!isSuccessful(reply)) return Promise.reject();
+  if (!isSuccessful(reply)) {
+    return Promise.reject(new CodeRefused((reply as { message?: unknown }).message));
+  }
   return toNumber(reply.discount);
+}
+
+/** A code the server refused, with its own text for why when it gave one. */
+export class CodeRefused extends Error {
+  /** The server's text, or "" when the reply gave none. */
+  readonly reason: string;
+  constructor(message: unknown) {
+    const reason = typeof message === 'string' ? message.trim() : '';
+    super(reason || 'Mã giảm giá bị từ chối');
+    this.name = 'CodeRefused';
+    this.reason = reason;
+  }
 }
 
 /** The shopper's addresses as loaded with the cart. */

@@ -725,6 +725,10 @@ describe('payments', () => {
     assert.equal((await check('RAUXANH10K', 'DALATXANH', 50000)).body.discount, 10000);
     assert.equal((await check('RAUXANH10K', 'QZMALL', 50000)).body.status, 'fail');
     assert.equal((await check('QUENZA50K', 'QZMALL', 100)).body.status, 'fail');
+    assert.equal(
+      (await check('RAUXANH100K', 'DALATXANH', 50000)).body.message,
+      'Mã chỉ áp dụng cho đơn hàng từ 2.000.000₫',
+    );
     assert.equal((await check('', 'QZMALL', 100)).body.status, 'fail');
     const list = (await call('GET', '/api/get-public-code?store_code=DALATXANH')).body.data as {
       code: string;
@@ -846,6 +850,25 @@ describe('payments', () => {
     const again = await call('GET', `${address.pathname}${address.search}`);
     assert.match(again.raw, /Đơn hàng này đã được thanh toán/);
     assert.doesNotMatch(again.raw, /data-testid="gateway\.00"/);
+  });
+
+  it('keeps the whole delivery address of an order: street, ward, district and province', async () => {
+    const placed = await call('POST', '/api/checkout', {
+      token: TOKEN,
+      body: {
+        payment_type: 'home',
+        delivery_address: '25 Nguyễn Huệ',
+        commune_delivery_id: 10010,
+        district_delivery_id: 201,
+        delivery_location_id: 2,
+      },
+    });
+    const syncId = (placed.body.order as { sync_id: string }).sync_id;
+    const view = await call('GET', `/api/v2/order-view?sync_id=${syncId}`, { token: TOKEN });
+    assert.equal(
+      (view.body.result as { order: { delivery_address: string } }).order.delivery_address,
+      '25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+    );
   });
 
   it('places an online order from the selected lines and points at the gateway', async () => {

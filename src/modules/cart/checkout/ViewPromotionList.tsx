@@ -9,7 +9,7 @@ import { linesAmount } from '@/store/cart/cartMath';
 import { toNumber } from '@/utils/number';
 import type { StoreSection } from '../components/sections';
 import PromotionModalCode from './PromotionModalCode';
-import { INVALID_CODE, applyCode, slotIndexOf } from './promotionChecks';
+import { applyCode, slotIndexOf } from './promotionChecks';
 import { colors, spacing } from '@/theme';
 
 /** A store's promotion-code box. */
@@ -31,13 +31,13 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
     setText(slot?.code ?? '');
   }
 
+  // A refused code stays in the field as typed, so that the shopper can correct it.
   const apply = async (code: string) => {
     setError('');
-    const outcome = await applyCode(store, item, code);
-    if (outcome === 'invalid') {
-      setText('');
-      setError(INVALID_CODE);
-    }
+    await applyCode(store, item, code, (reason) => {
+      setText(code);
+      setError(reason);
+    });
   };
 
   const params = {

@@ -111,6 +111,35 @@ describe('code slots', () => {
     expect(store.getState().cart.promotiosCart[0]).toBeNull();
   });
 
+  it.each([
+    [
+      'the server says why',
+      (m: MockAdapter) =>
+        m.onPost('promotion-code').reply(200, {
+          status: 'fail',
+          message: 'Mã chỉ áp dụng cho đơn hàng từ 200.000₫',
+        }),
+      'Mã chỉ áp dụng cho đơn hàng từ 200.000₫',
+    ],
+    [
+      'the server gives no reason',
+      (m: MockAdapter) => m.onPost('promotion-code').reply(200, { status: 'fail' }),
+      'Mã giảm giá không hợp lệ',
+    ],
+    [
+      'the check fails on the way',
+      (m: MockAdapter) => m.onPost('promotion-code').networkError(),
+      'Mã giảm giá không hợp lệ',
+    ],
+  ])('a refused code empties the slot and is told (%s)', async (_case, answer, text) => {
+    answer(mock);
+    const store = checkoutStore();
+    const told = jest.fn();
+    await expect(applyCode(store, sectionOf(store, 5), 'MIN200K', told)).resolves.toBe('invalid');
+    expect(told).toHaveBeenCalledWith(text);
+    expect(store.getState().cart.promotiosCart[0]).toBeNull();
+  });
+
   it('a check that lands after the slots were emptied is dropped', async () => {
     let answer: () => void = () => {};
     mock.onPost('promotion-code').reply(

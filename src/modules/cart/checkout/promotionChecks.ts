@@ -3,7 +3,7 @@ import type { RootState } from '@/store/rootReducer';
 import { actions as cartActions } from '@/store/cart';
 import { selectedAddressOf } from '@/store/cart/addressBook';
 import { isTicked, linesAmount, linesOf, storeIdsOf, wholeDong } from '@/store/cart/cartMath';
-import { submitPromotionCode } from '@/store/cart/services';
+import { CodeRefused, submitPromotionCode } from '@/store/cart/services';
 import type { CartItem, PromotionSlot } from '@/types/cart';
 import { groupByStore, type StoreSection } from '../components/sections';
 
@@ -61,6 +61,14 @@ function stillAsked(state: RootState, section: StoreSection, asked: Record<strin
 }
 
 /**
+ * What the code box says of a code that did not go through: the server's own reason when its
+ * reply gave one (a minimum order names the minimum), else "Mã giảm giá không hợp lệ".
+ */
+export function refusalText(error: unknown): string {
+  return error instanceof CodeRefused && error.reason ? error.reason : INVALID_CODE;
+}
+
+/**
  * Checks `code` for a store and writes its slot. Each check carries what it asked (payment
  * method, fee, code): only the newest check of the slot, landing while the method and fee
  * are still the ones it asked about and the slots were not emptied since, is applied. An
@@ -70,6 +78,8 @@ export async function applyCode(
   store: StoreLike,
   section: StoreSection,
   code: string,
+  /** Told why a code did not go through (see `refusalText`). */
+  onRefused?: (text: string) => void,
 ): Promise<CheckOutcome> {
   const start = store.getState();
   const index = slotIndexOf(start, section.store_id);
@@ -85,6 +95,7 @@ export async function applyCode(
   const trimmed = code.trim();
   if (!trimmed) {
     clear();
+    onRefused?.(INVALID_CODE);
     return 'invalid';
   }
   const epoch = start.cart.promotionEpoch;
@@ -105,10 +116,11 @@ export async function applyCode(
       }),
     );
     return 'applied';
-  } catch {
+  } catch (error) {
     if (!current()) return 'dropped';
     // Never the discount of an older fee or method: the code must be applied again.
     clear();
+    onRefused?.(refusalText(error));
     return 'invalid';
   }
 }

@@ -156,3 +156,24 @@ it('"Thường mua cùng": a companion without a sale price is shown and counted
   expect(within(box).getByText(/^115\.000₫/)).toHaveTextContent('115.000₫', { exact: true });
   screen.unmount();
 });
+
+it('a typed quantity above 20 tells the cap at once; 20 itself says nothing', async () => {
+  serve(false);
+  renderWithProviders(
+    [
+      {
+        name: 'DetailProductScreen',
+        component: DetailProductScreen,
+        initialParams: { product_id: 7 },
+      },
+    ],
+    { state: { storage: { isLogin: true, userInfo: { id: 1, api_token: 't' } } } },
+  );
+  const field = await screen.findByTestId('product.quantity.input');
+  fireEvent.changeText(field, '25');
+  expect(await screen.findByTestId('product.quantity.cap')).toHaveTextContent('Tối đa 20 sản phẩm');
+  expect(field.props.value).toBe('25');
+  fireEvent.changeText(field, '20');
+  expect(screen.queryByTestId('product.quantity.cap')).toBeNull();
+  screen.unmount();
+});

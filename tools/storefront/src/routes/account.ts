@@ -67,6 +67,18 @@ function withAreas(ctx: Ctx, a: AddressRow, embeds: string[]) {
   return out;
 }
 
+/**
+ * The whole delivery address of an order: the street line, then the ward, district and
+ * province the order names by id, as an order record keeps it.
+ */
+export function wholeAddress(ctx: Ctx, body: Body): string {
+  const street = typeof body.delivery_address === 'string' ? body.delivery_address.trim() : '';
+  const areas = [body.commune_delivery_id, body.district_delivery_id, body.delivery_location_id]
+    .map((id) => ctx.db.profile.area(id)?.name)
+    .filter((name): name is string => !!name);
+  return [street, ...areas].filter((part) => part !== '').join(', ');
+}
+
 /** Checks an address form; the first fault's text, or null when it can be saved. */
 function addressFault(ctx: Ctx, body: Body): string | null {
   if (text(body, 'full_name') === '') return 'Vui lòng nhập tên người nhận';

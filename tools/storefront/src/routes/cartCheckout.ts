@@ -76,8 +76,10 @@ export function checkCode(
   ) {
     return { ok: false, message: 'Mã không áp dụng cho nền tảng này' };
   }
-  if (amount < found.min_amount)
-    return { ok: false, message: 'Đơn hàng chưa đủ giá trị tối thiểu' };
+  if (amount < found.min_amount) {
+    const minimum = `${String(found.min_amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}₫`;
+    return { ok: false, message: `Mã chỉ áp dụng cho đơn hàng từ ${minimum}` };
+  }
   let discount =
     found.discount_type === 'percent'
       ? Math.floor((amount * found.discount) / 100)

@@ -11,6 +11,7 @@ import { fail, ok } from '../envelope.ts';
 import { param, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { Order, User } from '../types.ts';
+import { wholeAddress } from './account.ts';
 import { cartLine, pendingCart, sameUser } from './cart.ts';
 import {
   checkCode,
@@ -228,7 +229,7 @@ async function placeOrder(
         typeof body.full_name === 'string' && body.full_name ? body.full_name : user.full_name,
       phone: typeof body.phone === 'string' && body.phone ? body.phone : user.phone,
       email: user.email,
-      delivery_address: typeof body.delivery_address === 'string' ? body.delivery_address : '',
+      delivery_address: wholeAddress(ctx, body),
       create_time: formatDateTime(stamp),
       lines: storeLines.map(({ earn: _earn, ...l }) => l),
     };

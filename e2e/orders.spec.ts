@@ -59,6 +59,11 @@ test('an order placed at checkout is listed under "Đã tiếp nhận" with the 
   await card.getByText(placed.sync_id).click();
   await expect(page.getByTestId('orderDetail.screen')).toBeVisible();
   await expect(page.getByTestId('orderDetail.total')).toHaveText(money(placed.amount));
+  // The detail reads as the list: the same status words, the time day first.
+  await expect(page.getByTestId('orderDetail.status')).toHaveText('Đã tiếp nhận');
+  await expect(page.getByTestId('orderDetail.time')).toHaveText(
+    /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/,
+  );
   await expect(page.getByTestId('orderDetail.cancel')).toBeVisible();
   await expectNoWiderThanScreen(page);
   await page.goBack();
@@ -74,13 +79,13 @@ test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says 
 
   // The shop has already packed this one.
   await page.getByTestId('order.card.7102').getByText('QZ24061102').click();
-  await expect(page.getByTestId('orderDetail.status')).toHaveText('Chờ xác nhận');
+  await expect(page.getByTestId('orderDetail.status')).toHaveText('Đã tiếp nhận');
   // A swipe down closes the reasons sheet and cancels nothing.
   await page.getByTestId('orderDetail.cancel').click();
   await expect(page.getByTestId('cancelSheet')).toBeVisible();
   await swipeSheetDown(page, 'cancelSheet');
   await expect(page.getByTestId('cancelSheet')).toHaveCount(0);
-  await expect(page.getByTestId('orderDetail.status')).toHaveText('Chờ xác nhận');
+  await expect(page.getByTestId('orderDetail.status')).toHaveText('Đã tiếp nhận');
   await page.getByTestId('orderDetail.cancel').click();
   await page.getByTestId('cancelSheet.reason.change_item').click();
   await expect(page.getByRole('alertdialog')).toContainText('Huỷ đơn hàng QZ24061102');
@@ -90,7 +95,7 @@ test('a cancelled order moves to "Đã huỷ & Trả lại"; a refused one says 
   );
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Bạn vừa yêu cầu hủy đơn hàng!')).toHaveCount(0);
-  await expect(page.getByTestId('orderDetail.status')).toHaveText('Chờ xác nhận');
+  await expect(page.getByTestId('orderDetail.status')).toHaveText('Đã tiếp nhận');
   await expect(page.getByTestId('orderDetail.cancel')).toBeEnabled();
   await page.goBack();
 

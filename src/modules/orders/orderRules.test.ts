@@ -5,6 +5,7 @@ import {
   cleanAddress,
   getDaysDifferenceFromToday,
   hasDiscount,
+  orderTimeText,
   orderTotal,
   pendingReasonOf,
   postOrderDelay,
@@ -203,5 +204,17 @@ describe('order view texts', () => {
 
   it('trims an address before it drops the brackets', () => {
     expect(cleanAddress('  ( 25 Nguyễn Huệ), Quận 1 ')).toBe(' 25 Nguyễn Huệ, Quận 1');
+  });
+});
+
+describe('orderTimeText', () => {
+  it.each([
+    ['2024-06-01 20:05:09', '01/06/2024 20:05:09'],
+    ['2024-06-01T13:05:09Z', '01/06/2024 20:05:09'],
+    ['01/06/2024 20:05:09', '01/06/2024 20:05:09'],
+    ['', ''],
+    [null, ''],
+  ])('%p reads %p', (value, text) => {
+    expect(orderTimeText(value)).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ import type { Numeric } from '@/types/catalog';
 import type { Order, OrderDetail, OrderDetailLine, OrderLine } from '@/types/profile';
 import { listOf } from '@/utils/list';
 import { toNumber } from '@/utils/number';
-import { serverMidnight } from '@/utils/serverTime';
+import { formatServerTime, parseServerTime, serverMidnight } from '@/utils/serverTime';
 
 export interface OrderTab {
   key: 'all' | 'confirmed' | 'delivering' | 'success' | 'cancel';
@@ -209,4 +209,17 @@ export type CancelReason = (typeof cancelReasonList)[number];
 /** The delivery address as shown: trimmed, then without any bracket. */
 export function cleanAddress(address: string | null | undefined): string {
   return (address ?? '').trim().replace(/[()]/g, '');
+}
+
+/**
+ * An order's time as the order list shows it, "DD/MM/YYYY HH:mm:ss" in Vietnam time, whether
+ * the server wrote it year first ("2024-06-01 20:00:00") or already day first; a text that is
+ * no time is shown as it came.
+ */
+export function orderTimeText(value: unknown): string {
+  const ms = parseServerTime(value);
+  if (ms === null) return typeof value === 'string' ? value.trim() : '';
+  const [date, time] = formatServerTime(ms).split(' ');
+  const [y, m, d] = date.split('-');
+  return `${d}/${m}/${y} ${time}`;
 }

@@ -17,7 +17,7 @@ import type { Order } from '@/types/profile';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { formatPrice } from '@/utils/format';
 import { listOf } from '@/utils/list';
-import { canReviewOrder, linesToReview, listLinePrice } from '../orderRules';
+import { canReviewOrder, linesToReview, listLinePrice, orderTimeText } from '../orderRules';
 import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemOrderProps {
@@ -114,7 +114,7 @@ function ItemOrder({ item, setProducts, fetchSuccess }: ItemOrderProps) {
           <Ionicons name="copy-outline" size={16} color={colors.textDim} />
         </Pressable>
       </View>
-      <Text style={styles.label}>{`Thời gian đặt hàng: ${item.create_time ?? ''}`}</Text>
+      <Text style={styles.label}>{`Thời gian đặt hàng: ${orderTimeText(item.create_time)}`}</Text>
       {listOf(item.items).map((line, index) => {
         const price = listLinePrice(line);
         return (

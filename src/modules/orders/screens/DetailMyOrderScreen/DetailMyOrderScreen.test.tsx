@@ -101,6 +101,24 @@ async function cancelWith(code: string) {
 }
 
 describe('DetailMyOrderScreen', () => {
+  it('reads as the order list does: its time, its status words and the whole address', async () => {
+    mock.onGet(/v2\/order-view/).reply(
+      200,
+      view({
+        create_time: '2024-06-01 20:05:09',
+        status_code: 'delivering',
+        status: { status: 'Đang giao hàng' },
+        delivery_address: '25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+      }),
+    );
+    await open();
+    expect(screen.getByTestId('orderDetail.time')).toHaveTextContent('01/06/2024 20:05:09');
+    expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Đang giao');
+    expect(screen.getByTestId('orderDetail.address')).toHaveTextContent(
+      '25 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+    );
+  });
+
   it('shows the total the shopper pays: goods, shipping and the other fee', async () => {
     mock.onGet(/v2\/order-view/).reply(200, view({ fee: '5000.00', amount_temporary: undefined }));
     await open();

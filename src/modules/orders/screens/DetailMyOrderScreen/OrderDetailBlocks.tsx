@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, OrderDetailOrder } from '@/types/profile';
+import { statusLabel } from '@/modules/profile/menus';
 import { formatPrice } from '@/utils/format';
 import OrderItem from '../../components/OrderItem';
 import {
@@ -8,6 +9,7 @@ import {
   goodsTotal,
   hasDiscount,
   isOne,
+  orderTimeText,
   orderTotal,
   showsReceiptButton,
 } from '../../orderRules';
@@ -116,8 +118,16 @@ export function CodeBlock({
           <Text style={[styles.rowValue, styles.code]}>{order.code}</Text>
         </Pressable>
       </View>
-      <Row label="Thời gian đặt hàng:" value={order.create_time} />
-      <Row label="Trạng thái đơn hàng:" value={order.status?.status} testID="orderDetail.status" />
+      <Row
+        label="Thời gian đặt hàng:"
+        value={orderTimeText(order.create_time)}
+        testID="orderDetail.time"
+      />
+      <Row
+        label="Trạng thái đơn hàng:"
+        value={statusLabel(order.status_code) ?? order.status?.status}
+        testID="orderDetail.status"
+      />
       {reason !== null ? (
         <Row label="Lí do chưa xác nhận:" value={reason} testID="orderDetail.pendingReason" />
       ) : null}

@@ -149,6 +149,50 @@ export async function expectNoWiderThanScreen(
   if (restore) await page.setViewportSize(restore);
 }
 
+/**
+ * The elements cut at the window's right edge (a box that starts inside the window and ends
+ * past it), described for a failure message. A scroll box clips what it holds, so a strip that
+ * scrolls within the screen passes; so does a box that ends inside the window and hides its own
+ * overflow. Boxes wholly beyond the edge (a carousel's next slide, a closed drawer) are the page
+ * width's check.
+ */
+export async function pastRightEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: Element[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'contents') continue;
+      let { left, right, top, bottom } = box;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const clip = getComputedStyle(up);
+        const scrolls = /auto|scroll/.test(clip.overflowX + clip.overflowY);
+        const hides = clip.overflowX !== 'visible' || clip.overflowY !== 'visible';
+        const outer = up.getBoundingClientRect();
+        if (scrolls || (hides && outer.right <= width + 1)) {
+          left = Math.max(left, outer.left);
+          right = Math.min(right, outer.right);
+          top = Math.max(top, outer.top);
+          bottom = Math.min(bottom, outer.bottom);
+        }
+      }
+      if (right - left <= 0 || bottom - top <= 0) continue;
+      if (left >= width - 1 || right <= width + 1) continue;
+      // The outermost cut box stands for what it holds.
+      if (found.some((outer) => outer.contains(el))) continue;
+      found.push(el);
+    }
+    return found.map((el) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      const text = (el.textContent ?? '').trim().slice(0, 30);
+      return `${id} ends at ${Math.round(el.getBoundingClientRect().right)}px (${text})`;
+    });
+  });
+}
+
 /** Opens a product page by its address: a fresh page load, or a link inside the running app. */
 export async function openProduct(page: Page, id: number, { reload = true } = {}): Promise<void> {
   const path = `/chi-tiet-san-pham?product_id=${id}`;

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, openApp, resetStorefront, signIn, test } from './fixtures';
+import { expect, openApp, pastRightEdge, resetStorefront, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetStorefront();
@@ -75,6 +75,7 @@ async function expectFits(page: Page, where: string, ready: string, width: numbe
   // Let late sections and pictures land before measuring.
   await page.waitForTimeout(400);
   expect(await pageWidth(page), where).toEqual({ scroll: width, view: width });
+  expect(await pastRightEdge(page), where).toEqual([]);
 }
 
 for (const width of [360, 390, 412]) {

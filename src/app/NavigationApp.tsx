@@ -19,6 +19,7 @@ import { useMessaging } from './messaging/useMessaging';
 import { CRASH_REPORTER_DSN, STOREFRONT_ORIGIN } from '@/core/config';
 import { buildLinking, documentTitle, isScreenAddress } from './navigation/linking';
 import { routeTable } from './navigation/routeTable';
+import { screenFocus } from './navigation/screenFocus';
 import { screenOptions } from './navigation/screenOptions';
 import type { RootStackParamList } from '@/core/routes';
 import { createScreenTracker, deepestRouteName } from './screenTracking';
@@ -67,6 +68,9 @@ function NavigationApp() {
     [],
   );
 
+  // Covered screens leave Tab order; focus follows the screen that opens.
+  useEffect(() => screenFocus.start(), []);
+
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
     return () => setTopLevelNavigator(null);
@@ -80,6 +84,7 @@ function NavigationApp() {
   }, [isShowIntro, navigationRef]);
 
   const onReady = () => {
+    screenFocus.afterScreenChange();
     setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     tracker.setLastTracked(deepestRouteName(navigationRef.getRootState()));
     crashReporter.registerNavigation(navigationRef);
@@ -93,7 +98,10 @@ function NavigationApp() {
       <NavigationContainer
         ref={navigationRef}
         onReady={onReady}
-        onStateChange={(state) => tracker.onStateChange(state as NavigationState | undefined)}
+        onStateChange={(state) => {
+          tracker.onStateChange(state as NavigationState | undefined);
+          screenFocus.afterScreenChange();
+        }}
         linking={linking}
         documentTitle={{ formatter: documentTitle }}
       >

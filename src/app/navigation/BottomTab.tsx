@@ -27,6 +27,7 @@ import BadgeTab, { TAB_FOCUSED_COLOR } from './BadgeTab';
 import { lazyTab } from './lazyTab';
 import { screenOptions } from './screenOptions';
 import { colors } from '@/theme';
+import { SkipToTabBar } from './SkipToTabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -204,7 +205,10 @@ export default function BottomTab() {
   };
 
   return (
-    <Tab.Navigator screenOptions={options}>
+    <Tab.Navigator
+      screenOptions={options}
+      screenLayout={({ children }) => <SkipToTabBar>{children}</SkipToTabBar>}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import CheckBox from '../CheckBox';
+import { colors } from '@/theme';
 import ItemInput from './index';
 
 // The icon font loads asynchronously; the drawings are not under test.
@@ -20,6 +21,18 @@ describe('ItemInput', () => {
       autoCorrect: false,
       spellCheck: false,
     });
+  });
+
+  it("the field's rule shows focus, and a blur still reaches the form", () => {
+    const onBlur = jest.fn();
+    render(<ItemInput value="" testID="f" onBlur={onBlur} />);
+    const rule = () => screen.getByTestId('f.frame');
+    expect(rule()).toHaveStyle({ borderBottomColor: colors.border });
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(rule()).toHaveStyle({ borderBottomColor: colors.brandText, borderBottomWidth: 2 });
+    fireEvent(screen.getByTestId('f'), 'blur');
+    expect(rule()).toHaveStyle({ borderBottomColor: colors.border });
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('a read-only field shows its placeholder while empty and opens the picker on a tap', () => {

@@ -80,6 +80,8 @@ export default function ItemInput({
   testID,
 }: ItemInputProps) {
   const [hidden, setHidden] = useState(secureTextEntry === true);
+  // The field's own rule shows focus (the browser's ring inside the field is turned off).
+  const [focused, setFocused] = useState(false);
   const empty = value === undefined || value === null || value === '';
 
   return (
@@ -90,7 +92,14 @@ export default function ItemInput({
           {isRequire ? <Text style={styles.require}> *</Text> : null}
         </Text>
       ) : null}
-      <View style={[styles.row, isError ? styles.ruleError : styles.rule, inputContainerStyle]}>
+      <View
+        style={[
+          styles.row,
+          isError ? styles.ruleError : focused ? styles.ruleFocused : styles.rule,
+          inputContainerStyle,
+        ]}
+        testID={testID ? `${testID}.frame` : undefined}
+      >
         {editable ? (
           <TextInput
             {...fieldDefaults}
@@ -99,7 +108,11 @@ export default function ItemInput({
             placeholder={placeholder}
             placeholderTextColor={colors.textFaint}
             onChangeText={onChangeText}
-            onBlur={onBlur}
+            onFocus={() => setFocused(true)}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
             onSubmitEditing={onSubmitEditing}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
@@ -138,6 +151,8 @@ export default function ItemInput({
             hitSlop={8}
             role="button"
             accessibilityLabel="Xoá nội dung"
+            // A pointer's shortcut: Tab goes from one field to the next.
+            tabIndex={-1}
             testID={testID ? `${testID}.clear` : undefined}
           >
             <Ionicons name="close-circle" size={18} color={colors.disabled} />
@@ -169,6 +184,7 @@ const styles = StyleSheet.create({
   require: { color: ERROR_RED },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, gap: 8 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.border },
+  ruleFocused: { borderBottomWidth: 2, borderBottomColor: colors.brandText },
   ruleError: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: ERROR_RED },
   input: { flex: 1, fontSize: fontSize.lg, color: colors.black, paddingVertical: spacing.md },
   multiline: { minHeight: 80, textAlignVertical: 'top' },

@@ -16,7 +16,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import ImageLoader from '@/components/ImageLoader';
 import { cdnImage } from '@/core/images';
 import { useDetailProduct } from '../context';
+import { useBackCloses } from '@/hooks/useBackCloses';
 import { galleryImages } from '../productRules';
+import ZoomableImage from './zoom/ZoomableImage';
 import ViewUnderCarousel from './ViewUnderCarousel';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -60,7 +62,11 @@ function Viewer({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(index);
+  // While a picture is zoomed, a drag moves it instead of swiping to the next one.
+  const [zoomed, setZoomed] = useState(false);
   const list = useRef<ScrollView>(null);
+  useBackCloses(true, onClose);
+  const side = Math.min(window.width, window.height);
   useEffect(() => {
     const timer = setTimeout(
       () => list.current?.scrollTo({ x: index * window.width, animated: false }),
@@ -75,6 +81,7 @@ function Viewer({
           ref={list}
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={(e) =>
             setShown(Math.round(e.nativeEvent.contentOffset.x / window.width))
@@ -87,13 +94,21 @@ function Viewer({
               key={`${uri}-${i}`}
               style={{ width: window.width, height: window.height, justifyContent: 'center' }}
             >
-              <ImageLoader
-                source={{ uri: cdnImage(uri, { height: 1000 }) }}
-                cachePolicy="disk"
-                style={{ width: window.width, height: window.width }}
-                resizeMode="contain"
-                accessibilityLabel={`${title} ${i + 1}`}
-              />
+              <View style={styles.centre}>
+                <ZoomableImage
+                  side={side}
+                  onZoomChange={setZoomed}
+                  testID={`product.gallery.viewer.image.${i}`}
+                >
+                  <ImageLoader
+                    source={{ uri: cdnImage(uri, { height: 1000 }) }}
+                    cachePolicy="disk"
+                    style={{ width: side, height: side }}
+                    resizeMode="contain"
+                    accessibilityLabel={`${title} ${i + 1}`}
+                  />
+                </ZoomableImage>
+              </View>
             </View>
           ))}
         </ScrollView>
@@ -198,6 +213,7 @@ function CarouselImageProduct() {
 export default memo(CarouselImageProduct);
 
 const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   frame: { width: '100%', alignItems: 'center', backgroundColor: colors.surface },
   dots: {
     position: 'absolute',

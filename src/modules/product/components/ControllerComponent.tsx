@@ -36,6 +36,9 @@ function ControllerComponent() {
 
   return (
     <View style={styles.page} testID="product.page">
+      {/* The purchase bar comes first in reading and Tab order, a few stops after the header,
+          and is drawn under the page (the column runs upwards). */}
+      <FooterDetailProduct />
       <ScrollView
         testID="product.scroll"
         style={styles.scroll}
@@ -85,7 +88,6 @@ function ControllerComponent() {
         <HistoryProduct />
         <FooterListDetail />
       </ScrollView>
-      <FooterDetailProduct />
     </View>
   );
 }
@@ -93,6 +95,6 @@ function ControllerComponent() {
 export default memo(ControllerComponent);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, flexDirection: 'column-reverse', backgroundColor: colors.background },
   scroll: { flex: 1 },
 });

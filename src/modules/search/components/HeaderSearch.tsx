@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fieldDefaults } from '@/core/textDefaults';
 import { goBack, navigate } from '@/core/services/NavigationService';
+import { useFocus } from '@/hooks/useFocus';
 import { useAppDispatch } from '@/store';
 import { actions as searchActions } from '@/store/search';
 import { actions as storageActions } from '@/store/storage';
@@ -23,6 +24,11 @@ export function normaliseQuotes(text: string): string {
 function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useFocus(() => {
+    if (Platform.OS === 'web') input.current?.focus();
+  });
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
@@ -42,15 +48,21 @@ function HeaderSearch({ searchTerm, setSearchTerm }: HeaderSearchProps) {
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.fieldFocused]} testID="search.field">
         <Ionicons name="search" size={18} color={colors.iconMuted} />
         <TextInput
           {...fieldDefaults}
           testID="search.input"
+          ref={input}
+          // In the browser the search screen opens to be typed in, each time it shows.
+          autoFocus={Platform.OS === 'web'}
           style={styles.input}
           value={searchTerm}
           onChangeText={change}
           onSubmitEditing={submit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel="Tìm kiếm sản phẩm"
           placeholder="Tìm kiếm sản phẩm, thương hiệu,..."
           placeholderTextColor={colors.disabled}
           returnKeyType="search"
@@ -100,9 +112,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: 6,
-    paddingHorizontal: spacing.ml,
+    paddingHorizontal: spacing.md,
     height: 40,
+    borderWidth: 2,
+    borderColor: colors.surface,
   },
+  // The field's own frame shows focus (the browser's ring inside the field is turned off).
+  fieldFocused: { borderColor: colors.brandText },
   input: {
     flex: 1,
     marginHorizontal: spacing.md,

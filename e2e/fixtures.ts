@@ -150,10 +150,10 @@ export async function expectNoWiderThanScreen(
 }
 
 /**
- * The elements cut at the window's right edge (a box that starts inside the window and ends
- * past it), described for a failure message. A scroll box clips what it holds, so a strip that
- * scrolls within the screen passes; so does a box that ends inside the window and hides its own
- * overflow. Boxes wholly beyond the edge (a carousel's next slide, a closed drawer) are the page
+ * The texts and pictures cut at the window's right edge (a box that starts inside the window
+ * and ends past it), described for a failure message. A box that scrolls sideways clips what it holds,
+ * so a strip that scrolls within the screen passes; so does a box that ends inside the window
+ * and hides its own overflow. Boxes wholly beyond the edge (a carousel's next slide, a closed drawer) are the page
  * width's check.
  */
 export async function pastRightEdge(page: Page): Promise<string[]> {
@@ -161,6 +161,12 @@ export async function pastRightEdge(page: Page): Promise<string[]> {
     const width = window.innerWidth;
     const found: Element[] = [];
     for (const el of document.body.querySelectorAll('*')) {
+      // What a shopper reads or sees: a box with text of its own, or a picture. A pager's
+      // track, wider than the screen by its hidden pages, holds neither.
+      const content =
+        /^(IMG|SVG|CANVAS|INPUT|TEXTAREA)$/i.test(el.tagName) ||
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!content) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
@@ -169,12 +175,15 @@ export async function pastRightEdge(page: Page): Promise<string[]> {
       let { left, right, top, bottom } = box;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const clip = getComputedStyle(up);
-        const scrolls = /auto|scroll/.test(clip.overflowX + clip.overflowY);
-        const hides = clip.overflowX !== 'visible' || clip.overflowY !== 'visible';
         const outer = up.getBoundingClientRect();
-        if (scrolls || (hides && outer.right <= width + 1)) {
+        // Sideways, only a box that scrolls sideways or ends short of the edge clips: a list or
+        // screen that reaches the edge and hides what passes it cuts it there.
+        const scrollsX = /auto|scroll/.test(clip.overflowX);
+        if (scrollsX || (clip.overflowX !== 'visible' && outer.right < width - 1)) {
           left = Math.max(left, outer.left);
           right = Math.min(right, outer.right);
+        }
+        if (clip.overflowY !== 'visible') {
           top = Math.max(top, outer.top);
           bottom = Math.min(bottom, outer.bottom);
         }

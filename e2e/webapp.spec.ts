@@ -75,8 +75,39 @@ async function expectFits(page: Page, where: string, ready: string, width: numbe
   // Let late sections and pictures land before measuring.
   await page.waitForTimeout(400);
   expect(await pageWidth(page), where).toEqual({ scroll: width, view: width });
-  expect(await pastRightEdge(page), where).toEqual([]);
+  // Soft: one run lists every screen with a cut.
+  expect.soft(await pastRightEdge(page), where).toEqual([]);
 }
+
+test('the edge check finds a row cut at the right edge, and lets a strip scroll', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openApp(page);
+  await expect(page.getByTestId('home.suggestToday')).toBeVisible({ timeout: 30000 });
+  expect(await pastRightEdge(page)).toEqual([]);
+  // A row 40 px too wide inside the feed's vertical list: cut, though the page is no wider.
+  await page.evaluate(() => {
+    const list = [...document.querySelectorAll('div')].find(
+      (el) => getComputedStyle(el).overflowY === 'auto' && el.clientWidth === window.innerWidth,
+    );
+    const row = document.createElement('div');
+    row.dataset.testid = 'cut.row';
+    row.style.cssText = `width: ${window.innerWidth + 40}px; height: 20px`;
+    row.textContent = 'cắt';
+    list?.prepend(row);
+  });
+  expect(await pastRightEdge(page)).toEqual([expect.stringMatching(/^cut\.row ends at 400px/)]);
+  // The same row inside a strip that scrolls sideways is not cut.
+  await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="cut.row"]') as HTMLElement;
+    const strip = document.createElement('div');
+    strip.style.cssText = 'overflow-x: auto; width: 100%';
+    row.replaceWith(strip);
+    strip.append(row);
+  });
+  expect(await pastRightEdge(page)).toEqual([]);
+});
 
 for (const width of [360, 390, 412]) {
   test(`no screen is wider than a ${width} px window, and no tab label is cut`, async ({
@@ -126,6 +157,11 @@ for (const width of [360, 390, 412]) {
     await page.getByTestId('address.add').click();
     await expectFits(page, 'address form', 'address.form.submit', width);
     await page.goto('/don-hang');
+    // The status strip may scroll, and then says so with a fade at its right end.
+    await expect(page.locator('[data-testid^="order.card."]').first()).toBeVisible();
+    const strip = page.getByRole('tablist').filter({ has: page.getByTestId('order.tab.0') });
+    const overflows = await strip.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+    await expect(page.getByTestId('order.tabs.more')).toHaveCount(overflows ? 1 : 0);
     await page.locator('[data-testid^="order.card."]').first().click();
     await expectFits(page, 'order detail', 'orderDetail.total', width);
     await page.goto('/ma-giam-gia');

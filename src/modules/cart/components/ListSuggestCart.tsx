@@ -70,7 +70,8 @@ function ListSuggestCart({ setIsLoading }: { setIsLoading: (v: boolean) => void 
     </View>
   );
 
-  const cardWidth = width / 2;
+  // The cards keep their own width, which leaves room for their side margins: two cards of
+  // half the window each would end 18 points past its right edge.
   return (
     <View style={styles.fill}>
       <Animated.FlatList
@@ -79,12 +80,7 @@ function ListSuggestCart({ setIsLoading }: { setIsLoading: (v: boolean) => void 
         numColumns={2}
         keyExtractor={(item: Product, index: number) => `${String(item?.id ?? '')}-${index}`}
         renderItem={({ item }: { item: Product }) => (
-          <CardItem
-            item={item}
-            showSale
-            wapperStyle={{ width: cardWidth }}
-            imageStyle={{ width: width / 2.5, height: width / 2.5 }}
-          />
+          <CardItem item={item} showSale imageStyle={{ width: width / 2.5, height: width / 2.5 }} />
         )}
         ListHeaderComponent={header}
         onScroll={scrollHandler}

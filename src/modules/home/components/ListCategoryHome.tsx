@@ -12,6 +12,7 @@ const VOUCHER_PICTURE = require('@/assets/images/voucher-home-2.png');
 
 /** Tiles in one line of the grid. */
 const COLUMNS = 5;
+const GRID_PADDING = 5;
 
 /** The fixed last tile: the voucher hunt. */
 export const VOUCHER_TILE: Banner = { id: -1, screen_name: 'SaleHuntScreen', title: 'Mã giảm giá' };
@@ -52,7 +53,8 @@ function ListCategoryHome() {
   const icons = useAppSelector((s) => s.home.categoryUnderBanner);
   const answered = useAppSelector((s) => s.home.answered?.categoryUnderBanner === true);
   const { width } = useWindowDimensions();
-  const tileWidth = (width - 20) / 4.8;
+  // Five tiles share the line inside the grid's side padding: none passes the right edge.
+  const tileWidth = Math.floor((width - 2 * GRID_PADDING) / COLUMNS);
   const lines = useMemo(() => {
     const tiles = [...(icons ?? []), VOUCHER_TILE];
     const out: Banner[][] = [];
@@ -79,7 +81,11 @@ function ListCategoryHome() {
 export default memo(ListCategoryHome);
 
 const styles = StyleSheet.create({
-  grid: { backgroundColor: colors.surface, paddingVertical: spacing.ml, paddingHorizontal: 5 },
+  grid: {
+    backgroundColor: colors.surface,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: GRID_PADDING,
+  },
   // Two lines of tiles (the usual count) while the icons load.
   loading: { minHeight: 172 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },

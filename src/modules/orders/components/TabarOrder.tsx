@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -6,6 +7,8 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { colors, fontSize } from '@/theme';
 
@@ -21,6 +24,15 @@ const RETRY_MS = 200;
 function TabarOrder({ titles, index, onChange }: TabarOrderProps) {
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<(number | undefined)[]>([]);
+  // The strip scrolls when its tabs are wider than the screen: a fade at the side that has more
+  // says so.
+  const [sizes, setSizes] = useState({ box: 0, content: 0, x: 0 });
+  const moreRight = sizes.content - sizes.x > sizes.box + 1;
+  const moreLeft = sizes.x > 1;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    setSizes((old) => (Math.abs(old.x - x) < 1 ? old : { ...old, x }));
+  };
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,7 +51,19 @@ function TabarOrder({ titles, index, onChange }: TabarOrderProps) {
 
   return (
     <View style={styles.bar}>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} role="tablist">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        onLayout={(e) => {
+          const box = e.nativeEvent.layout.width;
+          setSizes((old) => ({ ...old, box }));
+        }}
+        onContentSizeChange={(content) => setSizes((old) => ({ ...old, content }))}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
         {titles.map((title, i) => {
           const active = i === index;
           return (
@@ -59,6 +83,25 @@ function TabarOrder({ titles, index, onChange }: TabarOrderProps) {
           );
         })}
       </ScrollView>
+      {moreLeft ? (
+        <LinearGradient
+          colors={[colors.surface, colors.whiteTransparent]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fade, styles.left]}
+          pointerEvents="none"
+        />
+      ) : null}
+      {moreRight ? (
+        <LinearGradient
+          colors={[colors.whiteTransparent, colors.surface]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fade, styles.right]}
+          pointerEvents="none"
+          testID="order.tabs.more"
+        />
+      ) : null}
     </View>
   );
 }
@@ -79,6 +122,9 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   active: { borderBottomColor: colors.brandText },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 32 },
+  left: { left: 0 },
+  right: { right: 0 },
   title: { color: colors.textBody, fontSize: fontSize.base },
   activeTitle: { color: colors.brandText, fontWeight: '700' },
 });

@@ -81,7 +81,8 @@ export default function CustomerSupportScreen() {
             {known ? <known.Icon width={30} height={30} /> : null}
             <View style={styles.tileText}>
               {known ? (
-                <Text style={styles.tileLabel} numberOfLines={1}>
+                // Two lines: at 360 wide "Chăm sóc khách hàng" would be cut on one.
+                <Text style={styles.tileLabel} numberOfLines={2}>
                   {known.label}
                 </Text>
               ) : null}

@@ -24,20 +24,19 @@ function ViewPromotionList({ item }: { item: StoreSection }) {
   const [error, setError] = useState('');
   const id = String(item.store_id ?? '');
 
-  // The field follows the slots.
+  // The field shows the code the store's slot holds; a slot emptied (a refused code) leaves
+  // what was typed, for the shopper to correct.
   const [shownSlots, setShownSlots] = useState(slots);
   if (shownSlots !== slots) {
     setShownSlots(slots);
-    setText(slot?.code ?? '');
+    if (slot?.code) setText(slot.code);
   }
 
-  // A refused code stays in the field as typed, so that the shopper can correct it.
+  // The field shows the code being checked (typed, or picked from the list).
   const apply = async (code: string) => {
+    setText(code);
     setError('');
-    await applyCode(store, item, code, (reason) => {
-      setText(code);
-      setError(reason);
-    });
+    await applyCode(store, item, code, setError);
   };
 
   const params = {

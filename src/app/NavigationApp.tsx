@@ -84,7 +84,6 @@ function NavigationApp() {
   }, [isShowIntro, navigationRef]);
 
   const onReady = () => {
-    screenFocus.afterScreenChange();
     setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     tracker.setLastTracked(deepestRouteName(navigationRef.getRootState()));
     crashReporter.registerNavigation(navigationRef);

@@ -29,10 +29,13 @@ function reachable(el: Element): el is HTMLElement {
   return box.width > 0 && box.height > 0;
 }
 
+/** Whether anything in the page has had focus yet: a page just opened starts at its top. */
+let focusedOnce = false;
+
 function focusFirstReachable(): void {
   const active = document.activeElement;
-  const lost =
-    !active || active === document.body || !!active.closest('[inert], [aria-hidden="true"]');
+  const onBody = !active || active === document.body;
+  const lost = (onBody && focusedOnce) || !!active?.closest('[inert], [aria-hidden="true"]');
   if (!lost) return;
   const first = Array.from(document.querySelectorAll(FOCUSABLE)).find(reachable);
   first?.focus({ preventScroll: true });
@@ -42,6 +45,10 @@ function focusFirstReachable(): void {
 export const screenFocus: ScreenFocus = {
   start() {
     document.querySelectorAll('[aria-hidden]').forEach(sync);
+    const onFocusIn = () => {
+      focusedOnce = true;
+    };
+    document.addEventListener('focusin', onFocusIn);
     const observer = new MutationObserver((changes) => {
       for (const change of changes) {
         if (change.type === 'attributes' && change.target instanceof Element) sync(change.target);
@@ -58,7 +65,10 @@ export const screenFocus: ScreenFocus = {
       attributes: true,
       attributeFilter: ['aria-hidden'],
     });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('focusin', onFocusIn);
+    };
   },
   afterScreenChange() {
     // Two frames: the new screen has drawn and the old one has been covered.

@@ -11,7 +11,6 @@ import { fail, ok } from '../envelope.ts';
 import { param, type QueryInput } from '../query.ts';
 import { formatDateTime } from '../time.ts';
 import type { Order, User } from '../types.ts';
-import { wholeAddress } from './account.ts';
 import { cartLine, pendingCart, sameUser } from './cart.ts';
 import {
   checkCode,
@@ -21,7 +20,7 @@ import {
   perReset,
   storeFee,
 } from './cartCheckout.ts';
-import { recordPoints } from './account.ts';
+import { recordPoints, wholeAddress } from './account.ts';
 import { addOrderNotice } from './notification.ts';
 import { escapeHtml, layout } from './pages.ts';
 

@@ -19,6 +19,7 @@ function CardItem(props: ProductCardProps) {
       testID={`card.item.${item?.id}`}
       accessibilityRole="button"
       onPress={card.onPress}
+      onPressIn={card.onPressIn}
       style={[styles.card, { width: cardWidth }, wapperStyle]}
     >
       <CardPicture

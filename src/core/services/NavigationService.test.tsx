@@ -2,7 +2,11 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import NavigationService, { routeInstanceId, setTopLevelNavigator } from './NavigationService';
+import NavigationService, {
+  routeInstanceId,
+  setScreenPreparer,
+  setTopLevelNavigator,
+} from './NavigationService';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -39,7 +43,10 @@ function stack() {
   );
 }
 
-afterEach(() => setTopLevelNavigator(null));
+afterEach(() => {
+  setTopLevelNavigator(null);
+  setScreenPreparer(null);
+});
 
 it('does nothing before a container registers', () => {
   setTopLevelNavigator(null);
@@ -83,5 +90,37 @@ describe('with a registered container', () => {
     await act(async () => NavigationService.navigate('CartScreen'));
     await act(async () => NavigationService.replace('LoginScreen'));
     expect(stack()).toEqual(['BottomTab:', 'LoginScreen:']);
+  });
+
+  it('opens a screen once its code is at hand, in the order asked, a failed load too', async () => {
+    const loads: Record<string, { resolve: () => void; reject: (e: Error) => void }> = {};
+    const prepared: string[] = [];
+    setScreenPreparer((name, params) => {
+      prepared.push(`${name} ${JSON.stringify(params)}`);
+      if (name === 'BottomTab') return undefined;
+      return new Promise<void>((resolve, reject) => {
+        loads[name] = { resolve, reject };
+      });
+    });
+    await act(async () => NavigationService.navigate('DetailProductScreen', { id: 5 }, 5));
+    // Readied at once (its requests leave now), drawn only once its code has come.
+    expect(prepared).toEqual(['DetailProductScreen {"id":5}']);
+    expect(stack()).toEqual(['BottomTab:']);
+    // A later navigation waits behind it, even one whose screen is at hand.
+    await act(async () => NavigationService.navigate('CartScreen'));
+    expect(stack()).toEqual(['BottomTab:']);
+    await act(async () => loads.CartScreen.resolve());
+    expect(stack()).toEqual(['BottomTab:']);
+    await act(async () => loads.DetailProductScreen.reject(new Error('chunk failed')));
+    expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:5', 'CartScreen:']);
+    // Nothing to wait for: the navigation happens in the call itself.
+    act(() => NavigationService.navigate('BottomTab'));
+    expect(stack()).toEqual(['BottomTab:']);
+    // A press readies without opening.
+    await act(async () => {
+      NavigationService.prepareScreen('LoginScreen', { checked: true }).catch(() => {});
+    });
+    expect(prepared).toContain('LoginScreen {"checked":true}');
+    expect(stack()).toEqual(['BottomTab:']);
   });
 });

@@ -42,6 +42,39 @@ export function getTopLevelNavigator(): Container | null {
   return container;
 }
 
+/**
+ * Readies a screen before it is drawn: its code (a lazily loaded screen), and the first requests
+ * it will make. Returns a promise while the code is still on its way, nothing once it is at hand.
+ */
+export type ScreenPreparer = (name: string, params: object) => Promise<void> | void;
+
+let preparer: ScreenPreparer | null = null;
+// The navigation that waits for its screen's code; later ones wait behind it, in order.
+let queue: Promise<void> | null = null;
+
+/** Registered by the app shell, which knows the screens. */
+export function setScreenPreparer(prepare: ScreenPreparer | null): void {
+  preparer = prepare;
+}
+
+/**
+ * Readies a screen that is about to open (a finger on a card, say): its code starts loading and
+ * its first requests leave, so that the screen opens drawn. Never throws.
+ */
+export function prepareScreen(name: AnyRouteName | string, params: object = {}): Promise<void> {
+  return readyScreen(name, params) ?? Promise.resolve();
+}
+
+/** The preparer's wait, which never rejects; nothing when the screen is at hand. */
+function readyScreen(name: string, params: object): Promise<void> | null {
+  try {
+    const ready = preparer?.(name, params);
+    return ready ? ready.catch(() => {}) : null;
+  } catch {
+    return null;
+  }
+}
+
 function hasKey(key: unknown): key is string | number {
   return (typeof key === 'string' && key !== '') || (typeof key === 'number' && key !== 0);
 }
@@ -49,12 +82,35 @@ function hasKey(key: unknown): key is string | number {
 /**
  * Opens a route. With a key, each key gets its own instance of the screen ("Name key") and
  * navigating again with the same key returns to it.
+ *
+ * A screen whose code is not at hand yet opens once it has arrived (a failed load opens it
+ * anyway, for the screen's own load to retry): drawn before its code, it would show a blank
+ * page that React holds on screen for some 300 ms after the code is there. Its first requests
+ * leave now, while the code loads.
  */
 export function navigate(
   name: AnyRouteName | string,
   params: object = {},
   key?: string | number | null,
 ): void {
+  if (!container) return;
+  const ready = readyScreen(name, params);
+  if (!ready && !queue) {
+    open(name, params, key);
+    return;
+  }
+  const after = (queue ?? Promise.resolve())
+    .then(() => ready)
+    .then(() => open(name, params, key))
+    // A navigator gone meanwhile has nothing to open.
+    .catch(() => {});
+  queue = after;
+  after.finally(() => {
+    if (queue === after) queue = null;
+  });
+}
+
+function open(name: string, params: object, key?: string | number | null): void {
   if (!container) return;
   // The tab routes live inside the tab shell: reach them through it from any screen.
   if (TAB_ROUTES.includes(name)) {
@@ -102,5 +158,14 @@ export function resetRoute(
   );
 }
 
-const NavigationService = { navigate, goBack, pop, replace, resetRoute, setTopLevelNavigator };
+const NavigationService = {
+  navigate,
+  prepareScreen,
+  setScreenPreparer,
+  goBack,
+  pop,
+  replace,
+  resetRoute,
+  setTopLevelNavigator,
+};
 export default NavigationService;

@@ -96,6 +96,9 @@ function figuresOf(run, latency) {
     card,
     anyCard: timing.firstAnyCard,
     ratio: card / shell,
+    cardPicture: timing.firstCardPicture,
+    pictureRatio: timing.firstCardPicture / shell,
+    lcpRatio: timing.lcp / shell,
     fcp: timing.fcp,
     lcp: timing.lcp,
     lcpElement: timing.lcpElement,
@@ -132,7 +135,18 @@ function report(latency, runs) {
   );
   console.log(`  first card seen anywhere        ${spread(pick((r) => r.anyCard))}`);
   console.log(
-    `  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})`,
+    `  first card with its picture      ${spread(pick((r) => r.cardPicture))}   ratio to shell ${spread(
+      pick((r) => r.pictureRatio),
+      '',
+      2,
+    )} (target at most 1.80)`,
+  );
+  console.log(
+    `  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})   ratio to shell ${spread(
+      pick((r) => r.lcpRatio),
+      '',
+      2,
+    )} (target at most 2.00)`,
   );
   console.log(
     `  first banner picture on screen ${spread(pick((r) => r.banner))} (element timing: ${spread(pick((r) => r.bannerPaint))})`,
@@ -209,16 +223,25 @@ try {
   await setLatency(MAIN_LATENCY);
   const home = await openHome(browser);
   const homeScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
-  await home.page.getByRole('tab', { name: 'Danh mục' }).click();
-  await home.page.getByTestId('category.root.3').click();
-  await home.page.getByTestId('category.panel.title').click();
+  // A listing that pages as it scrolls: "Mì và phở gói" (category 26) holds several pages.
+  await home.page.goto(
+    `${WEB_ORIGIN}/danh-sach/category/26?title=${encodeURIComponent('Mì và phở gói')}`,
+  );
   await home.page
     .getByTestId('products.screen')
     .locator('[data-testid^="card.item."]')
     .first()
-    .waitFor();
+    .waitFor({ timeout: 60000 });
   await home.page.waitForLoadState('networkidle');
+  // The pages the listing asks for while it scrolls, to show that the figure is of a paging list.
+  const pagesAsked = new Set();
+  const onRequest = (request) => {
+    const page = new URL(request.url()).searchParams.get('page_id');
+    if (page !== null && request.url().includes('/api/')) pagesAsked.add(page);
+  };
+  home.page.on('request', onRequest);
   const listingScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
+  home.page.off('request', onRequest);
   // With BENCH_RUNS=0 (scrolling only) the home tab's scripts come from the scrolling visit.
   if (!homeScripts.length) homeScripts = figuresOf(home, MAIN_LATENCY).scripts;
   await home.context.close();
@@ -226,7 +249,11 @@ try {
     `median frame ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, ${s.over50} of ${s.frames} frames over 50 ms, ${s.layouts} layouts`;
   console.log(`\nScrolling for 5 s at 4x CPU slowdown (${MAIN_LATENCY} ms latency)`);
   console.log(`  home grid     ${line(homeScroll)}`);
-  console.log(`  listing grid  ${line(listingScroll)}`);
+  console.log(
+    `  listing grid (category 26)  ${line(listingScroll)}; pages asked for while scrolling: ${
+      [...pagesAsked].sort().join(', ') || 'none'
+    }`,
+  );
 
   // JavaScript: what the home tab loads, and the whole build by package.
   const sizeLine = (scripts) => {

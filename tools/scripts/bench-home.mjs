@@ -2,6 +2,9 @@
 // Builds the web app (with source maps, for the bundle by package), serves it as serve-web.mjs
 // serves it (compressed, cached), starts a storefront and opens the home tab in headless
 // Chromium several times at each latency of the sweep. Prints medians with their range.
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { exportWeb, root, startStorefront } from './lib.mjs';
 import {
@@ -37,6 +40,12 @@ if (!['web', 'storefront'].includes(API_MODE))
   throw new Error(`BENCH_API is "web" or "storefront", not ${API_MODE}`);
 const APP_API_ORIGIN = API_MODE === 'web' ? WEB_ORIGIN : API_ORIGIN;
 const VIEWPORT = { width: 412, height: 860 };
+// BENCH_LIGHTHOUSE=1: also Lighthouse's mobile performance audit, three times, on the system's
+// Chromium (debugging port BENCH_LIGHTHOUSE_PORT). Lighthouse is a dev dependency of the project;
+// BENCH_LIGHTHOUSE_DIR names another folder whose node_modules holds it.
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? webPort + 2);
 
 const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
   .map((p) => `[data-testid="home.suggestToday"] [data-testid^="${p}"]`)
@@ -280,8 +289,72 @@ try {
       `    ${row.name.padEnd(40)} ${kib(row.gzip).padStart(11)} gzip ${kib(row.raw).padStart(12)} raw`,
     );
   }
+  if (LIGHTHOUSE) await lighthouseRuns();
 } finally {
   await browser?.close();
   server?.close();
   storefront.kill();
+}
+
+/** Lighthouse's mobile performance audit of the home tab, at the main latency; prints the medians. */
+async function lighthouseRuns() {
+  const from = process.env.BENCH_LIGHTHOUSE_DIR ?? root;
+  let lighthouse;
+  let launcher;
+  try {
+    const require = createRequire(join(from, 'package.json'));
+    lighthouse = (await import(pathToFileURL(require.resolve('lighthouse')).href)).default;
+    launcher = await import(pathToFileURL(require.resolve('chrome-launcher')).href);
+  } catch (error) {
+    throw new Error(`Lighthouse is not installed in ${from} (npm install): ${error.message}`);
+  }
+  await setLatency(MAIN_LATENCY);
+  const runs = [];
+  let version = '';
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const chrome = await launcher.launch({
+      chromePath: chromiumPath(),
+      port: LIGHTHOUSE_PORT,
+      chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    });
+    try {
+      const result = await lighthouse(`${WEB_ORIGIN}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const { audits, categories } = result.lhr;
+      version = result.lhr.lighthouseVersion;
+      runs.push({
+        score: Math.round(categories.performance.score * 100),
+        lcp: audits['largest-contentful-paint'].numericValue,
+        fcp: audits['first-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+        si: audits['speed-index'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  const pick = (f) => runs.map(f);
+  console.log(
+    `\nLighthouse ${version} mobile performance (${runs.length} runs, ${MAIN_LATENCY} ms added per request), median (range)`,
+  );
+  console.log(
+    `  score ${spread(
+      pick((r) => r.score),
+      '',
+    )} (target at least 90)   LCP ${spread(pick((r) => r.lcp))} (target at most 2500 ms)`,
+  );
+  console.log(
+    `  FCP ${spread(pick((r) => r.fcp))}   TBT ${spread(pick((r) => r.tbt))}   speed index ${spread(
+      pick((r) => r.si),
+    )}   CLS ${spread(
+      pick((r) => r.cls),
+      '',
+      3,
+    )}`,
+  );
 }

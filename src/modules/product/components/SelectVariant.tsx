@@ -35,7 +35,7 @@ function SelectVariant({ prodVariants }: { prodVariants?: VariantGroup[] }) {
         disabled={!haveVariants}
         onPress={() => onToggle(true, 'both')}
         accessibilityRole="button"
-        accessibilityLabel="Chọn loại sản phẩm"
+        // Named by what it shows: each group's name and its first options.
         accessibilityState={{ disabled: !haveVariants }}
         style={styles.box}
         testID="product.variants"

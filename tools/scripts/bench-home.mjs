@@ -315,7 +315,12 @@ async function lighthouseRuns() {
     const chrome = await launcher.launch({
       chromePath: chromiumPath(),
       port: LIGHTHOUSE_PORT,
-      chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+      // As root (a container), Chromium starts only without its sandbox; Playwright adds the same.
+      chromeFlags: [
+        '--headless=new',
+        ...CHROMIUM_ARGS,
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
     try {
       const result = await lighthouse(`${WEB_ORIGIN}/`, {

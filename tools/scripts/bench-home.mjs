@@ -41,11 +41,14 @@ if (!['web', 'storefront'].includes(API_MODE))
 const APP_API_ORIGIN = API_MODE === 'web' ? WEB_ORIGIN : API_ORIGIN;
 const VIEWPORT = { width: 412, height: 860 };
 // BENCH_LIGHTHOUSE=1: also Lighthouse's mobile performance audit, three times, on the system's
-// Chromium (debugging port BENCH_LIGHTHOUSE_PORT). Lighthouse is a dev dependency of the project;
+// Chromium (debugging port BENCH_LIGHTHOUSE_PORT, or a free one). Lighthouse is a dev dependency of the project;
 // BENCH_LIGHTHOUSE_DIR names another folder whose node_modules holds it.
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? webPort + 2);
+// A free port of the system's choosing unless one is named.
+const LIGHTHOUSE_PORT = process.env.BENCH_LIGHTHOUSE_PORT
+  ? Number(process.env.BENCH_LIGHTHOUSE_PORT)
+  : undefined;
 
 const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
   .map((p) => `[data-testid="home.suggestToday"] [data-testid^="${p}"]`)

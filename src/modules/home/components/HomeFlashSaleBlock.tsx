@@ -32,7 +32,11 @@ export const flashItemKey = (item: FlashSaleItem) =>
 
 /** The block's height with one strip of cards: count-down header 52, card 233, bottom space 10. */
 const PLACEHOLDER_HEIGHT = 295;
-const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
+/** The cards a phone's width shows at first (150 wide, 8 apart). */
+const FIRST_SCREEN_CARDS = 3;
+const renderItem = ({ item, index }: { item: FlashSaleItem; index: number }) => (
+  <ItemFlashSaleHome item={item} eager={index < FIRST_SCREEN_CARDS} />
+);
 
 /** The home's current flash sale: count-down header over a strip of its products. */
 function HomeFlashSaleBlock() {

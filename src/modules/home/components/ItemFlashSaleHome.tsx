@@ -11,6 +11,8 @@ import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemFlashSaleHomeProps {
   item: FlashSaleItem;
+  /** A card the first screen shows: its picture is asked for at once, ahead of the small tiles'. */
+  eager?: boolean;
 }
 
 const CARD_WIDTH = 150;
@@ -33,7 +35,7 @@ export function openFlashItem(item: FlashSaleItem): void {
 }
 
 /** One flash-sale card: picture, title, flash price, sold bar and discount badge. */
-function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
+function ItemFlashSaleHome({ item, eager = false }: ItemFlashSaleHomeProps) {
   const info = useMemo(() => flashSaleCardInfo(item), [item]);
   const onPress = useCallback(() => openFlashItem(item), [item]);
   // A finger on the card: the product page's code and first requests start now.
@@ -56,6 +58,7 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
         source={{ uri: cdnImage(item?.image_url) }}
         resizeMode="contain"
         style={styles.picture}
+        eager={eager}
       />
       <Text style={styles.title} numberOfLines={2}>
         {item?.title}

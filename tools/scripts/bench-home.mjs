@@ -151,14 +151,14 @@ function report(latency, runs) {
       pick((r) => r.pictureRatio),
       '',
       2,
-    )} (target at most 1.80)`,
+    )}${latency === MAIN_LATENCY ? ' (target at most 1.80)' : ''}`,
   );
   console.log(
     `  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})   ratio to shell ${spread(
       pick((r) => r.lcpRatio),
       '',
       2,
-    )} (target at most 2.00)`,
+    )}${latency === MAIN_LATENCY ? ' (target at most 2.00)' : ''}`,
   );
   console.log(
     `  first banner picture on screen ${spread(pick((r) => r.banner))} (element timing: ${spread(pick((r) => r.bannerPaint))})`,

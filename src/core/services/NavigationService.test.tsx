@@ -123,4 +123,23 @@ describe('with a registered container', () => {
     expect(prepared).toContain('LoginScreen {"checked":true}');
     expect(stack()).toEqual(['BottomTab:']);
   });
+
+  it('a back or a reset asked while a screen waits for its code comes after that screen', async () => {
+    let arrive: () => void = () => {};
+    setScreenPreparer((name) =>
+      name === 'DetailProductScreen'
+        ? new Promise<void>((resolve) => {
+            arrive = resolve;
+          })
+        : undefined,
+    );
+    await act(async () => NavigationService.navigate('CartScreen'));
+    await act(async () => NavigationService.navigate('DetailProductScreen', { id: 5 }, 5));
+    await act(async () => NavigationService.resetRoute(['DetailProductScreen']));
+    await act(async () => NavigationService.goBack());
+    expect(stack()).toEqual(['BottomTab:', 'CartScreen:']);
+    await act(async () => arrive());
+    // Opened, then taken off by the reset, then the cart closed by the back.
+    expect(stack()).toEqual(['BottomTab:']);
+  });
 });

@@ -94,15 +94,23 @@ export function navigate(
   key?: string | number | null,
 ): void {
   if (!container) return;
-  const ready = readyScreen(name, params);
+  inOrder(() => open(name, params, key), readyScreen(name, params));
+}
+
+/**
+ * Runs a navigation action now, or, while an earlier one waits for its screen's code, after it
+ * (and after `ready`): the stack changes in the order they were asked for, so a reset or a back
+ * asked just after opening a screen is never undone by that screen arriving later.
+ */
+function inOrder(action: () => void, ready: Promise<void> | null = null): void {
   if (!ready && !queue) {
-    open(name, params, key);
+    action();
     return;
   }
   const after = (queue ?? Promise.resolve())
     .then(() => ready)
-    .then(() => open(name, params, key))
-    // A navigator gone meanwhile has nothing to open.
+    .then(action)
+    // A navigator gone meanwhile has nothing to change.
     .catch(() => {});
   queue = after;
   after.finally(() => {
@@ -125,19 +133,22 @@ function open(name: string, params: object, key?: string | number | null): void 
 }
 
 export function goBack(): void {
-  container?.dispatch(CommonActions.goBack());
+  inOrder(() => container?.dispatch(CommonActions.goBack()));
 }
 
 /** Removes `count` screens from the top, never more than the stack holds above its root. */
 export function pop(count = 1): void {
-  if (!container) return;
-  const depth = container.getRootState()?.routes?.length ?? 0;
-  const n = Math.min(count, depth - 1);
-  if (n > 0) container.dispatch(StackActions.pop(n));
+  inOrder(() => {
+    if (!container) return;
+    const depth = container.getRootState()?.routes?.length ?? 0;
+    const n = Math.min(count, depth - 1);
+    if (n > 0) container.dispatch(StackActions.pop(n));
+  });
 }
 
 export function replace(name: AnyRouteName | string, params: object = {}): void {
-  container?.dispatch(StackActions.replace(name, params));
+  if (!container) return;
+  inOrder(() => container?.dispatch(StackActions.replace(name, params)), readyScreen(name, params));
 }
 
 /** Resets the stack to its routes minus `names`, then appends `route` and focuses it. */
@@ -145,6 +156,14 @@ export function resetRoute(
   names: string[] = [],
   route: { name?: string; params?: object; key?: string } = {},
 ): void {
+  if (!container) return;
+  inOrder(
+    () => reset(names, route),
+    route.name ? readyScreen(route.name, route.params ?? {}) : null,
+  );
+}
+
+function reset(names: string[], route: { name?: string; params?: object }): void {
   if (!container) return;
   const state = container.getRootState();
   if (!state) return;

@@ -15,11 +15,11 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * `import()` in a chunk of its own, so the first page carries only the tabs; a phone build has
  * every module at hand and the load resolves at once.
  *
- * The navigation service loads the code before the screen is first drawn (`preload`, on a
- * finger's press or when `navigate` is called), and a screen whose code is at hand is drawn
- * directly. Only a screen drawn before its code has arrived (opened from its address, say)
- * goes through Suspense and shows its bare background meanwhile; React holds such a boundary
- * back for some 300 ms after the code is there, which is why it is the exception.
+ * The navigation service loads the code ahead (`preload`): on a finger's press, so that the code
+ * is there when the tap opens the screen, and when `navigate` is called. A screen whose code is
+ * at hand is drawn directly. One drawn before its code has arrived (opened from its address, or
+ * by a navigation no press came before) goes through Suspense and shows its bare background
+ * meanwhile; React holds such a boundary back for some 300 ms after the code is there.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,

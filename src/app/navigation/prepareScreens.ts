@@ -1,10 +1,7 @@
 import { warmUp } from '@/core/http';
 import type { ScreenPreparer } from '@/core/services/NavigationService';
-import { rootStore } from '@/store';
-import { fetchCartLines, fetchDeliveryAddress } from '@/store/cart/services';
 import { fetchDetailProduct, fetchProductGalleries } from '@/store/detailProduct/pageServices';
 import { productIdOf, storeIdOf } from '@/store/detailProduct/params';
-import { signedInUserId } from '@/store/session';
 import type { LazyScreen } from './lazyScreen';
 
 type Params = Record<string, unknown>;
@@ -12,7 +9,9 @@ type Params = Record<string, unknown>;
 /**
  * The GETs a screen waits for before it can draw what it is opened for, sent ahead while its
  * code loads: each reply waits for the screen's own identical GET (`warmUp`). Only screens whose
- * first draw waits on a reply are named here.
+ * first draw waits on a reply are named here. Not the cart: a reply sent ahead that its screen
+ * does not take is handed to the next identical GET for a while, and the cart's lines change
+ * under the shopper's own hand (an order placed, a line added) within that while.
  */
 export const firstRequests: Record<string, (params: Params) => (() => Promise<unknown>)[]> = {
   DetailProductScreen: (params) => {
@@ -22,11 +21,6 @@ export const firstRequests: Record<string, (params: Params) => (() => Promise<un
       () => fetchDetailProduct({ product_id: productId, store_id: storeIdOf(params.store_id) }),
       () => fetchProductGalleries(productId),
     ];
-  },
-  CartScreen: () => {
-    const userId = signedInUserId(rootStore.getState());
-    if (userId === null) return [];
-    return [() => fetchCartLines(userId), () => fetchDeliveryAddress(rootStore.getState)];
   },
 };
 

@@ -92,54 +92,19 @@ describe('with a registered container', () => {
     expect(stack()).toEqual(['BottomTab:', 'LoginScreen:']);
   });
 
-  it('opens a screen once its code is at hand, in the order asked, a failed load too', async () => {
-    const loads: Record<string, { resolve: () => void; reject: (e: Error) => void }> = {};
+  it('readies a screen when asked to open it, and when a press asks alone', async () => {
     const prepared: string[] = [];
     setScreenPreparer((name, params) => {
       prepared.push(`${name} ${JSON.stringify(params)}`);
-      if (name === 'BottomTab') return undefined;
-      return new Promise<void>((resolve, reject) => {
-        loads[name] = { resolve, reject };
-      });
+      return new Promise<void>(() => {});
     });
     await act(async () => NavigationService.navigate('DetailProductScreen', { id: 5 }, 5));
-    // Readied at once (its requests leave now), drawn only once its code has come.
-    expect(prepared).toEqual(['DetailProductScreen {"id":5}']);
-    expect(stack()).toEqual(['BottomTab:']);
-    // A later navigation waits behind it, even one whose screen is at hand.
-    await act(async () => NavigationService.navigate('CartScreen'));
-    expect(stack()).toEqual(['BottomTab:']);
-    await act(async () => loads.CartScreen.resolve());
-    expect(stack()).toEqual(['BottomTab:']);
-    await act(async () => loads.DetailProductScreen.reject(new Error('chunk failed')));
-    expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:5', 'CartScreen:']);
-    // Nothing to wait for: the navigation happens in the call itself.
-    act(() => NavigationService.navigate('BottomTab'));
-    expect(stack()).toEqual(['BottomTab:']);
-    // A press readies without opening.
+    // The navigation does not wait for the code: the screen is on the stack at once.
+    expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:5']);
     await act(async () => {
       NavigationService.prepareScreen('LoginScreen', { checked: true }).catch(() => {});
     });
-    expect(prepared).toContain('LoginScreen {"checked":true}');
-    expect(stack()).toEqual(['BottomTab:']);
-  });
-
-  it('a back or a reset asked while a screen waits for its code comes after that screen', async () => {
-    let arrive: () => void = () => {};
-    setScreenPreparer((name) =>
-      name === 'DetailProductScreen'
-        ? new Promise<void>((resolve) => {
-            arrive = resolve;
-          })
-        : undefined,
-    );
-    await act(async () => NavigationService.navigate('CartScreen'));
-    await act(async () => NavigationService.navigate('DetailProductScreen', { id: 5 }, 5));
-    await act(async () => NavigationService.resetRoute(['DetailProductScreen']));
-    await act(async () => NavigationService.goBack());
-    expect(stack()).toEqual(['BottomTab:', 'CartScreen:']);
-    await act(async () => arrive());
-    // Opened, then taken off by the reset, then the cart closed by the back.
-    expect(stack()).toEqual(['BottomTab:']);
+    expect(prepared).toEqual(['DetailProductScreen {"id":5}', 'LoginScreen {"checked":true}']);
+    expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:5']);
   });
 });

@@ -49,8 +49,6 @@ export function getTopLevelNavigator(): Container | null {
 export type ScreenPreparer = (name: string, params: object) => Promise<void> | void;
 
 let preparer: ScreenPreparer | null = null;
-// The navigation that waits for its screen's code; later ones wait behind it, in order.
-let queue: Promise<void> | null = null;
 
 /** Registered by the app shell, which knows the screens. */
 export function setScreenPreparer(prepare: ScreenPreparer | null): void {
@@ -59,19 +57,14 @@ export function setScreenPreparer(prepare: ScreenPreparer | null): void {
 
 /**
  * Readies a screen that is about to open (a finger on a card, say): its code starts loading and
- * its first requests leave, so that the screen opens drawn. Never throws.
+ * its first requests leave, so that the screen can draw at once when it opens. Never throws.
  */
 export function prepareScreen(name: AnyRouteName | string, params: object = {}): Promise<void> {
-  return readyScreen(name, params) ?? Promise.resolve();
-}
-
-/** The preparer's wait, which never rejects; nothing when the screen is at hand. */
-function readyScreen(name: string, params: object): Promise<void> | null {
   try {
     const ready = preparer?.(name, params);
-    return ready ? ready.catch(() => {}) : null;
+    return ready ? ready.catch(() => {}) : Promise.resolve();
   } catch {
-    return null;
+    return Promise.resolve();
   }
 }
 
@@ -82,11 +75,6 @@ function hasKey(key: unknown): key is string | number {
 /**
  * Opens a route. With a key, each key gets its own instance of the screen ("Name key") and
  * navigating again with the same key returns to it.
- *
- * A screen whose code is not at hand yet opens once it has arrived (a failed load opens it
- * anyway, for the screen's own load to retry): drawn before its code, it would show a blank
- * page that React holds on screen for some 300 ms after the code is there. Its first requests
- * leave now, while the code loads.
  */
 export function navigate(
   name: AnyRouteName | string,
@@ -94,32 +82,8 @@ export function navigate(
   key?: string | number | null,
 ): void {
   if (!container) return;
-  inOrder(() => open(name, params, key), readyScreen(name, params));
-}
-
-/**
- * Runs a navigation action now, or, while an earlier one waits for its screen's code, after it
- * (and after `ready`): the stack changes in the order they were asked for, so a reset or a back
- * asked just after opening a screen is never undone by that screen arriving later.
- */
-function inOrder(action: () => void, ready: Promise<void> | null = null): void {
-  if (!ready && !queue) {
-    action();
-    return;
-  }
-  const after = (queue ?? Promise.resolve())
-    .then(() => ready)
-    .then(action)
-    // A navigator gone meanwhile has nothing to change.
-    .catch(() => {});
-  queue = after;
-  after.finally(() => {
-    if (queue === after) queue = null;
-  });
-}
-
-function open(name: string, params: object, key?: string | number | null): void {
-  if (!container) return;
+  // Its code and first requests start now, if a press has not started them already.
+  prepareScreen(name, params).catch(() => {});
   // The tab routes live inside the tab shell: reach them through it from any screen.
   if (TAB_ROUTES.includes(name)) {
     container.dispatch(
@@ -133,22 +97,19 @@ function open(name: string, params: object, key?: string | number | null): void 
 }
 
 export function goBack(): void {
-  inOrder(() => container?.dispatch(CommonActions.goBack()));
+  container?.dispatch(CommonActions.goBack());
 }
 
 /** Removes `count` screens from the top, never more than the stack holds above its root. */
 export function pop(count = 1): void {
-  inOrder(() => {
-    if (!container) return;
-    const depth = container.getRootState()?.routes?.length ?? 0;
-    const n = Math.min(count, depth - 1);
-    if (n > 0) container.dispatch(StackActions.pop(n));
-  });
+  if (!container) return;
+  const depth = container.getRootState()?.routes?.length ?? 0;
+  const n = Math.min(count, depth - 1);
+  if (n > 0) container.dispatch(StackActions.pop(n));
 }
 
 export function replace(name: AnyRouteName | string, params: object = {}): void {
-  if (!container) return;
-  inOrder(() => container?.dispatch(StackActions.replace(name, params)), readyScreen(name, params));
+  container?.dispatch(StackActions.replace(name, params));
 }
 
 /** Resets the stack to its routes minus `names`, then appends `route` and focuses it. */
@@ -156,14 +117,6 @@ export function resetRoute(
   names: string[] = [],
   route: { name?: string; params?: object; key?: string } = {},
 ): void {
-  if (!container) return;
-  inOrder(
-    () => reset(names, route),
-    route.name ? readyScreen(route.name, route.params ?? {}) : null,
-  );
-}
-
-function reset(names: string[], route: { name?: string; params?: object }): void {
   if (!container) return;
   const state = container.getRootState();
   if (!state) return;

@@ -121,11 +121,6 @@ export function totalEarnOf(lines: CartItem[], all = false): number {
     .reduce((sum, l) => sum + Math.trunc(toNumber(l.earn) * toNumber(l.quantity)), 0);
 }
 
-/** The cart's lines as the server lists them: the first request of the cart screen. */
-export function fetchCartLines(userId: string | number) {
-  return httpRequest<CartItem[], unknown>('cart/show', 'GET', { user_id: userId });
-}
-
 /**
  * The shopper's cart: the listing, the merchant discounts and each line's gifts and combo
  * saving. A cart without lines gives {}; a failed request or a reply that is not a successful
@@ -138,7 +133,7 @@ export async function getCart(getState: GetState): Promise<Cart> {
   if (userId === null) return {};
   const address = selectedAddressOf(state);
   const method = state.cart.paymentMethod;
-  const reply = await fetchCartLines(userId);
+  const reply = await httpRequest<CartItem[], unknown>('cart/show', 'GET', { user_id: userId });
   const rows = reply.result;
   if (!isSuccessful(reply) || !Array.isArray(rows)) {
     throw new Error('Giỏ hàng không đọc được');

@@ -18,12 +18,18 @@ import BottomMessage from './components/BottomMessage';
 import { useMessaging } from './messaging/useMessaging';
 import { CRASH_REPORTER_DSN, STOREFRONT_ORIGIN } from '@/core/config';
 import { buildLinking, documentTitle, isScreenAddress } from './navigation/linking';
+import { lazyScreensOf, screenPreparer } from './navigation/prepareScreens';
 import { routeTable } from './navigation/routeTable';
 import { screenFocus } from './navigation/screenFocus';
 import { screenOptions } from './navigation/screenOptions';
 import type { RootStackParamList } from '@/core/routes';
 import { createScreenTracker, deepestRouteName } from './screenTracking';
-import { navigate, routeInstanceId, setTopLevelNavigator } from '@/core/services/NavigationService';
+import {
+  navigate,
+  routeInstanceId,
+  setScreenPreparer,
+  setTopLevelNavigator,
+} from '@/core/services/NavigationService';
 import { setService } from '@/core/services/ToastService';
 import { trackingClicker } from '@/core/tracking/trackingClicker';
 
@@ -73,7 +79,12 @@ function NavigationApp() {
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
-    return () => setTopLevelNavigator(null);
+    // Screens opened through the service are readied first: their code, their first requests.
+    setScreenPreparer(screenPreparer(lazyScreensOf(routeTable)));
+    return () => {
+      setTopLevelNavigator(null);
+      setScreenPreparer(null);
+    };
   }, [navigationRef]);
 
   // The intro opens on iOS until it has been seen once.

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { restoreTokenBeforeRequests } from '@/store/account/token';
 import { homeFirstScreenRequests } from '@/store/home/firstScreen';
 import { warmUp } from '@/core/http';
+import { IMAGE_RESIZER_BASE } from '@/core/config';
+import { connections } from '@/platform/preconnect';
 
 // The first thing the entry runs, while the rest of the app is still being loaded.
 
@@ -13,6 +15,8 @@ restoreTokenBeforeRequests();
 // slow phone, more than one round trip). Phones can be started in the background for a push
 // message, with nothing to draw, so they ask when the home tab does.
 if (Platform.OS === 'web') {
+  // The first screen's pictures come from the image server, another host than the page's.
+  connections.preconnect(IMAGE_RESIZER_BASE);
   warmUp(() => {
     for (const request of homeFirstScreenRequests) request().catch(() => {});
   });

@@ -11,6 +11,29 @@ describe('useFetchData', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a reply already at hand in its first render, without loading it again at mount', async () => {
+    const loader = jest.fn(async () => ['fresh']);
+    const landed = jest.fn(() => ['landed']);
+    const { result, rerender } = renderHook(() => useFetchData(loader, landed));
+    expect(result.current).toMatchObject({ data: ['landed'], loading: false });
+    rerender({});
+    await act(async () => {});
+    expect(loader).not.toHaveBeenCalled();
+    expect(landed).toHaveBeenCalledTimes(1);
+    // Later loads ask as before.
+    await act(async () => {
+      await result.current.onRefresh();
+    });
+    expect(result.current.data).toEqual(['fresh']);
+  });
+
+  it('loads at mount as usual when nothing has landed', async () => {
+    const loader = jest.fn(async () => 2);
+    const { result } = renderHook(() => useFetchData(loader, () => undefined));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.data).toBe(2));
+  });
+
   it('swallows a failing loader: flags lowered, data kept', async () => {
     let fail = false;
     const loader = jest.fn(async () => {

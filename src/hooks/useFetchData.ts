@@ -21,10 +21,17 @@ export interface FetchData<T> {
  * Loads one piece of data for a screen: at mount and whenever `loader` changes (pass the
  * same function between draws). Failures are swallowed: `data` keeps its last value. Loads can
  * overlap (a reload on focus while the first runs): only the newest one's result is stored.
+ * `landed` (read once, at mount) gives a reply already at hand: drawn in the first commit, and
+ * the load at mount is left out.
  */
-export function useFetchData<T>(loader: () => Promise<T>): FetchData<T> {
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+export function useFetchData<T>(
+  loader: () => Promise<T>,
+  landed?: () => T | undefined,
+): FetchData<T> {
+  const [initial] = useState(() => landed?.());
+  const [data, setData] = useState<T | undefined>(initial);
+  const [loading, setLoading] = useState(initial === undefined);
+  const skipMountLoad = useRef(initial !== undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   const newest = useRef(0);
@@ -54,8 +61,11 @@ export function useFetchData<T>(loader: () => Promise<T>): FetchData<T> {
   const onRefresh = useCallback(() => fetchDefaul(true), [fetchDefaul]);
 
   useEffect(() => {
+    if (skipMountLoad.current) {
+      skipMountLoad.current = false;
+      return;
+    }
     // Loading at mount (and on a new loader) is this hook's job: the flag rises as it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     fetchDefaul(false).catch(() => {});
   }, [fetchDefaul]);
 

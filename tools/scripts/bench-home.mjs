@@ -2,6 +2,9 @@
 // Builds the web app (with source maps, for the bundle by package), serves it as serve-web.mjs
 // serves it (compressed, cached), starts a storefront and opens the home tab in headless
 // Chromium several times at each latency of the sweep. Prints medians with their range.
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { exportWeb, root, startStorefront } from './lib.mjs';
 import {
@@ -37,6 +40,15 @@ if (!['web', 'storefront'].includes(API_MODE))
   throw new Error(`BENCH_API is "web" or "storefront", not ${API_MODE}`);
 const APP_API_ORIGIN = API_MODE === 'web' ? WEB_ORIGIN : API_ORIGIN;
 const VIEWPORT = { width: 412, height: 860 };
+// BENCH_LIGHTHOUSE=1: also Lighthouse's mobile performance audit, three times, on the system's
+// Chromium (debugging port BENCH_LIGHTHOUSE_PORT, or a free one). Lighthouse is a dev dependency of the project;
+// BENCH_LIGHTHOUSE_DIR names another folder whose node_modules holds it.
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// A free port of the system's choosing unless one is named.
+const LIGHTHOUSE_PORT = process.env.BENCH_LIGHTHOUSE_PORT
+  ? Number(process.env.BENCH_LIGHTHOUSE_PORT)
+  : undefined;
 
 const PRODUCT_CARDS = ['card.item.', 'card.horizon.', 'home.flashSale.item.']
   .map((p) => `[data-testid="home.suggestToday"] [data-testid^="${p}"]`)
@@ -96,6 +108,9 @@ function figuresOf(run, latency) {
     card,
     anyCard: timing.firstAnyCard,
     ratio: card / shell,
+    cardPicture: timing.firstCardPicture,
+    pictureRatio: timing.firstCardPicture / shell,
+    lcpRatio: timing.lcp / shell,
     fcp: timing.fcp,
     lcp: timing.lcp,
     lcpElement: timing.lcpElement,
@@ -132,7 +147,18 @@ function report(latency, runs) {
   );
   console.log(`  first card seen anywhere        ${spread(pick((r) => r.anyCard))}`);
   console.log(
-    `  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})`,
+    `  first card with its picture      ${spread(pick((r) => r.cardPicture))}   ratio to shell ${spread(
+      pick((r) => r.pictureRatio),
+      '',
+      2,
+    )}${latency === MAIN_LATENCY ? ' (target at most 1.80)' : ''}`,
+  );
+  console.log(
+    `  FCP ${spread(pick((r) => r.fcp))}   LCP ${spread(pick((r) => r.lcp))} (${runs[0].lcpElement ?? 'none'})   ratio to shell ${spread(
+      pick((r) => r.lcpRatio),
+      '',
+      2,
+    )}${latency === MAIN_LATENCY ? ' (target at most 2.00)' : ''}`,
   );
   console.log(
     `  first banner picture on screen ${spread(pick((r) => r.banner))} (element timing: ${spread(pick((r) => r.bannerPaint))})`,
@@ -209,16 +235,25 @@ try {
   await setLatency(MAIN_LATENCY);
   const home = await openHome(browser);
   const homeScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
-  await home.page.getByRole('tab', { name: 'Danh mục' }).click();
-  await home.page.getByTestId('category.root.3').click();
-  await home.page.getByTestId('category.panel.title').click();
+  // A listing that pages as it scrolls: "Mì và phở gói" (category 26) holds several pages.
+  await home.page.goto(
+    `${WEB_ORIGIN}/danh-sach/category/26?title=${encodeURIComponent('Mì và phở gói')}`,
+  );
   await home.page
     .getByTestId('products.screen')
     .locator('[data-testid^="card.item."]')
     .first()
-    .waitFor();
+    .waitFor({ timeout: 60000 });
   await home.page.waitForLoadState('networkidle');
+  // The pages the listing asks for while it scrolls, to show that the figure is of a paging list.
+  const pagesAsked = new Set();
+  const onRequest = (request) => {
+    const page = new URL(request.url()).searchParams.get('page_id');
+    if (page !== null && request.url().includes('/api/')) pagesAsked.add(page);
+  };
+  home.page.on('request', onRequest);
   const listingScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
+  home.page.off('request', onRequest);
   // With BENCH_RUNS=0 (scrolling only) the home tab's scripts come from the scrolling visit.
   if (!homeScripts.length) homeScripts = figuresOf(home, MAIN_LATENCY).scripts;
   await home.context.close();
@@ -226,7 +261,11 @@ try {
     `median frame ${s.median.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, ${s.over50} of ${s.frames} frames over 50 ms, ${s.layouts} layouts`;
   console.log(`\nScrolling for 5 s at 4x CPU slowdown (${MAIN_LATENCY} ms latency)`);
   console.log(`  home grid     ${line(homeScroll)}`);
-  console.log(`  listing grid  ${line(listingScroll)}`);
+  console.log(
+    `  listing grid (category 26)  ${line(listingScroll)}; pages asked for while scrolling: ${
+      [...pagesAsked].sort().join(', ') || 'none'
+    }`,
+  );
 
   // JavaScript: what the home tab loads, and the whole build by package.
   const sizeLine = (scripts) => {
@@ -253,8 +292,77 @@ try {
       `    ${row.name.padEnd(40)} ${kib(row.gzip).padStart(11)} gzip ${kib(row.raw).padStart(12)} raw`,
     );
   }
+  if (LIGHTHOUSE) await lighthouseRuns();
 } finally {
   await browser?.close();
   server?.close();
   storefront.kill();
+}
+
+/** Lighthouse's mobile performance audit of the home tab, at the main latency; prints the medians. */
+async function lighthouseRuns() {
+  const from = process.env.BENCH_LIGHTHOUSE_DIR ?? root;
+  let lighthouse;
+  let launcher;
+  try {
+    const require = createRequire(join(from, 'package.json'));
+    lighthouse = (await import(pathToFileURL(require.resolve('lighthouse')).href)).default;
+    launcher = await import(pathToFileURL(require.resolve('chrome-launcher')).href);
+  } catch (error) {
+    throw new Error(`Lighthouse is not installed in ${from} (npm install): ${error.message}`);
+  }
+  await setLatency(MAIN_LATENCY);
+  const runs = [];
+  let version = '';
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const chrome = await launcher.launch({
+      chromePath: chromiumPath(),
+      port: LIGHTHOUSE_PORT,
+      // As root (a container), Chromium starts only without its sandbox; Playwright adds the same.
+      chromeFlags: [
+        '--headless=new',
+        ...CHROMIUM_ARGS,
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(`${WEB_ORIGIN}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const { audits, categories } = result.lhr;
+      version = result.lhr.lighthouseVersion;
+      runs.push({
+        score: Math.round(categories.performance.score * 100),
+        lcp: audits['largest-contentful-paint'].numericValue,
+        fcp: audits['first-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+        si: audits['speed-index'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  const pick = (f) => runs.map(f);
+  console.log(
+    `\nLighthouse ${version} mobile performance (${runs.length} runs, ${MAIN_LATENCY} ms added per request), median (range)`,
+  );
+  console.log(
+    `  score ${spread(
+      pick((r) => r.score),
+      '',
+    )} (target at least 90)   LCP ${spread(pick((r) => r.lcp))} (target at most 2500 ms)`,
+  );
+  console.log(
+    `  FCP ${spread(pick((r) => r.fcp))}   TBT ${spread(pick((r) => r.tbt))}   speed index ${spread(
+      pick((r) => r.si),
+    )}   CLS ${spread(
+      pick((r) => r.cls),
+      '',
+      3,
+    )}`,
+  );
 }

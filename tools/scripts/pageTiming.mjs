@@ -137,9 +137,14 @@ export function pageTimingScript(config) {
         if (!onScreen(r)) continue;
         const id = el.getAttribute('data-testid');
         const at = `${Math.round(r.left)},${Math.round(r.top)}`;
-        const card = T.cards[id];
-        if (!card) T.cards[id] = { first: now, since: now, at };
+        let card = T.cards[id];
+        if (!card) card = T.cards[id] = { first: now, since: now, at, picture: null };
         else if (card.at !== at) Object.assign(card, { at, since: now });
+        // The frame in which the card's picture is first on screen with its bytes decoded.
+        if (card.picture === null) {
+          const img = el.querySelector('img');
+          if (img && img.complete && img.naturalWidth > 0 && visible(img)) card.picture = now;
+        }
       }
     }
   };
@@ -164,15 +169,20 @@ export function pageTimingScript(config) {
         const r = el.getBoundingClientRect();
         if (!onScreen(r)) continue;
         const card = T.cards[el.getAttribute('data-testid')];
-        if (card && card.at === `${Math.round(r.left)},${Math.round(r.top)}`)
-          settled.push(card.since);
+        if (card && card.at === `${Math.round(r.left)},${Math.round(r.top)}`) settled.push(card);
       }
     }
+    // "The first card" is the settled first screen's card whose text was drawn first; its
+    // picture counts from the frame it reached its place, or later when the picture came later.
+    const first = settled.length ? settled.reduce((a, b) => (b.since < a.since ? b : a)) : null;
     const seen = Object.values(T.cards).map((c) => c.first);
     return {
       marks: { ...T.marks },
       // The first card of the settled first screen, from the frame it reached its place.
-      firstSettledCard: settled.length ? Math.min(...settled) : null,
+      firstSettledCard: first ? first.since : null,
+      // The same card with its picture drawn (null while it has none).
+      firstCardPicture:
+        first && first.picture !== null ? Math.max(first.since, first.picture) : null,
       // The first card seen anywhere on the first screen, even one pushed away later.
       firstAnyCard: seen.length ? Math.min(...seen) : null,
       fcp: T.fcp,

@@ -21,6 +21,7 @@ function CardHorizon(props: ProductCardProps) {
       testID={`card.horizon.${item?.id}`}
       accessibilityRole="button"
       onPress={card.onPress}
+      onPressIn={card.onPressIn}
       style={[styles.card, wapperStyle]}
     >
       <CardPicture

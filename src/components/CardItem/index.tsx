@@ -19,6 +19,7 @@ function CardItem(props: ProductCardProps) {
       testID={`card.item.${item?.id}`}
       accessibilityRole="button"
       onPress={card.onPress}
+      onPressIn={card.onPressIn}
       style={[styles.card, { width: cardWidth }, wapperStyle]}
     >
       <CardPicture
@@ -64,7 +65,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: colors.disabled,
+    // A grey dark enough to carry white text (AA contrast).
+    backgroundColor: colors.textDim,
     borderRadius: 10,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { navigate } from '@/core/services/NavigationService';
+import { navigate, prepareScreen } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import type { Product } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
@@ -25,6 +25,8 @@ export interface ProductCardInfo {
   hasSalePrice: boolean;
   title: string;
   onPress: () => void;
+  /** A finger on the card: the product page's code and first requests start now. */
+  onPressIn: () => void;
 }
 
 /** The derived values both product cards draw, each computed once per change of its inputs. */
@@ -52,5 +54,9 @@ export function useProductCard(item: Product): ProductCardInfo {
     navigate('DetailProductScreen', productRouteParams(item), item.id);
   }, [item]);
 
-  return { ...derived, freeShip, onPress };
+  const onPressIn = useCallback(() => {
+    if (item) prepareScreen('DetailProductScreen', productRouteParams(item)).catch(() => {});
+  }, [item]);
+
+  return { ...derived, freeShip, onPress, onPressIn };
 }

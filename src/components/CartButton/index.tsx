@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { navigate } from '@/core/services/NavigationService';
+import { navigate, prepareScreen } from '@/core/services/NavigationService';
 import { useAppSelector } from '@/store';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -30,6 +30,8 @@ function CartButton({ wapperStyle, boxed = Platform.OS !== 'ios' }: CartButtonPr
       accessibilityRole="button"
       accessibilityLabel={count !== 0 ? `Giỏ hàng ${count}` : 'Giỏ hàng'}
       onPress={() => navigate('CartScreen')}
+      // A finger on the button: the cart's code and first requests start now.
+      onPressIn={() => prepareScreen('CartScreen').catch(() => {})}
       style={[boxed ? styles.box : null, wapperStyle]}
       hitSlop={8}
     >

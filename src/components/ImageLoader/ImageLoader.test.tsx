@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import ImageLoader from './index';
 // The lint resolver takes './index' for the browser file too, so this one comes in as a namespace.
@@ -41,11 +41,10 @@ describe.each([
     expect(picture.props.loading).toBe('eager');
   });
 
-  it('leaves other pictures to load lazily at normal priority', () => {
+  it('leaves other pictures at normal priority', () => {
     render(<Loader testID="pic" source={source} accessibilityLabel="" />);
     const picture = screen.getByTestId('pic');
     expect(picture.props.priority).toBeUndefined();
-    expect(picture.props.loading).toBeUndefined();
     // An empty name marks a picture that only repeats the text beside it.
     expect(picture.props.accessible).toBe(false);
   });
@@ -124,16 +123,21 @@ describe('ImageLoader (browser build): the fade', () => {
   });
 
   it.each([
-    ['on a still page: fades in after its delay', [], true],
-    ['while the list scrolls: shown at once', [0], false],
-    ['just after a scroll: shown at once', [0, 150], false],
-    ['once the page has been still a moment: fades in', [0, 250], true],
-  ])('a picture that loads %s', (_label, scrollThenWait: number[], fades) => {
+    ['drawn with its screen: shown at once', [], [], false],
+    ['drawn with its screen, loaded during a later scroll: shown at once', [], [0], false],
+    ['that came with a scroll, loaded on a still page: fades in after its delay', [0], [250], true],
+    ['that came with a scroll, loaded while the list scrolls: shown at once', [0], [0], false],
+    ['that came with a scroll, loaded just after it: shown at once', [0], [150], false],
+  ])('a picture %s', (_label, beforeMount: number[], beforeLoad: number[], fades) => {
+    const steps = (list: number[]) => {
+      for (const wait of list) {
+        if (wait) jest.advanceTimersByTime(wait);
+        else scroll();
+      }
+    };
+    steps(beforeMount);
     const { picture, box } = renderPicture();
-    for (const wait of scrollThenWait) {
-      if (wait) jest.advanceTimersByTime(wait);
-      else scroll();
-    }
+    steps(beforeLoad);
     fireEvent(picture, 'load', {});
     expect(box.style.opacity).toBe('1');
     if (fades) {
@@ -146,9 +150,12 @@ describe('ImageLoader (browser build): the fade', () => {
   });
 
   it("fades once per view: a recycled row's next picture shows at once", () => {
-    const { picture, box } = renderPicture();
     scroll();
+    const { picture, box } = renderPicture();
+    jest.advanceTimersByTime(250);
     fireEvent(picture, 'load', {});
+    expect(box.style.animation).toBeDefined();
+    box.style = { opacity: '1' };
     jest.advanceTimersByTime(1000);
     fireEvent(picture, 'load', {});
     expect(box.style.animation).toBeUndefined();
@@ -170,4 +177,69 @@ it.each([
     expect(screen.getByTestId('pic').props.recyclingKey).toBe(key);
     screen.unmount();
   }
+});
+
+describe('ImageLoader (browser build): pictures are asked for when they come near', () => {
+  // A stand-in for the browser's observer: the test says which boxes come near.
+  class FakeObserver {
+    static last: FakeObserver | null = null;
+    watched = new Set<unknown>();
+    constructor(
+      readonly onChange: (entries: { target: unknown; isIntersecting: boolean }[]) => void,
+      readonly options: IntersectionObserverInit & { scrollMargin?: string },
+    ) {
+      FakeObserver.last = this;
+    }
+    observe(el: unknown) {
+      this.watched.add(el);
+    }
+    unobserve(el: unknown) {
+      this.watched.delete(el);
+    }
+    bringNear(el: unknown, isIntersecting = true) {
+      this.onChange([{ target: el, isIntersecting }]);
+    }
+  }
+  let Loader: typeof WebImageLoader;
+  beforeEach(() => {
+    FakeObserver.last = null;
+    Object.assign(globalThis, { IntersectionObserver: FakeObserver });
+    const react = jest.requireActual('react');
+    const expoImage = require('expo-image');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('expo-image', () => expoImage);
+      Loader = require('./index.web').default;
+    });
+    boxes.length = 0;
+  });
+  afterEach(() => {
+    delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+  });
+
+  it('holds the address back until the box nears the screen, also inside scroll views', () => {
+    render(<Loader testID="pic" source={source} accessibilityLabel="x" />);
+    const observer = FakeObserver.last!;
+    const box = boxes[boxes.length - 1];
+    expect(screen.getByTestId('pic').props.source).toBeUndefined();
+    expect(observer.watched.has(box)).toBe(true);
+    expect(observer.options.rootMargin).toBe(observer.options.scrollMargin);
+    observer.bringNear(box, false);
+    expect(screen.getByTestId('pic').props.source).toBeUndefined();
+    act(() => observer.bringNear(box));
+    expect(screen.getByTestId('pic').props.source).toEqual(source);
+    // Asked for now: the browser's own lazy loading would wait a second time.
+    expect(screen.getByTestId('pic').props.loading).toBe('eager');
+    expect(observer.watched.has(box)).toBe(false);
+  });
+
+  it('asks for the first banner at once, and stops watching a box that goes away', () => {
+    render(<Loader testID="banner" source={source} accessibilityLabel="x" eager />);
+    expect(screen.getByTestId('banner').props.source).toEqual(source);
+    render(<Loader testID="pic" source={source} accessibilityLabel="x" />);
+    const observer = FakeObserver.last!;
+    expect(observer.watched.size).toBe(1);
+    screen.unmount();
+    expect(observer.watched.size).toBe(0);
+  });
 });

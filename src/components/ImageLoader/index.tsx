@@ -8,6 +8,7 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { isScrolling } from './scrolling';
 import { sharedImageProps, type ImageLoaderProps } from './types';
 
 export type { ImageLoaderProps } from './types';
@@ -15,7 +16,9 @@ export type { ImageLoaderProps } from './types';
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /**
- * A cached remote picture that fades and grows in once it has loaded (on the UI thread).
+ * A cached remote picture. One drawn with its screen (its view made while no list was moving)
+ * shows the moment it loads: a fade there would only hold back the first screen. One whose view
+ * came with a scroll fades and grows in once it has loaded (on the UI thread).
  * Until then, and when the picture fails, the box stays transparent at its styled size.
  * Inside a recycling list the view is reused for another row: the recycling key (by default
  * the picture's address) blanks it at once, so a row never shows the previous row's picture.
@@ -35,6 +38,8 @@ function ImageLoader({
 }: ImageLoaderProps) {
   const progress = useSharedValue(0);
   const shown = useRef(false);
+  const cameWithScroll = useRef<boolean | null>(null);
+  cameWithScroll.current ??= isScrolling();
 
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
@@ -46,7 +51,9 @@ function ImageLoader({
       // The fade runs once per view; a later picture shows at once.
       if (!shown.current) {
         shown.current = true;
-        progress.set(withDelay(delay, withTiming(1, { duration: 500 })));
+        progress.set(
+          cameWithScroll.current ? withDelay(delay, withTiming(1, { duration: 500 })) : 1,
+        );
       }
       onLoad?.(event);
     },

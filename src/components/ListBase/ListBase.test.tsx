@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { isScrolling } from '../ImageLoader/scrolling';
 import ListBase from './index';
 
 let mounts = 0;
@@ -34,4 +35,31 @@ it('keeps its rows across redraws (no key that changes at every draw)', () => {
   expect(mounts).toBe(first);
   // Unmounted before the end: the list's pending layout pass must not land after the test.
   screen.unmount();
+});
+
+it("tells the pictures' scroll clock of a drag and a glide, and still calls the caller", () => {
+  const onScrollBeginDrag = jest.fn();
+  render(
+    <ListBase
+      testID="list"
+      data={['a']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      onScrollBeginDrag={onScrollBeginDrag}
+    />,
+  );
+  jest.useFakeTimers();
+  try {
+    jest.advanceTimersByTime(5000);
+    expect(isScrolling()).toBe(false);
+    fireEvent(screen.getByTestId('list'), 'scrollBeginDrag', { nativeEvent: {} });
+    expect(onScrollBeginDrag).toHaveBeenCalled();
+    // A glide lasts as long as it lasts: still moving well after the idle time.
+    jest.advanceTimersByTime(1000);
+    expect(isScrolling()).toBe(true);
+    fireEvent(screen.getByTestId('list'), 'scrollEndDrag', { nativeEvent: {} });
+    jest.advanceTimersByTime(1000);
+    expect(isScrolling()).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });

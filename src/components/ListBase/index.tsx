@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { memo, useCallback, useMemo, type JSX, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { recordKeys } from '@/utils/list';
+import { scrollClock } from '../ImageLoader/scrolling';
 import RefreshControl from '../RefreshControl';
 
 export type ListBaseProps<T> = FlashListProps<T> & {
@@ -15,7 +16,35 @@ export type ListBaseProps<T> = FlashListProps<T> & {
  * properties win over the defaults. The list keeps its identity between draws: no changing
  * key is put on it, so scroll position and cells survive a redraw.
  */
-function ListBase<T>({ isKeyboardAware, ref, ...given }: ListBaseProps<T>) {
+function ListBase<T>({ isKeyboardAware, ref, ...passed }: ListBaseProps<T>) {
+  const { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd } = passed;
+  // On a phone the drags and glides of every list tell the pictures what came with a scroll
+  // (the browser build hears the page's scroll events instead).
+  const scrollEvents = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? null
+        : ({
+            onScrollBeginDrag: (e) => {
+              scrollClock.began();
+              onScrollBeginDrag?.(e);
+            },
+            onScrollEndDrag: (e) => {
+              scrollClock.ended();
+              onScrollEndDrag?.(e);
+            },
+            onMomentumScrollBegin: (e) => {
+              scrollClock.began();
+              onMomentumScrollBegin?.(e);
+            },
+            onMomentumScrollEnd: (e) => {
+              scrollClock.ended();
+              onMomentumScrollEnd?.(e);
+            },
+          } satisfies Partial<FlashListProps<T>>),
+    [onScrollBeginDrag, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd],
+  );
+  const given = scrollEvents ? { ...passed, ...scrollEvents } : passed;
   // The item key unless the caller gives one: the record's id, so a row stays with its record.
   const keys = useMemo(() => recordKeys(given.data), [given.data]);
   const recordKey = useCallback((_item: T, index: number) => keys[index] ?? `#${index}`, [keys]);

@@ -2,7 +2,11 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import NavigationService, { routeInstanceId, setTopLevelNavigator } from './NavigationService';
+import NavigationService, {
+  routeInstanceId,
+  setScreenPreparer,
+  setTopLevelNavigator,
+} from './NavigationService';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -39,7 +43,10 @@ function stack() {
   );
 }
 
-afterEach(() => setTopLevelNavigator(null));
+afterEach(() => {
+  setTopLevelNavigator(null);
+  setScreenPreparer(null);
+});
 
 it('does nothing before a container registers', () => {
   setTopLevelNavigator(null);
@@ -83,5 +90,21 @@ describe('with a registered container', () => {
     await act(async () => NavigationService.navigate('CartScreen'));
     await act(async () => NavigationService.replace('LoginScreen'));
     expect(stack()).toEqual(['BottomTab:', 'LoginScreen:']);
+  });
+
+  it('readies a screen when asked to open it, and when a press asks alone', async () => {
+    const prepared: string[] = [];
+    setScreenPreparer((name, params) => {
+      prepared.push(`${name} ${JSON.stringify(params)}`);
+      return new Promise<void>(() => {});
+    });
+    await act(async () => NavigationService.navigate('DetailProductScreen', { id: 5 }, 5));
+    // The navigation does not wait for the code: the screen is on the stack at once.
+    expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:5']);
+    await act(async () => {
+      NavigationService.prepareScreen('LoginScreen', { checked: true }).catch(() => {});
+    });
+    expect(prepared).toEqual(['DetailProductScreen {"id":5}', 'LoginScreen {"checked":true}']);
+    expect(stack()).toEqual(['BottomTab:', 'DetailProductScreen:5']);
   });
 });

@@ -42,6 +42,32 @@ export function getTopLevelNavigator(): Container | null {
   return container;
 }
 
+/**
+ * Readies a screen before it is drawn: its code (a lazily loaded screen), and the first requests
+ * it will make. Returns a promise while the code is still on its way, nothing once it is at hand.
+ */
+export type ScreenPreparer = (name: string, params: object) => Promise<void> | void;
+
+let preparer: ScreenPreparer | null = null;
+
+/** Registered by the app shell, which knows the screens. */
+export function setScreenPreparer(prepare: ScreenPreparer | null): void {
+  preparer = prepare;
+}
+
+/**
+ * Readies a screen that is about to open (a finger on a card, say): its code starts loading and
+ * its first requests leave, so that the screen can draw at once when it opens. Never throws.
+ */
+export function prepareScreen(name: AnyRouteName | string, params: object = {}): Promise<void> {
+  try {
+    const ready = preparer?.(name, params);
+    return ready ? ready.catch(() => {}) : Promise.resolve();
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 function hasKey(key: unknown): key is string | number {
   return (typeof key === 'string' && key !== '') || (typeof key === 'number' && key !== 0);
 }
@@ -56,6 +82,8 @@ export function navigate(
   key?: string | number | null,
 ): void {
   if (!container) return;
+  // Its code and first requests start now, if a press has not started them already.
+  prepareScreen(name, params).catch(() => {});
   // The tab routes live inside the tab shell: reach them through it from any screen.
   if (TAB_ROUTES.includes(name)) {
     container.dispatch(
@@ -102,5 +130,14 @@ export function resetRoute(
   );
 }
 
-const NavigationService = { navigate, goBack, pop, replace, resetRoute, setTopLevelNavigator };
+const NavigationService = {
+  navigate,
+  prepareScreen,
+  setScreenPreparer,
+  goBack,
+  pop,
+  replace,
+  resetRoute,
+  setTopLevelNavigator,
+};
 export default NavigationService;

@@ -11,6 +11,35 @@ export const homeFirstScreenRequests: (() => Promise<unknown>)[] = [
   () => services.fetchUnderBaner(),
   () => services.fetchShowTrending(),
   () => services.fetchTrendingSearch(0),
-  () => services.fetchFlashHomeV2(),
-  () => services.fetchFlashSaleSummaryV2('active'),
+  () => keepLanded('flashSale', services.fetchFlashHomeV2()),
+  () => keepLanded('openFlashSales', services.fetchFlashSaleSummaryV2('active')),
 ];
+
+/** The first-screen replies that a section holds in its own state rather than in the store. */
+interface Landed {
+  flashSale: Awaited<ReturnType<typeof services.fetchFlashHomeV2>>;
+  openFlashSales: Awaited<ReturnType<typeof services.fetchFlashSaleSummaryV2>>;
+}
+
+const landed: Partial<Landed> = {};
+
+function keepLanded<K extends keyof Landed>(
+  name: K,
+  reply: Promise<Landed[K]>,
+): Promise<Landed[K]> {
+  return reply.then((value) => {
+    landed[name] = value;
+    return value;
+  });
+}
+
+/**
+ * The reply sent ahead for a section that loads into its own state, when it has landed by the
+ * time the section is first drawn: the section then draws it in that very commit, as the
+ * store-backed sections do, instead of one reply later. Handed out once; later loads ask again.
+ */
+export function takeLanded<K extends keyof Landed>(name: K): Landed[K] | undefined {
+  const value = landed[name];
+  delete landed[name];
+  return value;
+}

@@ -29,13 +29,14 @@ function ItemCartFormOfDelivery({ item }: { item: CartItem }) {
         style={styles.row}
         onPress={open}
         accessibilityRole="link"
-        accessibilityLabel={title}
+        // Named by what it shows: the title, the price and the quantity.
       >
         <ImageLoader
           source={{ uri: cdnImage(item.image_url) }}
           style={styles.image}
           contentFit="contain"
-          accessibilityLabel={title}
+          // The title is written beside it.
+          accessibilityLabel=""
         />
         <View style={styles.body}>
           <Text numberOfLines={2} style={styles.title}>

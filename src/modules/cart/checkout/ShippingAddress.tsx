@@ -24,7 +24,7 @@ function ShippingAddress() {
       style={styles.card}
       onPress={() => navigate('CheckoutAddressScreen')}
       accessibilityRole="button"
-      accessibilityLabel={`Địa chỉ nhận hàng: ${address.full_name ?? ''}, ${line}`}
+      // Named by what it shows: the name, the phone and the address.
       testID="checkout.address"
     >
       <Ionicons name="location" size={22} color={colors.brandRed} />

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { navigate } from '@/core/services/NavigationService';
+import { navigate, prepareScreen } from '@/core/services/NavigationService';
 import CardItem from '@/components/CardItem';
 import { alertDialog } from '@/platform/alert';
 import { useStore } from 'react-redux';
@@ -21,6 +21,11 @@ import { colors, spacing } from '@/theme';
 export const OUT_OF_STOCK_TITLE = 'Cảnh báo sản phẩm hết hàng';
 export const OUT_OF_STOCK_TEXT =
   'Đơn hàng bạn mua có sản phẩm tạm hết hàng, vui lòng kiểm tra lại giỏ hàng.';
+
+// A finger on "Thanh toán": the checkout's code loads before the tap opens it.
+const readyCheckout = () => {
+  prepareScreen('FormOfDeliveryScreen').catch(() => {});
+};
 
 /** The suggestion grid whose header holds the cart, with both total bars and the checkout gate. */
 function ListSuggestCart({ setIsLoading }: { setIsLoading: (v: boolean) => void }) {
@@ -57,7 +62,12 @@ function ListSuggestCart({ setIsLoading }: { setIsLoading: (v: boolean) => void 
       <ListProductInCart setIsLoading={setIsLoading} />
       {hasCart ? (
         <View ref={viewRef} onLayout={handleLayout} style={styles.inner}>
-          <ViewTotalCart title="Thanh toán" onPress={checkout} testID="cart.total" />
+          <ViewTotalCart
+            title="Thanh toán"
+            onPress={checkout}
+            onPressIn={readyCheckout}
+            testID="cart.total"
+          />
         </View>
       ) : null}
       {suggestions.length > 0 ? (
@@ -94,7 +104,12 @@ function ListSuggestCart({ setIsLoading }: { setIsLoading: (v: boolean) => void 
       />
       {hasCart ? (
         <Animated.View style={[styles.floating, animatedBottomStyle]} pointerEvents="box-none">
-          <ViewTotalCart title="Thanh toán" onPress={checkout} testID="cart.floating" />
+          <ViewTotalCart
+            title="Thanh toán"
+            onPress={checkout}
+            onPressIn={readyCheckout}
+            testID="cart.floating"
+          />
         </Animated.View>
       ) : null}
     </View>

@@ -12,6 +12,8 @@ export const NOTHING_TICKED = 'Vui lòng chọn ít nhất 1 sản phẩm';
 export interface ViewTotalCartProps {
   title: string;
   onPress: () => void;
+  /** A finger on the button: the next screen can be readied before the tap. */
+  onPressIn?: () => void;
   activeIndex?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   disabled?: boolean;
@@ -22,6 +24,7 @@ export interface ViewTotalCartProps {
 function ViewTotalCart({
   title,
   onPress,
+  onPressIn,
   activeIndex,
   onLayout,
   disabled = false,
@@ -60,6 +63,7 @@ function ViewTotalCart({
       </View>
       <Pressable
         onPress={press}
+        onPressIn={onPressIn}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}

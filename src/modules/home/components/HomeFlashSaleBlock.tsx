@@ -5,12 +5,16 @@ import HorizontalStrip from '@/components/HorizontalStrip';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
 import { useFetchData } from '@/hooks/useFetchData';
+import { takeLanded } from '@/store/home/firstScreen';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import ItemFlashSaleHome from './ItemFlashSaleHome';
 import { colors, spacing } from '@/theme';
 
 const loadOpenSales = () => fetchFlashSaleSummaryV2('active');
+// Replies the start-up sent ahead, drawn in the block's first commit when they have landed.
+const landedSale = () => takeLanded('flashSale');
+const landedOpenSales = () => takeLanded('openFlashSales');
 
 /** "Xem thêm ›": the one open sale's screen, or the list of all sales. */
 export function openFlashSales(openSales: FlashSale[] | undefined): void {
@@ -28,12 +32,16 @@ export const flashItemKey = (item: FlashSaleItem) =>
 
 /** The block's height with one strip of cards: count-down header 52, card 233, bottom space 10. */
 const PLACEHOLDER_HEIGHT = 295;
-const renderItem = ({ item }: { item: FlashSaleItem }) => <ItemFlashSaleHome item={item} />;
+/** The cards a phone's width shows at first (150 wide, 8 apart). */
+const FIRST_SCREEN_CARDS = 3;
+const renderItem = ({ item, index }: { item: FlashSaleItem; index: number }) => (
+  <ItemFlashSaleHome item={item} eager={index < FIRST_SCREEN_CARDS} />
+);
 
 /** The home's current flash sale: count-down header over a strip of its products. */
 function HomeFlashSaleBlock() {
-  const { data: sale, loading } = useFetchData(fetchFlashHomeV2);
-  const { data: openSales } = useFetchData(loadOpenSales);
+  const { data: sale, loading } = useFetchData(fetchFlashHomeV2, landedSale);
+  const { data: openSales } = useFetchData(loadOpenSales, landedOpenSales);
   const onPressViewAll = useCallback(() => openFlashSales(openSales), [openSales]);
 
   const items = sale?.items;

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/core/services/NavigationService';
+import { navigate, prepareScreen } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
@@ -11,13 +11,15 @@ import { colors, fontSize, spacing } from '@/theme';
 
 export interface ItemFlashSaleHomeProps {
   item: FlashSaleItem;
+  /** A card the first screen shows: its picture is asked for at once, ahead of the small tiles'. */
+  eager?: boolean;
 }
 
 const CARD_WIDTH = 150;
 const PICTURE = CARD_WIDTH - 16;
 
 /** The product page of a flash item, with its store and code when the item has them. */
-export function openFlashItem(item: FlashSaleItem): void {
+function flashItemParams(item: FlashSaleItem) {
   const params: { product_id: number; store_id?: number | string; product_code?: string } = {
     product_id: item.product_id,
   };
@@ -25,13 +27,22 @@ export function openFlashItem(item: FlashSaleItem): void {
     params.store_id = item.store_id;
   }
   if (item.product_code) params.product_code = item.product_code;
-  navigate('DetailProductScreen', params, item.product_id);
+  return params;
+}
+
+export function openFlashItem(item: FlashSaleItem): void {
+  navigate('DetailProductScreen', flashItemParams(item), item.product_id);
 }
 
 /** One flash-sale card: picture, title, flash price, sold bar and discount badge. */
-function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
+function ItemFlashSaleHome({ item, eager = false }: ItemFlashSaleHomeProps) {
   const info = useMemo(() => flashSaleCardInfo(item), [item]);
   const onPress = useCallback(() => openFlashItem(item), [item]);
+  // A finger on the card: the product page's code and first requests start now.
+  const onPressIn = useCallback(
+    () => prepareScreen('DetailProductScreen', flashItemParams(item)).catch(() => {}),
+    [item],
+  );
   const flashPrice = toNumber(item?.flash_sale_price);
 
   return (
@@ -39,6 +50,7 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
       testID={`home.flashSale.item.${item?.product_id}`}
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={onPressIn}
       style={styles.card}
     >
       <ImageLoader
@@ -46,6 +58,7 @@ function ItemFlashSaleHome({ item }: ItemFlashSaleHomeProps) {
         source={{ uri: cdnImage(item?.image_url) }}
         resizeMode="contain"
         style={styles.picture}
+        eager={eager}
       />
       <Text style={styles.title} numberOfLines={2}>
         {item?.title}

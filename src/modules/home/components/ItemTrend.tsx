@@ -47,6 +47,8 @@ function ItemTrend({ item }: ItemTrendProps) {
           contentFit="contain"
           style={styles.picture}
           accessibilityLabel={item.name ?? ''}
+          // A small tile named beside it: the banners' and product cards' pictures go first.
+          priority="low"
         />
       ) : (
         <View style={styles.picture} />

@@ -40,6 +40,8 @@ function Tile({ item, width }: { item: Banner; width: number }) {
         contentFit="fill"
         style={styles.picture}
         accessibilityLabel={item.title ?? ''}
+        // Small tiles named beside them: the banners' and product cards' pictures go first.
+        priority="low"
       />
       <Text style={styles.title} numberOfLines={2}>
         {item.title}

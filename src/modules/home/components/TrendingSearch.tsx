@@ -85,7 +85,14 @@ const PLACEHOLDER_HEIGHT = 212;
 function TrendingSearch() {
   const { on, entries, showMore, pending } = useTrending();
   if (pending)
-    return <SectionPlaceholder height={PLACEHOLDER_HEIGHT} testID="home.trending.loading" />;
+    return (
+      // Where the block will stand, its top margin included: the flash sale under it stays put.
+      <SectionPlaceholder
+        height={PLACEHOLDER_HEIGHT}
+        style={styles.room}
+        testID="home.trending.loading"
+      />
+    );
   if (!on || entries.length === 0) return null;
   return (
     <View style={styles.box} testID="home.trending">
@@ -119,6 +126,7 @@ export default memo(TrendingSearch);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, marginTop: spacing.ml, paddingBottom: 1 },
+  room: { marginTop: spacing.ml },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -400,7 +400,11 @@ describe('room kept while loading', () => {
 
   it('the trending block keeps its room until the switch and the first page answer', async () => {
     draw(<TrendingSearch />);
-    expect(screen.getByTestId('home.trending.loading', HIDDEN)).toBeTruthy();
+    // Its room starts where the block will, so the flash sale under it does not move.
+    expect(screen.getByTestId('home.trending.loading', HIDDEN)).toHaveStyle({
+      height: 212,
+      marginTop: 10,
+    });
     await answered(2);
     // The storefront answered "fail" to both: the block shows nothing and keeps no room.
     expect(screen.queryByTestId('home.trending.loading', HIDDEN)).toBeNull();

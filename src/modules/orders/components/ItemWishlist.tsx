@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: spacing.ml },
   name: { color: colors.text },
   label: { color: colors.textSoft, fontSize: fontSize.sm, marginTop: spacing.xxs },
-  link: { color: colors.brandText },
+  // Underlined: a link inside a line of text is told apart by more than its colour.
+  link: { color: colors.brandText, textDecorationLine: 'underline' },
   price: { color: colors.price, fontWeight: '700', marginTop: spacing.xxs },
   bottom: {
     flexDirection: 'row',

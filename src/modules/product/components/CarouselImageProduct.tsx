@@ -184,7 +184,7 @@ function CarouselImageProduct() {
                 <Pressable
                   key={`${uri}-${i}`}
                   onPress={() => setViewerAt(i)}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`${title}, ảnh ${i + 1}/${images.length}`}
                   testID={`product.gallery.slide.${i}`}
                 >

@@ -172,7 +172,7 @@ function VoucherList() {
         style={styles.row}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Mã giảm giá"
+        // Named by what it shows ("Mã giảm giá" and its first codes), as a screen reader reads it.
         testID="product.vouchers"
       >
         <Text style={styles.rowLabel}>Mã giảm giá</Text>

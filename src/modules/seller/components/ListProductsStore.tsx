@@ -179,7 +179,8 @@ function ListProductsStore({ store_id, category_ids }: ListProductsStoreProps) {
               style={styles.sort}
               onPress={() => chooseSort(option.key)}
               accessibilityRole="button"
-              aria-selected={active}
+              // A button takes "pressed" for the option in force ("selected" is a tab's).
+              aria-pressed={active}
               testID={`sellerShop.sort.${option.key}`}
             >
               <Text style={[styles.sortText, active && styles.sortTextActive]}>{option.title}</Text>

@@ -122,7 +122,8 @@ function BannerHeader({ storeData }: BannerHeaderProps) {
 export default memo(BannerHeader);
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: ACCENT, minHeight: 270, paddingBottom: 20, width: '100%' },
+  // White text on it: the brand blue's shade that carries white text (AA contrast).
+  band: { backgroundColor: colors.brandStrong, minHeight: 270, paddingBottom: 20, width: '100%' },
   content: { paddingTop: 58 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
   badge: {

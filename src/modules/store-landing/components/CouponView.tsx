@@ -35,39 +35,43 @@ function CouponCardView({ coupon, onOpen }: CouponCardProps) {
   const expiry = useMemo(() => expiryLine(coupon), [coupon]);
   const cap = maxDiscountLine(coupon);
   const code = coupon.code ?? '';
+  // Two controls side by side, never one inside the other: the card opens the code's details,
+  // the "Lấy mã" button over its corner copies the code.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(coupon)}
-      accessibilityRole="button"
-      testID={`storeLanding.coupon.${code}`}
-    >
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.lines}>
-        {cap ? <Text style={styles.line}>{cap}</Text> : null}
-        {expiry ? <Text style={styles.line}>{expiry}</Text> : null}
-      </View>
-      <View style={styles.dashes}>
-        {Array.from({ length: 9 }, (_, i) => (
-          <View key={i} style={styles.dash} />
-        ))}
-      </View>
-      <View style={styles.bottom}>
-        <Text style={styles.code} numberOfLines={1}>
-          CODE: {code}
+    <View style={styles.card}>
+      <Pressable
+        style={styles.open}
+        onPress={() => onOpen(coupon)}
+        accessibilityRole="button"
+        testID={`storeLanding.coupon.${code}`}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
         </Text>
-        <Pressable
-          style={styles.take}
-          onPress={() => void copyCode(coupon.code)}
-          accessibilityRole="button"
-          testID={`storeLanding.coupon.copy.${code}`}
-        >
-          <Text style={styles.takeText}>Lấy mã</Text>
-        </Pressable>
-      </View>
-    </Pressable>
+        <View style={styles.lines}>
+          {cap ? <Text style={styles.line}>{cap}</Text> : null}
+          {expiry ? <Text style={styles.line}>{expiry}</Text> : null}
+        </View>
+        <View style={styles.dashes}>
+          {Array.from({ length: 9 }, (_, i) => (
+            <View key={i} style={styles.dash} />
+          ))}
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.code} numberOfLines={1}>
+            CODE: {code}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        style={styles.take}
+        onPress={() => void copyCode(coupon.code)}
+        accessibilityRole="button"
+        testID={`storeLanding.coupon.copy.${code}`}
+      >
+        <Text style={styles.takeText}>Lấy mã</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -116,9 +120,13 @@ const styles = StyleSheet.create({
   card: {
     width: 215,
     height: Platform.OS === 'android' ? 125 : 120,
-    backgroundColor: ACCENT,
+    // White text on it: the brand blue's shade that carries white text (AA contrast).
+    backgroundColor: colors.brandStrong,
     borderRadius: 8,
     marginHorizontal: 5,
+  },
+  open: {
+    flex: 1,
     paddingHorizontal: spacing.ml,
     paddingVertical: spacing.md,
     justifyContent: 'space-between',
@@ -128,7 +136,8 @@ const styles = StyleSheet.create({
   line: { color: colors.textInverse, fontSize: fontSize.xs },
   dashes: { flexDirection: 'row', justifyContent: 'space-between' },
   dash: { width: 12, height: 1, backgroundColor: colors.surface },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Room on the right for the "Lấy mã" button, which sits over the card's lower right corner.
+  bottom: { flexDirection: 'row', alignItems: 'center', minHeight: 22, paddingRight: 72 },
   code: {
     color: colors.textInverse,
     fontSize: fontSize.sm,
@@ -136,6 +145,9 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
   },
   take: {
+    position: 'absolute',
+    right: spacing.ml,
+    bottom: spacing.md,
     backgroundColor: colors.surface,
     borderRadius: 12,
     paddingHorizontal: spacing.ml,

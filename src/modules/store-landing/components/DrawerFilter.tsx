@@ -41,7 +41,8 @@ function DrawerFilter({ categories, selected, changeCategory }: DrawerFilterProp
               style={[styles.tile, active ? styles.tileActive : styles.tileIdle]}
               onPress={() => changeCategory(category.id)}
               accessibilityRole="button"
-              aria-selected={active}
+              // A button takes "pressed" for the option in force ("selected" is a tab's).
+              aria-pressed={active}
               testID={`storeLanding.category.${category.id === null ? 'all' : category.id}`}
             >
               {active ? <CornerCheck color={ACCENT} /> : null}

@@ -18,7 +18,7 @@ function SortBarView({ sort, onChangeSort, openFilter }: SortBarProps) {
   const current = sort ?? null;
   return (
     <View style={styles.bar} testID="storeLanding.sortBar">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {SORT_PRICE.map((tab, index) => {
           const active = tab.key === current;
           return (

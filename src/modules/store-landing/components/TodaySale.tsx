@@ -23,6 +23,7 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
       item.product_id,
     );
   }, [item]);
+  const sold = soldPercent(item.quantity, item.sale_origin);
   return (
     <Pressable
       style={styles.card}
@@ -45,10 +46,9 @@ function SaleCardView({ item }: { item: FlashSaleItem }) {
           <Text style={styles.oldPrice}>{formatPrice(item.price)}</Text>
         </Text>
         <View style={styles.track}>
-          <View
-            style={[styles.fill, { width: `${soldPercent(item.quantity, item.sale_origin)}%` }]}
-          />
-          <Text style={styles.sold} numberOfLines={1}>
+          <View style={[styles.fill, { width: `${sold}%` }]} />
+          {/* White on the red fill; dark red while the text stands mostly on the pale track. */}
+          <Text style={[styles.sold, sold < 50 && styles.soldOnTrack]} numberOfLines={1}>
             ĐÃ BÁN {item.sales ?? 0}
           </Text>
         </View>
@@ -137,4 +137,5 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: RED, borderRadius: 8 },
   sold: { color: colors.textInverse, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  soldOnTrack: { color: colors.saleDeep },
 });

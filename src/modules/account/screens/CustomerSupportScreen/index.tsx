@@ -74,7 +74,7 @@ export default function CustomerSupportScreen() {
           <Pressable
             style={styles.tile}
             role="button"
-            accessibilityLabel={`${known?.label ?? 'Gọi'} ${number}`}
+            // Named by what it shows: the line's name and its number.
             testID={`support.contact.${key}`}
             onPress={() => links.open(dialAddress(number, Platform.OS)).catch(() => {})}
           >

@@ -214,7 +214,7 @@ export default function MyOrderScreen() {
   const current = lists[index];
   const footer = busy ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={colors.brandRed} />
+      <ActivityIndicator size="large" color={colors.brandRed} accessibilityLabel="Đang tải" />
     </View>
   ) : current.hasNext ? (
     <View style={styles.footer}>
@@ -255,7 +255,7 @@ export default function MyOrderScreen() {
       </View>
       {cover ? (
         <View style={styles.cover} testID="order.cover">
-          <ActivityIndicator size="large" color={colors.brandRed} />
+          <ActivityIndicator size="large" color={colors.brandRed} accessibilityLabel="Đang tải" />
         </View>
       ) : null}
       <ModalFooterProducts

@@ -10,18 +10,19 @@ import { productCodeOf, requireCode, requireId, storeIdOf } from './params';
 import type { ApiResponse, QueryRecord } from '@/types/api';
 import type { Numeric, Product } from '@/types/catalog';
 import type { Comment, CommentBody, ReviewImageRow } from '@/types/comment';
-import type {
-  BoughtTogetherRow,
-  GalleryRow,
-  ProductDetail,
-  VariantCombination,
-} from '@/types/product';
+import type { ProductDetail, VariantCombination } from '@/types/product';
 import type { UserInfo } from '@/types/user';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { uploadFileImage, type PickedImage } from '@/core/services/uploadFileImage';
 import { mergeQuery } from './pageServices';
 
-export { fetchDetailProduct } from './pageServices';
+export {
+  fetchDetailProduct,
+  fetchProductAlsoBought,
+  fetchProductBoughtTogether,
+  fetchProductGalleries,
+  fetchRelatedProducts,
+} from './pageServices';
 
 async function getResult<T>(path: string): Promise<T | undefined> {
   const reply = await apiClient.get<ApiResponse<T>>(path);
@@ -126,27 +127,6 @@ export async function uploadImage({
   return paths.map((path) => `${BASE_URL_IMAGE}${path}`);
 }
 
-export async function fetchProductGalleries(productId: Numeric): Promise<GalleryRow[] | undefined> {
-  return getResult(
-    `product_gallery?filters=product_id=${encodeURIComponent(requireId(productId))}`,
-  );
-}
-
-export async function fetchProductBoughtTogether(
-  productId: Numeric,
-): Promise<BoughtTogetherRow[] | undefined> {
-  return getResult(`products/merchandise/${encodeURIComponent(requireId(productId))}`);
-}
-
-export async function fetchRelatedProducts(productId: Numeric): Promise<Product[] | undefined> {
-  return getResult(`products/related/${encodeURIComponent(requireId(productId))}`);
-}
-
-export async function fetchProductAlsoBought(code: string): Promise<Product[] | undefined> {
-  return getResult(`products/also-bought/${encodeURIComponent(requireCode(code))}`);
-}
-
-/** The pending cart record: its id and the token it was created with. */
 export interface PendingCart {
   id: number;
   identity?: string;

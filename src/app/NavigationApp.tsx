@@ -22,6 +22,7 @@ import { lazyScreensOf, screenPreparer } from './navigation/prepareScreens';
 import { routeTable } from './navigation/routeTable';
 import { screenFocus } from './navigation/screenFocus';
 import { screenOptions } from './navigation/screenOptions';
+import { useReadyCart } from './navigation/useReadyCart';
 import type { RootStackParamList } from '@/core/routes';
 import { createScreenTracker, deepestRouteName } from './screenTracking';
 import {
@@ -48,6 +49,8 @@ function NavigationApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   // Push messages, links that open the app and payment returns, for the whole run.
   useMessaging();
+  // A signed-in shopper's cart and checkout are at hand before their first opening.
+  useReadyCart();
   const hasAddress = useAppSelector((s) => (s.profile.address?.length ?? 0) > 0);
   const isShowIntro = useAppSelector((s) => s.storage.isShowIntro);
 

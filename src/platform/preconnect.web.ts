@@ -24,4 +24,22 @@ export const connections = {
     link.href = origin;
     document.head.appendChild(link);
   },
+  /**
+   * A `<link rel="preload" as="image">` at high priority: the picture downloads while the screen
+   * that shows it is still being drawn, and its `<img>` (same address, no `crossorigin`) takes it
+   * from the page's cache. Once per address.
+   */
+  preloadImage: (address: string) => {
+    if (typeof document === 'undefined' || !address) return;
+    const present = Array.from(
+      document.head.querySelectorAll('link[rel="preload"][as="image"]'),
+    ).some((link) => link.getAttribute('href') === address);
+    if (present) return;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = address;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  },
 } satisfies PreconnectAdapter;

@@ -2,6 +2,7 @@
 // Builds the web app (with source maps, for the bundle by package), serves it as serve-web.mjs
 // serves it (compressed, cached), starts a storefront and opens the home tab in headless
 // Chromium several times at each latency of the sweep. Prints medians with their range.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -333,6 +334,12 @@ async function lighthouseRuns() {
         onlyCategories: ['performance'],
       });
       const { audits, categories } = result.lhr;
+      if (process.env.BENCH_LIGHTHOUSE_SAVE) {
+        writeFileSync(
+          join(process.env.BENCH_LIGHTHOUSE_SAVE, `lighthouse-${i + 1}.json`),
+          JSON.stringify(result.lhr),
+        );
+      }
       version = result.lhr.lighthouseVersion;
       runs.push({
         score: Math.round(categories.performance.score * 100),

@@ -1,4 +1,20 @@
+import { cdnImage } from '@/core/images';
+import type { Banner } from '@/types/catalog';
 import * as services from './services';
+
+/** The height the resizer delivers the home carousel's pictures at. */
+export const HOME_BANNER_PICTURE_HEIGHT = 1200;
+
+/**
+ * The first slide's picture, the largest of the first screen, at the address its slide asks for
+ * it by: `null` without a slide that has a picture.
+ */
+export function firstBannerPicture(banners: readonly Banner[]): string | null {
+  const first = banners[0];
+  return first?.image_url
+    ? cdnImage(first.image_url, { height: HOME_BANNER_PICTURE_HEIGHT })
+    : null;
+}
 
 /**
  * The GETs of what the home tab's first screen shows above its first product cards, in the order
@@ -14,6 +30,16 @@ export const homeFirstScreenRequests: (() => Promise<unknown>)[] = [
   () => keepLanded('flashSale', services.fetchFlashHomeV2()),
   () => keepLanded('openFlashSales', services.fetchFlashSaleSummaryV2('active')),
 ];
+
+/**
+ * Sends the first screen's GETs; resolves with the carousel's slides (none when that request
+ * failed), so that the largest picture can be asked for before the screen is drawn.
+ */
+export function sendHomeFirstScreen(): Promise<Banner[]> {
+  const [banners, ...rest] = homeFirstScreenRequests.map((send) => send());
+  for (const reply of rest) reply.catch(() => {});
+  return (banners as Promise<Banner[]>).catch(() => []);
+}
 
 /** The first-screen replies that a section holds in its own state rather than in the store. */
 interface Landed {

@@ -7,6 +7,7 @@ import { navigate } from '@/core/services/NavigationService';
 import BannerCarousel from '@/components/BannerCarousel';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import { useAppSelector } from '@/store';
+import { HOME_BANNER_PICTURE_HEIGHT } from '@/store/home/firstScreen';
 import type { Banner } from '@/types/catalog';
 import { colors } from '@/theme';
 
@@ -47,7 +48,7 @@ function BannerCarouselHome() {
       width={width}
       height={width / BANNER_RATIO}
       onPress={pressBanner}
-      imageHeight={1200}
+      imageHeight={HOME_BANNER_PICTURE_HEIGHT}
       testID="home.banners"
       carouselTestID="home.carousel"
       slideTestPrefix="home.banner"

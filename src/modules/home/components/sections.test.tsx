@@ -8,6 +8,7 @@ import type { HomeState } from '@/store/home/slice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FlashSale, Product } from '@/types/catalog';
 import { actions as homeActions } from '@/store/home';
+import { firstBannerPicture } from '@/store/home/firstScreen';
 import BannerCarouselHome, { openBanner } from './BannerCarouselHome';
 import ContentHomeScreen from './ContentHomeScreen';
 import HomeFlashSaleBlock from './HomeFlashSaleBlock';
@@ -373,6 +374,22 @@ describe('the viewed products', () => {
     }
     screen.unmount();
   });
+});
+
+it('the first slide asks for its picture by the address start-up preloads', () => {
+  const banners = [
+    { id: 1, title: 'Rau sạch', image_url: 'banners/rau.jpg' },
+    { id: 2, title: 'Sữa tươi', image_url: 'banners/sua.jpg' },
+  ];
+  draw(<BannerCarouselHome />, { bannerHome: banners, answered: { bannerHome: true } });
+  const uris = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string').map(
+    (node) => (node.props.source as { uri: string }).uri,
+  );
+  const preloaded = firstBannerPicture(banners);
+  expect(preloaded).toContain('banners/rau.jpg');
+  expect(uris).toContain(preloaded);
+  expect(firstBannerPicture([])).toBeNull();
+  screen.unmount();
 });
 
 describe('room kept while loading', () => {

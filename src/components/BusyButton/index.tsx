@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 export interface BusyButtonProps {
   /** The action; the button is busy until what it returns has settled. */
@@ -67,7 +68,7 @@ function BusyButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color={spinnerColor} /> : children}
+      {busy ? <Spinner size="small" color={spinnerColor} /> : children}
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Platform,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { releaseFocus } from '@/utils/releaseFocus';
 import { colors, fontSize } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 export interface LoadingOverlayProps {
   visible?: boolean;
@@ -67,13 +67,7 @@ function LoadingOverlay({
         {children ?? (
           <>
             <View style={styles.center}>
-              {customIndicator ?? (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.borderLight}
-                  accessibilityLabel="Đang tải"
-                />
-              )}
+              {customIndicator ?? <Spinner size="large" color={colors.borderLight} />}
             </View>
             <View style={[styles.textBox, indicatorStyle]} pointerEvents="none">
               <Text style={[styles.text, textStyle]}>{textContent}</Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, spacing } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 /** Where a paged list stands under its last row. */
 export type PagedListState = 'loading' | 'failed' | 'end';
@@ -36,7 +37,7 @@ function PagedListFooter({
   return (
     <View style={[styles.footer, { minHeight: height }]}>
       {state === 'loading' ? (
-        <ActivityIndicator
+        <Spinner
           color={color}
           accessibilityLabel="Đang tải thêm"
           testID={testID ? `${testID}.loadingMore` : undefined}

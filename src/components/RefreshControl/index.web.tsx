@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps, type ViewStyle } from 'react-native';
 import { colors as theme, fontSize, spacing } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 /** How far the finger must pull down from the top before letting go refreshes. */
 export const PULL_THRESHOLD = 70;
@@ -98,7 +92,7 @@ export default function RefreshControl({
           ]}
           testID={testID ? `${testID}.indicator` : undefined}
         >
-          {refreshing || pull >= PULL_THRESHOLD ? <ActivityIndicator color={color} /> : null}
+          {refreshing || pull >= PULL_THRESHOLD ? <Spinner color={color} /> : null}
           {refreshing ? null : (
             <Text style={styles.hint}>
               {pull >= PULL_THRESHOLD ? 'Thả để tải lại' : 'Kéo xuống để tải lại'}

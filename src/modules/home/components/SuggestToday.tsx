@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import CardItem from '@/components/CardItem';
 import FeedGrid from '@/components/FeedGrid';
 import RefreshControl from '@/components/RefreshControl';
@@ -11,6 +11,7 @@ import { useFetchDataHome } from '../hook/useFetchDataHome';
 import { SUGGEST_PAGE_SIZE, useSuggestPaging } from '../hook/useSuggestPaging';
 import ContentHomeScreen from './ContentHomeScreen';
 import { colors } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 const BRAND = colors.brand;
 
@@ -53,7 +54,7 @@ function useDrawAhead(start: boolean): number {
 function Foot() {
   return (
     <View style={[styles.foot, FOOT_WEB]}>
-      <ActivityIndicator color={BRAND} accessibilityLabel="Đang tải" />
+      <Spinner color={BRAND} />
     </View>
   );
 }

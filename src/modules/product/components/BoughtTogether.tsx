@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import { logAddToCart } from '@/core/tracking/analyticsEvents';
 import CheckBox from '@/components/CheckBox';
@@ -18,6 +18,7 @@ import { actions, useDetailDispatch, useDetailProduct } from '../context';
 import { purchaseImage } from '../hook/useAddToCart';
 import { useCheckOutStock } from '../hook/useCheckOutStock';
 import { colors, fontSize, spacing } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 type Companion = BoughtTogetherRow & { check: boolean };
 
@@ -196,7 +197,7 @@ function BoughtTogether() {
             testID="product.boughtTogether.addAll"
           >
             {sending ? (
-              <ActivityIndicator color={colors.textInverse} />
+              <Spinner color={colors.textInverse} />
             ) : (
               <Text style={styles.buttonText}>Thêm tất cả vào giỏ </Text>
             )}

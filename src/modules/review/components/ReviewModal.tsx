@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import BottomSheet, { SheetTextInput } from '@/components/BottomSheet';
 import { useDetailProduct } from '@/modules/product/context';
 import { productIdOf } from '@/store/detailProduct/params';
@@ -7,6 +7,7 @@ import { useReviewForm } from '../hook/useReviewForm';
 import PhotoStrip from './PhotoStrip';
 import Stars from './Stars';
 import { colors, fontSize, spacing } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 export interface ReviewModalProps {
   isVisible: boolean;
@@ -74,7 +75,7 @@ function ReviewModal({ isVisible, setVisible, fetchReviews }: ReviewModalProps) 
         testID="review.sheet.send"
       >
         {form.busy ? (
-          <ActivityIndicator color={colors.textInverse} />
+          <Spinner color={colors.textInverse} />
         ) : (
           <Text style={styles.buttonText}>Gửi đánh giá</Text>
         )}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate, pop, replace } from '@/core/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { RefusedReply } from '@/store/account/services';
@@ -19,6 +19,7 @@ import FormSubmit from './FormSubmit';
 import { emptyAddressForm, formFromAddress, type AddressForm } from './rules';
 import { colors, fontSize, spacing } from '@/theme';
 import { isStaleSession } from '@/utils/requestFailure';
+import Spinner from '@/components/Spinner';
 
 export interface ChangeAddressParams {
   address?: DeliveryAddress;
@@ -156,7 +157,7 @@ export default function ChangeAddresScreen() {
           testID="address.form.submit"
         >
           {saving ? (
-            <ActivityIndicator size="small" color={colors.textInverse} />
+            <Spinner size="small" color={colors.textInverse} />
           ) : (
             <Text style={styles.buttonText}>Giao Đến Địa Chỉ Này</Text>
           )}

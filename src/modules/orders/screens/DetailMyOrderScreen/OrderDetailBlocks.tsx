@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderDetail, OrderDetailOrder } from '@/types/profile';
 import { statusLabel } from '@/modules/profile/menus';
 import { formatPrice } from '@/utils/format';
@@ -14,6 +14,7 @@ import {
   showsReceiptButton,
 } from '../../orderRules';
 import { colors, fontSize, spacing } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 function Row({ label, value, testID }: { label: string; value?: string | null; testID?: string }) {
   return (
@@ -206,7 +207,7 @@ export function TotalBlock({
           testID="orderDetail.repay"
         >
           {paying ? (
-            <ActivityIndicator size="small" color={colors.textInverse} />
+            <Spinner size="small" color={colors.textInverse} />
           ) : (
             <Text
               style={styles.buttonText}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import { showMessage } from '@/core/services/ToastService';
 import ListBase from '@/components/ListBase';
@@ -17,6 +17,7 @@ import ItemOrder from '../../components/ItemOrder';
 import TabarOrder from '../../components/TabarOrder';
 import { ORDER_TABS, postOrderDelay, tabIndexOf } from '../../orderRules';
 import { colors, fontSize } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 interface TabList {
   hasNext: boolean;
@@ -214,7 +215,7 @@ export default function MyOrderScreen() {
   const current = lists[index];
   const footer = busy ? (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={colors.brandRed} accessibilityLabel="Đang tải" />
+      <Spinner size="large" color={colors.brandRed} />
     </View>
   ) : current.hasNext ? (
     <View style={styles.footer}>
@@ -255,7 +256,7 @@ export default function MyOrderScreen() {
       </View>
       {cover ? (
         <View style={styles.cover} testID="order.cover">
-          <ActivityIndicator size="large" color={colors.brandRed} accessibilityLabel="Đang tải" />
+          <Spinner size="large" color={colors.brandRed} />
         </View>
       ) : null}
       <ModalFooterProducts

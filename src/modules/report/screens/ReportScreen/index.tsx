@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -31,6 +30,7 @@ import {
   type ReportValues,
 } from '../../reportRules';
 import { colors, fontSize, spacing } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 const EMPTY: ReportValues = {
   name: '',
@@ -198,7 +198,7 @@ export default function ReportScreen() {
           testID="report.send"
         >
           {busy ? (
-            <ActivityIndicator color={colors.textInverse} />
+            <Spinner color={colors.textInverse} />
           ) : (
             <Text style={styles.sendText}>Gửi báo lỗi</Text>
           )}

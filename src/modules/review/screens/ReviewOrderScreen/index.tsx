@@ -1,18 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { navigate } from '@/core/services/NavigationService';
 import EmptyList from '@/components/EmptyList';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import ReviewItem from '../../components/ReviewItem';
 import { findOrderToReview, type OrderSeller, type ReviewProductLine } from '../../services';
 import { colors } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 interface Params {
   review_product?: unknown;
@@ -94,7 +89,7 @@ function ReviewOrderScreen() {
   );
 
   if (products === null && syncId !== '') {
-    return <ActivityIndicator style={styles.wait} />;
+    return <Spinner style={styles.wait} />;
   }
   if (!products || products.length === 0 || syncId === '') {
     return <EmptyList desc="Không có sản phẩm cần đánh giá" />;

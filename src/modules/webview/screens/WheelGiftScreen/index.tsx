@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BASE_URL_IMAGE_NOT_UPLOAD, STOREFRONT_ORIGIN } from '@/core/config';
 import { getUrl } from '@/app/links/getUrl';
 import { openTarget } from '@/app/links/routeTarget';
@@ -10,6 +10,7 @@ import type { WebViewLoadRequest, WebViewNavigation } from '@/platform/webView.t
 import { frameMayLoad, mayOpenOutside } from '../../addressDecision';
 import { decideWheelAddress } from '../../wheelDecision';
 import { colors } from '@/theme';
+import Spinner from '@/components/Spinner';
 
 const { WebView } = webView;
 
@@ -70,11 +71,7 @@ export default function WheelGiftScreen() {
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color={colors.brandStrong}
-            accessibilityLabel="Đang tải"
-          />
+          <Spinner size="large" color={colors.brandStrong} />
         </View>
       )}
     </View>

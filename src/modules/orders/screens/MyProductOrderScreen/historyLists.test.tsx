@@ -136,6 +136,41 @@ describe('history lists page to their own end', () => {
     expect(screen.getByTestId('history.row.2')).toBeTruthy();
   });
 
+  it('bought: a further page that fails offers to ask again instead of spinning on', async () => {
+    // The client asks a failed GET once more by itself: the page fails both times.
+    let failuresLeft = 2;
+    mock.onGet(/inoutput/).reply((config) => {
+      const n = Number(config.params?.page_id);
+      if (n === 1 && failuresLeft > 0) {
+        failuresLeft -= 1;
+        return [500, {}];
+      }
+      const items = n < 2 ? [{ product_code: `B${n}`, earn: 1, quantity: 1 }] : [];
+      return [
+        200,
+        { status: 'successful', result: items.length ? [{ id: n, inoutput_items: items }] : [] },
+      ];
+    });
+    mock
+      .onGet(/products\/code/)
+      .reply((config) => [
+        200,
+        { status: 'successful', result: [row(Number(String(config.url).slice(-1)) + 1)] },
+      ]);
+    await render('MyProductOrderScreen', MyProductOrderScreen, {
+      statusProduct: 1,
+      title: 'Đã mua',
+    });
+    await scrollToEnd('history.list');
+    expect(screen.queryByTestId('history.loadingMore')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('history.retryMore'));
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('history.row.2')).toBeTruthy();
+    expect(screen.queryByTestId('history.retryMore')).toBeNull();
+  });
+
   it('bought: nothing for a guest', async () => {
     await render(
       'MyProductOrderScreen',

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/routes';
 import { ListEmptyState } from '@/components/LoadError';
@@ -51,11 +51,14 @@ export default function MyProductOrderScreen() {
   const failed = useAppSelector((s) => s.profile.failed[kind]);
   const page = useRef(0);
   const loadingMore = useRef(false);
+  // A further page that failed: its footer offers to ask again instead of spinning on.
+  const [moreFailed, setMoreFailed] = useState(false);
   const allowed = kind === 'viewed' || isLogin;
 
   const loadFirst = useCallback(() => {
     if (!allowed) return;
     page.current = 0;
+    setMoreFailed(false);
     (dispatch(first[kind](0) as never) as Promise<unknown>).catch(() => {});
   }, [allowed, dispatch, kind]);
 
@@ -70,15 +73,16 @@ export default function MyProductOrderScreen() {
     }, [kind, loadFirst]),
   );
 
-  const onEndReached = () => {
+  const loadMore = () => {
     if (!allowed || !hasNext || isLoading || loadingMore.current || rows.length === 0) return;
     loadingMore.current = true;
+    setMoreFailed(false);
     const next = page.current + 1;
     (dispatch(more[kind](next) as never) as Promise<unknown>)
       .then(() => {
         page.current = next;
       })
-      .catch(() => {})
+      .catch(() => setMoreFailed(true))
       .finally(() => {
         loadingMore.current = false;
       });
@@ -91,7 +95,7 @@ export default function MyProductOrderScreen() {
         keyExtractor={(item, i) => `${item.id}-${i}`}
         renderItem={({ item }) => <ItemProductOrder item={item} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        onEndReached={onEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={
           <ListEmptyState
@@ -103,7 +107,12 @@ export default function MyProductOrderScreen() {
         }
         ListFooterComponent={
           hasNext && rows.length > 0 ? (
-            <PagedListFooter state="loading" testID="history" color={colors.brandRed} />
+            <PagedListFooter
+              state={moreFailed ? 'failed' : 'loading'}
+              onRetry={loadMore}
+              testID="history"
+              color={colors.brandRed}
+            />
           ) : null
         }
         testID="history.list"

@@ -58,8 +58,11 @@ export default function MyProductOrderScreen() {
   const loadFirst = useCallback(() => {
     if (!allowed) return;
     page.current = 0;
-    setMoreFailed(false);
-    (dispatch(first[kind](0) as never) as Promise<unknown>).catch(() => {});
+    // A new first page: a further page that had failed is no longer the one to ask for.
+    (dispatch(first[kind](0) as never) as Promise<unknown>).then(
+      () => setMoreFailed(false),
+      () => {},
+    );
   }, [allowed, dispatch, kind]);
 
   useEffect(() => {

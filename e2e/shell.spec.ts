@@ -66,9 +66,29 @@ test('the page draws its boot splash before the scripts run, and the app removes
   const bootSplash = page.locator('#boot-splash');
   await expect(bootSplash).toBeVisible();
   await expect(bootSplash).toHaveText('Quenza');
+  // The carousel's first picture is drawn by the page itself, where the app will draw it.
+  const bootPicture = bootSplash.locator('img.boot-banner');
+  await expect(bootPicture).toHaveAttribute('alt', 'Tuần lễ rau sạch Đà Lạt');
+  await expect
+    .poll(() => bootPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const bootBox = await bootPicture.boundingBox();
   await expect(page.getByTestId('tab.home')).toHaveCount(0);
   release();
   await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
+  // The slide on screen (the carousel also keeps slides beside it, off screen).
+  const slideBoxes = await Promise.all(
+    (await page.getByRole('img', { name: 'Tuần lễ rau sạch Đà Lạt' }).all()).map((img) =>
+      img.boundingBox(),
+    ),
+  );
+  const slideBox = slideBoxes.find((box) => box !== null && Math.abs(box.x) <= 1);
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(
+      Math.abs((slideBox?.[side] ?? NaN) - (bootBox?.[side] ?? NaN)),
+      side,
+    ).toBeLessThanOrEqual(1);
+  }
   await expect(bootSplash).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByText('Không tìm thấy kết nối mạng!')).toHaveCount(0);
 });

@@ -17,7 +17,14 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('./startup', () => ({ runStartupBatch: jest.fn(async () => {}) }));
-jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/platform/splash', () => ({
+  splash: {
+    preventAutoHide: jest.fn(),
+    hide: jest.fn(),
+    endBoot: jest.fn(),
+    bootReply: () => null,
+  },
+}));
 
 type Listener = (state: object) => void;
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };

@@ -98,6 +98,8 @@ function NavigationApp() {
   }, [isShowIntro, navigationRef]);
 
   const onReady = () => {
+    // The first screen is drawn: what the page asked for before the scripts ran serves no more.
+    splash.endBoot();
     setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     tracker.setLastTracked(deepestRouteName(navigationRef.getRootState()));
     crashReporter.registerNavigation(navigationRef);

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type { SplashAdapter } from './splash.types';
+import type { BootReplyName, SplashAdapter } from './splash.types';
 
 export const splash = {
   preventAutoHide: () => {
@@ -9,4 +9,7 @@ export const splash = {
     SplashScreen.setOptions({ fade: true, duration: 300 });
     SplashScreen.hideAsync().catch(() => {});
   },
+  // A phone's splash is a picture: the app makes every request itself.
+  bootReply: (_name: BootReplyName): Promise<unknown> | null => null,
+  endBoot: () => {},
 } satisfies SplashAdapter;

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { subsetIconFonts } from './iconSubset.mjs';
-import { deferSharedChunk } from './webChunks.mjs';
+import { deferSharedChunk, writeBootSettings } from './webChunks.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
@@ -48,12 +48,16 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false, apiOrigin }) {
   };
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  return run('npx', args, env).then(() => finishWebExport(resolve(root, outDir)));
+  return run('npx', args, env).then(() => finishWebExport(resolve(root, outDir), env));
 }
 
-/** The steps every web export takes after `expo export`: the shared chunk tag, then the icon subsets. */
-export async function finishWebExport(dir) {
+/**
+ * The steps every web export takes after `expo export`: the shared chunk tag, the boot settings
+ * (from the settings the app was built with), then the icon subsets.
+ */
+export async function finishWebExport(dir, env = process.env) {
   await deferSharedChunk(dir);
+  await writeBootSettings(dir, env);
   for (const line of await subsetIconFonts(dir)) console.log(`Icon font ${line}`);
 }
 

@@ -30,3 +30,28 @@ export async function deferSharedChunk(outDir) {
   if (shared) await writeFile(file, html);
   return shared;
 }
+
+export const BOOT_META = 'app-boot';
+const BOOT_TAG = /<meta name="app-boot" content="[^"]*" \/>/;
+
+/**
+ * Fills the page's boot tag with the API's origin and the image resizer's base (the
+ * EXPO_PUBLIC_API_ORIGIN and EXPO_PUBLIC_IMAGE_RESIZER_BASE the app was built with), so that the
+ * page can ask for the carousel and draw its first picture before the app's scripts have run.
+ * Without both settings the tag stays empty and the page leaves that to the app.
+ */
+export function bootSettingsIn(html, env) {
+  const api = (env.EXPO_PUBLIC_API_ORIGIN ?? '').trim().replace(/\/+$/, '');
+  const resizer = (env.EXPO_PUBLIC_IMAGE_RESIZER_BASE ?? '').trim().replace(/\/+$/, '');
+  const usable = (value) => /^https?:\/\/[^\s"<>&]+$/.test(value);
+  if (!BOOT_TAG.test(html) || !usable(api) || !usable(resizer)) return html;
+  return html.replace(BOOT_TAG, `<meta name="${BOOT_META}" content="${api} ${resizer}" />`);
+}
+
+/** Writes the boot settings into `outDir`/index.html. */
+export async function writeBootSettings(outDir, env = process.env) {
+  const file = join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  const next = bootSettingsIn(html, env);
+  if (next !== html) await writeFile(file, next);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { deferSharedChunkIn } from './webChunks.mjs';
+import { bootSettingsIn, deferSharedChunkIn } from './webChunks.mjs';
 
 const RUNTIME =
   '<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76f.js" defer></script>';
@@ -25,4 +25,22 @@ test('the shared chunk leaves the start-up scripts and is named in a meta tag; t
 test('a page without a shared chunk is left as it is', () => {
   const original = page(RUNTIME + ENTRY);
   assert.deepEqual(deferSharedChunkIn(original), { html: original, shared: null });
+});
+
+test('the boot tag gets the API origin and the resizer base, or stays empty', () => {
+  const tagged = '<head><meta name="app-boot" content="" /></head>';
+  const filled = (env) => bootSettingsIn(tagged, env).match(/content="([^"]*)"/)[1];
+  const built = {
+    EXPO_PUBLIC_API_ORIGIN: 'https://api.quenza.vn/',
+    EXPO_PUBLIC_IMAGE_RESIZER_BASE: 'https://img.quenza.vn/resize',
+  };
+  assert.equal(filled(built), 'https://api.quenza.vn https://img.quenza.vn/resize');
+  for (const env of [
+    {},
+    { ...built, EXPO_PUBLIC_IMAGE_RESIZER_BASE: '' },
+    { ...built, EXPO_PUBLIC_API_ORIGIN: 'https://x" onload="alert(1)' },
+    { ...built, EXPO_PUBLIC_API_ORIGIN: 'javascript:alert(1)' },
+  ]) {
+    assert.equal(filled(env), '');
+  }
 });

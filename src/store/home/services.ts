@@ -1,5 +1,6 @@
 import { apiClient, asEnvelope, httpRequest } from '@/core/http';
 import { device } from '@/platform/device';
+import { splash } from '@/platform/splash';
 import { isSuccessful, type ApiResponse } from '@/types/api';
 import type {
   Banner,
@@ -23,7 +24,19 @@ async function get<T, D = unknown>(
 }
 
 /** The home carousel: ten live banners, ascending order key then id. */
-export async function fetchBannerHome(): Promise<Banner[]> {
+export function fetchBannerHome(): Promise<Banner[]> {
+  // The page asked for the slides itself while the app loaded (the browser's home page): that
+  // reply serves while the boot splash is up, unless it failed or is not a list. Otherwise the
+  // GET leaves in this very call, as start-up's requests sent ahead must.
+  const early = splash.bootReply('banners');
+  if (!early) return bannersFromServer();
+  return early.then((body) => {
+    const result = (body as { result?: unknown } | null)?.result;
+    return Array.isArray(result) ? listOf<Banner>(result) : bannersFromServer();
+  });
+}
+
+async function bannersFromServer(): Promise<Banner[]> {
   const reply = await httpRequest<Banner[]>('/banner', 'GET', {
     sorts: 'sorder,id',
     page_size: 10,

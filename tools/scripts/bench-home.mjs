@@ -46,6 +46,10 @@ const VIEWPORT = { width: 412, height: 860 };
 // BENCH_LIGHTHOUSE_DIR names another folder whose node_modules holds it.
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE === '1';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// How Lighthouse slows the page down: "simulate" (its default: the page loads at full speed and
+// its model works out the times on a slow network and CPU) and "devtools" (the same network and
+// CPU figures applied to the browser while the page loads). Both are run unless one is named.
+const LIGHTHOUSE_METHODS = (process.env.BENCH_LIGHTHOUSE_METHODS ?? 'simulate,devtools').split(',');
 // A free port of the system's choosing unless one is named.
 const LIGHTHOUSE_PORT = process.env.BENCH_LIGHTHOUSE_PORT
   ? Number(process.env.BENCH_LIGHTHOUSE_PORT)
@@ -313,6 +317,11 @@ async function lighthouseRuns() {
     throw new Error(`Lighthouse is not installed in ${from} (npm install): ${error.message}`);
   }
   await setLatency(MAIN_LATENCY);
+  for (const method of LIGHTHOUSE_METHODS) await lighthouseMethod(lighthouse, launcher, method);
+}
+
+/** Three (BENCH_LIGHTHOUSE_RUNS) audits with one throttling method; prints their medians. */
+async function lighthouseMethod(lighthouse, launcher, method) {
   const runs = [];
   let version = '';
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
@@ -332,11 +341,12 @@ async function lighthouseRuns() {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        throttlingMethod: method,
       });
       const { audits, categories } = result.lhr;
       if (process.env.BENCH_LIGHTHOUSE_SAVE) {
         writeFileSync(
-          join(process.env.BENCH_LIGHTHOUSE_SAVE, `lighthouse-${i + 1}.json`),
+          join(process.env.BENCH_LIGHTHOUSE_SAVE, `lighthouse-${method}-${i + 1}.json`),
           JSON.stringify(result.lhr),
         );
       }
@@ -355,7 +365,7 @@ async function lighthouseRuns() {
   }
   const pick = (f) => runs.map(f);
   console.log(
-    `\nLighthouse ${version} mobile performance (${runs.length} runs, ${MAIN_LATENCY} ms added per request), median (range)`,
+    `\nLighthouse ${version} mobile performance, ${method} throttling (${runs.length} runs, ${MAIN_LATENCY} ms added per request), median (range)`,
   );
   console.log(
     `  score ${spread(

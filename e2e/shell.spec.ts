@@ -76,13 +76,15 @@ test('the page draws its boot splash before the scripts run, and the app removes
   await expect(page.getByTestId('tab.home')).toHaveCount(0);
   release();
   await expect(page.getByTestId('tab.home')).toBeVisible({ timeout: 30000 });
-  // The slide on screen (the carousel also keeps slides beside it, off screen).
-  const slideBoxes = await Promise.all(
-    (await page.getByRole('img', { name: 'Tuần lễ rau sạch Đà Lạt' }).all()).map((img) =>
-      img.boundingBox(),
-    ),
-  );
-  const slideBox = slideBoxes.find((box) => box !== null && Math.abs(box.x) <= 1);
+  // The first slide, once the carousel has drawn it on screen (the carousel also keeps slides
+  // beside it, off screen), lies where the boot picture was.
+  const slides = page.getByRole('img', { name: 'Tuần lễ rau sạch Đà Lạt' });
+  const slideOnScreen = async () => {
+    const boxes = await Promise.all((await slides.all()).map((img) => img.boundingBox()));
+    return boxes.find((box) => box !== null && Math.abs(box.x) <= 1) ?? null;
+  };
+  await expect.poll(slideOnScreen, { timeout: 15000 }).not.toBeNull();
+  const slideBox = await slideOnScreen();
   for (const side of ['x', 'y', 'width', 'height'] as const) {
     expect(
       Math.abs((slideBox?.[side] ?? NaN) - (bootBox?.[side] ?? NaN)),

@@ -64,6 +64,17 @@ const row = (id: number) => ({
   price: 1000,
 });
 
+/** Opens the bought list; the code "B<n>" of a sale's line is the product with id n + 1. */
+async function openBought() {
+  mock
+    .onGet(/products\/code/)
+    .reply((config) => [
+      200,
+      { status: 'successful', result: [row(Number(String(config.url).slice(-1)) + 1)] },
+    ]);
+  await render('MyProductOrderScreen', MyProductOrderScreen, { statusProduct: 1, title: 'Đã mua' });
+}
+
 describe('history lists page to their own end', () => {
   it('viewed: pages from 0 while the server says more, for a guest too, then stops', async () => {
     mock.onGet(/product-viewed/).reply((config) => {
@@ -117,16 +128,7 @@ describe('history lists page to their own end', () => {
         },
       ];
     });
-    mock
-      .onGet(/products\/code/)
-      .reply((config) => [
-        200,
-        { status: 'successful', result: [row(Number(String(config.url).slice(-1)) + 1)] },
-      ]);
-    await render('MyProductOrderScreen', MyProductOrderScreen, {
-      statusProduct: 1,
-      title: 'Đã mua',
-    });
+    await openBought();
     for (let i = 0; i < 4; i += 1) await scrollToEnd('history.list');
     expect(
       mock.history.get
@@ -151,16 +153,7 @@ describe('history lists page to their own end', () => {
         { status: 'successful', result: items.length ? [{ id: n, inoutput_items: items }] : [] },
       ];
     });
-    mock
-      .onGet(/products\/code/)
-      .reply((config) => [
-        200,
-        { status: 'successful', result: [row(Number(String(config.url).slice(-1)) + 1)] },
-      ]);
-    await render('MyProductOrderScreen', MyProductOrderScreen, {
-      statusProduct: 1,
-      title: 'Đã mua',
-    });
+    await openBought();
     await scrollToEnd('history.list');
     expect(screen.queryByTestId('history.loadingMore')).toBeNull();
     await act(async () => {

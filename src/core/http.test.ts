@@ -3,6 +3,7 @@ import { StaleSession } from '@/utils/requestFailure';
 import {
   apiClient,
   buildRequestParams,
+  inBackground,
   holdRequestsUntil,
   httpRequest,
   instance,
@@ -354,5 +355,72 @@ describe('GETs sent ahead', () => {
     await apiClient.get('banner');
     await apiClient.get('news');
     expect(hits).toEqual(['get banner ', 'get news ', 'get news ']);
+  });
+});
+
+describe('background requests', () => {
+  let mock: MockAdapter;
+  let sent: string[];
+  let answers: Map<string, (status: number) => void>;
+  beforeEach(() => {
+    mock = new MockAdapter(apiClient);
+    sent = [];
+    answers = new Map();
+    // Each reply waits until the test answers its address.
+    mock.onAny().reply(
+      (config) =>
+        new Promise((done) => {
+          sent.push(config.url ?? '');
+          answers.set(config.url ?? '', (status) => done([status, { status: 'successful' }]));
+        }),
+    );
+  });
+  afterEach(() => {
+    setHeaders({ token: '' });
+    mock.restore();
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const lists = ['a', 'b', 'c', 'd', 'e'];
+  const outcome = (request: Promise<unknown>) =>
+    request.then(
+      () => 'ok',
+      (failure: unknown) => (failure instanceof StaleSession ? 'stale' : 'failed'),
+    );
+
+  it('leave at most a few at a time, in the order made, and never hold up the others', async () => {
+    let background: Promise<string>[] = [];
+    inBackground(() => {
+      background = lists.map((url) => outcome(apiClient.get(url)));
+    });
+    const tapped = outcome(apiClient.get('product'));
+    await settle();
+    expect(sent).toEqual(['a', 'b', 'c', 'product']);
+    answers.get('product')?.(200);
+    await expect(tapped).resolves.toBe('ok');
+
+    // A failure frees its slot as a reply does.
+    answers.get('b')?.(500);
+    await settle();
+    expect(sent).toEqual(['a', 'b', 'c', 'product', 'd']);
+    answers.get('a')?.(200);
+    await settle();
+    expect(sent.slice(-1)).toEqual(['e']);
+    for (const url of ['c', 'd', 'e']) answers.get(url)?.(200);
+    await expect(Promise.all(background)).resolves.toEqual(['ok', 'failed', 'ok', 'ok', 'ok']);
+  });
+
+  it('one still waiting when its sign-in ends is not sent, and fails as stale', async () => {
+    setHeaders({ token: 'a' });
+    let waiting: Promise<string> = Promise.resolve('');
+    inBackground(() => {
+      for (const url of ['a', 'b', 'c']) apiClient.get(url).catch(() => {});
+      waiting = outcome(apiClient.get('d'));
+    });
+    await settle();
+    setHeaders({ token: '' });
+    answers.get('a')?.(200);
+    await expect(waiting).resolves.toBe('stale');
+    expect(sent).toEqual(['a', 'b', 'c']);
+    for (const url of ['b', 'c']) answers.get(url)?.(200);
   });
 });

@@ -22,8 +22,17 @@ declare module 'axios' {
     warm?: boolean;
     /** The sign-in epoch a request carrying the token left under; absent on a signed-out one. */
     sessionEpoch?: number;
+    /** Made inside `inBackground` (or so marked): waits for one of the `BACKGROUND_SLOTS`. */
+    background?: boolean;
   }
 }
+
+/**
+ * How many background requests may be on the network at once. Browsers and the phones' HTTP
+ * stacks open some five or six connections to a host; background requests leave the others to
+ * what the shopper has just asked for.
+ */
+export const BACKGROUND_SLOTS = 3;
 
 // Moves on whenever the token the API client signs in with changes: a sign-in, a sign-out,
 // another sign-in, the stored sign-in put back at start.
@@ -186,6 +195,49 @@ export function warmUp(send: () => void): void {
   }
 }
 
+// While true, the requests made are marked `background` (see `inBackground`).
+let backgrounding = false;
+
+/**
+ * Makes the requests that `send` makes (synchronously) background requests: the lists a screen
+ * loads around what it was opened for, and the feeds a screen reloads when the shopper comes back
+ * to it. At most `BACKGROUND_SLOTS` of them are on the network at once, the others wait in the
+ * order they were made, so a tap that opens the next screen never queues behind the lists of the
+ * one just left. A waiting request whose sign-in ends before it leaves is not sent: it fails
+ * with `StaleSession`.
+ */
+export function inBackground(send: () => void): void {
+  const before = backgrounding;
+  backgrounding = true;
+  try {
+    send();
+  } finally {
+    backgrounding = before;
+  }
+}
+
+let backgroundOnNetwork = 0;
+const backgroundWaiting: (() => void)[] = [];
+
+/** Runs `leave` once a background slot is free; the slot is free again when it settles. */
+function inBackgroundSlot<T>(leave: () => Promise<T>): Promise<T> {
+  const run = (): Promise<T> => {
+    backgroundOnNetwork += 1;
+    let sent: Promise<T>;
+    try {
+      sent = leave();
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    return sent.finally(() => {
+      backgroundOnNetwork -= 1;
+      backgroundWaiting.shift()?.();
+    });
+  };
+  if (backgroundOnNetwork < BACKGROUND_SLOTS) return run();
+  return new Promise<void>((free) => backgroundWaiting.push(free)).then(run);
+}
+
 // While set, requests wait for it before they leave (the stored sign-in being read back).
 let gate: Promise<void> | null = null;
 
@@ -214,6 +266,23 @@ apiClient.interceptors.request.use(
   undefined,
   // Without a hold the request goes out as before, in the same tick.
   { synchronous: true, runWhen: () => gate !== null },
+);
+// A background request waits for its slot outside the sharing: an identical GET made meanwhile
+// by what the shopper asked for does not wait with it. (Which interceptors run is settled when
+// the request is made, before any of them has run.)
+apiClient.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    config.background = true;
+    const next: AxiosAdapter = axios.getAdapter(config.adapter ?? apiClient.defaults.adapter);
+    config.adapter = (own: InternalAxiosRequestConfig) =>
+      inBackgroundSlot(() => {
+        rejectIfStale(own);
+        return next(own);
+      });
+    return config;
+  },
+  undefined,
+  { synchronous: true, runWhen: (config) => backgrounding || config.background === true },
 );
 shareIdenticalGets(apiClient);
 apiClient.interceptors.request.use(

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { inBackground } from '@/core/http';
 import { navigate } from '@/core/services/NavigationService';
 import { useFocus } from '@/hooks/useFocus';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -43,7 +44,9 @@ function HistoryProduct({ drawn = true }: HistoryProductProps) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.home.productViewedHome);
   const reload = useCallback(() => {
-    ignoreFailure(dispatch(homeActions.fetchProductViewedHome(undefined)));
+    inBackground(() => {
+      ignoreFailure(dispatch(homeActions.fetchProductViewedHome(undefined)));
+    });
   }, [dispatch]);
   useFocus(reload, [reload]);
 

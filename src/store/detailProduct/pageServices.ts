@@ -150,9 +150,12 @@ export function fetchComments(
   isQa: 0 | 1,
   overrides?: QueryRecord | null,
 ): Promise<ApiResponse<Comment[]>> {
-  return Promise.resolve().then(() =>
-    httpRequest<Comment[]>('/comment', 'get', commentQuery(productId, isQa, overrides)),
-  );
+  // Asked for in the same call (a background load marks it then); a bad query still rejects.
+  try {
+    return httpRequest<Comment[]>('/comment', 'get', commentQuery(productId, isQa, overrides));
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
 }
 
 /** Writes a question, an answer or a review; the whole reply. */

@@ -164,6 +164,18 @@ describe('the home loads', () => {
     await waitFor(() => expect(focusLoads()).toBe(8));
     expect(mock.history.get.filter((r) => r.url?.startsWith('favorite_product'))).toHaveLength(1);
     expect(mock.history.get[0].url).toBe('favorite_product?page=1&page_size=20');
+    // The focus reloads leave room for a tap on the next card: they are background requests.
+    expect(
+      mock.history.get.map((r) => [r.url?.split('?')[0].split('/')[0], r.background === true]),
+    ).toEqual([
+      ['favorite_product', false],
+      ...[1, 2].flatMap(() => [
+        ['product', true],
+        ['product-viewed', true],
+        ['flash_sale', true],
+        ['product', true],
+      ]),
+    ]);
   });
 
   it('a guest has no favourites to ask for', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { inBackground } from '@/core/http';
 import { useAppDispatch } from '@/store';
 import { ignoreFailure } from '@/store/createAsyncAction';
 import { actions as homeActions } from '@/store/home';
@@ -15,12 +16,16 @@ export function useFetchDataHome() {
 
   useEffect(() => {
     ignoreFailure(dispatch(profileActions.fetchWishListNew({ page_id: 1 })));
-    return navigation.addListener('focus', () => {
-      ignoreFailure(dispatch(homeActions.fetchSuggestForYou()));
-      ignoreFailure(dispatch(homeActions.fetchProductViewedHome(undefined)));
-      ignoreFailure(dispatch(homeActions.fetchFlashSaleHome()));
-      ignoreFailure(dispatch(homeActions.fetchProductsNew()));
-    });
+    // In the background: on a return to the home tab they refresh what is on screen, and a tap
+    // on the next card must not queue behind them.
+    return navigation.addListener('focus', () =>
+      inBackground(() => {
+        ignoreFailure(dispatch(homeActions.fetchSuggestForYou()));
+        ignoreFailure(dispatch(homeActions.fetchProductViewedHome(undefined)));
+        ignoreFailure(dispatch(homeActions.fetchFlashSaleHome()));
+        ignoreFailure(dispatch(homeActions.fetchProductsNew()));
+      }),
+    );
   }, [dispatch, navigation]);
 
   /** Settles when all seven have succeeded, or with the first failure (the rest still land). */

@@ -1,5 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { inBackground } from '@/core/http';
 import { showMessage } from '@/core/services/ToastService';
 import { actions, type DetailDispatch } from '../context';
 import type { LoadOutcome } from '../context/actions';
@@ -14,8 +15,8 @@ export const REFRESH_FAILED = 'Chưa làm mới được trang, vui lòng thử 
 
 /**
  * The product page's loader: the product record and its gallery first (awaited), then the
- * lists around it in the background; the also-bought list whenever the page's product code
- * changes, and the top question on every focus.
+ * lists around it as background requests (`inBackground`); the also-bought list whenever the
+ * page's product code changes, and the top question on every focus, in the background too.
  */
 export function useFetchDataDetail({
   dispatch,
@@ -78,13 +79,15 @@ export function useFetchDataDetail({
           ]);
     if (refresh && outcomes.includes('failed') && mounted.current) showMessage(REFRESH_FAILED);
     if (productId !== null && !(refresh && outcomes[0] === 'failed')) {
-      actions.fetchRelatedProducts({ product_id: productId, dispatch });
-      actions.fetchRecommend({ product_id: productId, number: 20, dispatch });
-      actions.fetchProductBoughtTogether({ product_id: productId, dispatch });
-      actions.fetchMoreChoicesProducts({ product_id: productId, dispatch });
-      actions.fetchParameter(dispatch);
-      actions.fetchBestSeller({ product_id: productId, dispatch });
-      fetchReviews();
+      inBackground(() => {
+        actions.fetchRelatedProducts({ product_id: productId, dispatch });
+        actions.fetchRecommend({ product_id: productId, number: 20, dispatch });
+        actions.fetchProductBoughtTogether({ product_id: productId, dispatch });
+        actions.fetchMoreChoicesProducts({ product_id: productId, dispatch });
+        actions.fetchParameter(dispatch);
+        actions.fetchBestSeller({ product_id: productId, dispatch });
+        fetchReviews();
+      });
     }
     if (!mounted.current) return;
     setIsLoading(false);
@@ -94,11 +97,13 @@ export function useFetchDataDetail({
   const productCode = state.product_code;
   useEffect(() => {
     if (productCode && !passive)
-      actions.fetchProductAlsoBought({ product_code: productCode, dispatch });
+      inBackground(() => {
+        actions.fetchProductAlsoBought({ product_code: productCode, dispatch });
+      });
   }, [dispatch, passive, productCode]);
 
   useEffect(() => {
-    if (focused && !passive) fetchCommnets();
+    if (focused && !passive) inBackground(fetchCommnets);
   }, [fetchCommnets, focused, passive]);
 
   return { fetchDefault, fetchDetailProduct, fetchReviews, fetchCommnets, isLoading, isRefreshing };

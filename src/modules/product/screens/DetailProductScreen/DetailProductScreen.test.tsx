@@ -117,6 +117,33 @@ it('shows the product after its skeleton and adds it once however often the butt
   screen.unmount();
 });
 
+it('asks for its product first-hand and for the lists around it in the background', async () => {
+  serve();
+  setup({ product_id: 2 });
+  await screen.findByTestId('product.title');
+  await waitFor(() =>
+    expect(mock.history.get.some((r) => r.url?.startsWith('products/also-bought'))).toBe(true),
+  );
+  const asked = (background: boolean) =>
+    mock.history.get
+      .filter((r) => (r.background === true) === background)
+      .map((r) => (r.url ?? '').split('?')[0].replace(/\/(\d+|QZ\d+|test-device)$/, '/…'));
+  expect(asked(false)).toEqual(expect.arrayContaining(['product/…', 'product_gallery']));
+  expect(asked(true)).toEqual(
+    expect.arrayContaining([
+      'products/related/…',
+      'products/also-bought/…',
+      'products/best-seller/…',
+      '/comment',
+      '/comment_image',
+    ]),
+  );
+  // The reviews and the top question as well.
+  expect(asked(false)).not.toContain('/comment');
+  expect(asked(true)).not.toContain('product/…');
+  screen.unmount();
+});
+
 it('a refused push opens no sheet and says why', async () => {
   mock
     .onPost('/v2/cart_item/push')

@@ -33,9 +33,13 @@ interface Drawn {
 async function boot(path: string, bases: string, reply: () => Promise<unknown>) {
   const asked: string[] = [];
   const drawn: Drawn[] = [];
+  const linked: string[] = [];
   const splash = { appendChild: (el: Drawn) => drawn.push(el) };
   const document = {
     readyState: 'interactive',
+    head: {
+      appendChild: (el: { rel: string; href: string }) => linked.push(`${el.rel} ${el.href}`),
+    },
     querySelector: () => ({ getAttribute: () => bases }),
     getElementById: (id: string) => (id === 'boot-splash' ? splash : null),
     createElement: () => {
@@ -60,12 +64,12 @@ async function boot(path: string, bases: string, reply: () => Promise<unknown>) 
   new Function('window', 'document', 'location', 'fetch', bootScript)(
     window,
     document,
-    { pathname: path },
+    { pathname: path, origin: 'https://quenza.vn' },
     fetch,
   );
   const body = await window.__bootReplies?.banners;
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { asked, drawn, body, replies: window.__bootReplies };
+  return { asked, drawn, linked, body, replies: window.__bootReplies };
 }
 
 const ok = (body: unknown) => () => Promise.resolve({ ok: true, json: async () => body });
@@ -93,12 +97,20 @@ it('asks for the carousel by the app’s own request and draws its first picture
   }
 });
 
-it.each<[string, string, string, () => Promise<unknown>]>([
-  ['another screen’s address', '/gio-hang', bases, ok({ result: BANNERS })],
-  ['a build without the settings', '/', '', ok({ result: BANNERS })],
-])('on %s, asks for nothing', async (_case, path, tag, reply) => {
-  const { asked, drawn, replies } = await boot(path, tag, reply);
+it.each<[string, string, string, () => Promise<unknown>, string[]]>([
+  [
+    'another screen’s address',
+    '/gio-hang',
+    bases,
+    ok({ result: BANNERS }),
+    [`preconnect ${new URL(IMAGE_RESIZER_BASE).origin}`],
+  ],
+  ['a build without the settings', '/', '', ok({ result: BANNERS }), []],
+])('on %s, asks for nothing', async (_case, path, tag, reply, links) => {
+  const { asked, drawn, linked, replies } = await boot(path, tag, reply);
   expect([asked, drawn, replies]).toEqual([[], [], undefined]);
+  // The picture host's connection opens on every screen that has the settings.
+  expect(linked).toEqual(links);
 });
 
 it.each<[string, () => Promise<unknown>]>([

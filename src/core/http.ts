@@ -178,8 +178,28 @@ export function shareIdenticalGets(client: AxiosInstance): void {
   );
 }
 
-// While true, the GETs sent are marked `warm` (see `warmUp`).
-let warming = false;
+/**
+ * A mark that is up only while a given call runs (and whatever it calls synchronously): the
+ * requests made in that call are set up then, so an interceptor can read the mark.
+ */
+function callMark() {
+  let up = false;
+  return {
+    isUp: () => up,
+    during: (send: () => void) => {
+      const before = up;
+      up = true;
+      try {
+        send();
+      } finally {
+        up = before;
+      }
+    },
+  };
+}
+
+// Up while the GETs sent are marked `warm` (see `warmUp`).
+const warming = callMark();
 
 /**
  * Sends the GETs that `send` makes (synchronously) ahead of the code that will ask for them:
@@ -187,16 +207,11 @@ let warming = false;
  * to have the first screen's feeds on their way while the rest of the app is still loading.
  */
 export function warmUp(send: () => void): void {
-  warming = true;
-  try {
-    send();
-  } finally {
-    warming = false;
-  }
+  warming.during(send);
 }
 
-// While true, the requests made are marked `background` (see `inBackground`).
-let backgrounding = false;
+// Up while the requests made are marked `background` (see `inBackground`).
+const backgrounding = callMark();
 
 /**
  * Makes the requests that `send` makes (synchronously) background requests: the lists a screen
@@ -207,13 +222,7 @@ let backgrounding = false;
  * with `StaleSession`.
  */
 export function inBackground(send: () => void): void {
-  const before = backgrounding;
-  backgrounding = true;
-  try {
-    send();
-  } finally {
-    backgrounding = before;
-  }
+  backgrounding.during(send);
 }
 
 let backgroundOnNetwork = 0;
@@ -282,7 +291,7 @@ apiClient.interceptors.request.use(
     return config;
   },
   undefined,
-  { synchronous: true, runWhen: (config) => backgrounding || config.background === true },
+  { synchronous: true, runWhen: (config) => backgrounding.isUp() || config.background === true },
 );
 shareIdenticalGets(apiClient);
 apiClient.interceptors.request.use(
@@ -291,7 +300,7 @@ apiClient.interceptors.request.use(
     return config;
   },
   undefined,
-  { synchronous: true, runWhen: () => warming },
+  { synchronous: true, runWhen: warming.isUp },
 );
 // Registered last, runs first: every request leaves marked with its sign-in epoch (a held one
 // is marked again as it leaves, with the token it gets then).

@@ -1,21 +1,24 @@
 import { startApp } from './startApp.web';
 
 describe('the browser start', () => {
-  it('evaluates one step per task, then the app, and goes on past a step that throws', () => {
+  it('runs the client, the early lines, each step and the app in tasks of their own, past a step that throws', () => {
     const tasks: (() => void)[] = [];
     const ran: string[] = [];
-    const steps = [
-      () => ran.push('a'),
-      () => {
-        ran.push('b');
-        throw new Error('a module failed to evaluate');
-      },
-      () => ran.push('c'),
-    ];
     startApp(
+      () => ran.push('early'),
       () => ran.push('app'),
-      steps,
-      (task) => tasks.push(task),
+      {
+        before: [() => ran.push('client')],
+        steps: [
+          () => ran.push('a'),
+          () => {
+            ran.push('b');
+            throw new Error('a module failed to evaluate');
+          },
+          () => ran.push('c'),
+        ],
+        schedule: (task) => tasks.push(task),
+      },
     );
     // Nothing runs within the entry's own script.
     expect(ran).toEqual([]);
@@ -29,27 +32,28 @@ describe('the browser start', () => {
       }
       perTask.push(ran.slice(before));
     }
-    expect(perTask).toEqual([['a'], ['b'], ['c'], ['app']]);
+    expect(perTask).toEqual([['client'], ['early'], ['a'], ['b'], ['c'], ['app']]);
   });
 
-  it('yields to the browser between tasks', async () => {
+  it("yields to the browser between tasks: the early lines' promise callbacks run before the next step", async () => {
     const ran: string[] = [];
     // Waits for the app's own step, however long the machine takes to get there.
     const loaded = new Promise<void>((resolve) =>
-      startApp(() => {
-        ran.push('app');
-        resolve();
-      }, [
+      startApp(
         () => {
-          ran.push('a');
-          queueMicrotask(() => ran.push('after a'));
+          ran.push('early');
+          queueMicrotask(() => ran.push('requests leave'));
         },
-      ]),
+        () => {
+          ran.push('app');
+          resolve();
+        },
+        { before: [], steps: [() => ran.push('a')] },
+      ),
     );
     queueMicrotask(() => ran.push('entry done'));
     expect(ran).toEqual([]);
     await loaded;
-    // Promise callbacks of the entry run before the first step, and those of a step before the next.
-    expect(ran).toEqual(['entry done', 'a', 'after a', 'app']);
+    expect(ran).toEqual(['entry done', 'early', 'requests leave', 'a', 'app']);
   });
 });

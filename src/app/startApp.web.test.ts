@@ -57,3 +57,27 @@ describe('the browser start', () => {
     expect(ran).toEqual(['entry done', 'early', 'requests leave', 'a', 'app']);
   });
 });
+
+describe('the start steps', () => {
+  // A library with separate builds for `require` and `import` would come into the bundle twice
+  // if a step named it: once as the app imports it, once as the step requires it.
+  it('name no library whose `require` and `import` builds differ', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const source = fs.readFileSync(path.join(__dirname, 'startApp.web.ts'), 'utf8');
+    const named = [...source.matchAll(/require\('([^'./@][^']*|@(?!\/)[^']*)'\)/g)].map(
+      (m) => m[1],
+    );
+    expect(named.length).toBeGreaterThan(0);
+    const twoBuilds = named.filter((name) => {
+      const root = name.startsWith('@')
+        ? name.split('/').slice(0, 2).join('/')
+        : name.split('/')[0];
+      const manifest = JSON.parse(
+        fs.readFileSync(path.join(__dirname, '../../node_modules', root, 'package.json'), 'utf8'),
+      ) as { exports?: unknown };
+      return /"(require|import)":/.test(JSON.stringify(manifest.exports ?? {}));
+    });
+    expect(twoBuilds).toEqual([]);
+  });
+});

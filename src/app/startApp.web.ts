@@ -2,10 +2,15 @@
 
 /**
  * What the first screen's requests need, evaluated before the lines that send them (`early`),
- * in a task of its own: the HTTP client and its library.
+ * in tasks of their own: the HTTP client and its library.
+ *
+ * Every step names a module of the app or a library without separate builds for `require` and
+ * `import`: a `require` of such a library by its name (axios, @reduxjs/toolkit, react-redux)
+ * would put its other build into the bundle beside the one the app imports. Those come in
+ * through a small module of the app that imports them.
  */
 export const EARLY_STEPS: readonly (() => unknown)[] = [
-  () => require('axios'),
+  () => require('@/platform/device'),
   () => require('@/core/http'),
 ];
 
@@ -26,11 +31,8 @@ export const WARM_STEPS: readonly (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/native-stack'),
-  () => {
-    require('@reduxjs/toolkit');
-    require('redux-persist');
-    require('react-redux');
-  },
+  // The toolkit and immer, with a slice of a few lines.
+  () => require('@/store/notification/slice'),
   () => require('@/store/account'),
   () => require('@/store/cart'),
   () => require('@/store/detailProduct'),

@@ -84,10 +84,14 @@ async function settle(page) {
   await page.waitForTimeout(1000);
 }
 
-async function openHome(browser) {
+async function openHome(browser, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN' });
   await context.addInitScript(pageTimingScript, TIMING);
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const net = await recordNetwork(page);
   await page.goto(`${WEB_ORIGIN}/`, { waitUntil: 'commit' });
   await settle(page);
@@ -236,8 +240,40 @@ try {
     );
   for (const [latency, runs] of byLatency) report(latency, runs);
 
-  // Scrolling at 4x CPU slowdown, home grid and a listing grid.
+  // Start-up at 4x CPU slowdown (a slow phone): how long the page's main thread is held at a
+  // time while the app starts, from the page's own long-task entries.
   await setLatency(MAIN_LATENCY);
+  const slow = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await openHome(browser, { cpuSlowdown: 4 });
+    const { timing } = run;
+    const after = timing.longTasks.filter(([t]) => t >= (timing.fcp ?? 0));
+    slow.push({
+      shell: timing.marks.shell,
+      card: timing.firstSettledCard,
+      tbt: blockingTime(timing.longTasks, timing.fcp ?? 0),
+      longest: after.length ? Math.max(...after.map(([, d]) => d)) : 0,
+      count: after.length,
+    });
+    await run.context.close();
+  }
+  if (slow.length) {
+    const pick = (f) => slow.map(f);
+    console.log(`\nStart-up at 4x CPU slowdown (${MAIN_LATENCY} ms, ${slow.length} runs)`);
+    console.log(
+      `  shell ${spread(pick((r) => r.shell))}   first card ${spread(pick((r) => r.card))}`,
+    );
+    console.log(
+      `  blocking time after FCP until quiet ${spread(pick((r) => r.tbt))}   longest task ${spread(
+        pick((r) => r.longest),
+      )}   long tasks ${spread(
+        pick((r) => r.count),
+        '',
+      )}`,
+    );
+  }
+
+  // Scrolling at 4x CPU slowdown, home grid and a listing grid.
   const home = await openHome(browser);
   const homeScroll = await scrollSmoothness(home.page, { x: VIEWPORT.width / 2, y: 500 });
   // A listing that pages as it scrolls: "Mì và phở gói" (category 26) holds several pages.

@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// Every step below names a module of the app, or a library with one build: a `require` of a
+// library that has separate builds for `require` and `import` (axios, @reduxjs/toolkit,
+// react-redux) takes its other build and puts it into the bundle beside the one the app
+// imports. Such a library comes in through a small module of the app that imports it.
+
 /**
  * What the first screen's requests need, evaluated before the lines that send them (`early`),
- * in tasks of their own: the HTTP client and its library.
- *
- * Every step names a module of the app or a library without separate builds for `require` and
- * `import`: a `require` of such a library by its name (axios, @reduxjs/toolkit, react-redux)
- * would put its other build into the bundle beside the one the app imports. Those come in
- * through a small module of the app that imports them.
+ * each in a task of its own: the device module and the HTTP client with its library.
  */
 export const EARLY_STEPS: readonly (() => unknown)[] = [
   () => require('@/platform/device'),

@@ -205,7 +205,10 @@ const storefront = await startStorefront({ port: apiPort });
 let server;
 let browser;
 try {
-  await exportWeb({ apiPort, outDir: OUT, sourceMaps: true, apiOrigin: APP_API_ORIGIN });
+  // BENCH_REUSE=1: measure the build already in BENCH_OUT_DIR (an A/B of two builds, one
+  // measured after the other) instead of building the working tree again.
+  if (process.env.BENCH_REUSE !== '1')
+    await exportWeb({ apiPort, outDir: OUT, sourceMaps: true, apiOrigin: APP_API_ORIGIN });
   server = await serveWeb({
     dir: OUT,
     port: webPort,

@@ -4,7 +4,7 @@
 // Chromium several times at each latency of the sweep. Prints medians with their range.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { exportWeb, root, startStorefront } from './lib.mjs';
@@ -32,6 +32,8 @@ const MAIN_LATENCY = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const apiPort = Number(process.env.BENCH_STOREFRONT_PORT ?? 4620);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4621);
 const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+/** The build's folder; BENCH_OUT_DIR may be relative to the project or absolute. */
+const OUT_PATH = resolve(root, OUT);
 const API_ORIGIN = `http://localhost:${apiPort}`;
 const WEB_ORIGIN = `http://localhost:${webPort}`;
 // "web" (default): the app calls its API on the page's origin, which forwards it to the
@@ -314,12 +316,12 @@ try {
   // JavaScript: what the home tab loads, and the whole build by package.
   const sizeLine = (scripts) => {
     const names = scripts.map((r) => new URL(r.url).pathname.slice(1));
-    const size = sizesOf(`${root}${OUT}`, names);
+    const size = sizesOf(OUT_PATH, names);
     const sent = scripts.reduce((s, r) => s + r.bytes, 0);
     return `${names.length} files, ${kib(size.raw)} raw, ${kib(size.gzip)} gzip, ${kib(size.brotli)} brotli; ${kib(sent)} on the wire`;
   };
-  const { rows, files } = bundleByPackage(`${root}${OUT}`);
-  const all = sizesOf(`${root}${OUT}`, files);
+  const { rows, files } = bundleByPackage(OUT_PATH);
+  const all = sizesOf(OUT_PATH, files);
   console.log(`\nJavaScript`);
   console.log(
     `  home tab, to its first screen: ${sizeLine(homeScripts.filter((r) => r.firstScreen))}`,

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { subsetIconFonts } from './iconSubset.mjs';
+import { precompressBuild } from './serve-web.mjs';
 import { deferSharedChunk, writeBootSettings } from './webChunks.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
@@ -53,12 +54,14 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false, apiOrigin }) {
 
 /**
  * The steps every web export takes after `expo export`: the shared chunk tag, the boot settings
- * (from the settings the app was built with), then the icon subsets.
+ * (from the settings the app was built with), the icon subsets, then the files compressed for
+ * sending (last: each step before it rewrites files).
  */
 export async function finishWebExport(dir, env = process.env) {
   await deferSharedChunk(dir);
   await writeBootSettings(dir, env);
   for (const line of await subsetIconFonts(dir)) console.log(`Icon font ${line}`);
+  console.log(`Compressed ${await precompressBuild(dir)} files for sending`);
 }
 
 export function run(cmd, args, env = process.env, { cwd = root } = {}) {

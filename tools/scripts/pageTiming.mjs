@@ -464,7 +464,8 @@ export function sizesOf(dir, files) {
     const body = readFileSync(join(dir, f));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
-    brotli += brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }).length;
+    // The quality the build's files are sent with (precompressed at export, serve-web.mjs).
+    brotli += brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
   return { raw, gzip, brotli };
 }

@@ -1,12 +1,14 @@
 // Serves the exported web build like a real site: compressed replies (brotli or gzip, as the
 // browser accepts), long-lived caching for the hashed files of the build, and index.html for
-// every app address. Only files inside the build folder are ever sent.
+// every app address. Only files inside the build folder are ever sent. The build's files are
+// compressed once, at brotli's best quality, when the build is exported (`precompressBuild`), as
+// a real site's deploy step does; the server sends those and compresses anything else itself.
 //
 // With an API upstream (`api`), the REST paths are forwarded to it, so the app can talk to its
 // API on the page's own origin: no CORS preflight before each request, and no API reply queued
 // behind pictures on the storefront's connections. Its JSON and text replies are compressed on
 // the way when the upstream sent them plain, as a real site's front server would.
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { Agent, createServer, request as httpRequest } from 'node:http';
 import { request as httpsRequest, Agent as HttpsAgent } from 'node:https';
 import { extname, join, resolve, sep } from 'node:path';
@@ -53,6 +55,44 @@ const COMPRESSIBLE = new Set([
   '.otf',
   '.ico',
 ]);
+
+/**
+ * Compressed at export with brotli's best quality (some 8 % smaller than the quality the server
+ * can afford per request) into a `.br` file beside each: the types above but source maps, which
+ * only a debugger asks for.
+ */
+const PRECOMPRESSED = new Set([...COMPRESSIBLE].filter((ext) => ext !== '.map'));
+const BEST_BROTLI = 11;
+
+/** Writes `<file>.br` beside each compressible file of the build in `dir`; returns their count. */
+export async function precompressBuild(dir) {
+  const names = (await readdir(dir, { recursive: true })).filter((name) =>
+    PRECOMPRESSED.has(extname(name).toLowerCase()),
+  );
+  await Promise.all(
+    names.map(async (name) => {
+      const raw = await readFile(join(dir, name));
+      const packed = await brotli(raw, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: BEST_BROTLI,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      });
+      await writeFile(join(dir, `${name}.br`), packed);
+    }),
+  );
+  return names.length;
+}
+
+/** The `.br` beside `path` when it was written after the file itself, else null. */
+async function freshBrotli(path) {
+  try {
+    const [file, packed] = await Promise.all([stat(path), stat(`${path}.br`)]);
+    return packed.isFile() && packed.mtimeMs >= file.mtimeMs ? `${path}.br` : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Files whose name carries their content hash never change: a year, immutable. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -259,15 +299,19 @@ export function createHandler(dir, { api } = {}) {
     const key = `${encoding ?? 'identity'}:${path}`;
     let pending = compressed.get(key);
     if (!pending) {
-      pending = readFile(path).then((raw) => {
-        if (encoding === 'br') {
-          return brotli(raw, {
-            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
-          });
-        }
-        if (encoding === 'gzip') return gz(raw, { level: 9 });
-        return raw;
-      });
+      pending = (encoding === 'br' ? freshBrotli(path) : Promise.resolve(null)).then(
+        async (packed) => {
+          if (packed) return readFile(packed);
+          const raw = await readFile(path);
+          if (encoding === 'br') {
+            return brotli(raw, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+            });
+          }
+          if (encoding === 'gzip') return gz(raw, { level: 9 });
+          return raw;
+        },
+      );
       pending.catch(() => compressed.delete(key));
       compressed.set(key, pending);
     }

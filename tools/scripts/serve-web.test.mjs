@@ -1,12 +1,31 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { createHandler, isApiTarget, pickEncoding, serveWeb } from './serve-web.mjs';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
+import {
+  createHandler,
+  isApiTarget,
+  pickEncoding,
+  precompressBuild,
+  serveWeb,
+} from './serve-web.mjs';
 
 const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
 const dist = join(base, 'dist');
@@ -27,9 +46,9 @@ before(async () => {
 after(() => server.close());
 
 /** A request with the path sent exactly as written (fetch would normalise it first). */
-function get(path, headers = {}, method = 'GET') {
+function getFrom(serverPort, path, headers = {}, method = 'GET') {
   return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port: serverPort, path, method, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () =>
@@ -40,6 +59,8 @@ function get(path, headers = {}, method = 'GET') {
     req.end();
   });
 }
+
+const get = (path, headers, method) => getFrom(port, path, headers, method);
 
 const JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
@@ -95,6 +116,52 @@ describe('serve-web', () => {
     const head = await get(JS, {}, 'HEAD');
     assert.equal(head.status, 200);
     assert.equal(head.body.length, 0);
+  });
+});
+
+describe('precompressed build files', () => {
+  const built = join(base, 'built');
+  const js = join(built, '_expo/static/js/web');
+  const code = `console.log(${JSON.stringify('quenza '.repeat(3000))});`;
+  let site;
+  let sitePort;
+  before(async () => {
+    mkdirSync(join(built, 'assets'), { recursive: true });
+    mkdirSync(js, { recursive: true });
+    writeFileSync(
+      join(built, 'index.html'),
+      '<!doctype html><html lang="vi"><body>app</body></html>',
+    );
+    for (const name of ['fresh.js', 'stale.js', 'fresh.js.map'])
+      writeFileSync(join(js, name), code);
+    writeFileSync(join(built, 'assets/icon.png'), Buffer.from([137, 80, 78, 71]));
+    site = await serveWeb({ dir: built, port: 0 });
+    sitePort = site.address().port;
+  });
+  after(() => site.close());
+
+  const getBr = (path) => getFrom(sitePort, path, { 'Accept-Encoding': 'br' });
+
+  it('writes a .br beside the page and scripts, not beside maps or pictures', async () => {
+    assert.equal(await precompressBuild(built), 3);
+    assert.equal(brotliDecompressSync(readFileSync(join(js, 'fresh.js.br'))).toString(), code);
+    assert.ok(existsSync(join(built, 'index.html.br')));
+    assert.ok(!existsSync(join(js, 'fresh.js.map.br')));
+    assert.ok(!existsSync(join(built, 'assets/icon.png.br')));
+  });
+
+  it('sends the .br written after its file, and compresses a file whose .br is older', async () => {
+    // Quality 1 makes bytes the server's own compression would not: only the file sends them.
+    const quick = (text) =>
+      brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 1 } });
+    writeFileSync(join(js, 'fresh.js.br'), quick(code));
+    writeFileSync(join(js, 'stale.js.br'), quick('an older build'));
+    const past = new Date(Date.now() - 60_000);
+    utimesSync(join(js, 'stale.js.br'), past, past);
+    assert.deepEqual((await getBr('/_expo/static/js/web/fresh.js')).body, quick(code));
+    const stale = await getBr('/_expo/static/js/web/stale.js');
+    assert.equal(stale.headers['content-encoding'], 'br');
+    assert.equal(brotliDecompressSync(stale.body).toString(), code);
   });
 });
 

@@ -67,7 +67,7 @@ test('the page draws its boot splash before the scripts run, and the app removes
   await expect(bootSplash).toBeVisible();
   await expect(bootSplash).toHaveText('Quenza');
   // The carousel's first picture is drawn by the page itself, where the app will draw it.
-  const bootPicture = bootSplash.locator('img.boot-banner');
+  const bootPicture = page.locator('img.boot-banner');
   await expect(bootPicture).toHaveAttribute('alt', 'Tuần lễ rau sạch Đà Lạt');
   await expect
     .poll(() => bootPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -91,6 +91,8 @@ test('the page draws its boot splash before the scripts run, and the app removes
       side,
     ).toBeLessThanOrEqual(1);
   }
+  // The page's copy lay over the app until the app's own was shown, and goes with the splash.
+  await expect(bootPicture).toHaveCount(0, { timeout: 10000 });
   await expect(bootSplash).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByText('Không tìm thấy kết nối mạng!')).toHaveCount(0);
 });

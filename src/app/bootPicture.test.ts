@@ -30,18 +30,23 @@ interface Drawn {
 }
 
 /** Runs the boot script in a page at `path` whose boot tag holds `bases`. */
-async function boot(path: string, bases: string, reply: () => Promise<unknown>) {
+async function boot(
+  path: string,
+  bases: string,
+  reply: () => Promise<unknown>,
+  splashShown = true,
+) {
   const asked: string[] = [];
   const drawn: Drawn[] = [];
   const linked: string[] = [];
-  const splash = { appendChild: (el: Drawn) => drawn.push(el) };
   const document = {
     readyState: 'interactive',
     head: {
       appendChild: (el: { rel: string; href: string }) => linked.push(`${el.rel} ${el.href}`),
     },
+    body: { appendChild: (el: Drawn) => drawn.push(el) },
     querySelector: () => ({ getAttribute: () => bases }),
-    getElementById: (id: string) => (id === 'boot-splash' ? splash : null),
+    getElementById: (id: string) => (id === 'boot-splash' && splashShown ? {} : null),
     createElement: () => {
       const el: Drawn & { setAttribute: (n: string, v: string) => void } = {
         className: '',
@@ -89,7 +94,7 @@ it('asks for the carousel by the app’s own request and draws its first picture
         className: 'boot-banner',
         alt: 'Tuần lễ rau sạch',
         src: firstBannerPicture(BANNERS),
-        attributes: { fetchpriority: 'high' },
+        attributes: { 'aria-hidden': 'true', fetchpriority: 'high' },
       }),
     ]);
   } finally {
@@ -113,13 +118,14 @@ it.each<[string, string, string, () => Promise<unknown>, string[]]>([
   expect(linked).toEqual(links);
 });
 
-it.each<[string, () => Promise<unknown>]>([
-  ['a failed request', () => Promise.resolve({ ok: false, json: async () => ({}) })],
-  ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ['a reply without slides', ok({ result: [] })],
-  ['a slide without a picture', ok({ result: [{ id: 1, title: 'x' }] })],
-])('after %s, draws nothing and leaves the app to ask', async (_case, reply) => {
-  const { drawn } = await boot('/', bases, reply);
+it.each<[string, () => Promise<unknown>, boolean]>([
+  ['a failed request', () => Promise.resolve({ ok: false, json: async () => ({}) }), true],
+  ['no network', () => Promise.reject(new TypeError('Failed to fetch')), true],
+  ['a reply without slides', ok({ result: [] }), true],
+  ['a slide without a picture', ok({ result: [{ id: 1, title: 'x' }] }), true],
+  ['a reply that came once the app had hidden the splash', ok({ result: BANNERS }), false],
+])('after %s, draws nothing and leaves the app to ask', async (_case, reply, splashShown) => {
+  const { drawn } = await boot('/', bases, reply, splashShown);
   expect(drawn).toEqual([]);
 });
 

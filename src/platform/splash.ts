@@ -12,4 +12,5 @@ export const splash = {
   // A phone's splash is a picture: the app makes every request itself.
   bootReply: (_name: BootReplyName): Promise<unknown> | null => null,
   endBoot: () => {},
+  pictureShown: (_uri: string) => {},
 } satisfies SplashAdapter;

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Banner } from '@/types/catalog';
 import { cdnImage } from '@/core/images';
+import { splash } from '@/platform/splash';
 import ImageLoader from '../ImageLoader';
 
 // What the phone carousel (index.tsx) and the browser's (index.web.tsx) share: props and slides.
@@ -51,13 +52,17 @@ export const Slide = memo(function Slide({
 }: SlideProps) {
   const name = label || item.title || 'Quenza';
   const press = useCallback(() => onPress?.(item), [item, onPress]);
+  const uri = cdnImage(item.image_url, { height: imageHeight });
+  // The browser's page may have drawn this picture before the app (the boot picture).
+  const shown = useCallback(() => splash.pictureShown(uri), [uri]);
   const picture = (
     <ImageLoader
-      source={{ uri: cdnImage(item.image_url, { height: imageHeight }) }}
+      source={{ uri }}
       resizeMode="cover"
       style={{ width, height }}
       accessibilityLabel={name}
       eager={eager}
+      onLoad={eager ? shown : undefined}
     />
   );
   if (!onPress) return picture;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { restoreTokenBeforeRequests } from '@/store/account/token';
-import { firstBannerPicture, sendHomeFirstScreen } from '@/store/home/firstScreen';
+import { sendHomeFirstScreen } from '@/store/home/firstScreen';
 import { warmUp } from '@/core/http';
 import { IMAGE_RESIZER_BASE } from '@/core/config';
 import { connections } from '@/platform/preconnect';
@@ -17,14 +17,10 @@ restoreTokenBeforeRequests();
 if (Platform.OS === 'web') {
   // The first screen's pictures come from the image server, another host than the page's.
   connections.preconnect(IMAGE_RESIZER_BASE);
-  // Its largest picture, the carousel's first slide, is asked for as soon as the slides are
-  // known, while the screen is still being drawn, rather than once the slide is on the page.
+  // Its pictures (the carousel's first slide, the largest; the first flash-sale cards') are
+  // asked for as soon as their replies are in, while the screen is still being drawn, rather
+  // than once their cards are on the page.
   warmUp(() => {
-    sendHomeFirstScreen()
-      .then((banners) => {
-        const picture = firstBannerPicture(banners);
-        if (picture) connections.preloadImage(picture);
-      })
-      .catch(() => {});
+    sendHomeFirstScreen((pictures) => pictures.forEach(connections.preloadImage));
   });
 }

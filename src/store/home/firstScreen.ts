@@ -1,5 +1,5 @@
 import { cdnImage } from '@/core/images';
-import type { Banner } from '@/types/catalog';
+import type { Banner, FlashSale, FlashSaleItem } from '@/types/catalog';
 import * as services from './services';
 
 /** The height the resizer delivers the home carousel's pictures at. */
@@ -16,29 +16,61 @@ export function firstBannerPicture(banners: readonly Banner[]): string | null {
     : null;
 }
 
+/** The flash-sale cards a phone's width shows at first (150 wide, 8 apart). */
+export const FIRST_SCREEN_FLASH_CARDS = 3;
+
+/** A flash-sale card's picture, at the address its card asks for it by. */
+export function flashCardPicture(item: Pick<FlashSaleItem, 'image_url'> | undefined): string {
+  return cdnImage(item?.image_url);
+}
+
+/** The pictures of the flash-sale cards the first screen shows, for a sale reply of any shape. */
+export function firstFlashCardPictures(sale: FlashSale | null | undefined): string[] {
+  const items = Array.isArray(sale?.items) ? sale.items : [];
+  return items
+    .slice(0, FIRST_SCREEN_FLASH_CARDS)
+    .filter((item) => typeof item?.image_url === 'string' && item.image_url !== '')
+    .map(flashCardPicture);
+}
+
 /**
  * The GETs of what the home tab's first screen shows above its first product cards, in the order
  * it shows them: the carousel, the icon tiles, the trending block (switch and first page) and
  * the flash sale (the sale and its open sales). Start-up sends them ahead; the loads that ask for
  * them later (the start-up batch, the sections at mount) take their replies.
  */
+const sendBanners = () => services.fetchBannerHome();
+const sendFlashSale = () => keepLanded('flashSale', services.fetchFlashHomeV2());
 export const homeFirstScreenRequests: (() => Promise<unknown>)[] = [
-  () => services.fetchBannerHome(),
+  sendBanners,
   () => services.fetchUnderBaner(),
   () => services.fetchShowTrending(),
   () => services.fetchTrendingSearch(0),
-  () => keepLanded('flashSale', services.fetchFlashHomeV2()),
+  sendFlashSale,
   () => keepLanded('openFlashSales', services.fetchFlashSaleSummaryV2('active')),
 ];
 
 /**
- * Sends the first screen's GETs; resolves with the carousel's slides (none when that request
- * failed), so that the largest picture can be asked for before the screen is drawn.
+ * Sends the first screen's GETs. `picturesKnown` gets the addresses of the first screen's
+ * pictures as their replies land (the carousel's first slide, the largest of them; then the
+ * first flash-sale cards'), so that they can be asked for before the screen is drawn. A failed
+ * or empty reply gives none.
  */
-export function sendHomeFirstScreen(): Promise<Banner[]> {
-  const [banners, ...rest] = homeFirstScreenRequests.map((send) => send());
-  for (const reply of rest) reply.catch(() => {});
-  return (banners as Promise<Banner[]>).catch(() => []);
+export function sendHomeFirstScreen(picturesKnown: (addresses: string[]) => void): void {
+  const replies = homeFirstScreenRequests.map((send) => send());
+  for (const reply of replies) reply.catch(() => {});
+  const banners = replies[homeFirstScreenRequests.indexOf(sendBanners)];
+  const sale = replies[homeFirstScreenRequests.indexOf(sendFlashSale)];
+  const tell = (addresses: string[]) => {
+    if (addresses.length) picturesKnown(addresses);
+  };
+  (banners as Promise<Banner[]>)
+    .then((slides) => {
+      const picture = firstBannerPicture(slides);
+      tell(picture ? [picture] : []);
+    })
+    .catch(() => {});
+  (sale as Promise<FlashSale>).then((body) => tell(firstFlashCardPictures(body))).catch(() => {});
 }
 
 /** The first-screen replies that a section holds in its own state rather than in the store. */

@@ -5,7 +5,7 @@ import HorizontalStrip from '@/components/HorizontalStrip';
 import SectionPlaceholder from '@/components/SectionPlaceholder';
 import TimeCountDownFlashSale from '@/components/TimeCountDownFlashSale';
 import { useFetchData } from '@/hooks/useFetchData';
-import { takeLanded } from '@/store/home/firstScreen';
+import { FIRST_SCREEN_FLASH_CARDS, takeLanded } from '@/store/home/firstScreen';
 import { fetchFlashHomeV2, fetchFlashSaleSummaryV2 } from '@/store/home/services';
 import type { FlashSale, FlashSaleItem } from '@/types/catalog';
 import ItemFlashSaleHome from './ItemFlashSaleHome';
@@ -32,10 +32,8 @@ export const flashItemKey = (item: FlashSaleItem) =>
 
 /** The block's height with one strip of cards: count-down header 52, card 233, bottom space 10. */
 const PLACEHOLDER_HEIGHT = 295;
-/** The cards a phone's width shows at first (150 wide, 8 apart). */
-const FIRST_SCREEN_CARDS = 3;
 const renderItem = ({ item, index }: { item: FlashSaleItem; index: number }) => (
-  <ItemFlashSaleHome item={item} eager={index < FIRST_SCREEN_CARDS} />
+  <ItemFlashSaleHome item={item} eager={index < FIRST_SCREEN_FLASH_CARDS} />
 );
 
 /** The home's current flash sale: count-down header over a strip of its products. */

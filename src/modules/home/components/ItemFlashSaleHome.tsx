@@ -4,7 +4,7 @@ import { navigate, prepareScreen } from '@/core/services/NavigationService';
 import ImageLoader from '@/components/ImageLoader';
 import type { FlashSaleItem } from '@/types/catalog';
 import { formatPrice } from '@/utils/format';
-import { cdnImage } from '@/core/images';
+import { flashCardPicture } from '@/store/home/firstScreen';
 import { toNumber } from '@/utils/number';
 import { flashSaleCardInfo } from '../utils';
 import { colors, fontSize, spacing } from '@/theme';
@@ -55,7 +55,7 @@ function ItemFlashSaleHome({ item, eager = false }: ItemFlashSaleHomeProps) {
     >
       <ImageLoader
         accessibilityLabel={item?.title || 'Quenza'}
-        source={{ uri: cdnImage(item?.image_url) }}
+        source={{ uri: flashCardPicture(item) }}
         resizeMode="contain"
         style={styles.picture}
         eager={eager}

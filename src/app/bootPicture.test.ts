@@ -27,6 +27,8 @@ interface Drawn {
   alt: string;
   src: string;
   attributes: Record<string, string>;
+  onerror?: () => void;
+  remove: () => void;
 }
 
 /** Runs the boot script in a page at `path` whose boot tag holds `bases`. */
@@ -53,6 +55,7 @@ async function boot(
         alt: '',
         src: '',
         attributes: {},
+        remove: () => drawn.splice(drawn.indexOf(el), 1),
         setAttribute: (name, value) => {
           el.attributes[name] = value;
         },
@@ -97,6 +100,9 @@ it('asks for the carousel by the app’s own request and draws its first picture
         attributes: { 'aria-hidden': 'true', fetchpriority: 'high' },
       }),
     ]);
+    // It lies over the app: one that fails to load goes, rather than show a broken box there.
+    drawn[0].onerror?.();
+    expect(drawn).toEqual([]);
   } finally {
     mock.restore();
   }

@@ -33,14 +33,15 @@ export function firstFlashCardPictures(sale: FlashSale | null | undefined): stri
     .map(flashCardPicture);
 }
 
+const sendBanners = () => services.fetchBannerHome();
+const sendFlashSale = () => keepLanded('flashSale', services.fetchFlashHomeV2());
+
 /**
  * The GETs of what the home tab's first screen shows above its first product cards, in the order
  * it shows them: the carousel, the icon tiles, the trending block (switch and first page) and
  * the flash sale (the sale and its open sales). Start-up sends them ahead; the loads that ask for
  * them later (the start-up batch, the sections at mount) take their replies.
  */
-const sendBanners = () => services.fetchBannerHome();
-const sendFlashSale = () => keepLanded('flashSale', services.fetchFlashHomeV2());
 export const homeFirstScreenRequests: (() => Promise<unknown>)[] = [
   sendBanners,
   () => services.fetchUnderBaner(),
